@@ -1,0 +1,19 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { AppSession, startAppSession } from './harness';
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('the built app loads and shows its first screen', async () => {
+  await session.open();
+  await session.page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  assert.ok(await session.page.getByTestId('app-root').isVisible());
+});

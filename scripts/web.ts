@@ -1,0 +1,24 @@
+import { execSync } from 'node:child_process';
+import path from 'node:path';
+import { startStandInServer } from '../server/standInServer';
+import { startStaticServer } from './staticServer';
+
+const webPort = Number(process.env.WEB_PORT ?? 8080);
+const standInPort = Number(process.env.STAND_IN_PORT ?? 4000);
+
+async function main() {
+  execSync('npx vite build --config web/vite.config.mts', { stdio: 'inherit' });
+  const standIn = await startStandInServer({ port: standInPort });
+  const web = await startStaticServer({
+    root: path.join(import.meta.dirname, '..', 'web', 'dist'),
+    port: webPort,
+    settings: {
+      localApiUrl: standIn.apiUrl,
+      localChatServiceUrl: standIn.url,
+    },
+  });
+  console.log(`Stand-in server on ${standIn.url}`);
+  console.log(`App on ${web.url}`);
+}
+
+main();

@@ -1,0 +1,155 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server as SocketServer } from 'socket.io';
+import { createData, StandInData } from './data';
+import { Router, StandInRequest, StandInResponse } from './router';
+import { registerRoutes } from './routes';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: http.IncomingHttpHeaders;
+  body: unknown;
+}
+
+export interface StandInServer {
+  /** The server's own address, "http://127.0.0.1:PORT". */
+  url: string;
+  /** The REST base address, the server's address with "/api". */
+  apiUrl: string;
+  port: number;
+  requests: RecordedRequest[];
+  data: StandInData;
+  io: SocketServer;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/api';
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Timezone',
+};
+
+function readBody(request: http.IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', chunk => chunks.push(chunk));
+    request.on('error', reject);
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) {
+        resolve(undefined);
+        return;
+      }
+      const type = request.headers['content-type'] ?? '';
+      if (type.includes('application/json')) {
+        try {
+          resolve(JSON.parse(text));
+        } catch {
+          resolve(text);
+        }
+        return;
+      }
+      resolve(text);
+    });
+  });
+}
+
+function isResponse(value: unknown): value is StandInResponse {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'status' in value &&
+    typeof (value as StandInResponse).status === 'number'
+  );
+}
+
+function send(response: http.ServerResponse, status: number, body: unknown) {
+  response.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json',
+  });
+  response.end(body === undefined ? '' : JSON.stringify(body));
+}
+
+/** Starts the local stand-in for the REST server and the chat service on loopback. */
+export async function startStandInServer(
+  options: { port?: number; host?: string } = {},
+): Promise<StandInServer> {
+  const host = options.host ?? '127.0.0.1';
+  const router = new Router();
+  registerRoutes(router);
+  const data = createData();
+  const requests: RecordedRequest[] = [];
+
+  const httpServer = http.createServer(async (request, response) => {
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS);
+      response.end();
+      return;
+    }
+    const address = new URL(request.url ?? '/', `http://${host}`);
+    if (!address.pathname.startsWith(`${API_PREFIX}/`)) {
+      send(response, 404, { message: 'Not found' });
+      return;
+    }
+    const path = address.pathname.slice(API_PREFIX.length);
+    const method = request.method ?? 'GET';
+    const query = Object.fromEntries(address.searchParams);
+    const body = await readBody(request);
+    requests.push({ method, path, query, headers: request.headers, body });
+
+    const matched = router.match(method, path);
+    if (!matched) {
+      send(response, 404, { message: `No stand-in for ${method} ${path}` });
+      return;
+    }
+    const standInRequest: StandInRequest = {
+      method,
+      path,
+      params: matched.params,
+      query,
+      headers: request.headers,
+      body,
+    };
+    try {
+      const result = await matched.handler(standInRequest, data);
+      if (isResponse(result)) {
+        send(response, result.status ?? 200, result.body);
+      } else {
+        send(response, 200, result);
+      }
+    } catch (error) {
+      send(response, 500, { message: String(error) });
+    }
+  });
+
+  const io = new SocketServer(httpServer, {
+    cors: { origin: '*' },
+    transports: ['websocket'],
+  });
+
+  await new Promise<void>(resolve =>
+    httpServer.listen(options.port ?? 0, host, resolve),
+  );
+  const port = (httpServer.address() as AddressInfo).port;
+  const url = `http://${host}:${port}`;
+
+  return {
+    url,
+    apiUrl: `${url}${API_PREFIX}`,
+    port,
+    requests,
+    data,
+    io,
+    close: () =>
+      new Promise<void>(resolve => {
+        io.close();
+        httpServer.close(() => resolve());
+        httpServer.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createMigrate } from 'redux-persist';
+import {
+  createRestoredStore,
+  readStoredRecord,
+  writeStoredRecord,
+} from '../../test/persistedStore';
+import { appOperations } from '../../state/app';
+import { initialState as appInitialState } from '../../state/app/reducer';
+import { getSubPaths, migrations, PERSIST_VERSION } from './persistence';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('restoring', () => {
+  it('keeps every initial state when nothing is stored', async () => {
+    const { store } = await createRestoredStore();
+    expect(store.getState().app).toEqual(appInitialState);
+  });
+
+  it('restores a stored version 4 record as stored', async () => {
+    const app = { ...appInitialState, language: 'de', doubleColumnLists: true };
+    await writeStoredRecord({ app }, 4);
+    const { store } = await createRestoredStore();
+    expect(store.getState().app).toEqual(app);
+  });
+
+  it('keeps the initial value of a field the stored slice lacks', async () => {
+    const stored: Partial<typeof appInitialState> = {
+      ...appInitialState,
+      language: 'he',
+      isLocationPermissionGranted: true,
+    };
+    delete stored.doubleColumnLists;
+    await writeStoredRecord({ app: stored }, 4);
+    const { store } = await createRestoredStore();
+    expect(store.getState().app).toEqual({
+      ...stored,
+      doubleColumnLists: appInitialState.doubleColumnLists,
+    });
+  });
+
+  it('leaves a slice stored as null at its initial value', async () => {
+    await writeStoredRecord({ app: null }, 4);
+    const { store } = await createRestoredStore();
+    expect(store.getState().app).toEqual(appInitialState);
+  });
+});
+
+describe('writing', () => {
+  it('writes the whitelisted slices with the version after a change', async () => {
+    const { store, persistor } = await createRestoredStore();
+    store.dispatch(appOperations.setLanguage('en'));
+    await persistor.flush();
+    const stored = await readStoredRecord();
+    expect(stored?.app).toMatchObject({ language: 'en' });
+    expect(stored?._persist).toMatchObject({ version: PERSIST_VERSION });
+    expect(stored).not.toHaveProperty('AppData');
+  });
+
+  it('does not write when only an unpersisted slice changes', async () => {
+    const { store, persistor } = await createRestoredStore();
+    await persistor.flush();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    store.dispatch({
+      type: 'LOAD_ADD_MEMBERS_CONTACTS',
+      isLoadingAddMembersContacts: true,
+    });
+    await persistor.flush();
+    expect(store.getState().AppData.isLoadingAddMembersContacts).toBe(true);
+    expect(setItem).not.toHaveBeenCalled();
+    setItem.mockRestore();
+  });
+});
+
+describe('migrations', () => {
+  const migrate = createMigrate(migrations, { debug: false });
+  const guides = {
+    showAgain: {
+      HOME_TOKEN_INFO_BANNER: false,
+      MARKETPLACE_LOCATION_PERMISSION: false,
+    },
+    other: 1,
+  };
+  const withVersion = (version?: number) => ({
+    guides,
+    app: { language: 'he' },
+    ...(version === undefined
+      ? {}
+      : { _persist: { version, rehydrated: true } }),
+  });
+
+  it('version 3 keeps only the stored guide entries, with the location prompt on again', async () => {
+    const result: any = await migrate(withVersion(3) as any, 4);
+    expect(result.guides).toEqual({
+      showAgain: {
+        HOME_TOKEN_INFO_BANNER: false,
+        MARKETPLACE_LOCATION_PERMISSION: true,
+      },
+    });
+    expect(result.app).toEqual({ language: 'he' });
+  });
+
+  it.each([2, 1, undefined])(
+    'version %s drops the guides and keeps the other slices',
+    async version => {
+      const result: any = await migrate(withVersion(version) as any, 4);
+      expect(result.guides).toBeNull();
+      expect(result.app).toEqual({ language: 'he' });
+    },
+  );
+
+  it('version 4 is used unchanged', async () => {
+    const record = withVersion(4);
+    expect(await migrate(record as any, 4)).toBe(record);
+  });
+
+  it('migration 4 leaves absent guides absent', () => {
+    expect(migrations[4]({ app: {} } as any)).toEqual({ app: {} });
+  });
+});
+
+describe('getSubPaths', () => {
+  it('returns the fields of the given slice only', () => {
+    expect(
+      getSubPaths(
+        ['app.language', 'application.x', 'lots.items', 'app.contacts'],
+        'app',
+      ),
+    ).toEqual(['language', 'contacts']);
+  });
+});

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createMigrate,
+  createTransform,
+  MigrationManifest,
+  PersistConfig,
+  PersistedState,
+  Storage,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import type { RootState } from './rootReducer';
+
+export const PERSIST_KEY = 'root';
+export const PERSIST_VERSION = 4;
+
+export const PERSISTED_SLICES = [
+  'app',
+  'shipping',
+  'userLocations',
+  'userInfo',
+  'groups',
+  'wallets',
+  'guides',
+  'communityInfo',
+  'home',
+  'createLot',
+];
+
+/** Dotted paths ("slice.field") left out of the stored copy of their slice. */
+export const EXCLUDED_SUB_PATHS: string[] = [];
+
+/** The guide kind whose prompt must be shown again after the version 4 update. */
+export const MARKETPLACE_LOCATION_PERMISSION =
+  'MARKETPLACE_LOCATION_PERMISSION';
+
+/** The field names that `paths` exclude from the slice under `rootKey`. */
+export function getSubPaths(paths: string[], rootKey: string): string[] {
+  const prefix = `${rootKey}.`;
+  return paths
+    .filter(path => path.startsWith(prefix))
+    .map(path => path.slice(prefix.length));
+}
+
+type StoredRecord = PersistedState & Record<string, any>;
+
+export const migrations: MigrationManifest = {
+  3: state => ({ ...(state as StoredRecord), guides: null } as PersistedState),
+  4: state => {
+    const record = state as StoredRecord;
+    if (!record.guides) {
+      return record;
+    }
+    return {
+      ...record,
+      guides: {
+        showAgain: {
+          ...record.guides.showAgain,
+          [MARKETPLACE_LOCATION_PERMISSION]: true,
+        },
+      },
+    };
+  },
+};
+
+const subPathExclusion = createTransform<
+  Record<string, unknown>,
+  Record<string, unknown>
+>(
+  (slice, key) => {
+    const excluded = getSubPaths(EXCLUDED_SUB_PATHS, String(key));
+    if (!excluded.length || !slice || typeof slice !== 'object') {
+      return slice;
+    }
+    const written = { ...slice };
+    excluded.forEach(field => delete written[field]);
+    return written;
+  },
+  slice => slice,
+);
+
+export function createPersistConfig(
+  storage: Storage = AsyncStorage,
+): PersistConfig<RootState> {
+  return {
+    key: PERSIST_KEY,
+    version: PERSIST_VERSION,
+    storage,
+    whitelist: PERSISTED_SLICES as Array<keyof RootState>,
+    stateReconciler: autoMergeLevel2,
+    transforms: [subPathExclusion],
+    migrate: createMigrate(migrations, { debug: false }),
+    // The default time-out falls back to the initial state on slow storage
+    // and then overwrites the stored record with it.
+    timeout: 0,
+  };
+}

@@ -1,0 +1,46 @@
+/** Crash reporting: phones use the vendor SDK behind this port. */
+export interface CrashReportingOptions {
+  dsn: string;
+  environment: string;
+  attachStacktrace: boolean;
+  debug: boolean;
+}
+
+export interface CrashReporter {
+  init(options: CrashReportingOptions): void;
+  setRelease(release: string): void;
+  captureException(error: unknown, context?: Record<string, unknown>): void;
+}
+
+export interface RecordedCrash {
+  error: unknown;
+  context?: Record<string, unknown>;
+}
+
+/** Keeps what it is told, so tests and the browser build can look at it. */
+export class RecordingCrashReporter implements CrashReporter {
+  options: CrashReportingOptions | null = null;
+  release: string | null = null;
+  captured: RecordedCrash[] = [];
+
+  init(options: CrashReportingOptions) {
+    this.options = options;
+  }
+
+  setRelease(release: string) {
+    this.release = release;
+  }
+
+  captureException(error: unknown, context?: Record<string, unknown>) {
+    this.captured.push({ error, context });
+  }
+}
+
+let reporter: CrashReporter = new RecordingCrashReporter();
+
+export const crashReporting = {
+  get: (): CrashReporter => reporter,
+  set: (next: CrashReporter) => {
+    reporter = next;
+  },
+};

@@ -1,0 +1,7 @@
+import reducer from './reducer';
+
+export { appOperations } from './operations';
+export { appTypes, RESET_GROUP_STATE } from './types';
+export { appSelectors } from './selectors';
+export type { AppState, Contact, GeolocationCoordinates } from './types';
+export default reducer;

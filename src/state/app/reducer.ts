@@ -1,0 +1,51 @@
+import { createReducer, mergeDeep } from '../../core/slice';
+import { AppState, appTypes } from './types';
+
+export const initialState: AppState = {
+  language: null,
+  doubleColumnLists: false,
+  isOnline: true,
+  isNotificationsAuthorized: false,
+  isLocationPermissionGranted: false,
+  isContactsPermissionGranted: false,
+  lastAccessDateInCurrentSession: null,
+  geolocationCoordinates: { longitude: null, latitude: null },
+  contacts: [],
+};
+
+export default createReducer<AppState>(
+  {
+    [appTypes.SET_LANGUAGE]: mergeDeep(({ payload }) => ({
+      language: payload,
+    })),
+    [appTypes.SET_CONNECTION]: mergeDeep(({ payload }) => ({
+      isOnline: payload,
+    })),
+    [appTypes.SET_NOTIFICATIONS_PERMISSION]: mergeDeep(({ payload }) => ({
+      isNotificationsAuthorized: payload,
+    })),
+    [appTypes.SET_LOCATION_PERMISSION]: mergeDeep(({ payload }) => ({
+      isLocationPermissionGranted: payload,
+    })),
+    [appTypes.SET_FEED_COLUMN_STYLE]: mergeDeep(({ payload }) => ({
+      doubleColumnLists: payload === 2,
+    })),
+    // The stamp is the time of reducing, whatever the payload says.
+    [appTypes.SET_LAST_ACCESS_DATE_IN_CURRENT_SESSION]: mergeDeep(() => ({
+      lastAccessDateInCurrentSession: Date.now(),
+    })),
+    [appTypes.SET_GEOLOCATION_COORDINATES]: mergeDeep(({ payload }) => ({
+      geolocationCoordinates: {
+        longitude: payload.longitude,
+        latitude: payload.latitude,
+      },
+    })),
+    [appTypes.SET_CONTACTS_PERMISSION]: mergeDeep(({ payload }) => ({
+      isContactsPermissionGranted: payload.isContactsPermissionGranted,
+    })),
+    [appTypes.SET_CONTACTS]: mergeDeep(({ payload }) => ({
+      contacts: payload.contacts,
+    })),
+  },
+  initialState,
+);

@@ -1,0 +1,2 @@
+// react-native-web ships no types; the app is typed against react-native.
+declare module 'react-native-web';
