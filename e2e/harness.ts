@@ -5,7 +5,8 @@ import { Browser, chromium, Page } from 'playwright-core';
 import { StandInServer, startStandInServer } from '../server/standInServer';
 import { startStaticServer, StaticServer } from '../scripts/staticServer';
 
-const DIST = path.join(import.meta.dirname, '..', 'web', 'dist');
+const DIST =
+  process.env.WEB_DIST ?? path.join(import.meta.dirname, '..', 'web', 'dist');
 export const OUTPUT = path.join(import.meta.dirname, 'output');
 
 /** The Chromium on PATH, or the one the CHROMIUM_PATH setting names. */

@@ -1,11 +1,6 @@
-/** The seeded community the stand-in server starts with. */
+import { users } from './fixtures/users';
+
+/** The seeded community the stand-in server starts with: one module per family. */
 export const fixture = {
-  users: [
-    {
-      id: 1,
-      name: 'Dana Levi',
-      nickname: 'dana',
-      phone_number: '+972501234567',
-    },
-  ],
+  users,
 };

@@ -44,7 +44,8 @@ export default defineConfig({
     },
   },
   build: {
-    outDir: path.join(root, 'dist'),
+    // WEB_DIST lets parallel builds keep apart.
+    outDir: process.env.WEB_DIST ?? path.join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
   },
