@@ -1,0 +1,550 @@
+import {
+  Action,
+  Change,
+  createReducer,
+  deepMerge,
+  Handler,
+  mergeDeep,
+  mergeIn,
+} from '../../core/slice';
+import { RESET_GROUP_STATE } from '../app/types';
+import {
+  DiscountFavoriteItemPayload,
+  FeedLotFilters,
+  FeedWishFilters,
+  Item,
+  ItemsMoreSuccessPayload,
+  ItemsPagePayload,
+  ItemsSuccessPayload,
+  ListLoadPayload,
+  LotId,
+  LotsState,
+  lotsTypes,
+  PagedIdList,
+  PagedItemList,
+  RemoveItemPayload,
+  RemoveWishPayload,
+  SaveLocationAction,
+  sortingTypes,
+  ToggleItemFavoritesPayload,
+  ToggleTopItemPayload,
+  UserItemsPagePayload,
+  UserLotListName,
+  UserLotLists,
+  UserLotsLoadPayload,
+  UserLotsPayload,
+  UserLotsSuccessPayload,
+  Wish,
+  WishesMoreSuccessPayload,
+  WishesSuccessPayload,
+} from './types';
+
+export const initialFeedLotFilters: FeedLotFilters = {
+  withShipping: true,
+  selectedCities: [],
+  selectedCampuses: [],
+  selectedSizes: [],
+  selectedBrands: [],
+  selectedConditions: [],
+  selectedCategoryIds: [],
+  distance: null,
+  isSearchByFollowings: false,
+  isSearchByFavorites: false,
+  isSearchByDiscount: false,
+  isSearchByPrimaryLocation: false,
+  isOnlyFeaturedItems: false,
+  isOnlyVerifiedSellers: false,
+  searchTerm: null,
+  coordinates: null,
+  sortBy: sortingTypes.by_newest,
+  priceRange: [0, 200],
+  groupIds: [],
+  schoolExtension: null,
+};
+
+export const initialFeedWishFilters: FeedWishFilters = {
+  searchTerm: null,
+  groupIds: [],
+};
+
+export const initialPagedIdList: PagedIdList = {
+  ids: [],
+  totalAmount: 0,
+  isLoading: false,
+  isLoadingMore: false,
+  isExistMore: true,
+};
+
+export const initialPagedItemList: PagedItemList = {
+  items: [],
+  totalAmount: 0,
+  isLoading: false,
+  isLoadingMore: false,
+  isExistMore: true,
+};
+
+export const initialUserLotLists: UserLotLists = {
+  userActiveItems: initialPagedIdList,
+  userSoldItems: initialPagedItemList,
+  userPurchasedItems: initialPagedItemList,
+  userWishes: initialPagedIdList,
+};
+
+export const initialState: LotsState = {
+  isLoadingManagementLot: false,
+  isLoadingItems: false,
+  isLoadingMoreItems: false,
+  isRefreshingItems: false,
+  isExistMoreItems: true,
+  isLoadingWishes: false,
+  isLoadingMoreWishes: false,
+  isRefreshingWishes: false,
+  isExistMoreWishes: true,
+  feedLotFilters: initialFeedLotFilters,
+  feedWishFilters: initialFeedWishFilters,
+  savedItems: initialPagedIdList,
+  pendingItems: initialPagedIdList,
+  itemIds: [],
+  itemEntities: {},
+  itemsTotalCount: 0,
+  wishIds: [],
+  wishEntities: {},
+  wishesTotalCount: 0,
+  userLots: {},
+  location: {},
+};
+
+type DeepPartial<T> = T extends readonly unknown[]
+  ? T
+  : T extends object
+  ? { [K in keyof T]?: DeepPartial<T[K]> }
+  : T;
+
+type LotsChange = DeepPartial<LotsState>;
+
+/** A deep handler whose change names only the fields it sets, at any depth. */
+const deep = <P>(
+  change: (action: Action<P>, state: LotsState) => LotsChange,
+): Handler<LotsState> => mergeDeep<LotsState>(change as Change<LotsState>);
+
+/** Maps are keyed by the id's text form, so 12 and "12" are one key. */
+const keyOf = (id: LotId) => String(id);
+
+/** The ids in order, each kept once at its first place. */
+function uniqueIds(ids: readonly LotId[]): LotId[] {
+  const seen = new Set<string>();
+  return ids.filter(id => {
+    const key = keyOf(id);
+    if (seen.has(key)) {
+      return false;
+    }
+    seen.add(key);
+    return true;
+  });
+}
+
+const withoutId = (ids: readonly LotId[], id: LotId) =>
+  ids.filter(held => keyOf(held) !== keyOf(id));
+
+function isSameValue(a: unknown, b: unknown): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (
+    typeof a !== 'object' ||
+    typeof b !== 'object' ||
+    a === null ||
+    b === null ||
+    Array.isArray(a) !== Array.isArray(b)
+  ) {
+    return false;
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every(
+      key =>
+        Object.prototype.hasOwnProperty.call(right, key) &&
+        isSameValue(left[key], right[key]),
+    )
+  );
+}
+
+/** The held records followed by the page's, leaving out exact repeats. */
+function appendDistinctRecords(held: readonly Item[], page: readonly Item[]) {
+  const records = [...held];
+  for (const record of page) {
+    if (!records.some(earlier => isSameValue(earlier, record))) {
+      records.push(record);
+    }
+  }
+  return records;
+}
+
+/** A load-more action works on `isLoadingMore`, a first page on `isLoading`. */
+const loadingFlag = (isLoadMore: boolean, value: boolean) =>
+  isLoadMore ? { isLoadingMore: value } : { isLoading: value };
+
+const hasEntry = (state: LotsState, userId: LotId) =>
+  Object.prototype.hasOwnProperty.call(state.userLots, keyOf(userId));
+
+const entryOf = (state: LotsState, userId: LotId): UserLotLists =>
+  hasEntry(state, userId) ? state.userLots[keyOf(userId)] : initialUserLotLists;
+
+/** A change of one member's lists; a member seen first starts from empty lists. */
+function userLotsChange(
+  state: LotsState,
+  userId: LotId,
+  change: DeepPartial<UserLotLists>,
+): LotsChange {
+  return {
+    userLots: {
+      [keyOf(userId)]: hasEntry(state, userId)
+        ? change
+        : deepMerge(initialUserLotLists, change),
+    },
+  };
+}
+
+const listChange = (
+  name: UserLotListName,
+  change: DeepPartial<PagedIdList> | DeepPartial<PagedItemList>,
+) => ({ [name]: change } as DeepPartial<UserLotLists>);
+
+const feedLoadsEnded = {
+  isLoadingItems: false,
+  isLoadingMoreItems: false,
+  isRefreshingItems: false,
+  isLoadingWishes: false,
+  isLoadingMoreWishes: false,
+  isRefreshingWishes: false,
+};
+
+const itemEntityChange = (item: Item): LotsChange => ({
+  itemEntities: { [keyOf(item.id)]: item },
+});
+
+const wishEntityChange = (wish: Wish): LotsChange => ({
+  wishEntities: { [keyOf(wish.id)]: wish },
+});
+
+/** A member's active items or wishes lose one id and one from their total. */
+function removeFromUserList(
+  state: LotsState,
+  ownerId: LotId,
+  listName: 'userActiveItems' | 'userWishes',
+  id: LotId,
+): LotsChange {
+  const list = hasEntry(state, ownerId)
+    ? state.userLots[keyOf(ownerId)][listName]
+    : undefined;
+  if (!list || list.ids.length === 0) {
+    return {};
+  }
+  // The total counts the server's whole list, also the pages not loaded yet.
+  return {
+    userLots: {
+      [keyOf(ownerId)]: {
+        [listName]: {
+          ids: withoutId(list.ids, id),
+          totalAmount: list.totalAmount - 1,
+        },
+      },
+    },
+  };
+}
+
+const pagedItemsSuccess = (listName: 'userSoldItems' | 'userPurchasedItems') =>
+  deep<UserItemsPagePayload>(({ payload }, state) => {
+    const held = entryOf(state, payload.userId)[listName].items;
+    return userLotsChange(
+      state,
+      payload.userId,
+      listChange(listName, {
+        items: payload.isLoadMore
+          ? appendDistinctRecords(held, payload.items)
+          : payload.items,
+        totalAmount: payload.totalAmount,
+        isExistMore: payload.isExistMore,
+        ...loadingFlag(payload.isLoadMore, false),
+      }),
+    );
+  });
+
+type OwnList = 'savedItems' | 'pendingItems';
+
+const ownListChange = (name: OwnList, change: DeepPartial<PagedIdList>) =>
+  ({ [name]: change } as LotsChange);
+
+const ownListLoading = (name: OwnList, value: boolean) =>
+  deep<ListLoadPayload>(({ payload }) =>
+    ownListChange(name, loadingFlag(payload.isLoadMore, value)),
+  );
+
+const ownListSuccess = (name: OwnList) =>
+  deep<ItemsPagePayload>(({ payload }, state) => ({
+    itemEntities: payload.entities,
+    ...ownListChange(name, {
+      ids: payload.isLoadMore
+        ? uniqueIds([...state[name].ids, ...payload.ids])
+        : payload.ids,
+      totalAmount: payload.totalAmount,
+      isExistMore: payload.isExistMore,
+      ...loadingFlag(payload.isLoadMore, false),
+    }),
+  }));
+
+const toggleItemFavorites: Handler<LotsState> = (
+  state,
+  { payload }: Action<ToggleItemFavoritesPayload>,
+) => {
+  const record: Partial<Item> | undefined =
+    state.itemEntities[keyOf(payload.itemId)];
+  if (!record || Object.keys(record).length === 0) {
+    return state;
+  }
+  return deepMerge(state, {
+    itemEntities: {
+      [keyOf(payload.itemId)]: { mark_as_favorite: !payload.isFavorite },
+    },
+  });
+};
+
+export default createReducer<LotsState>(
+  {
+    [lotsTypes.ITEMS_START]: deep(() => ({
+      isLoadingItems: true,
+      itemIds: [],
+    })),
+    [lotsTypes.ITEMS_REFRESH_START]: deep(() => ({ isRefreshingItems: true })),
+    [lotsTypes.ITEMS_MORE_START]: deep(() => ({ isLoadingMoreItems: true })),
+    [lotsTypes.ITEMS_SUCCESS]: deep<ItemsSuccessPayload>(({ payload }) => ({
+      itemEntities: payload.normalizedItems.itemEntities,
+      itemIds: payload.normalizedItems.itemIds,
+      itemsTotalCount: payload.total,
+      isLoadingItems: false,
+      isRefreshingItems: false,
+      isExistMoreItems: payload.isExistMore,
+    })),
+    [lotsTypes.ITEMS_MORE_SUCCESS]: deep<ItemsMoreSuccessPayload>(
+      ({ payload }, state) => ({
+        itemEntities: payload.normalizedItems.itemEntities,
+        itemIds: uniqueIds([
+          ...state.itemIds,
+          ...payload.normalizedItems.itemIds,
+        ]),
+        isLoadingMoreItems: false,
+        isExistMoreItems: payload.isExistMore,
+      }),
+    ),
+    [lotsTypes.LOTS_ERROR]: deep(() => feedLoadsEnded),
+
+    // The previous wishes stay listed until the answer replaces them.
+    [lotsTypes.WISHES_START]: deep(() => ({ isLoadingWishes: true })),
+    [lotsTypes.WISHES_REFRESH_START]: deep(() => ({
+      isRefreshingWishes: true,
+    })),
+    [lotsTypes.WISHES_MORE_START]: deep(() => ({ isLoadingMoreWishes: true })),
+    [lotsTypes.WISHES_SUCCESS]: deep<WishesSuccessPayload>(({ payload }) => ({
+      wishEntities: payload.normalizedWishes.wishEntities,
+      wishIds: payload.normalizedWishes.wishIds,
+      wishesTotalCount: payload.total,
+      isLoadingWishes: false,
+      isRefreshingWishes: false,
+      isExistMoreWishes: payload.isExistMore,
+    })),
+    [lotsTypes.WISHES_MORE_SUCCESS]: deep<WishesMoreSuccessPayload>(
+      ({ payload }, state) => ({
+        wishEntities: payload.normalizedWishes.wishEntities,
+        wishIds: uniqueIds([
+          ...state.wishIds,
+          ...payload.normalizedWishes.wishIds,
+        ]),
+        isLoadingMoreWishes: false,
+        isExistMoreWishes: payload.isExistMore,
+      }),
+    ),
+
+    [lotsTypes.SET_FEED_LOT_FILTERS]: deep<Partial<FeedLotFilters>>(
+      ({ payload }) => ({ feedLotFilters: payload }),
+    ),
+    [lotsTypes.REPLACE_MARKETPLACE_FILTERS_WITH_NEW]: deep<FeedLotFilters>(
+      ({ payload }) => ({ feedLotFilters: payload }),
+    ),
+    [lotsTypes.RESET_FEED_LOT_FILTERS]: deep((_, state) => ({
+      feedLotFilters: {
+        ...initialFeedLotFilters,
+        groupIds: state.feedLotFilters.groupIds,
+      },
+    })),
+    // Sizes, brands, conditions and categories belong to the groups left behind.
+    [lotsTypes.SET_FILTER_GROUP_ID]: deep<{ groupIds: number[] }>(
+      ({ payload }) => ({
+        feedLotFilters: {
+          groupIds: payload.groupIds,
+          selectedSizes: [],
+          selectedBrands: [],
+          selectedConditions: [],
+          selectedCategoryIds: [],
+        },
+      }),
+    ),
+    [lotsTypes.SET_FEED_WISH_FILTERS]: deep<Partial<FeedWishFilters>>(
+      ({ payload }) => ({ feedWishFilters: payload }),
+    ),
+
+    [lotsTypes.ADD_ITEM_ENTITY]: deep<{ item: Item }>(({ payload }) =>
+      itemEntityChange(payload.item),
+    ),
+    [lotsTypes.UPDATE_ITEM]: deep<{ item: Item }>(({ payload }) => ({
+      ...itemEntityChange(payload.item),
+      isLoadingManagementLot: false,
+    })),
+    [lotsTypes.CREATE_ITEM_SUCCESS]: deep<{ item: Item }>(({ payload }) => ({
+      ...itemEntityChange(payload.item),
+      isLoadingManagementLot: false,
+    })),
+    [lotsTypes.ADD_WISH_ENTITY]: deep<{ wish: Wish }>(({ payload }) =>
+      wishEntityChange(payload.wish),
+    ),
+    [lotsTypes.UPDATE_WISH]: deep<{ wish: Wish }>(({ payload }) => ({
+      ...wishEntityChange(payload.wish),
+      isLoadingManagementLot: false,
+    })),
+    [lotsTypes.CREATE_WISH_SUCCESS]: deep<{ wish: Wish }>(
+      ({ payload }, state) => ({
+        ...wishEntityChange(payload.wish),
+        isLoadingManagementLot: false,
+        wishIds: uniqueIds([payload.wish.id, ...state.wishIds]),
+      }),
+    ),
+    [lotsTypes.REMOVE_ITEM]: deep<RemoveItemPayload>(({ payload }, state) => ({
+      itemIds: withoutId(state.itemIds, payload.itemId),
+      ...removeFromUserList(
+        state,
+        payload.sellerId,
+        'userActiveItems',
+        payload.itemId,
+      ),
+    })),
+    [lotsTypes.REMOVE_WISH]: deep<RemoveWishPayload>(({ payload }, state) => ({
+      wishIds: withoutId(state.wishIds, payload.wishId),
+      ...removeFromUserList(
+        state,
+        payload.wisherId,
+        'userWishes',
+        payload.wishId,
+      ),
+    })),
+    [lotsTypes.TOGGLE_ITEM_FAVORITES]: toggleItemFavorites,
+    [lotsTypes.TOGGLE_TOP_ITEM]: deep<ToggleTopItemPayload>(({ payload }) => ({
+      itemEntities: {
+        [keyOf(payload.itemId)]: { is_top_item: payload.isTop },
+      },
+    })),
+    [lotsTypes.DISCOUNT_FAVORITE_ITEM]: deep<DiscountFavoriteItemPayload>(
+      ({ payload }) => ({
+        itemEntities: {
+          [keyOf(payload.itemId)]: {
+            discount_rate: payload.discount_rate,
+            discounted_price: payload.discounted_price,
+          },
+        },
+      }),
+    ),
+    [lotsTypes.MANAGEMENT_LOT_START]: deep(() => ({
+      isLoadingManagementLot: true,
+    })),
+    [lotsTypes.MANAGEMENT_LOT_ERROR]: deep(() => ({
+      isLoadingManagementLot: false,
+    })),
+    [lotsTypes.SAVE_LOCATION]: mergeIn<LotsState>(action => ({
+      location: (action as Partial<SaveLocationAction>).location ?? {},
+    })),
+
+    [lotsTypes.INITIALIZE_USER_LOTS_STATE]: deep<UserLotsPayload>(
+      ({ payload }) => ({
+        userLots: { [keyOf(payload.userId)]: initialUserLotLists },
+      }),
+    ),
+    [lotsTypes.RESET_USER_LOTS]: deep<UserLotsPayload>(({ payload }) => ({
+      userLots: { [keyOf(payload.userId)]: initialUserLotLists },
+    })),
+    [lotsTypes.USER_LOTS_START]: deep<UserLotsLoadPayload>(
+      ({ payload }, state) =>
+        userLotsChange(
+          state,
+          payload.userId,
+          listChange(payload.entityName, loadingFlag(payload.isLoadMore, true)),
+        ),
+    ),
+    [lotsTypes.USER_LOTS_ERROR]: deep<UserLotsLoadPayload>(
+      ({ payload }, state) =>
+        userLotsChange(
+          state,
+          payload.userId,
+          listChange(
+            payload.entityName,
+            loadingFlag(payload.isLoadMore, false),
+          ),
+        ),
+    ),
+    // Unlike the feeds, a member's list keeps ids that a further page repeats.
+    [lotsTypes.USER_LOTS_SUCCESS]: deep<UserLotsSuccessPayload>(
+      ({ payload }, state) => {
+        const held = entryOf(state, payload.userId)[payload.entityName].ids;
+        return {
+          ...(payload.entityName === 'userWishes'
+            ? { wishEntities: payload.entities }
+            : { itemEntities: payload.entities }),
+          ...userLotsChange(
+            state,
+            payload.userId,
+            listChange(payload.entityName, {
+              ids: payload.isLoadMore ? [...held, ...payload.ids] : payload.ids,
+              totalAmount: payload.totalAmount,
+              isExistMore: payload.isExistMore,
+              ...loadingFlag(payload.isLoadMore, false),
+            }),
+          ),
+        };
+      },
+    ),
+    [lotsTypes.USER_SOLD_ITEMS_SUCCESS]: pagedItemsSuccess('userSoldItems'),
+    [lotsTypes.USER_PURCHASED_ITEMS_SUCCESS]:
+      pagedItemsSuccess('userPurchasedItems'),
+
+    [lotsTypes.SAVED_ITEMS_START]: ownListLoading('savedItems', true),
+    [lotsTypes.SAVED_ITEMS_ERROR]: ownListLoading('savedItems', false),
+    [lotsTypes.SAVED_ITEMS_SUCCESS]: ownListSuccess('savedItems'),
+    [lotsTypes.PENDING_ITEMS_START]: ownListLoading('pendingItems', true),
+    [lotsTypes.PENDING_ITEMS_ERROR]: ownListLoading('pendingItems', false),
+    [lotsTypes.PENDING_ITEMS_SUCCESS]: ownListSuccess('pendingItems'),
+    [lotsTypes.REMOVE_ITEM_FROM_PENDING_LIST]: deep<{ itemId: LotId }>(
+      ({ payload }, state) => ({
+        pendingItems: {
+          ids: withoutId(state.pendingItems.ids, payload.itemId),
+        },
+      }),
+    ),
+
+    // Log-out and a change of the feed's community start the filters and flags
+    // over; the records and lists already received stay.
+    [RESET_GROUP_STATE]: mergeIn<LotsState>({
+      feedLotFilters: initialFeedLotFilters,
+      location: {},
+      isLoadingManagementLot: false,
+      isLoadingItems: false,
+      isLoadingMoreItems: false,
+      isRefreshingItems: false,
+      isLoadingWishes: false,
+      isLoadingMoreWishes: false,
+      isRefreshingWishes: false,
+      isExistMoreItems: true,
+      isExistMoreWishes: true,
+    }),
+  },
+  initialState,
+);

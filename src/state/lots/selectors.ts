@@ -1,0 +1,208 @@
+import { createSelector } from '../../core/slice';
+import type { RootState } from '../../core/store/rootReducer';
+import type { CommunityGroup, GroupId } from '../groups/types';
+import {
+  initialFeedLotFilters,
+  initialFeedWishFilters,
+  initialPagedIdList,
+  initialPagedItemList,
+} from './reducer';
+import type {
+  FeedLotFilters,
+  FeedWishFilters,
+  Item,
+  LotId,
+  PagedIdList,
+  PagedItemList,
+  Wish,
+} from './types';
+
+type State = Pick<RootState, 'lots' | 'groups'>;
+
+/** A member's list as the screens draw it. */
+export interface ListView<T> {
+  data: T[];
+  totalAmount: number;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  isExistMore: boolean;
+}
+
+// Stable defaults, so that a missing value does not make a new result.
+const NO_IDS: LotId[] = [];
+const NO_GROUP_IDS: GroupId[] = [];
+const NO_ITEMS: Item[] = [];
+const NO_ITEM_ENTITIES: Record<string, Item> = {};
+const NO_WISH_ENTITIES: Record<string, Wish> = {};
+const NO_GROUP_ENTITIES: Record<string, CommunityGroup> = {};
+const NO_RECORD = {};
+
+/** The records of the ids, in order; an id whose record is not held is skipped. */
+function recordsOf<T>(
+  ids: readonly (LotId | GroupId)[],
+  entities: Record<string, T>,
+): T[] {
+  const records: T[] = [];
+  for (const id of ids) {
+    const record = entities[String(id)];
+    if (record !== undefined) {
+      records.push(record);
+    }
+  }
+  return records;
+}
+
+function toListView<T>(
+  list: PagedIdList | PagedItemList,
+  data: T[],
+): ListView<T> {
+  return {
+    data,
+    totalAmount: list.totalAmount,
+    isLoading: list.isLoading,
+    isLoadingMore: list.isLoadingMore,
+    isExistMore: list.isExistMore,
+  };
+}
+
+const selectItemIds = (state: State) => state.lots.itemIds ?? NO_IDS;
+const selectItemEntities = (state: State) =>
+  state.lots.itemEntities ?? NO_ITEM_ENTITIES;
+const selectWishIds = (state: State) => state.lots.wishIds ?? NO_IDS;
+const selectWishEntities = (state: State) =>
+  state.lots.wishEntities ?? NO_WISH_ENTITIES;
+const selectGroupEntities = (state: State) =>
+  state.groups.groupEntities ?? NO_GROUP_ENTITIES;
+const selectFilterGroupIds = (state: State) =>
+  state.lots.feedLotFilters?.groupIds ?? NO_GROUP_IDS;
+const selectWishFilterGroupIds = (state: State) =>
+  state.lots.feedWishFilters?.groupIds ?? NO_GROUP_IDS;
+const selectSavedIds = (state: State) => state.lots.savedItems?.ids ?? NO_IDS;
+const selectPendingIds = (state: State) =>
+  state.lots.pendingItems?.ids ?? NO_IDS;
+const passId = (_state: State, id: LotId) => id;
+
+const selectUserLists = (state: State, userId: LotId) =>
+  state.lots.userLots?.[String(userId)];
+const selectUserActiveItems = (state: State, userId: LotId) =>
+  selectUserLists(state, userId)?.userActiveItems ?? initialPagedIdList;
+const selectUserWishes = (state: State, userId: LotId) =>
+  selectUserLists(state, userId)?.userWishes ?? initialPagedIdList;
+const selectUserSoldItems = (state: State, userId: LotId) =>
+  selectUserLists(state, userId)?.userSoldItems ?? initialPagedItemList;
+const selectUserPurchasedItems = (state: State, userId: LotId) =>
+  selectUserLists(state, userId)?.userPurchasedItems ?? initialPagedItemList;
+
+export const getItems = createSelector(
+  [selectItemIds, selectItemEntities],
+  (ids, entities) => recordsOf(ids, entities),
+);
+
+export const getItemsTotalCount = (state: State): number =>
+  state.lots.itemsTotalCount ?? 0;
+
+export const getWishes = createSelector(
+  [selectWishIds, selectWishEntities],
+  (ids, entities) => recordsOf(ids, entities),
+);
+
+export const getWishesTotalCount = (state: State): number =>
+  state.lots.wishesTotalCount ?? 0;
+
+/** The feed filter's groups, in its order; a group not held is skipped. */
+export const getFilteredGroups = createSelector(
+  [selectFilterGroupIds, selectGroupEntities],
+  (ids, entities) => recordsOf(ids, entities),
+);
+
+/** The feed filter's first group, or null when the filter names none held. */
+export const getFilteredGroup = createSelector(
+  [selectFilterGroupIds, selectGroupEntities],
+  (ids, entities): CommunityGroup | null =>
+    ids.length > 0 ? entities[String(ids[0])] ?? null : null,
+);
+
+export const getFilteredGroupsForWishes = createSelector(
+  [selectWishFilterGroupIds, selectGroupEntities],
+  (ids, entities) => recordsOf(ids, entities),
+);
+
+// The filter records pass through as held, so they change only with the slice's;
+// a missing record reads as the initial one, so every field has a value.
+export const getFeedLotFilters = (state: State): FeedLotFilters =>
+  state.lots.feedLotFilters ?? initialFeedLotFilters;
+
+export const getFeedWishFilters = (state: State): FeedWishFilters =>
+  state.lots.feedWishFilters ?? initialFeedWishFilters;
+
+/** The item under the id (a number or its text), or an empty record. */
+export const getItemInfoById = createSelector(
+  [selectItemEntities, passId],
+  (entities, id): Partial<Item> => entities[String(id)] ?? NO_RECORD,
+);
+
+/** The wish under the id (a number or its text), or an empty record. */
+export const getWishInfoById = createSelector(
+  [selectWishEntities, passId],
+  (entities, id): Partial<Wish> => entities[String(id)] ?? NO_RECORD,
+);
+
+/** The held wish that the held item fulfils, or null. */
+export const getWishInfoByItemId = createSelector(
+  [getItemInfoById, selectWishEntities],
+  (item, wishes): Wish | null => {
+    const wishId = item.wish_id ?? null;
+    return wishId === null ? null : wishes[String(wishId)] ?? null;
+  },
+);
+
+export const getUserActiveItemsData = createSelector(
+  [selectUserActiveItems, selectItemEntities],
+  (list, entities) => toListView(list, recordsOf(list.ids ?? NO_IDS, entities)),
+);
+
+export const getUserWishesData = createSelector(
+  [selectUserWishes, selectWishEntities],
+  (list, entities) => toListView(list, recordsOf(list.ids ?? NO_IDS, entities)),
+);
+
+export const getUserSoldItemsData = createSelector(
+  [selectUserSoldItems],
+  list => toListView(list, list.items ?? NO_ITEMS),
+);
+
+export const getUserPurchasedItemsData = createSelector(
+  [selectUserPurchasedItems],
+  list => toListView(list, list.items ?? NO_ITEMS),
+);
+
+export const getSavedItems = createSelector(
+  [selectSavedIds, selectItemEntities],
+  (ids, entities) => recordsOf(ids, entities),
+);
+
+export const getPendingItems = createSelector(
+  [selectPendingIds, selectItemEntities],
+  (ids, entities) => recordsOf(ids, entities),
+);
+
+export const lotsSelectors = {
+  getItems,
+  getItemsTotalCount,
+  getWishes,
+  getWishesTotalCount,
+  getFilteredGroups,
+  getFilteredGroup,
+  getFilteredGroupsForWishes,
+  getFeedLotFilters,
+  getFeedWishFilters,
+  getItemInfoById,
+  getWishInfoById,
+  getWishInfoByItemId,
+  getUserActiveItemsData,
+  getUserWishesData,
+  getUserSoldItemsData,
+  getUserPurchasedItemsData,
+  getSavedItems,
+  getPendingItems,
+};

@@ -1,0 +1,389 @@
+import { createTypes } from '../../core/slice';
+
+/** An item or wish id: the server sends numbers, route parameters may carry text. */
+export type LotId = number | string;
+
+/** The statuses of an item or a wish. */
+export const itemStatuses = {
+  ACTIVE: 'active',
+  HIDDEN: 'hidden',
+  SOLD: 'sold',
+  REMOVED: 'removed',
+} as const;
+
+export type ItemStatus = (typeof itemStatuses)[keyof typeof itemStatuses];
+
+/** The feed's sort orders, sent as `sort_by`. */
+export const sortingTypes = {
+  by_newest: 'by_newest',
+  by_oldest: 'by_oldest',
+  by_highest: 'by_highest',
+  by_lowest: 'by_lowest',
+  by_distance: 'by_distance',
+} as const;
+
+export type SortingType = (typeof sortingTypes)[keyof typeof sortingTypes];
+
+/** The kinds of a member's item list; `PENDING` marks an item awaiting approval. */
+export const itemListTypes = {
+  ACTIVE: 'active',
+  SOLD: 'sold',
+  PURCHASED: 'purchased',
+  PENDING: 'pending',
+} as const;
+
+export type ItemListType = (typeof itemListTypes)[keyof typeof itemListTypes];
+
+/** A pickup or shipper location attached to a listing. */
+export interface LotLocation {
+  id: number;
+  latitude: number;
+  longitude: number;
+}
+
+/** An item as the server sends it; list and detail answers carry different subsets. */
+export interface Item {
+  id: number;
+  status?: ItemStatus | typeof itemListTypes.PENDING;
+  title?: string;
+  description?: string;
+  price?: number;
+  original_price?: number;
+  item_image?: string;
+  images?: string[];
+  seller_id?: number | string;
+  seller_name?: string;
+  seller_image?: string;
+  group_id?: number;
+  city?: string;
+  category_id?: number;
+  category_name?: string;
+  parent_category_id?: number;
+  parent_category_name?: string;
+  item_condition?: number;
+  condition_title?: string;
+  refund_policy_id?: number;
+  refund_policy_title?: string;
+  brand_id?: number;
+  brand_name?: string;
+  size_id?: number;
+  size_title?: string;
+  size_title_en?: string;
+  size_title_he?: string;
+  created_at?: string;
+  updated_at?: string;
+  sold_at?: string;
+  purchased_at?: string;
+  mark_as_favorite?: boolean;
+  is_top_item?: boolean;
+  is_public?: boolean;
+  has_multiple_supply?: boolean;
+  discount_rate?: number;
+  discounted_price?: number;
+  discounts_used_for_item?: number;
+  wish_id?: number | null;
+  wisher_id?: number | string;
+  wisher_name?: string;
+  wisher_image?: string;
+  buyer_id?: number | string;
+  buyer_name?: string;
+  buyer_image?: string;
+  offer_id?: number;
+  locations?: LotLocation[];
+  shipper_locations?: LotLocation[];
+  is_shippers_delivery_active?: boolean;
+  shipping_price?: number;
+  pay_for_shipping?: boolean;
+  is_boxit_active?: boolean;
+  pay_for_boxit?: boolean;
+  more_items_from_seller?: Item[];
+  similar_items?: Item[];
+}
+
+/** A wish as the server sends it. */
+export interface Wish {
+  id: number;
+  status?: ItemStatus;
+  title?: string;
+  description?: string;
+  wish_image?: string;
+  images?: string[];
+  is_wish?: boolean;
+  wisher_id?: number | string;
+  wisher_name?: string;
+  wisher_image?: string;
+  group_id?: number;
+  category_id?: number;
+  category_name?: string;
+  parent_category_id?: number;
+  parent_category_name?: string;
+  size?: number | null;
+  pay_for_shipping?: boolean;
+  pay_for_boxit?: boolean;
+  locations?: LotLocation[];
+}
+
+export interface CityFilter {
+  id: number;
+  name: string;
+}
+
+export interface CampusFilter {
+  id: number;
+  title: string;
+}
+
+export interface BrandFilter {
+  id: number;
+  name?: string;
+}
+
+export interface FilterCoordinates {
+  longitude: number;
+  latitude: number;
+}
+
+/** The marketplace feed's filters, field order as the request is built. */
+export interface FeedLotFilters {
+  withShipping: boolean;
+  selectedCities: CityFilter[];
+  selectedCampuses: CampusFilter[];
+  selectedSizes: number[];
+  selectedBrands: BrandFilter[];
+  selectedConditions: number[];
+  selectedCategoryIds: number[];
+  distance: number | null;
+  isSearchByFollowings: boolean;
+  isSearchByFavorites: boolean;
+  isSearchByDiscount: boolean;
+  isSearchByPrimaryLocation: boolean;
+  isOnlyFeaturedItems: boolean;
+  isOnlyVerifiedSellers: boolean;
+  searchTerm: string | null;
+  coordinates: FilterCoordinates | null;
+  sortBy: SortingType;
+  priceRange: [number, number];
+  groupIds: number[];
+  schoolExtension: string | null;
+}
+
+export interface FeedWishFilters {
+  searchTerm: string | null;
+  groupIds: number[];
+}
+
+/** A paged list of ids into `itemEntities` (or `wishEntities`). */
+export interface PagedIdList {
+  ids: LotId[];
+  totalAmount: number;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  isExistMore: boolean;
+}
+
+/** A paged list of whole records that stay out of `itemEntities`. */
+export interface PagedItemList {
+  items: Item[];
+  totalAmount: number;
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  isExistMore: boolean;
+}
+
+export interface UserLotLists {
+  userActiveItems: PagedIdList;
+  userSoldItems: PagedItemList;
+  userPurchasedItems: PagedItemList;
+  userWishes: PagedIdList;
+}
+
+export type UserLotListName = keyof UserLotLists;
+
+/** The place last saved by the place picker. */
+export interface PickedPlace {
+  latitude: number;
+  longitude: number;
+  city: string;
+  formatted_address: string;
+}
+
+export interface LotsState {
+  isLoadingManagementLot: boolean;
+  isLoadingItems: boolean;
+  isLoadingMoreItems: boolean;
+  isRefreshingItems: boolean;
+  isExistMoreItems: boolean;
+  isLoadingWishes: boolean;
+  isLoadingMoreWishes: boolean;
+  isRefreshingWishes: boolean;
+  isExistMoreWishes: boolean;
+  feedLotFilters: FeedLotFilters;
+  feedWishFilters: FeedWishFilters;
+  savedItems: PagedIdList;
+  pendingItems: PagedIdList;
+  itemIds: LotId[];
+  itemEntities: Record<string, Item>;
+  itemsTotalCount: number;
+  wishIds: LotId[];
+  wishEntities: Record<string, Wish>;
+  wishesTotalCount: number;
+  userLots: Record<string, UserLotLists>;
+  location: PickedPlace | Record<string, never>;
+}
+
+export interface NormalizedItems {
+  itemIds: LotId[];
+  itemEntities: Record<string, Item>;
+}
+
+export interface NormalizedWishes {
+  wishIds: LotId[];
+  wishEntities: Record<string, Wish>;
+}
+
+export interface ItemsSuccessPayload {
+  normalizedItems: NormalizedItems;
+  isExistMore: boolean;
+  total: number;
+}
+
+export type ItemsMoreSuccessPayload = Omit<ItemsSuccessPayload, 'total'>;
+
+export interface WishesSuccessPayload {
+  normalizedWishes: NormalizedWishes;
+  isExistMore: boolean;
+  total: number;
+}
+
+export type WishesMoreSuccessPayload = Omit<WishesSuccessPayload, 'total'>;
+
+export interface UserLotsPayload {
+  userId: LotId;
+}
+
+export interface UserLotsLoadPayload extends UserLotsPayload {
+  entityName: UserLotListName;
+  isLoadMore: boolean;
+}
+
+interface PageOf<T> {
+  isLoadMore: boolean;
+  totalAmount: number;
+  isExistMore: boolean;
+  ids: LotId[];
+  entities: Record<string, T>;
+}
+
+export type UserLotsSuccessPayload = UserLotsPayload &
+  (
+    | ({ entityName: 'userActiveItems' } & PageOf<Item>)
+    | ({ entityName: 'userWishes' } & PageOf<Wish>)
+  );
+
+export interface UserItemsPagePayload extends UserLotsPayload {
+  isLoadMore: boolean;
+  items: Item[];
+  totalAmount: number;
+  isExistMore: boolean;
+}
+
+export interface ListLoadPayload {
+  isLoadMore: boolean;
+}
+
+export type ItemsPagePayload = PageOf<Item>;
+
+export interface RemoveItemPayload {
+  itemId: LotId;
+  sellerId: LotId;
+}
+
+export interface RemoveWishPayload {
+  wishId: LotId;
+  wisherId: LotId;
+}
+
+export interface ToggleItemFavoritesPayload {
+  itemId: LotId;
+  /** Whether the item was saved before the toggle. */
+  isFavorite: boolean;
+}
+
+export interface ToggleTopItemPayload {
+  itemId: LotId;
+  isTop: boolean;
+}
+
+export interface DiscountFavoriteItemPayload {
+  itemId: LotId;
+  discount_rate: number;
+  discounted_price: number;
+}
+
+/** The place action carries its place beside the type, not in a payload. */
+export interface SaveLocationAction {
+  type: string;
+  location: PickedPlace;
+}
+
+export const lotsTypes = createTypes('lots', [
+  'ITEMS_START',
+  'ITEMS_REFRESH_START',
+  'ITEMS_MORE_START',
+  'ITEMS_SUCCESS',
+  'ITEMS_MORE_SUCCESS',
+  'ITEMS_ERROR',
+  'ITEMS_MORE_ERROR',
+  'ITEMS_REFRESH_SUCCESS',
+  'ITEMS_REFRESH_ERROR',
+  'LOTS_ERROR',
+  'WISHES_START',
+  'WISHES_REFRESH_START',
+  'WISHES_MORE_START',
+  'WISHES_SUCCESS',
+  'WISHES_MORE_SUCCESS',
+  'WISHES_ERROR',
+  'WISHES_MORE_ERROR',
+  'WISHES_REFRESH_SUCCESS',
+  'WISHES_REFRESH_ERROR',
+  'SET_FEED_LOT_FILTERS',
+  'REPLACE_MARKETPLACE_FILTERS_WITH_NEW',
+  'RESET_FEED_LOT_FILTERS',
+  'SET_FILTER_GROUP_ID',
+  'SET_FEED_WISH_FILTERS',
+  'ADD_ITEM_ENTITY',
+  'UPDATE_ITEM',
+  'CREATE_ITEM_SUCCESS',
+  'ADD_WISH_ENTITY',
+  'UPDATE_WISH',
+  'CREATE_WISH_SUCCESS',
+  'REMOVE_ITEM',
+  'REMOVE_WISH',
+  'TOGGLE_ITEM_FAVORITES',
+  'TOGGLE_TOP_ITEM',
+  'DISCOUNT_FAVORITE_ITEM',
+  'ITEM_WAS_SOLD',
+  'ITEM_WAS_ADDED_TO_FAVORITES',
+  'ADD_ITEM_CATEGORIES',
+  'MANAGEMENT_LOT_START',
+  'MANAGEMENT_LOT_ERROR',
+  'INITIALIZE_USER_LOTS_STATE',
+  'RESET_USER_LOTS',
+  'USER_LOTS_START',
+  'USER_LOTS_ERROR',
+  'USER_LOTS_SUCCESS',
+  'USER_SOLD_ITEMS_SUCCESS',
+  'USER_PURCHASED_ITEMS_SUCCESS',
+  'SET_CURRENT_USER_ITEMS',
+  'SET_CURRENT_USER_WISHES',
+  'SET_CURRENT_USER_SOLD_ITEMS',
+  'SET_CURRENT_USER_PURCHASED_ITEMS',
+  'SAVED_ITEMS_START',
+  'SAVED_ITEMS_ERROR',
+  'PENDING_ITEMS_START',
+  'PENDING_ITEMS_ERROR',
+  'SAVED_ITEMS_SUCCESS',
+  'PENDING_ITEMS_SUCCESS',
+  'REMOVE_ITEM_FROM_PENDING_LIST',
+  'SAVE_LOCATION',
+] as const);
