@@ -11,12 +11,18 @@ export interface AppSettings {
   localApiUrl: string;
   /** Address of the chat service of the local environment. */
   localChatServiceUrl: string;
+  /** Usage-analytics API key of the Android build. */
+  analyticsAndroidApiKey: string;
+  /** Usage-analytics API key of the iOS build. */
+  analyticsIosApiKey: string;
 }
 
 const defaults: AppSettings = {
   env: 'local',
   localApiUrl: 'http://127.0.0.1:4000/api',
   localChatServiceUrl: 'http://127.0.0.1:4000',
+  analyticsAndroidApiKey: '',
+  analyticsIosApiKey: '',
 };
 
 declare const globalThis: { __APP_SETTINGS__?: Partial<AppSettings> };

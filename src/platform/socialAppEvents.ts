@@ -1,0 +1,24 @@
+import type { RecordedCall } from './recordedCalls';
+
+/** The social platform's app-events logger: phones use its SDK behind this port. */
+export interface SocialAppEvents {
+  logEvent(name: string): void;
+}
+
+/** Keeps every call, so tests and the browser build can look at them. */
+export class RecordingSocialAppEvents implements SocialAppEvents {
+  calls: RecordedCall<SocialAppEvents>[] = [];
+
+  logEvent(name: string) {
+    this.calls.push({ method: 'logEvent', args: [name] });
+  }
+}
+
+let current: SocialAppEvents = new RecordingSocialAppEvents();
+
+export const socialAppEvents = {
+  get: (): SocialAppEvents => current,
+  set: (next: SocialAppEvents) => {
+    current = next;
+  },
+};
