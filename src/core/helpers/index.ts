@@ -1,0 +1,4 @@
+export * from './dates';
+export * from './files';
+export * from './numbers';
+export * from './text';

@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+
+/** Restarting the app: phones use the vendor module behind this port. */
+export interface AppRestart {
+  restart(): void;
+}
+
+/** Counts restarts, for tests and phones without the vendor module. */
+export class RecordingAppRestart implements AppRestart {
+  restarts = 0;
+
+  restart() {
+    this.restarts += 1;
+  }
+}
+
+interface ReloadableLocation {
+  reload(): void;
+}
+
+/** The browser build restarts by reloading the page. */
+export class PageReload implements AppRestart {
+  constructor(private readonly location: ReloadableLocation) {}
+
+  restart() {
+    this.location.reload();
+  }
+}
+
+declare const globalThis: { location?: ReloadableLocation };
+
+const browserLocation = Platform.OS === 'web' ? globalThis.location : undefined;
+
+let current: AppRestart = browserLocation
+  ? new PageReload(browserLocation)
+  : new RecordingAppRestart();
+
+export const appRestart = {
+  get: (): AppRestart => current,
+  set: (next: AppRestart) => {
+    current = next;
+  },
+};

@@ -1,0 +1,177 @@
+import type { Translation } from './types';
+
+/** Arabic, laid out right to left. Missing groups and keys read the English text. */
+const ar: Translation = {
+  common: {
+    next: 'التالي',
+    back: 'رجوع',
+    done: 'تم',
+    save: 'حفظ',
+    apply: 'تطبيق',
+    post: 'نشر',
+    edit: 'تعديل',
+    delete: 'حذف',
+    send: 'إرسال',
+    cancel: 'إلغاء',
+    confirm: 'تأكيد',
+    submit: 'إرسال',
+    title: 'العنوان',
+    leave: 'مغادرة',
+    to: 'إلى',
+    yes: 'نعم',
+    on: 'تشغيل',
+    off: 'إيقاف',
+    ok: 'حسنًا',
+    select_images: 'رفع الصور',
+    date: 'التاريخ',
+    no_thanks: 'لا، شكرًا',
+    see_more: 'عرض المزيد',
+    less: 'أقل',
+    dont_show_again: 'لا تعرض مرة أخرى',
+    skip: 'تخطي',
+    got_it: 'فهمت',
+    published: 'منشور',
+    see_all: 'المزيد',
+    available: 'متاح',
+    taken: 'محجوز',
+  },
+  community_info: {
+    ask_to_join: 'اطلب الانضمام',
+  },
+  lots: {
+    shipping_description: 'حاسبة التكلفة',
+  },
+  buy_sell: {
+    user_left_community: 'غادر المستخدم المجتمع',
+  },
+  shipping: {
+    boxit_video_header: 'كيف يعمل Boxit',
+    ship_with_boxit: 'الشحن عبر Boxit',
+  },
+  filters: {
+    filter_by_groups: 'التصفية حسب الفئات',
+  },
+  discounts: {
+    alert_no_item_discount_left_title: 'لم تتبقَّ خصومات لهذا الغرض',
+    alert_no_item_discount_left_text:
+      'استخدمت XXX من أصل YYY خصومات لهذا الغرض',
+    alert_no_account_discount_left_title: 'لم تتبقَّ خصومات في حسابك',
+    alert_no_account_discount_left_text:
+      'استخدمت كل خصومات حسابك (آخر XXX يومًا)',
+    alert_use_discount_for_new_item_title: 'الخصم غير متاح',
+    alert_use_discount_for_new_item_text: 'يمكنك وضع خصم على الغرض في XXX',
+  },
+  languages: {
+    language: 'اللغة',
+    english: 'English',
+    hebrew: 'עברית',
+    german: 'Deutsch',
+    dutch: 'Nederlands',
+    alert_change_language_title: 'تغيير اللغة',
+    alert_change_language_description: 'هل تريد تغيير لغة عرض التطبيق إلى XX؟',
+  },
+  internet_connection: {
+    no_internet_connection_title: 'لا يوجد اتصال بالإنترنت',
+    no_internet_connection_subtitle: 'تحقق من اتصالك بالإنترنت\nوحاول مرة أخرى',
+    refresh: 'تحديث',
+  },
+  deep_linking: {
+    my_profile_link_info: 'شاهد ملفي الشخصي على Quilloma',
+    user_profile_link_info: 'شاهد هذا الملف الشخصي على Quilloma، أظنه سيعجبك',
+    my_item_link_info: 'أضفت هذا الغرض إلى Quilloma، ألقِ نظرة',
+    item_link_info: 'رأيت هذا الغرض على Quilloma وفكرت فيك',
+    my_wish_link_info: 'شاهد أمنيتي على Quilloma',
+    wish_link_info: 'شاهد هذه الأمنية على Quilloma',
+  },
+  modals: {
+    missing_funds_title: 'نقاط غير كافية',
+    missing_funds_text: 'ليس لديك نقاط كافية\nللحصول على الغرض',
+    refund_missing_funds_title: 'نقاط غير كافية',
+    refund_missing_funds_text: 'ليس لديك نقاط كافية\nلاسترداد الغرض',
+    refund_title: 'استرداد',
+    refund_text: 'يرجى اختيار سبب الاسترداد',
+    welcome: 'مرحبًا بك في Quilloma',
+    reward_text: 'حصلت على مكافأة!\n تلقيت XX نقطة',
+    take_photo: 'التقط صورة',
+    choose_photo: 'اختر صورة من المعرض',
+    take_new_photo: 'التقط صورة جديدة',
+    choose_new_photo: 'اختر صورة جديدة من المعرض',
+    suspended_user_title: 'الحساب قيد المراجعة',
+    suspended_user_body:
+      'يراجع فريقنا حسابك. تواصل مع دعم Quilloma على فيسبوك لمزيد من المعلومات',
+    join_community_title: 'انضم إلى المجتمع',
+    join_community_description: 'وتسوّق دون إنفاق المال',
+    pending_approval_title: 'تم إرسال الطلب',
+    pending_approval_description:
+      'أُرسل طلبك إلى مشرفي المجتمع وهو بانتظار الموافقة.',
+    tokens_exchange: {
+      missing: 'ينقصك',
+      to_purchase: 'للحصول على',
+      use_other_tokens_to_purchase_the_item:
+        'استبدل نقاطًا من مجتمعات أخرى للحصول على هذا الغرض',
+      exchange_tokens: 'استبدال النقاط',
+    },
+    verify_exchange: {
+      title: 'تأكيد الاستبدال',
+      balance_after_exchange: 'الرصيد بعد الاستبدال',
+      exchange_and_buy: 'استبدال وحصول',
+      out_of: 'من أصل',
+      exchanges_used: 'عمليات استبدال مستخدمة',
+      last_7_days: 'آخر 7 أيام',
+    },
+    deep_linking: {
+      inactive_link_title: 'رابط غير نشط',
+      inactive_link_body: 'عذرًا، الرابط الذي لديك لم يعد متاحًا',
+      join_community: 'انضم إلى المجتمع!',
+      join_community_body:
+        'لست عضوًا في المجتمع، لكن يمكنك ‘طلب الانضمام’ ورؤية هذا الغرض بعد قبولك.',
+    },
+  },
+  success_messages: {
+    item_created: 'تم إنشاء الغرض',
+    wish_created: 'تم إنشاء الأمنية',
+    item_removed: 'تمت إزالة الغرض بنجاح',
+    wish_removed: 'تمت إزالة الأمنية بنجاح',
+    item_updated: 'تم تحديث الغرض بنجاح',
+    wish_updated: 'تم تحديث الأمنية بنجاح',
+    issue_token: 'تم إصدار الرموز بنجاح',
+    join_request_sent: 'تم إرسال طلب انضمامك إلى المجتمع',
+    transfer_tokens: 'تم تحويل النقاط بنجاح',
+    item_uploaded_successfully: 'تم رفع غرضك بنجاح!',
+    wish_uploaded_successfully: 'تم رفع أمنيتك بنجاح!',
+    item_was_marked_as_top: 'أضيف الغرض إلى الأغراض المميزة',
+    item_was_unmarked_as_top: 'أزيل الغرض من الأغراض المميزة',
+  },
+  error_messages: {
+    error: 'حدث خطأ ما',
+    sign_in: 'حدث خطأ ما أثناء تسجيل الدخول',
+    code_verification: 'لقد أدخلت رمزًا\nغير صالح. يرجى المحاولة مرة أخرى.',
+    groups: 'حدث خطأ ما أثناء تحميل الفئات، يرجى المحاولة لاحقًا',
+    contacts: 'تعذّر الحصول على قائمة جهات الاتصال',
+    group_info: 'حدث خطأ ما أثناء تحميل معلومات المجموعة، يرجى المحاولة لاحقًا',
+    group_categories:
+      'حدث خطأ ما أثناء تحميل الفئات الفرعية، يرجى المحاولة لاحقًا',
+    group_brands:
+      'حدث خطأ ما أثناء تحميل العلامات التجارية، يرجى المحاولة لاحقًا',
+    group_members:
+      'حدث خطأ ما أثناء تحميل أعضاء المجموعة، يرجى المحاولة لاحقًا',
+    approve_user: 'حدث خطأ ما أثناء قبول المستخدم، يرجى المحاولة لاحقًا',
+    decline_user: 'حدث خطأ ما أثناء رفض المستخدم، يرجى المحاولة لاحقًا',
+    change_group_permissions:
+      'حدث خطأ ما أثناء تغيير صلاحيات المجموعة، يرجى المحاولة لاحقًا',
+    invite_users: 'حدث خطأ ما أثناء دعوة المستخدمين، يرجى المحاولة لاحقًا',
+    update_group: 'حدث خطأ ما أثناء تحديث المجموعة، يرجى المحاولة لاحقًا',
+    get_rules: 'حدث خطأ ما أثناء جلب القواعد، يرجى المحاولة لاحقًا',
+    token_name_is_not_valid: 'عذرًا، اسم رمز EOS غير صالح',
+    another_admin_reviewed_this_request: 'راجع مشرف آخر طلب العضوية هذا بالفعل',
+    referral_code: 'لقد أدخلت رمزًا\nغير صالح. يرجى المحاولة مرة أخرى.',
+  },
+  dates: {
+    min_ago: 'منذ XX دقيقة',
+    hours_ago: 'منذ XX ساعة',
+    today: 'اليوم',
+    yesterday: 'أمس',
+  },
+};
+
+export default ar;
