@@ -1,0 +1,94 @@
+import React from 'react';
+import { ColorValue, StyleProp, StyleSheet, TextStyle } from 'react-native';
+import { colors } from '../../styles/colors';
+import { dimensions, fontSizes } from '../../styles/metrics';
+import { FontIcon } from './FontIcon';
+import { FeatherIcons } from './icons/vectorIconSets';
+import { Text } from './Text';
+import { TouchableItem } from './TouchableItem';
+
+// Route parameters hand these handlers over, and may not have set them yet.
+const asHandler = (handler: unknown) =>
+  typeof handler === 'function' ? (handler as () => void) : undefined;
+
+export interface NavigationButtonProps {
+  title: string;
+  disabled?: boolean;
+  /** Called on a tap; anything but a function leaves the button inert. */
+  onButtonPress?: unknown;
+}
+
+/** A header text button: done, send, confirm. */
+export function NavigationButton({
+  title,
+  disabled = false,
+  onButtonPress,
+}: NavigationButtonProps) {
+  return (
+    <TouchableItem
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={styles.frame}
+      disabled={disabled}
+      onPress={asHandler(onButtonPress)}
+    >
+      <Text
+        color={disabled ? colors.gray : colors.blueLight}
+        style={styles.title}
+      >
+        {title}
+      </Text>
+    </TouchableItem>
+  );
+}
+
+export interface NavigationIconButtonProps {
+  /** A glyph of the icon font with `isFontIcon`, else of the line-style set. */
+  name: string;
+  isFontIcon?: boolean;
+  /** Called on a tap; anything but a function is ignored. */
+  onPress?: unknown;
+  disabled?: boolean;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A header icon button: share, edit, more, add. */
+export function NavigationIconButton({
+  name,
+  isFontIcon = false,
+  onPress,
+  disabled = false,
+  color = colors.gray,
+  style,
+}: NavigationIconButtonProps) {
+  const glyphStyle = [{ color }, style];
+  return (
+    <TouchableItem
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={styles.frame}
+      disabled={disabled}
+      onPress={asHandler(onPress)}
+    >
+      {isFontIcon ? (
+        <FontIcon name={name} size={dimensions.iconSize} style={glyphStyle} />
+      ) : (
+        <FeatherIcons
+          name={name}
+          size={dimensions.iconSize}
+          style={glyphStyle}
+        />
+      )}
+    </TouchableItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    paddingHorizontal: dimensions.medium,
+    justifyContent: 'center',
+    minHeight: 48,
+  },
+  title: { fontSize: fontSizes.medium - 1 },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import {
+  ColorValue,
+  Text as NativeText,
+  TextProps as NativeTextProps,
+  TextStyle,
+} from 'react-native';
+import { colors } from '../../styles/colors';
+import { fontFamilies } from '../../styles/fonts';
+import { FontSizeName, fontSizes } from '../../styles/metrics';
+import { textAlignStart } from '../../styles/textAlign';
+
+const WEIGHT_FLAGS = [
+  'bold',
+  'semiBold',
+  'extraBold',
+  'extraLight',
+  'light',
+] as const;
+type WeightFlag = (typeof WEIGHT_FLAGS)[number];
+
+// Size flags in the order in which they override each other: the last set wins.
+const SIZE_FLAGS = [
+  'title',
+  'headline',
+  'large',
+  'medium',
+  'small',
+  'xsmall',
+  'xxsmall',
+  'xbig',
+  'xxbig',
+] as const satisfies readonly FontSizeName[];
+
+type Flags = Partial<Record<WeightFlag | FontSizeName, boolean>>;
+
+export interface TextProps extends NativeTextProps, Flags {
+  /** Centres the text; otherwise it starts at the left. */
+  alignCenter?: boolean;
+  color?: ColorValue;
+}
+
+// `bold` draws the semibold face and `semiBold` the medium one; `light` is
+// accepted and draws the regular face.
+function fontFamilyOf(flags: Flags): string {
+  if (flags.extraLight) {
+    return fontFamilies.regular;
+  }
+  if (flags.bold) {
+    return fontFamilies.semiBold;
+  }
+  if (flags.semiBold) {
+    return fontFamilies.medium;
+  }
+  if (flags.extraBold) {
+    return fontFamilies.bold;
+  }
+  return fontFamilies.regular;
+}
+
+function fontSizeOf(flags: Flags): number {
+  const last = SIZE_FLAGS.filter(name => flags[name]).pop();
+  return fontSizes[last ?? 'small'];
+}
+
+function withoutFlags(props: TextProps): NativeTextProps {
+  const rest: TextProps = { ...props };
+  for (const flag of [...WEIGHT_FLAGS, ...SIZE_FLAGS]) {
+    delete rest[flag];
+  }
+  return rest;
+}
+
+/** The app's one text component: weight and size flags pick its typography. */
+export function Text({ alignCenter, color, style, ...props }: TextProps) {
+  const ownStyle: TextStyle = {
+    textAlign: alignCenter ? 'center' : textAlignStart,
+    color: color || colors.text,
+    fontFamily: fontFamilyOf(props),
+    fontSize: fontSizeOf(props),
+  };
+  return <NativeText {...withoutFlags(props)} style={[ownStyle, style]} />;
+}

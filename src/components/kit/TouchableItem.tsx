@@ -1,0 +1,59 @@
+import React from 'react';
+import {
+  GestureResponderEvent,
+  Insets,
+  LayoutChangeEvent,
+  TouchableHighlight,
+  TouchableHighlightProps,
+  TouchableOpacity,
+} from 'react-native';
+import { colors } from '../../styles/colors';
+
+export interface TouchableItemProps
+  extends Omit<TouchableHighlightProps, 'children'> {
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: React.ReactNode;
+  /** False selects the highlight kind, with a gray underlay while pressed. */
+  useOpacity?: boolean;
+  /** The opacity kind with no visible press feedback. */
+  withoutOpacity?: boolean;
+  /** Opacity of the children while pressed, for the opacity kind. */
+  activeOpacity?: number;
+}
+
+const PRESSED_OPACITY = 0.5;
+const TOUCH_AREA: Insets = { top: 8, bottom: 8, left: 8, right: 8 };
+const doNothing = () => {};
+
+/** The press wrapper of the app: one widened touch area and one pressed look. */
+export function TouchableItem({
+  onPress = doNothing,
+  onLongPress = doNothing,
+  onLayout = doNothing,
+  children,
+  style,
+  useOpacity = true,
+  withoutOpacity = false,
+  ...props
+}: TouchableItemProps) {
+  const common = { hitSlop: TOUCH_AREA, onPress, onLongPress, onLayout, style };
+
+  if (useOpacity || withoutOpacity) {
+    return (
+      <TouchableOpacity
+        {...common}
+        activeOpacity={withoutOpacity ? 1 : PRESSED_OPACITY}
+        {...props}
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableHighlight {...common} underlayColor={colors.grayLight} {...props}>
+      {React.Children.only(children) as React.ReactElement}
+    </TouchableHighlight>
+  );
+}

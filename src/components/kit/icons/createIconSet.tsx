@@ -1,0 +1,54 @@
+import React from 'react';
+import { ColorValue, Platform, Text, TextProps, TextStyle } from 'react-native';
+import { loadFonts } from '../../../styles/loadFonts';
+
+loadFonts();
+
+export interface IconSetProps extends TextProps {
+  /** Glyph name; a name the set lacks draws nothing. */
+  name: string;
+  size?: number;
+  color?: ColorValue;
+}
+
+export type IconSetComponent = React.ComponentType<IconSetProps>;
+
+export interface IconFontFile {
+  /** The font's PostScript name: its family on iOS and on the web. */
+  postScriptName: string;
+  /** The file in the app's font assets: Android names the family by it. */
+  fileName: string;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** An icon component that draws each glyph as one character of an icon font. */
+export function createIconSet(
+  glyphMap: Readonly<Record<string, number>>,
+  { postScriptName, fileName }: IconFontFile,
+): IconSetComponent {
+  const fontStyle: TextStyle = {
+    fontFamily:
+      Platform.OS === 'android'
+        ? fileName.replace(/\.(ttf|otf)$/, '')
+        : postScriptName,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+  };
+
+  function Icon({ name, size, color, style, ...props }: IconSetProps) {
+    const code = hasOwn.call(glyphMap, name) ? glyphMap[name] : undefined;
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        {...props}
+        style={[{ fontSize: size, color }, style, fontStyle]}
+      >
+        {code === undefined ? '' : String.fromCodePoint(code)}
+      </Text>
+    );
+  }
+  Icon.displayName = `IconSet(${postScriptName})`;
+  return Icon;
+}

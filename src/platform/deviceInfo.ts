@@ -1,0 +1,22 @@
+/** Device information: phones answer through the vendor SDK behind this port. */
+export interface DeviceInfo {
+  /** Whether the screen has a notch or a camera cut-out. */
+  hasNotch(): boolean;
+  /** Whether the app runs in an emulator or simulator. */
+  isEmulator(): Promise<boolean>;
+}
+
+/** The browser build and the tests run on no phone: no notch, no emulator. */
+export const localDeviceInfo: DeviceInfo = {
+  hasNotch: () => false,
+  isEmulator: async () => false,
+};
+
+let current: DeviceInfo = localDeviceInfo;
+
+export const deviceInfo = {
+  get: (): DeviceInfo => current,
+  set: (next: DeviceInfo) => {
+    current = next;
+  },
+};
