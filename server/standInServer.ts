@@ -1,7 +1,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
+import { registerChatSocket } from './chatSocket';
 import { createData, StandInData } from './data';
+import { parseMultipart } from './multipart';
 import { Router, StandInRequest, StandInResponse } from './router';
 import { registerRoutes } from './routes';
 
@@ -39,12 +41,17 @@ function readBody(request: http.IncomingMessage): Promise<unknown> {
     request.on('data', chunk => chunks.push(chunk));
     request.on('error', reject);
     request.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
+      const raw = Buffer.concat(chunks);
+      const text = raw.toString('utf8');
       if (!text) {
         resolve(undefined);
         return;
       }
       const type = request.headers['content-type'] ?? '';
+      if (type.includes('multipart/form-data')) {
+        resolve(parseMultipart(raw, type) ?? text);
+        return;
+      }
       if (type.includes('application/json')) {
         try {
           resolve(JSON.parse(text));
@@ -131,6 +138,7 @@ export async function startStandInServer(
     cors: { origin: '*' },
     transports: ['websocket'],
   });
+  registerChatSocket(io, data);
 
   await new Promise<void>(resolve =>
     httpServer.listen(options.port ?? 0, host, resolve),

@@ -15,6 +15,24 @@ export interface AppSettings {
   analyticsAndroidApiKey: string;
   /** Usage-analytics API key of the iOS build. */
   analyticsIosApiKey: string;
+  /** Crash-reporting project address; it holds the project's client key. */
+  crashReportingDsn: string;
+  /** Address of the server's default profile picture, exactly as it sends it. */
+  defaultProfileImage: string;
+  /** REST server hosts of the remote environments; requests go to their "/api". */
+  developmentServerUrl: string;
+  stagingServerUrl: string;
+  productionServerUrl: string;
+  /** Chat service hosts of the remote environments. */
+  developmentChatServiceUrl: string;
+  stagingChatServiceUrl: string;
+  productionChatServiceUrl: string;
+  /** Pass phrase, shared with the server, that enciphers the phone number at sign-in. */
+  appKey: string;
+  /** Key of the places-autocomplete web service, sent with each of its requests. */
+  googleAutocompleteApiKey: string;
+  /** Base address of the places-autocomplete web service. */
+  placesServiceUrl: string;
 }
 
 const defaults: AppSettings = {
@@ -23,6 +41,18 @@ const defaults: AppSettings = {
   localChatServiceUrl: 'http://127.0.0.1:4000',
   analyticsAndroidApiKey: '',
   analyticsIosApiKey: '',
+  crashReportingDsn: '',
+  defaultProfileImage: 'http://127.0.0.1:4000/images/default_profile_image.png',
+  developmentServerUrl: '',
+  stagingServerUrl: '',
+  productionServerUrl: '',
+  developmentChatServiceUrl: '',
+  stagingChatServiceUrl: '',
+  productionChatServiceUrl: '',
+  // The local stand-in server's pass phrase; every other build sets its own.
+  appKey: 'stand-in',
+  googleAutocompleteApiKey: '',
+  placesServiceUrl: 'https://maps.googleapis.com/maps/api/place',
 };
 
 declare const globalThis: { __APP_SETTINGS__?: Partial<AppSettings> };

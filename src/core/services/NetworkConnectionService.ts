@@ -25,6 +25,16 @@ class NetworkConnectionService {
   /** The last delayed reaction scheduled. */
   timer: ReturnType<typeof setTimeout> | null = null;
   unsubscribe: (() => void) | null = null;
+  /** Callers held until the connection returns. */
+  private onlineWaiters: Array<() => void> = [];
+
+  /** Resolves at once while online, otherwise when the connection returns. */
+  waitUntilOnline = (): Promise<void> =>
+    this.isOnline
+      ? Promise.resolve()
+      : new Promise(resolve => {
+          this.onlineWaiters.push(resolve);
+        });
 
   addListener = async () => {
     // A failed first query leaves the app online and still listening.
@@ -59,6 +69,7 @@ class NetworkConnectionService {
     }
     this.schedule(this.onReturn, RETURN_DELAY);
     this.isOnline = true;
+    this.onlineWaiters.splice(0).forEach(release => release());
   };
 
   connectionDestroyed = () => {

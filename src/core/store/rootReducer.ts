@@ -1,15 +1,25 @@
 import { combineReducers } from 'redux';
 import AppData from '../../state/appData';
+import auth from '../../state/auth/reducer';
 import app from '../../state/app';
-import lots from '../../state/lots';
-import groups from '../../state/groups';
+import lots from '../../state/lots/reducer';
+import userInfo from '../../state/userInfo/reducer';
+import groups from '../../state/groups/reducer';
+import communityInfo from '../../state/communityInfo/reducer';
+import communityCities from '../../state/communityCities/reducer';
+import campuses from '../../state/campuses/reducer';
 
 /** Every family's slice under its root key, in the store's fixed order. */
 export const reducers = {
   AppData,
+  auth,
   app,
   lots,
+  userInfo,
   groups,
+  communityInfo,
+  communityCities,
+  campuses,
 };
 
 const rootReducer = combineReducers(reducers);

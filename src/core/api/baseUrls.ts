@@ -1,0 +1,53 @@
+import { ENV } from '../environment';
+import { AppSettings, settings } from '../settings';
+
+export interface ServiceAddresses {
+  /** The REST base address, ending in "/api" without a trailing slash. */
+  BASE_URL: string;
+  /** The chat service, the root of its host with a trailing slash. */
+  CHAT_SERVICE_URL: string;
+}
+
+const REST_PATH = '/api';
+
+const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
+
+const restAddress = (host: string) =>
+  host ? `${withoutTrailingSlash(host)}${REST_PATH}` : '';
+
+const chatAddress = (host: string) =>
+  host ? `${withoutTrailingSlash(host)}/` : '';
+
+/** The addresses of one build environment; an unknown one has none. */
+export function getServiceAddresses(
+  env: string,
+  config: AppSettings = settings,
+): ServiceAddresses {
+  switch (env) {
+    case 'local':
+      // The local stand-in serves the REST paths and the chat socket both.
+      return {
+        BASE_URL: withoutTrailingSlash(config.localApiUrl),
+        CHAT_SERVICE_URL: chatAddress(config.localChatServiceUrl),
+      };
+    case 'development':
+      return {
+        BASE_URL: restAddress(config.developmentServerUrl),
+        CHAT_SERVICE_URL: chatAddress(config.developmentChatServiceUrl),
+      };
+    case 'staging':
+      return {
+        BASE_URL: restAddress(config.stagingServerUrl),
+        CHAT_SERVICE_URL: chatAddress(config.stagingChatServiceUrl),
+      };
+    case 'production':
+      return {
+        BASE_URL: restAddress(config.productionServerUrl),
+        CHAT_SERVICE_URL: chatAddress(config.productionChatServiceUrl),
+      };
+    default:
+      return { BASE_URL: '', CHAT_SERVICE_URL: '' };
+  }
+}
+
+export const { BASE_URL, CHAT_SERVICE_URL } = getServiceAddresses(ENV);

@@ -1,0 +1,25 @@
+/** A local file as the phone's networking sends it: location, name and type. */
+export interface FileRecord {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+const isFileRecord = (value: unknown): value is FileRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as FileRecord).uri === 'string' &&
+  typeof (value as FileRecord).name === 'string' &&
+  typeof (value as FileRecord).type === 'string';
+
+const textOf = (value: unknown) =>
+  Array.isArray(value) ? value.map(String).join(',') : String(value);
+
+/** A multipart form with one part per field of the record, in field order. */
+export function toFormData(record: object): FormData {
+  const form = new FormData();
+  Object.entries(record).forEach(([name, value]) => {
+    form.append(name, isFileRecord(value) ? value : textOf(value));
+  });
+  return form;
+}

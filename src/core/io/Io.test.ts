@@ -1,0 +1,162 @@
+import { waitFor } from '@testing-library/react-native';
+import type { Socket as ServerSocket } from 'socket.io';
+import { currentAccessToken, openSession } from '../../../server/sessions';
+import { loadApp } from '../../test/standInApp';
+import { withStandInServer } from '../../test/standInSuite';
+
+const app = withStandInServer(loadApp);
+
+let connections: ServerSocket[];
+let announcements: string[];
+
+beforeAll(() => {
+  app().server.io.on('connection', socket => {
+    connections.push(socket);
+    socket.on('newUser', () => announcements.push(socket.id));
+  });
+});
+
+beforeEach(() => {
+  connections = [];
+  announcements = [];
+});
+
+afterEach(() => {
+  app().io.Io.close();
+});
+
+const newToken = (userId = 1) =>
+  currentAccessToken(openSession(app().server.data, userId, 'test-device'));
+
+const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+const socketOf = () => {
+  const { socket } = app().io.Io;
+  if (!socket) {
+    throw new Error('no socket');
+  }
+  return socket;
+};
+
+/** The socket's connection listeners, each of which must be there once. */
+const connectionListeners = () => [
+  socketOf().listeners('newUserConnected').length,
+  socketOf().listeners('disconnect').length,
+];
+
+describe('Io', () => {
+  it('connects over WebSocket with the token query, announces itself, and keeps its first token', async () => {
+    const { Io } = app().io;
+    const token = newToken();
+    Io.setToken(token);
+    await waitFor(() => expect(announcements).toHaveLength(1));
+
+    const [connection] = connections;
+    expect(connection.handshake.query.token).toBe(`bearer ${token}`);
+    expect(connection.conn.transport.name).toBe('websocket');
+    expect(connectionListeners()).toEqual([1, 1]);
+
+    const socket = Io.socket;
+    Io.setToken(newToken(2));
+    await pause(100);
+    expect(Io.socket).toBe(socket);
+    expect(connections).toHaveLength(1);
+  });
+
+  it('hands each service event to the handlers registered for it', async () => {
+    const { Io } = app().io;
+    Io.setToken(newToken());
+    await waitFor(() => expect(announcements).toHaveLength(1));
+    const events = [
+      ['newMessage', Io.onNewMessage, { message: { id: 7, chat_id: 3 } }],
+      ['markAsRead', Io.onMarkAsRead, { chat_id: 3 }],
+      ['markMessageAsRead', Io.onMarkMessageAsRead, { chat_id: 4 }],
+      ['typingMessage', Io.onTypingMessage, { chat_id: 5 }],
+      ['newNotification', Io.onNewNotification, { notification: { id: 9 } }],
+    ] as const;
+    const handlers = events.map(([, register]) => {
+      const handler = jest.fn();
+      register(handler);
+      return handler;
+    });
+
+    const { io } = app().server;
+    events.forEach(([event, , payload]) => io.emit(event, { payload }));
+
+    await waitFor(() =>
+      handlers.forEach(handler => expect(handler).toHaveBeenCalledTimes(1)),
+    );
+    events.forEach(([, , payload], index) =>
+      expect(handlers[index]).toHaveBeenCalledWith({ payload }),
+    );
+  });
+
+  it('announces itself again after a reconnection, with one of each connection listener and the handlers once', async () => {
+    const { Io } = app().io;
+    Io.setToken(newToken());
+    await waitFor(() => expect(announcements).toHaveLength(1));
+    const onMessage = jest.fn();
+    Io.onNewMessage(onMessage);
+
+    // A dropped transport, not a server-side disconnect, makes the client retry.
+    connections[0].conn.close();
+    await waitFor(() => expect(announcements).toHaveLength(2), {
+      timeout: 4000,
+    });
+
+    expect(connections[1].handshake.query.token).toBe(
+      connections[0].handshake.query.token,
+    );
+    expect(connectionListeners()).toEqual([1, 1]);
+    app().server.io.emit('newMessage', { payload: { message: { id: 1 } } });
+    await waitFor(() => expect(onMessage).toHaveBeenCalledTimes(1));
+    await pause(50);
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes at log-out; the next sign-in connects with its own token and handlers', async () => {
+    const { Io } = app().io;
+    Io.setToken(newToken(1));
+    await waitFor(() => expect(announcements).toHaveLength(1));
+    const firstHandler = jest.fn();
+    Io.onNewMessage(firstHandler);
+    const first = connections[0];
+
+    Io.close();
+    await waitFor(() => expect(first.connected).toBe(false));
+    expect(Io.socket).toBeNull();
+
+    const token = newToken(2);
+    Io.setToken(token);
+    await waitFor(() => expect(announcements).toHaveLength(2));
+    const secondHandler = jest.fn();
+    Io.onNewMessage(secondHandler);
+    expect(connections[1].handshake.query.token).toBe(`bearer ${token}`);
+
+    app().server.io.emit('newMessage', { payload: { message: { id: 2 } } });
+    await waitFor(() => expect(secondHandler).toHaveBeenCalledTimes(1));
+    expect(firstHandler).not.toHaveBeenCalled();
+  });
+
+  it('registers nothing without a connection, and closing none does nothing', () => {
+    const { Io } = app().io;
+    expect(() => Io.close()).not.toThrow();
+    [
+      Io.onNewMessage,
+      Io.onMarkAsRead,
+      Io.onMarkMessageAsRead,
+      Io.onTypingMessage,
+      Io.onNewNotification,
+    ].forEach(register => expect(() => register(jest.fn())).toThrow());
+  });
+
+  it('is refused by the chat service with a token it never issued', async () => {
+    const { Io } = app().io;
+    Io.setToken('never-issued');
+    const refused = new Promise<Error>(resolve =>
+      socketOf().on('connect_error', resolve),
+    );
+    await expect(refused).resolves.toMatchObject({ message: 'Not authorized' });
+    expect(connections).toEqual([]);
+  });
+});

@@ -1,0 +1,2 @@
+export { ChatSocket, Io, default } from './Io';
+export type { ChatMark, SocketEvent, SocketHandler } from './Io';

@@ -1,0 +1,5 @@
+/** Entries of the plain key-value storage read in more than one place. */
+export const storageKeys = {
+  /** The dialling code of the last sign-in, without the plus. */
+  CURRENT_COUNTRY_CODE: 'currentCountryCode',
+} as const;

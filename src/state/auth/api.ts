@@ -1,0 +1,77 @@
+import { Api } from '../../core/api';
+import type {
+  AuthTokens,
+  CheckAuthenticationAnswer,
+  CodeVerificationAnswer,
+  DevicePlatform,
+  UserOriginInfo,
+} from './types';
+
+type UserId = number | string;
+
+export interface SignInRequest extends UserOriginInfo {
+  /** The number enciphered with the pass phrase. */
+  phoneNumber: string;
+}
+
+export interface CodeVerificationRequest {
+  userDeviceId: string;
+  /** The number in clear, in international form. */
+  phoneNumber: string;
+  code: string;
+}
+
+export interface CheckAuthenticationRequest {
+  accessToken: string | null;
+  appVersion: string;
+  platform: DevicePlatform;
+}
+
+export interface GenerateAuthTokensRequest {
+  userId: UserId;
+  userDeviceId: string;
+}
+
+/** The sign-in calls; each resolves with the answer's body. */
+export const authApi = {
+  signIn: ({ phoneNumber, campaign_name, conversion_type }: SignInRequest) =>
+    Api.post<unknown>('signIn', {
+      phone_number: phoneNumber,
+      campaign_name,
+      conversion_type,
+    }),
+
+  codeVerification: ({
+    userDeviceId,
+    phoneNumber,
+    code,
+  }: CodeVerificationRequest) =>
+    Api.post<CodeVerificationAnswer>('codeVerification', {
+      user_device_id: userDeviceId,
+      phone_number: phoneNumber,
+      code,
+    }),
+
+  checkAuthentication: ({
+    accessToken,
+    appVersion,
+    platform,
+  }: CheckAuthenticationRequest) =>
+    Api.post<CheckAuthenticationAnswer>('checkAuthentication', {
+      access_token: accessToken,
+      app_version: appVersion,
+      platform,
+    }),
+
+  refreshToken: (refreshToken: string | null) =>
+    Api.post<AuthTokens>('refreshToken', { refresh_token: refreshToken }),
+
+  applyLegalDocumentsUpdate: () =>
+    Api.post<unknown>('applyLegalDocumentsUpdate', {}),
+
+  generateAuthTokens: ({ userId, userDeviceId }: GenerateAuthTokensRequest) =>
+    Api.post<unknown>('generateAuthTokens', {
+      user_id: userId,
+      user_device_id: userDeviceId,
+    }),
+};

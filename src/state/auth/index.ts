@@ -1,0 +1,23 @@
+import reducer from './reducer';
+
+export { authOperations } from './operations';
+export { authApi } from './api';
+export { authTypes } from './types';
+export { setUserOriginInfo } from './actions';
+export { APP_KEY, encipherPhoneNumber } from './phoneCipher';
+export type {
+  CheckAuthenticationRequest,
+  CodeVerificationRequest,
+  GenerateAuthTokensRequest,
+  SignInRequest,
+} from './api';
+export type {
+  AuthState,
+  AuthTokens,
+  CheckAuthenticationAnswer,
+  CodeVerificationAnswer,
+  DevicePlatform,
+  InstallOrigin,
+  UserOriginInfo,
+} from './types';
+export default reducer;

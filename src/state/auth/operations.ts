@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { analyticsEvents, AnalyticsService } from '../../core/analytics';
+import { Api, getErrorStatus, isTokenPair, tokenStorage } from '../../core/api';
+import { ACCOUNT_SUSPENDED_BY_ADMIN } from '../../core/constants';
+import { Io } from '../../core/io';
+import { routeNames } from '../../core/routeNames';
+import {
+  LoadingService,
+  NavigationService,
+  ToastsService,
+} from '../../core/services';
+import { storageKeys } from '../../core/storageKeys';
+import type { AppThunk } from '../../core/store';
+import { crashReporting } from '../../platform/crashReporting';
+import { deviceIdentity } from '../../platform/deviceIdentity';
+import { secureStorage } from '../../platform/secureStorage';
+import { strings } from '../../strings';
+import { appOperations } from '../app';
+import { setUserInfo } from '../userInfo/actions';
+import { userOperations } from '../userInfo/operations';
+import { setUserOriginInfo } from './actions';
+import { authApi } from './api';
+import { encipherPhoneNumber } from './phoneCipher';
+import type { CodeVerificationAnswer } from './types';
+
+const ignore = () => undefined;
+
+/** The phone screen has already opened the code screen; a failure closes it. */
+const signInWithPhoneNumber =
+  (phoneNumber: string, countryCode: string): AppThunk =>
+  async (_dispatch, getState) => {
+    const { campaign_name, conversion_type } = getState().auth.userOriginInfo;
+    try {
+      await authApi.signIn({
+        phoneNumber: encipherPhoneNumber(phoneNumber),
+        campaign_name,
+        conversion_type,
+      });
+    } catch {
+      ToastsService.showError(strings.error_messages.sign_in);
+      NavigationService.goBack();
+      return;
+    }
+    AsyncStorage.setItem(storageKeys.CURRENT_COUNTRY_CODE, countryCode).catch(
+      ignore,
+    );
+  };
+
+function showSignedInFlow({
+  has_email_verification,
+  is_first_login,
+  welcome_reward_amount,
+}: CodeVerificationAnswer) {
+  if (has_email_verification) {
+    NavigationService.reset(routeNames.CampusEmailConfirmationStack);
+  } else if (is_first_login) {
+    NavigationService.reset(routeNames.AuthorizedApplication, {
+      screen: routeNames.WelcomeScreen,
+      params: { rewardAmount: welcome_reward_amount },
+    });
+  } else {
+    NavigationService.reset(routeNames.AuthorizedApplication);
+  }
+}
+
+const codeVerification =
+  (phoneNumber: string, code: string): AppThunk =>
+  async (dispatch, getState) => {
+    try {
+      const userDeviceId = await deviceIdentity.get().getUniqueId();
+      const referralCode = getState().userInfo.referral_code;
+      LoadingService.showLoader();
+      const answer = await authApi.codeVerification({
+        userDeviceId,
+        phoneNumber,
+        code,
+      });
+      LoadingService.hideLoader();
+      const { tokens, ...user } = answer ?? {};
+      // Nothing is set up for a session the server did not hand out.
+      if (!isTokenPair(tokens)) {
+        throw new Error('The code verification answer holds no tokens');
+      }
+      if (referralCode) {
+        // Its request waits for the token set below, as every request does.
+        dispatch(userOperations.applyReferralCode(referralCode));
+      }
+      tokenStorage
+        .setTokens(tokens.access_token, tokens.refresh_token)
+        .catch(ignore);
+      Api.setToken(tokens.access_token);
+      Io.setToken(tokens.access_token);
+      dispatch(setUserInfo(user));
+      AnalyticsService.logEvent(analyticsEvents.VERIFICATION_CODE_CONFIRMED);
+      showSignedInFlow(user);
+    } catch (error) {
+      LoadingService.hideLoader();
+      if (getErrorStatus(error) === ACCOUNT_SUSPENDED_BY_ADMIN) {
+        NavigationService.reset(routeNames.SuspendedUser);
+      } else {
+        ToastsService.showError(strings.error_messages.code_verification);
+      }
+    }
+  };
+
+/** Both stores are tried; the first failure is passed on. */
+async function clearStorages() {
+  const results = await Promise.allSettled([
+    AsyncStorage.clear(),
+    secureStorage.get().clear(),
+  ]);
+  const failed = results.find(
+    (result): result is PromiseRejectedResult => result.status === 'rejected',
+  );
+  if (failed) {
+    throw failed.reason;
+  }
+}
+
+const logOut = (): AppThunk => async dispatch => {
+  dispatch(appOperations.resetGroupState());
+  dispatch(appOperations.resetState());
+  try {
+    await clearStorages();
+  } catch (error) {
+    crashReporting.get().captureException(error);
+  } finally {
+    // A storage failure must not leave the session half open.
+    Api.deleteToken();
+    Io.close();
+    NavigationService.reset(routeNames.UnauthorizedApplication);
+  }
+};
+
+/** A failure is dropped: the server asks again at the next start. */
+const applyLegalDocumentsUpdate = (): AppThunk => async () => {
+  try {
+    await authApi.applyLegalDocumentsUpdate();
+  } catch {
+    // Nothing to show.
+  }
+};
+
+export const authOperations = {
+  signInWithPhoneNumber,
+  codeVerification,
+  logOut,
+  setUserOriginInfo,
+  applyLegalDocumentsUpdate,
+};

@@ -1,0 +1,22 @@
+import { createReducer, mergeDeep, mergeIn } from '../../core/slice';
+import { appTypes } from '../app/types';
+import { AuthState, authTypes, InstallOrigin } from './types';
+
+export const initialState: AuthState = {
+  userOriginInfo: { campaign_name: null, conversion_type: null },
+};
+
+export default createReducer<AuthState>(
+  {
+    [authTypes.SET_USER_ORIGIN_INFO]: mergeDeep(
+      ({ payload }: { payload: InstallOrigin }) => ({
+        userOriginInfo: {
+          campaign_name: payload.campaign ?? null,
+          conversion_type: payload.af_status ?? null,
+        },
+      }),
+    ),
+    [appTypes.RESET_STATE]: mergeIn(initialState),
+  },
+  initialState,
+);

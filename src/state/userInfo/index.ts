@@ -1,0 +1,36 @@
+import reducer from './reducer';
+
+export { userOperations } from './operations';
+export { userInfoActions } from './actions';
+export { userInfoSelectors } from './selectors';
+export { codeTypes, userInfoTypes } from './types';
+export { initialState as initialUserInfo } from './reducer';
+export { accountApi } from './api';
+export type {
+  AppliedCode,
+  BuyersQuery,
+  DeepLinkActionType,
+  DeepLinkRecord,
+  DeepLinkValidation,
+  Endorsement,
+  EndorsementChange,
+  EndorsementMember,
+  EndorsementQuery,
+  EndorsersQuery,
+  NewGroupFields,
+  NicknameAvailability,
+  ReferralRewards,
+  ReportRecord,
+  SubscriptionDetails,
+  UserInfoFields,
+} from './api';
+export type {
+  CodeType,
+  CredibilityDetails,
+  Gender,
+  SchoolInfo,
+  UserId,
+  UserInfo,
+  UserInfoChange,
+} from './types';
+export default reducer;

@@ -1,0 +1,561 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NavigationHandle } from '../../core/services/NavigationService';
+import { withStandInServer } from '../../test/standInSuite';
+
+const suite = withStandInServer(() => ({
+  ...(require('./operations') as typeof import('./operations')),
+  ...(require('./actions') as typeof import('./actions')),
+  ...(require('../../test/persistedStore') as typeof import('../../test/persistedStore')),
+  strings: (require('../../strings') as typeof import('../../strings')).strings,
+  LoadingService: (
+    require('../../core/services/LoadingService') as typeof import('../../core/services/LoadingService')
+  ).default,
+  ModalsService: (
+    require('../../core/services/ModalsService') as typeof import('../../core/services/ModalsService')
+  ).default,
+  NavigationService: (
+    require('../../core/services/NavigationService') as typeof import('../../core/services/NavigationService')
+  ).default,
+  ToastsService: (
+    require('../../core/services/ToastsService') as typeof import('../../core/services/ToastsService')
+  ).default,
+}));
+
+interface NavigationAction {
+  type: string;
+  payload?: {
+    name?: string;
+    params?: object;
+    routes?: { name: string; params?: object }[];
+  };
+}
+
+const describeNavigation = ({ type, payload }: NavigationAction) => {
+  const route = payload?.routes?.[0] ?? payload;
+  const params = route?.params ? ` ${JSON.stringify(route.params)}` : '';
+  return `navigation ${type}${route?.name ? ` ${route.name}` : ''}${params}`;
+};
+
+/** What the member sees and where they are sent, in order. */
+let seen: string[] = [];
+/** The slice's record at the moment of each navigation. */
+let recordsAtNavigation: Array<Record<string, unknown>> = [];
+
+async function setUp() {
+  const m = suite();
+  seen = [];
+  recordsAtNavigation = [];
+  const { store } = await m.createRestoredStore();
+  m.ToastsService.init({
+    show: ({ type, title }) => seen.push(`toast ${type}: ${title}`),
+  });
+  const showModal = (type: string, params?: object) =>
+    seen.push(`modal ${type} ${JSON.stringify(params)}`);
+  m.ModalsService.init({
+    showSimpleModal: showModal,
+    showTransparentModal: showModal,
+    showFullScreenModal: showModal,
+    showSwipeableModal: showModal,
+    showMandatoryResponseModal: showModal,
+    onClose: jest.fn(),
+    closeDismissibleHosts: jest.fn(),
+  });
+  m.LoadingService.init({
+    showLoader: () => seen.push('loader shown'),
+    hideLoader: () => seen.push('loader hidden'),
+  });
+  const navigation = {
+    dispatch: (action: NavigationAction) => {
+      recordsAtNavigation.push({ ...store.getState().userInfo });
+      seen.push(describeNavigation(action));
+    },
+    getCurrentRoute: () => undefined,
+    getRootState: () => undefined,
+  } as unknown as NavigationHandle;
+  m.NavigationService.init(navigation);
+  return { ...m, store, operations: m.userOperations };
+}
+
+/** The requests the app made, method and path (the stand-in logs every one). */
+const requestsMade = () =>
+  suite().server.requests.map(({ method, path }) => `${method} ${path}`);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  const m = suite();
+  m.ToastsService.destroy();
+  m.ModalsService.destroy();
+  m.LoadingService.destroy();
+  m.NavigationService.destroy();
+});
+
+describe('getCurrentUserInfo', () => {
+  it('stores the signed-in member the server sends', async () => {
+    const { store, operations } = await setUp();
+    await store.dispatch(operations.getCurrentUserInfo());
+    expect(store.getState().userInfo).toMatchObject({
+      id: 1,
+      name: 'Dana Levi',
+      email: 'dana@example.com',
+      welcome_reward_amount: 50,
+      user_credibility_details: { endorsements_count: 3 },
+    });
+    expect(requestsMade()).toEqual(['GET /getCurrentUserInfo']);
+    expect(seen).toEqual([]);
+  });
+
+  it('keeps the held record and shows nothing when the call fails', async () => {
+    const { store, operations, server } = await setUp();
+    server.data.users = [];
+    const before = store.getState().userInfo;
+    await store.dispatch(operations.getCurrentUserInfo());
+    expect(store.getState().userInfo).toBe(before);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('updateUserInfo', () => {
+  it.each([
+    ['no e-mail', {}],
+    ['the held e-mail', { email: 'dana@example.com' }],
+  ])('with %s stores the answer and stays on the screen', async (_, fields) => {
+    const { store, operations } = await setUp();
+    await store.dispatch(operations.getCurrentUserInfo());
+    const saved = await store.dispatch(
+      operations.updateUserInfo({
+        userName: 'Dana L.',
+        gender: 'other',
+        ...fields,
+      }),
+    );
+    expect(saved).toBe(true);
+    expect(store.getState().userInfo).toMatchObject({
+      name: 'Dana L.',
+      gender: 'other',
+      email: 'dana@example.com',
+    });
+    expect(seen).toEqual([]);
+  });
+
+  it('sends a new e-mail to its verification once the answer is stored', async () => {
+    const { store, operations } = await setUp();
+    await store.dispatch(operations.getCurrentUserInfo());
+    const saved = await store.dispatch(
+      operations.updateUserInfo({
+        userName: 'Dana Levi',
+        email: 'dana@campus.edu',
+        hasEmailSubscription: true,
+      }),
+    );
+    expect(saved).toBe(true);
+    expect(seen).toEqual(['navigation REPLACE VerifyEmail']);
+    expect(recordsAtNavigation[0]).toMatchObject({
+      email: 'dana@campus.edu',
+      is_email_verified: false,
+      has_email_subscription: true,
+    });
+  });
+
+  it('resolves false, says so and keeps the record when the server refuses', async () => {
+    const { store, operations, strings } = await setUp();
+    await store.dispatch(operations.getCurrentUserInfo());
+    const before = store.getState().userInfo;
+    const saved = await store.dispatch(
+      operations.updateUserInfo({ userName: '  ', email: 'new@campus.edu' }),
+    );
+    expect(saved).toBe(false);
+    expect(store.getState().userInfo).toBe(before);
+    expect(seen).toEqual([`toast ERROR: ${strings.error_messages.error}`]);
+    expect(strings.error_messages.error).toBe('Something went wrong');
+  });
+});
+
+describe('the multipart body of the user update', () => {
+  const picture = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+  let pictureServer: http.Server;
+  let picturesUrl = '';
+
+  beforeAll(async () => {
+    pictureServer = http.createServer((request, response) => {
+      if (request.url?.startsWith('/pictures/')) {
+        response.writeHead(200, { 'Content-Type': 'application/octet-stream' });
+        response.end(picture);
+      } else {
+        response.writeHead(404);
+        response.end();
+      }
+    });
+    await new Promise<void>(resolve =>
+      pictureServer.listen(0, '127.0.0.1', resolve),
+    );
+    const { port } = pictureServer.address() as AddressInfo;
+    picturesUrl = `http://127.0.0.1:${port}/pictures`;
+  });
+
+  afterAll(
+    () => new Promise<void>(resolve => pictureServer.close(() => resolve())),
+  );
+
+  const birthDate = new Date(Date.UTC(1995, 3, 12));
+
+  it.each([
+    [
+      'a name and a gender',
+      { userName: 'Dana', gender: 'female' },
+      { account_name: 'Dana', gender: 'female', birth_date: '' },
+    ],
+    [
+      'the subscription turned off',
+      { userName: 'Dana', hasEmailSubscription: false },
+      {
+        account_name: 'Dana',
+        gender: '',
+        has_email_subscription: 'false',
+        birth_date: '',
+      },
+    ],
+    [
+      'an e-mail and a birth date',
+      { userName: 'Dana', email: 'dana@campus.edu', birthDate },
+      {
+        account_name: 'Dana',
+        email: 'dana@campus.edu',
+        gender: '',
+        birth_date: String(birthDate.getTime()),
+      },
+    ],
+    [
+      'an empty e-mail and empty foundation texts',
+      {
+        userName: 'Green Fund',
+        email: '',
+        foundationName: '',
+        foundationDescription: '',
+      },
+      {
+        account_name: 'Green Fund',
+        gender: '',
+        birth_date: '',
+        foundation_name: '',
+        foundation_description: '',
+      },
+    ],
+  ])('with %s sends exactly these parts', async (_, fields, parts) => {
+    const { store, operations, server } = await setUp();
+    await store.dispatch(operations.updateUserInfo(fields));
+    const [request] = server.requests;
+    expect(`${request.method} ${request.path}`).toBe(
+      'POST /account/updateUserInfo',
+    );
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data/);
+    expect(request.body).toEqual(parts);
+    expect(Object.keys(request.body as object)).toEqual(Object.keys(parts));
+  });
+
+  it.each([
+    ['avatar.png', 'userAvatar.png', 'image/png'],
+    ['photos/me.large.jpeg', 'userAvatar.jpeg', 'image/jpeg'],
+  ])(
+    'sends the picture at %s as %s of type %s',
+    async (location, filename, contentType) => {
+      const { store, operations, server } = await setUp();
+      const saved = await store.dispatch(
+        operations.updateUserInfo({
+          userName: 'Dana',
+          gender: 'female',
+          birthDate: birthDate.getTime(),
+          userAvatar: `${picturesUrl}/${location}`,
+          foundationName: 'Green Fund',
+        }),
+      );
+      expect(saved).toBe(true);
+      const body = server.requests[0].body as Record<string, unknown>;
+      expect(Object.keys(body)).toEqual([
+        'account_name',
+        'gender',
+        'birth_date',
+        'user_avatar',
+        'foundation_name',
+      ]);
+      expect(body.user_avatar).toEqual({
+        filename,
+        contentType,
+        size: picture.length,
+      });
+      expect(store.getState().userInfo.profile_image).toMatch(
+        new RegExp(`/${filename}$`),
+      );
+    },
+  );
+
+  it('fails without sending anything when the picture cannot be read', async () => {
+    const { store, operations, server, strings } = await setUp();
+    const saved = await store.dispatch(
+      operations.updateUserInfo({
+        userName: 'Dana',
+        userAvatar: `${picturesUrl.replace('/pictures', '/gone')}/me.png`,
+      }),
+    );
+    expect(saved).toBe(false);
+    expect(server.requests).toEqual([]);
+    expect(seen).toEqual([`toast ERROR: ${strings.error_messages.error}`]);
+  });
+});
+
+describe('updateCampusEmail', () => {
+  it('holds the address and opens its verification', async () => {
+    const { store, operations } = await setUp();
+    await store.dispatch(
+      operations.updateCampusEmail({ email: 'dana@campus.edu' }),
+    );
+    expect(store.getState().userInfo.email).toBe('dana@campus.edu');
+    expect(seen).toEqual(['navigation NAVIGATE VerifyCampusEmail']);
+  });
+
+  it.each([
+    [
+      "another member's address",
+      'noa@campus.edu',
+      'The email entered is already associated with another account',
+    ],
+    [
+      'an address of a campus not approved',
+      'dana@elsewhere.org',
+      'Only approved college emails can join. Contact us to bring Quilloma to your campus community.',
+    ],
+    ['an address the server cannot read', 'dana', 'Something went wrong'],
+  ])('refuses %s with its own text', async (_, email, text) => {
+    const { store, operations } = await setUp();
+    const before = store.getState().userInfo;
+    await store.dispatch(operations.updateCampusEmail({ email }));
+    expect(seen).toEqual([`toast ERROR: ${text}`]);
+    expect(store.getState().userInfo).toBe(before);
+  });
+});
+
+describe('nicknames', () => {
+  it.each([
+    ['a free nickname', 'maya', '/checkNicknameAvailability/maya', true],
+    ["another member's", 'Noa', '/checkNicknameAvailability/Noa', false],
+    ['an emptied field', null, '/checkNicknameAvailability/null', true],
+    [
+      'one with path characters',
+      'noa/../getCurrentUserInfo?x#y',
+      '/checkNicknameAvailability/noa%2F..%2FgetCurrentUserInfo%3Fx%23y',
+      true,
+    ],
+    ['one with spaces', 'd ana', '/checkNicknameAvailability/d%20ana', true],
+  ])(
+    'asks about %s in one path segment',
+    async (_, nickname, path, available) => {
+      const { store, operations, server } = await setUp();
+      const answer = await store.dispatch(
+        operations.checkNicknameAvailability(nickname),
+      );
+      expect(answer).toBe(available);
+      expect(server.requests.map(request => request.path)).toEqual([path]);
+    },
+  );
+
+  it('resolves to nothing when the server cannot tell', async () => {
+    const { store, operations } = await setUp();
+    await expect(
+      store.dispatch(operations.checkNicknameAvailability('')),
+    ).resolves.toBeUndefined();
+    expect(seen).toEqual([]);
+  });
+
+  it('stores a changed nickname and keeps the old one when refused', async () => {
+    const { store, operations } = await setUp();
+    await store.dispatch(operations.updateNickname('maya'));
+    expect(store.getState().userInfo.nickname).toBe('maya');
+    const held = store.getState().userInfo;
+    await store.dispatch(operations.updateNickname('noa'));
+    expect(store.getState().userInfo).toBe(held);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('codes', () => {
+  it.each([
+    ["another member's referral code", 'NOA-INVITE'],
+    ['an unknown code', 'NOBODY'],
+  ])('applies %s at sign-in, storing and showing nothing', async (_, code) => {
+    const { store, operations, server } = await setUp();
+    const before = store.getState().userInfo;
+    await store.dispatch(operations.applyReferralCode(code));
+    expect(server.requests.map(({ path, body }) => [path, body])).toEqual([
+      ['/applyReferralCode', { referral_code: code }],
+    ]);
+    expect(store.getState().userInfo).toBe(before);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a promo code',
+      'WELCOME50',
+      'modal PROMO_CODE_ACTIVATED {"tokensAmount":50}',
+    ],
+    [
+      'a referral code',
+      'NOA-INVITE',
+      'modal PROMO_CODE_ACTIVATED {"tokensAmount":20}',
+    ],
+    ['a code of another kind', 'SPRING', undefined],
+    [
+      'a refusal with a text',
+      'WINTER20',
+      'toast ERROR: The code WINTER20 has expired',
+    ],
+    [
+      'a refusal with an empty body',
+      'NOBODY',
+      'toast ERROR: The code is expired',
+    ],
+    [
+      'a refusal whose record has no message',
+      'DANA-INVITE',
+      'toast ERROR: The code is expired',
+    ],
+  ])('answers %s', async (_, code, shown) => {
+    const { store, operations, server } = await setUp();
+    await store.dispatch(operations.applyCode(code));
+    expect(server.requests.map(({ path, body }) => [path, body])).toEqual([
+      ['/applyCode', { code }],
+    ]);
+    expect(seen).toEqual(shown ? [shown] : []);
+  });
+
+  it("shows the refusal's message for a code used before", async () => {
+    const { store, operations } = await setUp();
+    await store.dispatch(operations.applyCode('WELCOME50'));
+    await store.dispatch(operations.applyCode('WELCOME50'));
+    expect(seen).toEqual([
+      'modal PROMO_CODE_ACTIVATED {"tokensAmount":50}',
+      'toast ERROR: You have already used this code',
+    ]);
+  });
+});
+
+describe('e-mail verification', () => {
+  it('sends the code and opens its screen under the loader', async () => {
+    const { store, operations, server } = await setUp();
+    await store.dispatch(operations.sendEmailVerification('dana@campus.edu'));
+    expect(
+      server.requests.map(({ method, path, body }) => [method, path, body]),
+    ).toEqual([
+      ['PUT', '/sendEmailVerification', { email: 'dana@campus.edu' }],
+    ]);
+    expect(seen).toEqual([
+      'loader shown',
+      'navigation NAVIGATE VerifyEmail',
+      'loader hidden',
+    ]);
+  });
+
+  it('hides the loader before telling of a failed send', async () => {
+    const { store, operations } = await setUp();
+    await store.dispatch(operations.sendEmailVerification('not an address'));
+    expect(seen).toEqual([
+      'loader shown',
+      'loader hidden',
+      'toast ERROR: Something went wrong',
+    ]);
+  });
+
+  it('marks the e-mail verified, says so and goes back', async () => {
+    const { store, operations, server } = await setUp();
+    await store.dispatch(operations.getCurrentUserInfo());
+    store.dispatch(operations.setUserInfo({ is_email_verified: false }));
+    await store.dispatch(operations.sendEmailVerification('dana@campus.edu'));
+    seen = [];
+    await store.dispatch(operations.verifyEmail('123456'));
+    expect(server.requests.at(-1)?.body).toEqual({
+      verification_code: '123456',
+    });
+    expect(store.getState().userInfo.is_email_verified).toBe(true);
+    expect(seen).toEqual([
+      'loader shown',
+      'toast SUCCESS: Email successfully verified',
+      'navigation GO_BACK',
+      'loader hidden',
+    ]);
+  });
+
+  it('refuses a wrong code and keeps the e-mail unverified', async () => {
+    const { store, operations, strings } = await setUp();
+    store.dispatch(operations.setUserInfo({ is_email_verified: false }));
+    await store.dispatch(operations.sendEmailVerification('dana@campus.edu'));
+    seen = [];
+    await store.dispatch(operations.verifyEmail('654321'));
+    expect(store.getState().userInfo.is_email_verified).toBe(false);
+    expect(seen).toEqual([
+      'loader shown',
+      `toast ERROR: ${strings.error_messages.code_verification}`,
+      'loader hidden',
+    ]);
+    expect(strings.error_messages.code_verification).toBe(
+      'You have entered an invalid\ncode. Please try again.',
+    );
+  });
+});
+
+describe('verifyCampusEmail', () => {
+  const pendingCampusMember = async () => {
+    const context = await setUp();
+    const { store, operations } = context;
+    store.dispatch(
+      operations.setUserInfo({
+        id: 1,
+        has_email_verification: true,
+        is_email_verified: false,
+        welcome_reward_amount: 75,
+      }),
+    );
+    await store.dispatch(
+      operations.updateCampusEmail({ email: 'dana@campus.edu' }),
+    );
+    seen = [];
+    return context;
+  };
+
+  it('opens the welcome screen with the amount held before the call', async () => {
+    const { store, operations, server } = await pendingCampusMember();
+    await store.dispatch(operations.verifyCampusEmail('123456'));
+    expect(server.requests.at(-1)).toMatchObject({
+      method: 'PUT',
+      path: '/account/verifyCampusEmail',
+      body: { code: '123456' },
+    });
+    expect(store.getState().userInfo).toMatchObject({
+      has_email_verification: false,
+      is_email_verified: true,
+    });
+    expect(seen).toEqual([
+      'loader shown',
+      'toast SUCCESS: Email successfully verified',
+      'navigation RESET AuthorizedApplication {"screen":"WelcomeScreen","params":{"rewardAmount":75}}',
+      'loader hidden',
+    ]);
+  });
+
+  it('refuses a wrong code and leaves the member where they are', async () => {
+    const { store, operations } = await pendingCampusMember();
+    await store.dispatch(operations.verifyCampusEmail('000000'));
+    expect(store.getState().userInfo).toMatchObject({
+      has_email_verification: true,
+      is_email_verified: false,
+    });
+    expect(seen).toEqual([
+      'loader shown',
+      'toast ERROR: You have entered an invalid\ncode. Please try again.',
+      'loader hidden',
+    ]);
+  });
+});

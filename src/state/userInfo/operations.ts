@@ -1,0 +1,203 @@
+import { ApiError, getErrorStatus } from '../../core/api';
+import { SOMETHING_WENT_WRONG } from '../../core/constants';
+import { routeNames } from '../../core/routeNames';
+// Each service on its own: the services index also loads the store.
+import LoadingService from '../../core/services/LoadingService';
+import ModalsService from '../../core/services/ModalsService';
+import NavigationService from '../../core/services/NavigationService';
+import { modalTypes } from '../../core/services/overlayTypes';
+import ToastsService from '../../core/services/ToastsService';
+import type { AppThunk } from '../../core/store/createAppStore';
+import { strings } from '../../strings';
+import {
+  setReferralCode,
+  setUserInfo,
+  verifyCampusEmailSuccess,
+  verifyEmailSuccess,
+} from './actions';
+import { accountApi, UserInfoFields } from './api';
+import { codeTypes } from './types';
+
+/** The server refuses a campus e-mail of a campus it has not approved. */
+const CAMPUS_NOT_APPROVED = 403;
+
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** The refusal's own text when it sends one, else the expired-code text. */
+function refusedCodeText(body: unknown): string {
+  if (nonEmptyText(body)) {
+    return body;
+  }
+  const message = (body as { message?: unknown } | null)?.message;
+  return nonEmptyText(message)
+    ? message
+    : strings.promo_codes.error_message_not_valid;
+}
+
+const getCurrentUserInfo = (): AppThunk => async dispatch => {
+  try {
+    dispatch(setUserInfo(await accountApi.getCurrentUserInfo()));
+  } catch {
+    // The held record stays; the next start or refresh loads it again.
+  }
+};
+
+/** Resolves to true once the record is saved, false when it was not. */
+const updateUserInfo =
+  (fields: UserInfoFields): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const isEmailChanged =
+      Boolean(fields.email) && fields.email !== getState().userInfo.email;
+    try {
+      dispatch(setUserInfo(await accountApi.updateInfo(fields)));
+    } catch {
+      ToastsService.showError(strings.error_messages.error);
+      return false;
+    }
+    if (isEmailChanged) {
+      NavigationService.replace(routeNames.VerifyEmail);
+    }
+    return true;
+  };
+
+const updateCampusEmail =
+  ({ email }: { email: string }): AppThunk =>
+  async dispatch => {
+    try {
+      await accountApi.updateCampusEmail(email);
+    } catch (error) {
+      const status = getErrorStatus(error);
+      ToastsService.showError(
+        status === SOMETHING_WENT_WRONG
+          ? strings.login.error_campus_email_for_another_number
+          : status === CAMPUS_NOT_APPROVED
+          ? strings.login.error_not_approved_campus
+          : strings.error_messages.error,
+      );
+      return;
+    }
+    dispatch(setUserInfo({ email }));
+    NavigationService.navigate(routeNames.VerifyCampusEmail);
+  };
+
+/** Resolves to nothing when the server could not tell. */
+const checkNicknameAvailability =
+  (nickname: string | null): AppThunk<Promise<boolean | undefined>> =>
+  async () => {
+    try {
+      const { is_available } = await accountApi.checkNicknameAvailability(
+        nickname,
+      );
+      return is_available;
+    } catch {
+      return undefined;
+    }
+  };
+
+const updateNickname =
+  (nickname: string): AppThunk =>
+  async dispatch => {
+    try {
+      dispatch(setUserInfo(await accountApi.updateNickname(nickname)));
+    } catch {
+      // The nickname screen has already gone back; the old one stays.
+    }
+  };
+
+const applyReferralCode =
+  (referralCode: string): AppThunk =>
+  async () => {
+    try {
+      await accountApi.applyReferralCode(referralCode);
+    } catch {
+      // A stale or foreign code must not stop the sign-in.
+    }
+  };
+
+const applyCode =
+  (code: string): AppThunk =>
+  async () => {
+    try {
+      const { type, received_tokens_amount } = await accountApi.applyCode(code);
+      if (type === codeTypes.PROMO || type === codeTypes.REFERRAL) {
+        ModalsService.showModal(modalTypes.PROMO_CODE_ACTIVATED, {
+          tokensAmount: received_tokens_amount,
+        });
+      }
+    } catch (error) {
+      if (getErrorStatus(error) === SOMETHING_WENT_WRONG) {
+        ToastsService.showError(
+          refusedCodeText((error as ApiError).response?.data),
+        );
+      }
+    }
+  };
+
+const sendEmailVerification =
+  (email: string): AppThunk =>
+  async () => {
+    LoadingService.showLoader();
+    try {
+      await accountApi.sendEmailVerification(email);
+    } catch {
+      LoadingService.hideLoader();
+      ToastsService.showError(strings.error_messages.error);
+      return;
+    }
+    NavigationService.navigate(routeNames.VerifyEmail);
+    LoadingService.hideLoader();
+  };
+
+const verifyEmail =
+  (verificationCode: string): AppThunk =>
+  async dispatch => {
+    LoadingService.showLoader();
+    try {
+      await accountApi.verifyEmail(verificationCode);
+      dispatch(verifyEmailSuccess());
+      ToastsService.showSuccess(strings.user_info.email_verification_success);
+      NavigationService.goBack();
+    } catch {
+      ToastsService.showError(strings.error_messages.code_verification);
+    } finally {
+      LoadingService.hideLoader();
+    }
+  };
+
+const verifyCampusEmail =
+  (code: string): AppThunk =>
+  async (dispatch, getState) => {
+    // Read before the call: the welcome screen shows the amount held now.
+    const { welcome_reward_amount } = getState().userInfo;
+    LoadingService.showLoader();
+    try {
+      await accountApi.verifyCampusEmail(code);
+      dispatch(verifyCampusEmailSuccess());
+      ToastsService.showSuccess(strings.user_info.email_verification_success);
+      NavigationService.reset(routeNames.AuthorizedApplication, {
+        screen: routeNames.WelcomeScreen,
+        params: { rewardAmount: welcome_reward_amount },
+      });
+    } catch {
+      ToastsService.showError(strings.error_messages.code_verification);
+    } finally {
+      LoadingService.hideLoader();
+    }
+  };
+
+/** The userInfo family's table (the moderation family has its own). */
+export const userOperations = {
+  getCurrentUserInfo,
+  updateUserInfo,
+  updateCampusEmail,
+  setUserInfo,
+  setReferralCode,
+  checkNicknameAvailability,
+  updateNickname,
+  applyReferralCode,
+  applyCode,
+  sendEmailVerification,
+  verifyEmail,
+  verifyCampusEmail,
+};

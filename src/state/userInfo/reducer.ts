@@ -1,0 +1,57 @@
+import {
+  Action,
+  createReducer,
+  deepMerge,
+  Handler,
+  mergeIn,
+} from '../../core/slice';
+import { appTypes } from '../app/types';
+import { UserInfo, UserInfoChange, userInfoTypes } from './types';
+
+export const initialState: UserInfo = {
+  id: null,
+  name: '',
+  profile_image: '',
+  nickname: '',
+  phone_number: '',
+  is_super_admin: false,
+  is_shipper: false,
+  has_email_subscription: false,
+  has_email_verification: false,
+  school_info: { school_title: null, school_description: null },
+  is_first_login: false,
+  referral_code: null,
+  is_verified: false,
+  is_email_verified: false,
+  user_credibility_details: {
+    is_verified: false,
+    endorsements_count: 0,
+    members_sold_to_count: 0,
+  },
+};
+
+const isRecord = (value: unknown): value is UserInfoChange =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const setUserInfo: Handler<UserInfo> = (
+  state,
+  { payload }: Action<UserInfoChange | null | undefined>,
+) => (isRecord(payload) ? deepMerge(state, payload) : state);
+
+export default createReducer<UserInfo>(
+  {
+    [userInfoTypes.SET_USER_INFO]: setUserInfo,
+    [userInfoTypes.SET_REFERRAL_CODE]: mergeIn(({ payload }) => ({
+      referral_code: payload,
+    })),
+    [userInfoTypes.VERIFY_EMAIL_SUCCESS]: mergeIn({ is_email_verified: true }),
+    [userInfoTypes.VERIFY_CAMPUS_EMAIL_SUCCESS]: mergeIn({
+      is_email_verified: true,
+      has_email_verification: false,
+    }),
+    // The whole record goes: the next member must not inherit this one's
+    // e-mail, gender, birth date or foundation texts.
+    [appTypes.RESET_STATE]: () => initialState,
+  },
+  initialState,
+);

@@ -1,0 +1,46 @@
+import { createSelector } from '../../core/slice';
+import type { RootState } from '../../core/store/rootReducer';
+import type { UserInfo } from './types';
+
+type State = Partial<Pick<RootState, 'userInfo'>>;
+
+// One empty record, so a store without the slice gives a stable result.
+const NO_USER_INFO: Partial<UserInfo> = {};
+
+/** The held record itself, so it is as stable as the record. */
+export const getUserInfo = (state: State): Partial<UserInfo> =>
+  state.userInfo ?? NO_USER_INFO;
+
+export const getIsUnverifiedUserEmail = createSelector(
+  [getUserInfo],
+  ({ email, is_email_verified }) => Boolean(email) && !is_email_verified,
+);
+
+/** Members with a North American number see the US feed set-up. */
+export const getIsUSDiscoveryZone = createSelector(
+  [getUserInfo],
+  ({ phone_number }) => Boolean(phone_number?.startsWith('+1')),
+);
+
+/**
+ * The campus part of the e-mail: the text after the first at sign, up to
+ * the next one; undefined for an address without one, null without e-mail.
+ */
+export const getSchoolExtension = createSelector(
+  [getUserInfo],
+  ({ email }): string | null | undefined =>
+    email ? email.split('@')[1] : null,
+);
+
+export const getIsUserDefaultProfileImage = createSelector(
+  [getUserInfo],
+  ({ is_default_profile_image }) => is_default_profile_image === true,
+);
+
+export const userInfoSelectors = {
+  getUserInfo,
+  getIsUnverifiedUserEmail,
+  getIsUSDiscoveryZone,
+  getSchoolExtension,
+  getIsUserDefaultProfileImage,
+};
