@@ -1,4 +1,5 @@
 import ar from './ar';
+import { coverage, GroupRules, KeyCoverage } from './coverage';
 import de from './de';
 import en from './en';
 import he from './he';
@@ -100,6 +101,26 @@ describe('the tables', () => {
       'منذ 5 دقيقة',
     ]);
   });
+
+  it.each(['en', 'he', 'de', 'nl', 'ar'] as const)(
+    'fills every field of the referral rewards explanation in %s',
+    language => {
+      const rewards = {
+        referral_joined_community_reward: 11,
+        referral_uploaded_first_item_reward: 22,
+        max_token_rewards: 333,
+        referral_reward: 44,
+        max_reward_amount_per_month: 555,
+      };
+      const text = read(language, () =>
+        fillMarkers(strings.invite_friends.about_text, rewards),
+      );
+      expect(text).not.toMatch(/[a-z]+_[a-z_]+/);
+      for (const amount of Object.values(rewards)) {
+        expect(text).toContain(String(amount));
+      }
+    },
+  );
 });
 
 type Tree = { [key: string]: string | Tree | undefined };
@@ -113,9 +134,17 @@ const englishTexts = new Map(leaves(en));
 const markers = (text: string) =>
   (
     text.match(
-      /XXX|YYY|XX|YY|\{\d+\}|__[A-Z_]+__|USER_NAME|COMMUNITY_NAME|CURRENCY/g,
+      /XXX|YYY|XX|YY|\{\d+\}|__[A-Z_]+__|USER_NAME|COMMUNITY_NAME|CURRENCY|referral_joined_community_reward|referral_uploaded_first_item_reward|max_token_rewards|referral_reward|max_reward_amount_per_month/g,
     ) ?? ([] as string[])
   ).sort();
+
+const rules: Readonly<Record<string, GroupRules>> = coverage;
+const groupOf = (key: string) => key.slice(0, key.indexOf('.'));
+const keyInGroup = (key: string) => key.slice(key.indexOf('.') + 1);
+const callerMarkers = (key: string): readonly string[] =>
+  rules[groupOf(key)]?.markers?.[keyInGroup(key)] ?? [];
+const isRead = (key: string) =>
+  !rules[groupOf(key)]?.notRead?.includes(keyInGroup(key));
 
 describe.each([
   ['he', he],
@@ -129,14 +158,273 @@ describe.each([
     expect(texts.filter(([, text]) => text.trim() === '')).toEqual([]);
   });
 
-  it('holds only the markers its English text has', () => {
+  it('holds only the markers its English text has or its callers fill', () => {
     const stray = texts.filter(([key, text]) => {
       const english = englishTexts.get(key);
+      const allowed = [...markers(english ?? ''), ...callerMarkers(key)];
       return (
         english !== undefined &&
-        markers(text).some(marker => !markers(english).includes(marker))
+        markers(text).some(marker => !allowed.includes(marker))
       );
     });
     expect(stray).toEqual([]);
   });
+});
+
+const translations = { he, de, nl, ar } as const;
+const translationCodes = Object.keys(translations) as Array<
+  keyof typeof translations
+>;
+const keysOf = (tree: Tree | undefined) =>
+  tree === undefined ? undefined : leaves(tree).map(([key]) => key);
+const englishKeys = (group: string) => keysOf((en as Tree)[group] as Tree);
+
+/** The keys a translation's group must hold, or undefined for none. */
+function expectedKeys(group: string, coverageRule: KeyCoverage) {
+  const english = englishKeys(group) ?? [];
+  if (coverageRule === 'none') {
+    return undefined;
+  }
+  if (coverageRule === 'all') {
+    return english;
+  }
+  const base =
+    'only' in coverageRule
+      ? english.filter(key => coverageRule.only.includes(key))
+      : 'lacks' in coverageRule
+      ? english.filter(key => !coverageRule.lacks.includes(key))
+      : english;
+  return [...base, ...(coverageRule.adds ?? [])];
+}
+
+describe('the coverage rules', () => {
+  it('list every group of the English table in its order', () => {
+    expect(Object.keys(en)).toEqual(Object.keys(rules));
+  });
+
+  it.each(Object.entries(rules))(
+    'count the English texts of %s and name only its keys',
+    (group, groupRules) => {
+      const english = englishKeys(group) ?? [];
+      expect(english).toHaveLength(groupRules.keys);
+      const named = [
+        ...(groupRules.notRead ?? []),
+        ...Object.keys(groupRules.markers ?? {}),
+        ...translationCodes.flatMap(code => {
+          const coverageRule = groupRules[code];
+          return typeof coverageRule === 'string'
+            ? []
+            : 'only' in coverageRule
+            ? coverageRule.only
+            : 'lacks' in coverageRule
+            ? coverageRule.lacks
+            : [];
+        }),
+      ];
+      expect(named.filter(key => !english.includes(key))).toEqual([]);
+      const added = translationCodes.flatMap(code => {
+        const coverageRule = groupRules[code];
+        return typeof coverageRule === 'string' ? [] : coverageRule.adds ?? [];
+      });
+      expect(added.filter(key => english.includes(key))).toEqual([]);
+    },
+  );
+});
+
+describe.each(translationCodes)('the %s table', code => {
+  const table = translations[code] as Tree;
+
+  it('holds no group the rules do not list', () => {
+    expect(Object.keys(table).filter(group => !(group in rules))).toEqual([]);
+  });
+
+  it.each(Object.keys(rules))('holds exactly the %s keys it covers', group => {
+    const expected = expectedKeys(group, rules[group][code]);
+    expect(keysOf(table[group] as Tree | undefined)?.sort()).toEqual(
+      expected?.sort(),
+    );
+  });
+});
+
+describe.each([['en', en as Tree], ...Object.entries(translations)])(
+  'the markers of the %s table',
+  (_, table) => {
+    const texts = leaves(table as Tree).filter(
+      ([key]) => groupOf(key) in rules,
+    );
+
+    it('are only those the callers of a read text fill', () => {
+      const stray = texts.filter(
+        ([key, text]) =>
+          isRead(key) &&
+          markers(text).some(marker => !callerMarkers(key).includes(marker)),
+      );
+      expect(stray).toEqual([]);
+    });
+
+    it('stand at most once in a text', () => {
+      const repeated = texts.filter(([, text]) => {
+        const found = markers(text);
+        return new Set(found).size !== found.length;
+      });
+      expect(repeated).toEqual([]);
+    });
+  },
+);
+
+describe('the general, sign-in, home, community, listing, offer, member and bank groups', () => {
+  const groupNames = Object.keys(rules);
+  const ownGroups = groupNames.slice(0, groupNames.indexOf('bank') + 1);
+  const inOwnGroups = ([key]: [string, string]) =>
+    ownGroups.includes(groupOf(key));
+
+  it('hold in English every marker their callers fill', () => {
+    const unfilled = ownGroups.flatMap(group =>
+      Object.entries(rules[group].markers ?? {})
+        .filter(
+          ([key, filled]) =>
+            markers(englishTexts.get(`${group}.${key}`) ?? '').join() !==
+            [...filled].sort().join(),
+        )
+        .map(([key]) => `${group}.${key}`),
+    );
+    expect(unfilled).toEqual([]);
+  });
+
+  it.each(translationCodes)(
+    'keep in %s exactly the markers of the English texts',
+    code => {
+      const changed = leaves(translations[code] as Tree)
+        .filter(inOwnGroups)
+        .filter(
+          ([key, text]) =>
+            markers(text).join() !==
+            markers(englishTexts.get(key) ?? '').join(),
+        );
+      expect(changed).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['en', 'Welcome to Quilloma'],
+    ['he', 'ברוכים הבאים ל־Quilloma'],
+    ['de', 'Welcome to Quilloma'],
+    ['nl', 'Welcome to Quilloma'],
+    ['ar', 'مرحبًا بك في Quilloma'],
+  ] as const)('title the welcome screen in %s %j', (language, expected) => {
+    expect(
+      read(
+        language,
+        () => `${strings.login.welcome_to}${strings.main.app_name}`,
+      ),
+    ).toBe(expected);
+  });
+
+  it.each([
+    ['en', 'profile', 'Why do you want to report this profile?'],
+    ['en', 'item', 'Why do you want to report this item?'],
+    ['he', 'item', 'למה ברצונך לדווח על הפריט הזה?'],
+    ['ar', 'profile', 'Why do you want to report this profile?'],
+  ] as const)(
+    'ask in %s why this %s is reported',
+    (language, kind, expected) => {
+      expect(
+        read(language, () =>
+          strings.formatString(
+            strings.user.report_subtitle_main,
+            strings.user.report_types[kind],
+          ),
+        ),
+      ).toBe(expected);
+    },
+  );
+
+  it.each([
+    [
+      'en',
+      'transfer_expense_description',
+      'Lamp',
+      'Dana',
+      'You bought Lamp from Dana',
+    ],
+    [
+      'en',
+      'transfer_income_description',
+      'Lamp',
+      'Dana',
+      'You sold Lamp to Dana',
+    ],
+    [
+      'en',
+      'transfer_expense_refund_description',
+      'Lamp',
+      'Dana',
+      'You refunded the Lamp to Dana',
+    ],
+    [
+      'en',
+      'transfer_income_refund_description',
+      'Dana',
+      'Lamp',
+      'Dana refunded your Lamp',
+    ],
+    [
+      'de',
+      'transfer_income_refund_description',
+      'Dana',
+      'Lamp',
+      'Dana refunded your Lamp',
+    ],
+    [
+      'nl',
+      'transfer_income_refund_description',
+      'Dana',
+      'Lamp',
+      'Dana heeft je Lamp terugbetaald',
+    ],
+  ] as const)(
+    'describe in %s a %s filled with %j and %j',
+    (language, key, xx, yy, expected) => {
+      expect(
+        read(language, () =>
+          fillMarkers(strings.transactions[key], { XX: xx, YY: yy }),
+        ),
+      ).toBe(expected);
+    },
+  );
+
+  it.each([
+    [
+      'he',
+      () => strings.login.legal_documents_title,
+      en.login.legal_documents_title,
+    ],
+    ['he', () => strings.login.i_agree, 'I agree'],
+    ['he', () => strings.home.my_followers, 'החברים שלך'],
+    ['de', () => strings.onboarding_slides.get_started, 'Get Started'],
+    ['de', () => strings.support.faq, 'FAQ'],
+    [
+      'de',
+      () => strings.marketplace.location_banner,
+      en.marketplace.location_banner,
+    ],
+    ['de', () => strings.community_notification_groups.all_users, 'All users'],
+    [
+      'de',
+      () => strings.leave_community.contact_us_to_remove_account,
+      en.leave_community.contact_us_to_remove_account,
+    ],
+    ['de', () => strings.lots.category, 'Unterkategorie'],
+    [
+      'nl',
+      () => strings.leave_community.contact_us_to_remove_account,
+      nl.leave_community?.contact_us_to_remove_account,
+    ],
+    ['ar', () => strings.buy_sell.buying_pending_delivery, 'Pending Delivery'],
+  ] as const)(
+    'read in %s their own text or else the English one',
+    (language, text, expected) => {
+      expect(read(language, text)).toBe(expected);
+    },
+  );
 });
