@@ -1,6 +1,18 @@
+import { account } from './fixtures/account';
+import { auth } from './fixtures/auth';
 import { users } from './fixtures/users';
+import { community } from './fixtures/community';
+import { groups } from './fixtures/groups';
+import { lots } from './fixtures/lots';
+import { places } from './fixtures/places';
 
 /** The seeded community the stand-in server starts with: one module per family. */
 export const fixture = {
   users,
+  account,
+  auth,
+  community,
+  groups,
+  lots,
+  places,
 };

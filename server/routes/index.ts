@@ -1,6 +1,18 @@
 import type { Router } from '../router';
+import { registerAuthRoutes } from './auth';
+import { registerUserRoutes } from './user';
+import { registerCommunityRoutes } from './community';
+import { registerGroupRoutes } from './groups';
+import { registerLotsRoutes } from './lots';
+import { registerPlacesRoutes } from './places';
 
 /** Each server family adds its paths here. */
 export function registerRoutes(router: Router) {
   router.get('/health', () => ({ ok: true }));
+  registerAuthRoutes(router);
+  registerUserRoutes(router);
+  registerCommunityRoutes(router);
+  registerGroupRoutes(router);
+  registerLotsRoutes(router);
+  registerPlacesRoutes(router);
 }

@@ -42,6 +42,16 @@ class LoadingService {
       callback?.();
     }
   };
+
+  /** After a failure: no success tick and nothing that follows a success. */
+  dismissSuccessLoader = () => {
+    const successLoader = this._successLoader;
+    if (successLoader?.dismissLoader) {
+      successLoader.dismissLoader();
+    } else {
+      successLoader?.hideLoader();
+    }
+  };
 }
 
 export default new LoadingService();

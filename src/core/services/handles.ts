@@ -54,6 +54,8 @@ export interface SuccessLoaderHandle {
   showLoader(): void;
   /** Ends the running loop, plays the closing part, hides, then calls back. */
   hideLoader(callback?: () => void): void;
+  /** Hides at once, without the closing tick: the action failed. */
+  dismissLoader?(): void;
 }
 
 export type FilterOptionKey = string | number;

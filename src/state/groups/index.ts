@@ -1,9 +1,4 @@
 import reducer from './reducer';
-import {
-  increaseMembersCount,
-  markCommunityAsVisited,
-  userBecomeCommunityMember,
-} from './actions';
 
 export { groupsActions } from './actions';
 export { groupsSelectors } from './selectors';
@@ -27,11 +22,25 @@ export type {
 } from './types';
 export type { CategorySection } from './selectors';
 
-/** Plain action creators that callers dispatch as groups operations. */
-export const groupsOperations = {
-  userBecomeCommunityMember,
-  increaseMembersCount,
-  markCommunityAsVisited,
-};
+export {
+  getCommunitiesList,
+  getCommunityGroups,
+  getCommunityInfo,
+  getCommunityInfoByCommunityId,
+  getJoinedCommunities,
+  groupsOperations,
+} from './operations';
+export { groupApi } from './api';
+export type {
+  CommunityMembersRequest,
+  GeneralCommunityInfo,
+  GroupItemsFilters,
+  GroupItemsPage,
+  MemberFilter,
+  NewCommunity,
+  SoldItemsFilters,
+  SoldItemsPage,
+  TokenNameAvailability,
+} from './api';
 
 export default reducer;

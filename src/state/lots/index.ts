@@ -1,11 +1,4 @@
 import reducer from './reducer';
-import {
-  discountFavoriteItem,
-  itemsStart,
-  itemWasSold,
-  resetFeedLotFilters,
-  setFeedLotFilters,
-} from './actions';
 
 export { lotsActions } from './actions';
 export { lotsSelectors } from './selectors';
@@ -33,13 +26,8 @@ export type {
 } from './types';
 export type { ListView } from './selectors';
 
-/** Plain action creators that callers dispatch as lots operations. */
-export const lotsOperations = {
-  setFeedLotFiltersWithoutFetchingItems: setFeedLotFilters,
-  resetFeedLotFilters,
-  itemsStartLoading: itemsStart,
-  discountFavoriteItem,
-  itemWasSold,
-};
+export { lotsOperations } from './operations';
+export { wishesApi } from './api';
+export type { WishesFeedPage, WishesFeedRequest } from './api';
 
 export default reducer;

@@ -1,0 +1,153 @@
+import type { StandInData } from '../data';
+import type { StandInItem, StandInWish } from '../fixtures/lots';
+import { reply, Router, StandInRequest } from '../router';
+import { currentCommunityId } from './community';
+
+const DEFAULT_LIMIT = 24;
+/** The price filter's top value stands for "and above". */
+const OPEN_PRICE_TOP = 200;
+
+type Body = Record<string, any>;
+
+const listOf = (value: unknown): unknown[] =>
+  Array.isArray(value) ? value : [];
+
+const numbersOf = (value: unknown) => listOf(value).map(Number);
+
+/** An empty list filters nothing. */
+const allows = (list: number[], value: number | null | undefined) =>
+  list.length === 0 || (value != null && list.includes(value));
+
+const includesText = (texts: string[], term: unknown) => {
+  if (typeof term !== 'string' || !term.trim()) {
+    return true;
+  }
+  const wanted = term.trim().toLowerCase();
+  return texts.some(text => text.toLowerCase().includes(wanted));
+};
+
+/** The groups asked for, or every group of the member's community. */
+function groupScope(data: StandInData, body: Body) {
+  const asked = numbersOf(body.group_ids);
+  if (asked.length) {
+    return asked;
+  }
+  const communityId = currentCommunityId(data);
+  return data.groups
+    .filter(group => group.community_id === communityId)
+    .map(group => group.id);
+}
+
+function inPriceRange(item: StandInItem, range: unknown) {
+  const [low, high] = numbersOf(range);
+  if (low === undefined || high === undefined) {
+    return true;
+  }
+  return item.price >= low && (high >= OPEN_PRICE_TOP || item.price <= high);
+}
+
+function matchesFeedFilters(item: StandInItem, body: Body, groups: number[]) {
+  return (
+    item.status === 'active' &&
+    groups.includes(item.group_id) &&
+    (allows(numbersOf(body.categories), item.category_id) ||
+      allows(numbersOf(body.categories), item.parent_category_id)) &&
+    allows(numbersOf(body.brands), item.brand_id) &&
+    allows(numbersOf(body.sizes), item.size_id) &&
+    allows(numbersOf(body.conditions), item.item_condition) &&
+    allows(numbersOf(body.cities), item.city_id) &&
+    // No seeded item lies on a campus.
+    numbersOf(body.campuses).length === 0 &&
+    (body.with_shipping !== false || !item.has_shipping) &&
+    (!body.has_discount || item.discount_rate > 0) &&
+    (!body.has_top_items || item.is_top_item) &&
+    (!body.search_by_favorites || item.mark_as_favorite) &&
+    (!body.only_verified || item.is_verified_seller) &&
+    inPriceRange(item, body.price_range) &&
+    includesText([item.title, item.description], body.search_term)
+  );
+}
+
+const newestFirst = (a: { created_at: string }, b: { created_at: string }) =>
+  b.created_at.localeCompare(a.created_at);
+
+const ORDERS: Record<string, (a: StandInItem, b: StandInItem) => number> = {
+  by_newest: newestFirst,
+  by_oldest: (a, b) => -newestFirst(a, b),
+  by_highest: (a, b) => b.price - a.price,
+  by_lowest: (a, b) => a.price - b.price,
+  by_distance: newestFirst,
+};
+
+function pageOf<T>(records: T[], body: Body) {
+  const skip = Number(body.skip ?? 0);
+  const limit = Number(body.limit ?? DEFAULT_LIMIT);
+  return records.slice(skip, skip + limit);
+}
+
+const isBody = (body: unknown): body is Body =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+const badBody = () => reply(400, { message: 'A JSON body is required' });
+
+function getGroupItemsByFilters({ body }: StandInRequest, data: StandInData) {
+  if (!isBody(body)) {
+    return badBody();
+  }
+  const groups = groupScope(data, body);
+  const order = ORDERS[body.sort_by] ?? newestFirst;
+  const matching = data.lots.items
+    .filter(item => matchesFeedFilters(item, body, groups))
+    .sort(order);
+  return { items: pageOf(matching, body), total: matching.length };
+}
+
+function getGroupWishesByFilters({ body }: StandInRequest, data: StandInData) {
+  if (!isBody(body)) {
+    return badBody();
+  }
+  const groups = groupScope(data, body);
+  const matching = data.lots.wishes
+    .filter(
+      (wish: StandInWish) =>
+        wish.status === 'active' &&
+        groups.includes(wish.group_id) &&
+        (allows(numbersOf(body.categories), wish.category_id) ||
+          allows(numbersOf(body.categories), wish.parent_category_id)) &&
+        includesText([wish.title, wish.description], body.search_term),
+    )
+    .sort(newestFirst);
+  return {
+    wishes: pageOf(matching, body),
+    total_wishes_count: matching.length,
+  };
+}
+
+function getCommunitySoldItemsByFilters(
+  { body }: StandInRequest,
+  data: StandInData,
+) {
+  if (!isBody(body)) {
+    return badBody();
+  }
+  const groups = groupScope(data, body);
+  const sold = data.lots.items
+    .filter(
+      item =>
+        item.status === 'sold' &&
+        groups.includes(item.group_id) &&
+        (allows(numbersOf(body.categories), item.category_id) ||
+          allows(numbersOf(body.categories), item.parent_category_id)),
+    )
+    .sort((a, b) => (b.sold_at ?? '').localeCompare(a.sold_at ?? ''));
+  return { items: pageOf(sold, body) };
+}
+
+export function registerLotsRoutes(router: Router) {
+  router.post('/getGroupItemsByFilters', getGroupItemsByFilters);
+  router.post('/getGroupWishesByFilters', getGroupWishesByFilters);
+  router.post(
+    '/getCommunitySoldItemsByFilters',
+    getCommunitySoldItemsByFilters,
+  );
+}

@@ -1,0 +1,22 @@
+import { createAction } from '../../core/slice';
+import {
+  CampusesLoadPayload,
+  CampusesSuccessPayload,
+  campusesTypes,
+} from './types';
+
+export const campusesStart = createAction<CampusesLoadPayload>(
+  campusesTypes.CAMPUSES_START,
+);
+export const campusesSuccess = createAction<CampusesSuccessPayload>(
+  campusesTypes.CAMPUSES_SUCCESS,
+);
+export const campusesError = createAction<CampusesLoadPayload>(
+  campusesTypes.CAMPUSES_ERROR,
+);
+
+export const campusesActions = {
+  campusesStart,
+  campusesSuccess,
+  campusesError,
+};

@@ -1,0 +1,90 @@
+import axios from 'axios';
+import Api from '../../core/api';
+import { COMMON_LIMIT } from '../../core/constants';
+import { pathSegment, toQueryString } from '../../core/helpers/query';
+import { settings } from '../../core/settings';
+import type { Campus } from '../campuses/types';
+import type { City } from '../communityCities/types';
+import type { CommunityId, CommunityInfo } from './types';
+
+export interface CitiesRequest {
+  communityId: CommunityId | null;
+  searchTerm?: string;
+  skip?: number;
+  limit?: number;
+}
+
+export type CampusesRequest = Omit<CitiesRequest, 'communityId'>;
+
+/** A prediction of the places service, as far as the app reads it. */
+export interface PlacePrediction {
+  description: string;
+  place_id: string;
+}
+
+export interface PlacePredictionsAnswer {
+  status: string;
+  predictions: PlacePrediction[];
+}
+
+export interface PlaceDetails {
+  geometry: { location: { lat: number; lng: number } };
+  vicinity: string;
+  formatted_address: string;
+}
+
+export interface PlaceDetailsAnswer {
+  status: string;
+  result?: PlaceDetails;
+}
+
+const pageQuery = ({
+  limit = COMMON_LIMIT,
+  skip = 0,
+  searchTerm = '',
+}: CampusesRequest) =>
+  toQueryString([
+    ['limit', limit],
+    ['skip', skip],
+    ['search_term', searchTerm],
+  ]);
+
+/**
+ * The places service is not our server: it gets its own key and none of the
+ * REST client's headers (the bearer token must not leave our server's host).
+ * Its answers come in English whatever the app's language.
+ */
+async function askPlacesService<T>(
+  path: string,
+  pairs: Array<[string, string]>,
+): Promise<T> {
+  const query = toQueryString([
+    ...pairs,
+    ['language', 'en'],
+    ['key', settings.googleAutocompleteApiKey],
+  ]);
+  const answer = await axios.get<T>(
+    `${settings.placesServiceUrl}/${path}?${query}`,
+  );
+  return answer.data;
+}
+
+export const placesApi = {
+  getUserCommunity: (): Promise<CommunityInfo> => Api.get('getUserCommunity'),
+
+  getCities: ({ communityId, ...page }: CitiesRequest): Promise<City[]> =>
+    Api.get(`getCities/${pathSegment(String(communityId))}?${pageQuery(page)}`),
+
+  getCampuses: (page: CampusesRequest = {}): Promise<Campus[]> =>
+    Api.get(`campuses?${pageQuery(page)}`),
+
+  getPlacePredictions: (input: string) =>
+    askPlacesService<PlacePredictionsAnswer>('autocomplete/json', [
+      ['input', input],
+    ]),
+
+  getPlaceDetails: (placeId: string) =>
+    askPlacesService<PlaceDetailsAnswer>('details/json', [
+      ['place_id', placeId],
+    ]),
+};

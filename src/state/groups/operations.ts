@@ -1,0 +1,342 @@
+import { AnalyticsService } from '../../core/analytics';
+import {
+  LoadingService,
+  NavigationService,
+  ToastsService,
+} from '../../core/services';
+import { normalize, normalizeCommunities } from '../../core/slice';
+import type { AppThunk } from '../../core/store';
+import { resetGroupState } from '../app/actions';
+import { getCurrentUserId } from '../communityInfo/currentUser';
+import { resetIfSuspended } from '../communityInfo/failures';
+import { getCommunityId } from '../communityInfo/selectors';
+import { lotsOperations } from '../lots/operations';
+import {
+  approveCommunityRules as approveCommunityRulesAction,
+  approveItemRules as approveItemRulesAction,
+  approveWishRules as approveWishRulesAction,
+  changeStatusToPendingApproval,
+  increaseMembersCount,
+  markCommunityAsVisited,
+  setAllCommunitiesOnFeed as setAllCommunitiesOnFeedAction,
+  setCommunities,
+  setCommunityGroups,
+  setCommunityInfo,
+  setInsideCommunityId as setInsideCommunityIdAction,
+  setJoinedCommunities,
+  userBecomeCommunityMember,
+  userLeftCommunity,
+} from './actions';
+import { GeneralCommunityInfo, groupApi, NewCommunity } from './api';
+import type { CommunityEntity, GroupId } from './types';
+
+const heldCommunity = (
+  entities: Record<string, CommunityEntity>,
+  groupId: GroupId,
+): CommunityEntity | undefined =>
+  Object.prototype.hasOwnProperty.call(entities, String(groupId))
+    ? entities[String(groupId)]
+    : undefined;
+
+/** A failed action under the success loader: no tick, and the user is told. */
+function failUnderSuccessLoader() {
+  LoadingService.dismissSuccessLoader();
+  ToastsService.showError();
+}
+
+const getCommunityGroups = (): AppThunk => async (dispatch, getState) => {
+  try {
+    const groups = await groupApi.getCommunityGroups(
+      getCommunityId(getState()),
+    );
+    dispatch(
+      setCommunityGroups(normalize(groups, 'groupIds', 'groupEntities')),
+    );
+  } catch (error) {
+    resetIfSuspended(error);
+  }
+};
+
+const getCommunitiesList = (): AppThunk => async (dispatch, getState) => {
+  try {
+    const communities = await groupApi.getCommunities(
+      getCurrentUserId(getState()),
+    );
+    dispatch(
+      setCommunities(
+        normalizeCommunities(communities, 'communityIds', 'communityEntities'),
+      ),
+    );
+  } catch (error) {
+    resetIfSuspended(error);
+  }
+};
+
+const getJoinedCommunities = (): AppThunk => async dispatch => {
+  try {
+    const communities = await groupApi.getJoinedCommunities();
+    dispatch(
+      setJoinedCommunities(
+        normalizeCommunities(communities, 'communityIds', 'communityEntities'),
+      ),
+    );
+  } catch (error) {
+    resetIfSuspended(error);
+  }
+};
+
+/** The record of the community the feed is inside; none, no request. */
+const getCommunityInfo = (): AppThunk => async (dispatch, getState) => {
+  const state = getState();
+  const insideCommunityId = state.groups.insideCommunityId;
+  if (insideCommunityId === null || insideCommunityId === undefined) {
+    return;
+  }
+  try {
+    const community = await groupApi.getGroupInfo(
+      insideCommunityId,
+      getCurrentUserId(state),
+    );
+    dispatch(setCommunityInfo(community));
+  } catch (error) {
+    resetIfSuspended(error);
+  }
+};
+
+const getCommunityInfoByCommunityId =
+  (communityId: GroupId): AppThunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    try {
+      const community = await groupApi.getGroupInfo(
+        communityId,
+        getCurrentUserId(getState()),
+      );
+      return dispatch(setCommunityInfo(community));
+    } catch {
+      return undefined;
+    }
+  };
+
+const setInsideCommunityId =
+  (communityId: GroupId): AppThunk<void> =>
+  dispatch => {
+    dispatch(setInsideCommunityIdAction(communityId));
+    dispatch(resetGroupState());
+  };
+
+const setAllCommunitiesOnFeed = (): AppThunk<void> => dispatch => {
+  dispatch(setAllCommunitiesOnFeedAction(true));
+  dispatch(resetGroupState());
+  setTimeout(() => {
+    AnalyticsService.setGroupId(null);
+    dispatch(lotsOperations.getItems());
+  }, 1);
+};
+
+/** Open communities and former members join at once; others wait for an admin. */
+const sendJoinRequest =
+  (communityId: GroupId): AppThunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const community = heldCommunity(
+      state.groups.communityEntities,
+      communityId,
+    );
+    if (!community) {
+      return;
+    }
+    const userId = getCurrentUserId(state);
+    const isRejoin = Boolean(community.is_rejoin_member);
+    LoadingService.showSuccessLoader();
+    try {
+      if (isRejoin) {
+        await groupApi.sendRejoinRequest(communityId, userId);
+      } else {
+        await groupApi.sendJoinRequest(communityId, userId);
+      }
+      if (community.is_open || isRejoin) {
+        dispatch(userBecomeCommunityMember({ groupId: communityId }));
+        dispatch(increaseMembersCount({ groupId: communityId }));
+      } else {
+        dispatch(changeStatusToPendingApproval({ groupId: communityId }));
+      }
+      LoadingService.hideSuccessLoader();
+    } catch {
+      failUnderSuccessLoader();
+    }
+  };
+
+/** A community that asks join questions is not joined from here. */
+const joinCommunity =
+  (communityId: GroupId): AppThunk =>
+  async (dispatch, getState) => {
+    const community = heldCommunity(
+      getState().groups.communityEntities,
+      communityId,
+    );
+    if (community && !community.has_questions) {
+      await dispatch(sendJoinRequest(communityId));
+    }
+  };
+
+const leaveCommunity =
+  (communityId: GroupId): AppThunk =>
+  async (dispatch, getState) => {
+    try {
+      await groupApi.leaveCommunity(communityId, getCurrentUserId(getState()));
+    } catch {
+      return;
+    }
+    dispatch(userLeftCommunity({ communityId }));
+    await dispatch(lotsOperations.getItems(true));
+  };
+
+const approveRules =
+  (
+    send: typeof groupApi.approveCommunityRules,
+    approved: (communityId: GroupId) => { type: string },
+  ) =>
+  (communityId: GroupId): AppThunk =>
+  async (dispatch, getState) => {
+    try {
+      await send(communityId, getCurrentUserId(getState()));
+      dispatch(approved(communityId));
+    } catch {
+      // Dropped: the rules are offered again next time.
+    }
+  };
+
+const approveCommunityRules = approveRules(
+  groupApi.approveCommunityRules,
+  approveCommunityRulesAction,
+);
+const approveItemRules = approveRules(
+  groupApi.approveItemRules,
+  approveItemRulesAction,
+);
+const approveWishRules = approveRules(
+  groupApi.approveWishRules,
+  approveWishRulesAction,
+);
+
+const getJoinGroupQuestions =
+  (communityId: GroupId): AppThunk<Promise<unknown>> =>
+  async () => {
+    try {
+      return await groupApi.getJoinGroupQuestions(communityId);
+    } catch {
+      return undefined;
+    }
+  };
+
+const createJoinGroupAnswers =
+  (communityId: GroupId, answers: unknown): AppThunk =>
+  async (_dispatch, getState) => {
+    try {
+      await groupApi.createJoinGroupAnswers(
+        communityId,
+        getCurrentUserId(getState()),
+        answers,
+      );
+    } catch {
+      // Dropped.
+    }
+  };
+
+/** The path names the second id first. */
+const getJoinGroupAnswers =
+  (
+    first: number | string,
+    second: number | string,
+  ): AppThunk<Promise<unknown>> =>
+  async () => {
+    try {
+      return await groupApi.getJoinGroupAnswers(second, first);
+    } catch {
+      return undefined;
+    }
+  };
+
+const updateGeneralCommunityInfo =
+  (info: GeneralCommunityInfo): AppThunk =>
+  async () => {
+    LoadingService.showSuccessLoader();
+    try {
+      await groupApi.updateGeneralCommunityInfo(info);
+      LoadingService.hideSuccessLoader(() => NavigationService.goBack());
+    } catch {
+      failUnderSuccessLoader();
+    }
+  };
+
+const checkTokenNameAvailability =
+  (tokenName: string): AppThunk<Promise<boolean | undefined>> =>
+  async () => {
+    try {
+      const { is_available } = await groupApi.checkTokenNameAvailability(
+        tokenName,
+      );
+      return is_available;
+    } catch {
+      return undefined;
+    }
+  };
+
+const getCategoryTemplates = (): AppThunk<Promise<unknown>> => async () => {
+  try {
+    return await groupApi.getCategoryTemplates();
+  } catch {
+    return undefined;
+  }
+};
+
+/** The app moves into the new community once the success tick has played. */
+const createCommunity =
+  (community: NewCommunity): AppThunk =>
+  async dispatch => {
+    LoadingService.showSuccessLoader();
+    try {
+      const created = await groupApi.createCommunity(community);
+      LoadingService.hideSuccessLoader(() => {
+        dispatch(setInsideCommunityId(created.group_id));
+        dispatch(setCommunityInfo(created));
+        dispatch(getCommunitiesList());
+      });
+    } catch {
+      failUnderSuccessLoader();
+    }
+  };
+
+export const groupsOperations = {
+  sendJoinRequest,
+  joinCommunity,
+  setInsideCommunityId,
+  getCommunitiesList,
+  getJoinedCommunities,
+  getCommunityInfo,
+  getCommunityInfoByCommunityId,
+  approveCommunityRules,
+  approveItemRules,
+  approveWishRules,
+  getJoinGroupQuestions,
+  createJoinGroupAnswers,
+  getJoinGroupAnswers,
+  userBecomeCommunityMember,
+  increaseMembersCount,
+  markCommunityAsVisited,
+  setAllCommunitiesOnFeed,
+  leaveCommunity,
+  updateGeneralCommunityInfo,
+  checkTokenNameAvailability,
+  getCategoryTemplates,
+  createCommunity,
+  getCommunityGroups,
+};
+
+export {
+  getCommunitiesList,
+  getCommunityGroups,
+  getCommunityInfo,
+  getCommunityInfoByCommunityId,
+  getJoinedCommunities,
+};
