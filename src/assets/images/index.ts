@@ -1,0 +1,19 @@
+import React from 'react';
+import { SvgProps } from 'react-native-svg';
+import { emptyStatePictures } from './emptyStates';
+import { Logo } from './logo';
+import { TextLogo } from './textLogo';
+import { UserAvatarPlaceholder } from './userAvatarPlaceholder';
+
+/** The pictures the app ships, drawn as vectors, by resource name. */
+export const appPictures = {
+  logo: Logo,
+  text_logo: TextLogo,
+  user_avatar_placeholder: UserAvatarPlaceholder,
+  ...emptyStatePictures,
+} satisfies Record<string, React.ComponentType<SvgProps>>;
+
+export type AppPictureName = keyof typeof appPictures;
+
+export const isAppPictureName = (name: string): name is AppPictureName =>
+  Object.prototype.hasOwnProperty.call(appPictures, name);

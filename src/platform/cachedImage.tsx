@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, ImageProps, ImageSourcePropType } from 'react-native';
+
+/**
+ * A network image view that keeps the pictures it loaded and draws a cached
+ * copy whenever one exists. Phones can plug a maintained image component in
+ * here; the app draws every network picture through `cachedImage.get()`.
+ */
+export type CachedImageProps = ImageProps;
+export type CachedImageComponent = React.ComponentType<CachedImageProps>;
+
+/** Asks for the cached copy first wherever the source is a web address. */
+export function withCachePreferred(
+  source: ImageSourcePropType,
+): ImageSourcePropType {
+  if (Array.isArray(source)) {
+    return source.map(withCachePreferred) as ImageSourcePropType;
+  }
+  if (typeof source === 'object' && source !== null && 'uri' in source) {
+    return { cache: 'force-cache', ...source };
+  }
+  return source;
+}
+
+/**
+ * The framework's own image view: the phone's image loader with its disk
+ * cache (iOS honours `force-cache`), and on the web an image element that the
+ * browser's HTTP cache serves.
+ */
+export function PlatformCachedImage({ source, ...props }: CachedImageProps) {
+  return (
+    <Image
+      {...props}
+      source={source === undefined ? source : withCachePreferred(source)}
+    />
+  );
+}
+
+let current: CachedImageComponent = PlatformCachedImage;
+
+export const cachedImage = {
+  get: (): CachedImageComponent => current,
+  set: (next: CachedImageComponent) => {
+    current = next;
+  },
+};
