@@ -509,24 +509,12 @@ const ar: Translation = {
     your_referral_code: 'رمز الدعوة الخاص بك',
     copy_code: 'نسخ\nالرمز',
     invite_friends_banner: 'ادعُ أصدقاءك واحصل\nعلى المزيد',
-    bonus_tokens_earned: 'نقاط المكافأة المكتسبة',
-    rewards_for_wish_fulfillment: 'مكافآت تحقيق الأمنيات',
-    rewards_for_uploading_items: 'مكافآت رفع الأغراض',
-    rewards_for_buying_items: 'مكافآت استلام الأغراض',
-    rewards_for_selling_items: 'مكافآت إعطاء الأغراض',
-    rewards_for_friends_referral: 'مكافآت دعوة الأصدقاء',
-    you_get: 'تحصل على',
-    just_for_joining_us: 'لمجرد انضمامك إلينا!',
-    upload_buy_and_sell_items_to_get_more_tokens:
-      'ارفع الأغراض وتبادلها لتحصل على مزيد من النقاط!',
-    earned_on: 'اكتُسبت في',
   },
   rules: {
     community_rules: 'المجتمع',
     item_rules_title: 'إرشادات رفع الغرض',
     wish_rules_title: 'إرشادات رفع الأمنية',
     conduct_rules: 'قواعد المشاركة',
-    community_rules_title: 'قواعد المجتمع',
   },
   member_statuses: {
     active: 'نشط',
@@ -567,7 +555,6 @@ const ar: Translation = {
     ship_with: 'الشحن عبر',
     boxit_video_header: 'كيف يعمل Boxit',
     shipping_options: 'خيارات الشحن',
-    select_shipping: 'اختيار الشحن',
     ship_with_boxit: 'الشحن عبر Boxit',
   },
   profile: {
@@ -798,7 +785,6 @@ const ar: Translation = {
       join_community_body:
         'لست عضوًا في المجتمع، لكن يمكنك ‘طلب الانضمام’ ورؤية هذا الغرض بعد قبولك.',
     },
-    welcome_text: 'مرحبًا بك في Quilloma',
   },
   tokens_exchange: {
     title: 'استبدال النقاط',
@@ -824,8 +810,6 @@ const ar: Translation = {
     you_dont_have_enough_tokens: 'نقاط غير كافية',
     no_available_exchanges:
       'يصبح استبدال النقاط متاحًا عندما يكون لديك نقطتان على الأقل من الشبكة نفسها',
-    thats_enough_to_buy_item: 'هذا يكفي للحصول على الغرض',
-    thats_not_enough_to_buy_item: 'هذا لا يكفي للحصول على الغرض',
   },
   exchange_rules: {
     title: 'قواعد الاستبدال',

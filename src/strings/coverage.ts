@@ -4,15 +4,14 @@ type Keys = readonly string[];
 
 /**
  * Which keys of a group a translation holds: every key of the English group,
- * none, only some or all but some, each with any keys only that translation
- * has. A sub-group's keys are written `subgroup.key`.
+ * none, only some or all but some. A sub-group's keys are written
+ * `subgroup.key`.
  */
 export type KeyCoverage =
   | 'all'
   | 'none'
-  | { readonly only: Keys; readonly adds?: Keys }
-  | { readonly lacks: Keys; readonly adds?: Keys }
-  | { readonly adds: Keys };
+  | { readonly only: Keys }
+  | { readonly lacks: Keys };
 
 export type TranslationCode = Exclude<LanguageCode, 'en'>;
 
@@ -861,12 +860,6 @@ export const coverage = {
         'about_title',
         'about_text',
       ],
-      adds: [
-        'invite_your_friends_to_community',
-        'friends_referred',
-        'you_earned',
-        'tokens_out_of',
-      ],
     },
     nl: {
       lacks: [
@@ -898,18 +891,6 @@ export const coverage = {
         'description_title_1',
         'description_title_2',
       ],
-      adds: [
-        'bonus_tokens_earned',
-        'rewards_for_wish_fulfillment',
-        'rewards_for_uploading_items',
-        'rewards_for_buying_items',
-        'rewards_for_selling_items',
-        'rewards_for_friends_referral',
-        'you_get',
-        'just_for_joining_us',
-        'upload_buy_and_sell_items_to_get_more_tokens',
-        'earned_on',
-      ],
     },
   },
   payment_plan: {
@@ -922,9 +903,9 @@ export const coverage = {
   rules: {
     keys: 4,
     he: 'all',
-    de: { only: ['item_rules_title'], adds: ['community_rules_title'] },
-    nl: { lacks: ['conduct_rules'], adds: ['community_rules_title'] },
-    ar: { adds: ['community_rules_title'] },
+    de: { only: ['item_rules_title'] },
+    nl: { lacks: ['conduct_rules'] },
+    ar: 'all',
   },
   member_statuses: {
     keys: 4,
@@ -980,7 +961,7 @@ export const coverage = {
     markers: {
       shipping_placeholder: ['CURRENCY'],
     },
-    he: { adds: ['ship_with_boxit'] },
+    he: 'all',
     de: {
       only: [
         'meet_in_person',
@@ -995,7 +976,6 @@ export const coverage = {
         'boxit_video_header',
         'shipping_options',
       ],
-      adds: ['select_shipping'],
     },
     nl: {
       only: [
@@ -1012,7 +992,6 @@ export const coverage = {
         'boxit_video_header',
         'shipping_options',
       ],
-      adds: ['select_shipping'],
     },
     ar: {
       only: [
@@ -1029,7 +1008,6 @@ export const coverage = {
         'boxit_video_header',
         'shipping_options',
       ],
-      adds: ['select_shipping', 'ship_with_boxit'],
     },
   },
   profile: {
@@ -1195,7 +1173,7 @@ export const coverage = {
       'find_items_by_location_body',
       'edit_primary_location',
     ],
-    he: { adds: ['seller_location', 'buyer_location'] },
+    he: 'all',
     de: {
       only: [
         'my_addresses',
@@ -1331,11 +1309,6 @@ export const coverage = {
         'emptyTransactionsList',
         'empty_referral_list',
       ],
-      adds: [
-        'empty_in_progress_selling_list',
-        'empty_in_progress_buying_list',
-        'empty_in_progress_pending_delivery_buying_list',
-      ],
     },
     nl: {
       lacks: [
@@ -1354,11 +1327,6 @@ export const coverage = {
         'empty_search_results',
         'empty_wishes_search_results',
         'empty_cities_list',
-      ],
-      adds: [
-        'empty_in_progress_selling_list',
-        'empty_in_progress_buying_list',
-        'empty_in_progress_pending_delivery_buying_list',
       ],
     },
     ar: {
@@ -1439,12 +1407,6 @@ export const coverage = {
         'pending_approval_title',
         'pending_approval_description',
       ],
-      adds: [
-        'missing_founds_text',
-        'refund_missing_founds_title',
-        'refund_missing_founds_text',
-        'welcome_text',
-      ],
     },
     nl: {
       lacks: [
@@ -1464,16 +1426,6 @@ export const coverage = {
         'share_contact.contacts',
         'share_contact.share_contact',
         'share_contact.input_placeholder',
-      ],
-      adds: [
-        'missing_founds_text',
-        'refund_missing_founds_title',
-        'refund_missing_founds_text',
-        'welcome_text',
-        'asked_to_buy.title',
-        'asked_to_buy.description',
-        'item_was_uploaded.title',
-        'item_was_uploaded.description',
       ],
     },
     ar: {
@@ -1495,7 +1447,6 @@ export const coverage = {
         'share_contact.share_contact',
         'share_contact.input_placeholder',
       ],
-      adds: ['welcome_text'],
     },
   },
   tokens_exchange: {
@@ -1511,8 +1462,8 @@ export const coverage = {
     ],
     he: 'all',
     de: 'none',
-    nl: { adds: ['thats_enough_to_buy_item', 'thats_not_enough_to_buy_item'] },
-    ar: { adds: ['thats_enough_to_buy_item', 'thats_not_enough_to_buy_item'] },
+    nl: 'all',
+    ar: 'all',
   },
   exchange_rules: {
     keys: 8,

@@ -301,14 +301,9 @@ const de: Translation = {
     about_title: 'Schon Freunde zu Quilloma eingeladen?',
     about_text:
       'Erzähl deinen Freunden von Quilloma und genießt gemeinsam Punkteprämien. Prämien kannst du in der Quilloma-App für Artikel einsetzen. Du bekommst referral_joined_community_reward Punkte für jeden Freund, der der Community beitritt, und weitere referral_uploaded_first_item_reward Punkte, wenn er einen Artikel abgibt (bis zu max_token_rewards Punkte*). Dein Freund bekommt mit deinem Einladungscode außerdem referral_reward Punkte zusätzlich zu den Prämien für seinen Beitritt zu Quilloma.\n\n* Die höchste Einladungsprämie beträgt bis zu max_reward_amount_per_month Punkte pro Monat.\n\n* Quilloma behält sich das Recht vor, die Höhe der Einladungsprämien jederzeit zu ändern',
-    invite_your_friends_to_community: 'Lade deine Freunde in die Community ein',
-    friends_referred: 'Eingeladene Freunde',
-    you_earned: 'Du hast verdient',
-    tokens_out_of: 'Punkte von',
   },
   rules: {
     item_rules_title: 'Richtlinien zum Hochladen von Artikeln',
-    community_rules_title: 'Community-Regeln',
   },
   member_statuses: {
     active: 'Aktiv',
@@ -349,7 +344,6 @@ const de: Translation = {
     ship_with: 'Versenden mit',
     boxit_video_header: 'Wie funktioniert Boxit',
     shipping_options: 'Versandoptionen',
-    select_shipping: 'Versand wählen',
   },
   profile: {
     profile: 'Profil',
@@ -450,10 +444,6 @@ const de: Translation = {
       'Erlaube den Zugriff auf deine Kontakte, um sie hier zu sehen',
     emptyTransactionsList: 'Der Transaktionsverlauf ist leer',
     empty_referral_list: 'Du hast noch niemanden eingeladen',
-    empty_in_progress_selling_list: 'Keine Artikel, die du gerade abgibst',
-    empty_in_progress_buying_list: 'Keine Artikel, die du gerade bekommst',
-    empty_in_progress_pending_delivery_buying_list:
-      'Keine Artikel, die auf die Übergabe an dich warten',
   },
   permissions: {
     camera_access: 'Dürfen wir auf deine Kamera und Fotos zugreifen?',
@@ -478,12 +468,6 @@ const de: Translation = {
     pending_approval_title: 'Anfrage gesendet',
     pending_approval_description:
       'Deine Anfrage wurde an die Admins der Community gesendet und wartet auf Freigabe.',
-    missing_founds_text:
-      'Du hast nicht genug Punkte,\num den Artikel zu bekommen',
-    refund_missing_founds_title: 'Nicht genug Punkte',
-    refund_missing_founds_text:
-      'Du hast nicht genug Punkte,\num den Artikel zu erstatten',
-    welcome_text: 'Willkommen bei Quilloma',
   },
   refund_reasons: {
     buyer_cant_pickup_item: 'Empfänger kann den Artikel nicht abholen',

@@ -913,8 +913,6 @@ const he: Translation = {
     shipper_type_alert_title: 'חסרה כתובת איסוף',
     shipper_type_alert_description:
       'יש להוסיף כתובת איסוף ראשית לפני הוספת כתובת נוספת.',
-    seller_location: 'מיקום המוסר',
-    buyer_location: 'מיקום המקבל',
   },
   follow: {
     followers: 'עוקבים',

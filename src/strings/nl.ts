@@ -406,7 +406,6 @@ const nl: Translation = {
     community_rules: 'Community',
     item_rules_title: 'Richtlijnen voor het uploaden van artikelen',
     wish_rules_title: 'Richtlijnen voor het uploaden van wensen',
-    community_rules_title: 'Communityregels',
   },
   member_statuses: {
     active: 'Actief',
@@ -447,7 +446,6 @@ const nl: Translation = {
     ship_with: 'Verzenden met',
     boxit_video_header: 'Hoe werkt Boxit',
     shipping_options: 'Verzendopties',
-    select_shipping: 'Verzending kiezen',
   },
   profile: {
     profile: 'Profiel',
@@ -604,10 +602,6 @@ const nl: Translation = {
     empty_current_user_wishes_list: 'Deel een wens die je hebt',
     buy_without_spending_money: 'Winkel zonder geld uit te geven!',
     start_shopping: 'Begin met zoeken',
-    empty_in_progress_selling_list: 'Geen artikelen die je nu weggeeft',
-    empty_in_progress_buying_list: 'Geen artikelen die je nu ontvangt',
-    empty_in_progress_pending_delivery_buying_list:
-      'Geen artikelen die op levering aan jou wachten',
   },
   permissions: {
     camera_access: 'Mogen we je camera en foto’s gebruiken?',
@@ -672,21 +666,6 @@ const nl: Translation = {
       join_community_body:
         'Je bent geen lid van de community, maar je kunt ‘vragen om lid te worden’ en dit artikel zien zodra je bent goedgekeurd.',
     },
-    missing_founds_text:
-      'Je hebt niet genoeg punten\nom het artikel te krijgen',
-    refund_missing_founds_title: 'Onvoldoende punten',
-    refund_missing_founds_text:
-      'Je hebt niet genoeg punten\nom het artikel terug te betalen',
-    welcome_text: 'Welkom bij Quilloma',
-    asked_to_buy: {
-      title: 'Verzoek verstuurd',
-      description:
-        'De gever krijgt je verzoek en laat je weten of het artikel van jou is',
-    },
-    item_was_uploaded: {
-      title: 'Artikel geüpload',
-      description: 'Je artikel staat nu in de marktplaats van je community',
-    },
   },
   tokens_exchange: {
     title: 'Punten wisselen',
@@ -713,9 +692,6 @@ const nl: Translation = {
     you_dont_have_enough_tokens: 'Onvoldoende punten',
     no_available_exchanges:
       'Punten wisselen kan zodra je minstens 2 punten uit hetzelfde netwerk hebt',
-    thats_enough_to_buy_item: 'Dat is genoeg om het artikel te krijgen',
-    thats_not_enough_to_buy_item:
-      'Dat is niet genoeg om het artikel te krijgen',
   },
   exchange_rules: {
     title: 'Wisselregels',

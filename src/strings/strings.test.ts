@@ -5,7 +5,7 @@ import en from './en';
 import he from './he';
 import { fillMarkers, strings } from '.';
 import nl from './nl';
-import type { LanguageCode } from './types';
+import { keysWithoutEnglishText, LanguageCode } from './types';
 
 afterEach(() => strings.setLanguage('en'));
 
@@ -188,13 +188,9 @@ function expectedKeys(group: string, coverageRule: KeyCoverage) {
   if (coverageRule === 'all') {
     return english;
   }
-  const base =
-    'only' in coverageRule
-      ? english.filter(key => coverageRule.only.includes(key))
-      : 'lacks' in coverageRule
-      ? english.filter(key => !coverageRule.lacks.includes(key))
-      : english;
-  return [...base, ...(coverageRule.adds ?? [])];
+  return 'only' in coverageRule
+    ? english.filter(key => coverageRule.only.includes(key))
+    : english.filter(key => !coverageRule.lacks.includes(key));
 }
 
 describe('the coverage rules', () => {
@@ -216,17 +212,10 @@ describe('the coverage rules', () => {
             ? []
             : 'only' in coverageRule
             ? coverageRule.only
-            : 'lacks' in coverageRule
-            ? coverageRule.lacks
-            : [];
+            : coverageRule.lacks;
         }),
       ];
       expect(named.filter(key => !english.includes(key))).toEqual([]);
-      const added = translationCodes.flatMap(code => {
-        const coverageRule = groupRules[code];
-        return typeof coverageRule === 'string' ? [] : coverageRule.adds ?? [];
-      });
-      expect(added.filter(key => english.includes(key))).toEqual([]);
     },
   );
 });
@@ -238,11 +227,16 @@ describe.each(translationCodes)('the %s table', code => {
     expect(Object.keys(table).filter(group => !(group in rules))).toEqual([]);
   });
 
+  // Keys without an English text are read apart from the coverage rules.
+  const withoutEnglishText: Readonly<Record<string, readonly string[]>> =
+    keysWithoutEnglishText;
+
   it.each(Object.keys(rules))('holds exactly the %s keys it covers', group => {
     const expected = expectedKeys(group, rules[group][code]);
-    expect(keysOf(table[group] as Tree | undefined)?.sort()).toEqual(
-      expected?.sort(),
+    const held = keysOf(table[group] as Tree | undefined)?.filter(
+      key => !withoutEnglishText[group]?.includes(key),
     );
+    expect(held?.sort()).toEqual(expected?.sort());
   });
 });
 

@@ -1,4 +1,3 @@
-import type { coverage, TranslationCode } from './coverage';
 import type en from './en';
 
 /** The language tables, in the order the strings object is built from them. */
@@ -35,40 +34,8 @@ export type TranslationOf<Schema> = {
     : TranslationOf<NonNullable<Schema[Key]>>;
 };
 
-type AddedKeys<Rules> = Rules extends {
-  readonly adds: ReadonlyArray<infer Key extends string>;
-}
-  ? Key
-  : never;
-
-/** Keys a translation holds beyond the English table; nothing reads them. */
-type TranslationOnlyKeys = {
-  [Group in keyof typeof coverage]: AddedKeys<
-    (typeof coverage)[Group][TranslationCode]
-  >;
-};
-
-type TextsAt<Path extends string> = Path extends `${infer Sub}.${infer Key}`
-  ? { [Name in Sub]?: TextsAt<Key> }
-  : { [Name in Path]?: string };
-
-type Intersection<Union> = (
-  Union extends unknown ? (part: Union) => void : never
-) extends (whole: infer Whole) => void
-  ? Whole
-  : never;
-
-type TranslationOnlyTexts = {
-  [Group in keyof TranslationOnlyKeys]?: Intersection<
-    TextsAt<TranslationOnlyKeys[Group]>
-  >;
-};
-
-/**
- * A translation holds any part of the English table and the keys the
- * coverage rules let it add, and nothing else.
- */
-export type Translation = TranslationOf<StringsSchema & TranslationOnlyTexts>;
+/** A translation holds any part of the English table, and nothing else. */
+export type Translation = TranslationOf<StringsSchema>;
 
 /** What reading a table gives: a text (possibly empty) at every key. */
 export type TextsOf<Schema> = {
