@@ -1,7 +1,12 @@
 import { AppRegistry } from 'react-native';
-import App from '../src/core/App';
+import '../src/core/entry';
+import { IS_PRODUCTION } from '../src/core/environment';
+import { installTestHooks } from './testHooks';
 
-AppRegistry.registerComponent('App', () => App);
+if (!IS_PRODUCTION) {
+  installTestHooks();
+}
+
 AppRegistry.runApplication('App', {
   rootTag: document.getElementById('root'),
 });

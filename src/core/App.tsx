@@ -1,14 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import {
+  FilterBottomSheet,
+  FullScreenLoader,
+  RootModal,
+  SuccessLoader,
+  Toast,
+} from '../components/overlays';
+import { overTheAirUpdates } from '../platform/overTheAirUpdates';
+import { DirectionRoot } from '../strings/DirectionRoot';
+import { AppWithNavigationState } from './AppWithNavigationState';
+import {
+  FilterService,
+  LoadingService,
+  ModalsService,
+  navigationContainerProps,
+  ToastsService,
+} from './services';
+import { nameReleaseAfterUpdate } from './startup';
 import { persistor, store } from './store';
 
+nameReleaseAfterUpdate();
+
+const UpdatingAppWithNavigationState = overTheAirUpdates
+  .get()
+  .wrap(AppWithNavigationState);
+
+/**
+ * The root of everything drawn. Nothing shows until the persisted state is
+ * restored; then the navigator and, above it, the app-wide overlays, each
+ * handed to its service.
+ */
 export default function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <View style={styles.root} testID="app-root" />
+        <DirectionRoot style={styles.root} testID="app-root">
+          <SafeAreaProvider>
+            <StatusBar barStyle="dark-content" />
+            <NavigationContainer {...navigationContainerProps}>
+              <UpdatingAppWithNavigationState />
+            </NavigationContainer>
+            <FilterBottomSheet ref={FilterService.init} />
+            <Toast ref={ToastsService.init} />
+            <RootModal ref={ModalsService.init} />
+            <FullScreenLoader ref={LoadingService.init} />
+            <SuccessLoader ref={LoadingService.initSuccessLoader} />
+          </SafeAreaProvider>
+        </DirectionRoot>
       </PersistGate>
     </Provider>
   );

@@ -33,6 +33,16 @@ export interface AppSettings {
   googleAutocompleteApiKey: string;
   /** Base address of the places-autocomplete web service. */
   placesServiceUrl: string;
+  /** The app's numeric identifier in Apple's App Store, as text. */
+  appStoreId: string;
+  /** The Android package name. */
+  packageName: string;
+  /** The App Store's secure web address; app pages lie under "/app/id". */
+  appStoreWebUrl: string;
+  /** The product's page on a social network, opened by "Contact Us". */
+  contactUsUrl: string;
+  /** Developer key of the install-attribution service. */
+  installAttributionDevKey: string;
 }
 
 const defaults: AppSettings = {
@@ -53,6 +63,11 @@ const defaults: AppSettings = {
   appKey: 'stand-in',
   googleAutocompleteApiKey: '',
   placesServiceUrl: 'https://maps.googleapis.com/maps/api/place',
+  appStoreId: '',
+  packageName: 'com.communitymarket',
+  appStoreWebUrl: 'https://apps.apple.com',
+  contactUsUrl: '',
+  installAttributionDevKey: '',
 };
 
 declare const globalThis: { __APP_SETTINGS__?: Partial<AppSettings> };

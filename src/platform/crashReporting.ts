@@ -6,9 +6,16 @@ export interface CrashReportingOptions {
   debug: boolean;
 }
 
+/** The signed-in member whom later reports name. */
+export interface CrashReportingUser {
+  id: string;
+  username: string | null;
+}
+
 export interface CrashReporter {
   init(options: CrashReportingOptions): void;
   setRelease(release: string): void;
+  setUser(user: CrashReportingUser): void;
   captureException(error: unknown, context?: Record<string, unknown>): void;
 }
 
@@ -21,6 +28,7 @@ export interface RecordedCrash {
 export class RecordingCrashReporter implements CrashReporter {
   options: CrashReportingOptions | null = null;
   release: string | null = null;
+  user: CrashReportingUser | null = null;
   captured: RecordedCrash[] = [];
 
   init(options: CrashReportingOptions) {
@@ -29,6 +37,10 @@ export class RecordingCrashReporter implements CrashReporter {
 
   setRelease(release: string) {
     this.release = release;
+  }
+
+  setUser(user: CrashReportingUser) {
+    this.user = user;
   }
 
   captureException(error: unknown, context?: Record<string, unknown>) {

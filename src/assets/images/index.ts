@@ -1,7 +1,10 @@
 import React from 'react';
 import { SvgProps } from 'react-native-svg';
 import { emptyStatePictures } from './emptyStates';
+import { ItemAvatarPlaceholder } from './itemAvatarPlaceholder';
 import { Logo } from './logo';
+import { signInPictures } from './signInPictures';
+import { PriceSign } from './price';
 import { TextLogo } from './textLogo';
 import { UserAvatarPlaceholder } from './userAvatarPlaceholder';
 
@@ -10,7 +13,10 @@ export const appPictures = {
   logo: Logo,
   text_logo: TextLogo,
   user_avatar_placeholder: UserAvatarPlaceholder,
+  price: PriceSign,
+  item_avatar_placeholder: ItemAvatarPlaceholder,
   ...emptyStatePictures,
+  ...signInPictures,
 } satisfies Record<string, React.ComponentType<SvgProps>>;
 
 export type AppPictureName = keyof typeof appPictures;

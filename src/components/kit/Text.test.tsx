@@ -88,4 +88,11 @@ describe('Text', () => {
     expect(text.props.numberOfLines).toBe(2);
     expect(text.props).not.toHaveProperty('bold');
   });
+
+  it("keeps its designed size whatever the phone's font-size setting", () => {
+    render(<Text allowFontScaling>Bike for sale</Text>);
+    expect(screen.getByText('Bike for sale').props.allowFontScaling).toBe(
+      false,
+    );
+  });
 });

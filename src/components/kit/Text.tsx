@@ -79,5 +79,12 @@ export function Text({ alignCenter, color, style, ...props }: TextProps) {
     fontFamily: fontFamilyOf(props),
     fontSize: fontSizeOf(props),
   };
-  return <NativeText {...withoutFlags(props)} style={[ownStyle, style]} />;
+  // The phone's font-size setting leaves the designed sizes alone.
+  return (
+    <NativeText
+      {...withoutFlags(props)}
+      allowFontScaling={false}
+      style={[ownStyle, style]}
+    />
+  );
 }

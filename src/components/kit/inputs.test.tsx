@@ -182,3 +182,18 @@ describe.each(devices.map(device => [describeDevice(device), device] as const))(
     });
   },
 );
+
+describe('font scaling', () => {
+  it.each<[string, React.ReactElement]>([
+    ['Input', <Input placeholder="Your name" allowFontScaling />],
+    ['SearchInput', <SearchInput placeholder="Your name" allowFontScaling />],
+  ])(
+    "keeps %s at its designed size whatever the phone's setting",
+    (_, field) => {
+      render(field);
+      expect(
+        screen.getByPlaceholderText('Your name').props.allowFontScaling,
+      ).toBe(false);
+    },
+  );
+});

@@ -25,6 +25,7 @@ export function Input({ style, ...props }: InputProps) {
       underlineColorAndroid="transparent"
       textAlign={alignmentFor(props.value)}
       {...props}
+      allowFontScaling={false}
       style={[styles.input, style]}
     />
   );
@@ -68,6 +69,7 @@ export function SearchInput({
         value={value}
         onChangeText={onChangeText}
         editable={onPress ? false : props.editable}
+        allowFontScaling={false}
         style={[styles.searchField, isIos && isRTL && styles.alignRight, style]}
       />
       {Boolean(value) && (

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import en from '../src/strings/en';
+import he from '../src/strings/he';
+import type { AppTestHooks } from '../web/testHooks';
+import { AppSession, startAppSession } from './harness';
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+/** The page's global scope in a build with test hooks. */
+type Page = typeof globalThis & {
+  __appTestHooks: AppTestHooks;
+  /** Every selection the sheet reported, in order. */
+  __picks: unknown[][];
+};
+
+interface Group {
+  id: number;
+  name: string;
+  picture?: string;
+}
+
+const picture =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36"><rect width="36" height="36" fill="#59B88C"/></svg>',
+  );
+
+const runs = [
+  {
+    language: 'en',
+    texts: en,
+    direction: 'ltr',
+    groups: ['Books', 'Furniture', 'Toys'],
+  },
+  {
+    language: 'he',
+    texts: he,
+    direction: 'rtl',
+    groups: ['ספרים', 'רהיטים', 'צעצועים'],
+  },
+] as const;
+
+async function openApp(language: string) {
+  const { page } = session;
+  await session.open();
+  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  // The test runner names the callbacks it compiles through a helper that
+  // the page lacks; the sheet's change callback is built in the page.
+  await page.evaluate('globalThis.__name = globalThis.__name || (f => f)');
+  await page.evaluate(
+    code => (globalThis as Page).__appTestHooks.applyLanguage(code),
+    language,
+  );
+}
+
+/** Opens the sheet from the page, recording what it reports. */
+async function showSheet(groups: Group[], isMultipleSelection: boolean) {
+  const { page } = session;
+  await page.evaluate(
+    ({ options, multiple }) => {
+      const scope = globalThis as Page;
+      scope.__picks = [];
+      scope.__appTestHooks.FilterService.show({
+        options,
+        optionKeyName: 'id',
+        optionTitleName: 'name',
+        iconName: 'picture',
+        selectedOptionIds: [],
+        isMultipleSelection: multiple,
+        onChange: ids => scope.__picks.push(ids),
+      });
+    },
+    { options: groups, multiple: isMultipleSelection },
+  );
+  await page.getByTestId('filter-bottom-sheet-panel').waitFor();
+  // Lets the slide up finish.
+  await page.waitForTimeout(400);
+}
+
+const picks = () => session.page.evaluate(() => (globalThis as Page).__picks);
+
+const sheetClosed = () =>
+  session.page
+    .getByTestId('filter-bottom-sheet')
+    .waitFor({ state: 'detached', timeout: 2000 });
+
+for (const { language, texts, direction, groups } of runs) {
+  const options: Group[] = groups.map((name, index) => ({
+    id: index + 1,
+    name,
+    ...(index === 1 ? { picture } : {}),
+  }));
+
+  test(`picks options in the filter sheet (${language})`, async () => {
+    const { page } = session;
+    await openApp(language);
+    assert.equal(await page.locator('html').getAttribute('dir'), direction);
+
+    await showSheet(options, true);
+    assert.ok(texts.filters?.filter_by_groups);
+    await page.getByText(texts.filters.filter_by_groups).waitFor();
+    const panel = await page
+      .getByTestId('filter-bottom-sheet-panel')
+      .boundingBox();
+    const window = page.viewportSize();
+    assert.ok(panel && window);
+    assert.equal(Math.round(panel.y + panel.height), window.height);
+
+    await page.getByRole('checkbox', { name: groups[0] }).click();
+    await page.waitForTimeout(350);
+    await page.getByRole('checkbox', { name: groups[2] }).click();
+    assert.deepEqual(await picks(), [[1], [1, 3]]);
+    assert.equal(
+      await page
+        .getByRole('checkbox', { name: groups[2] })
+        .getAttribute('aria-checked'),
+      'true',
+    );
+    await session.screenshot(`filter-sheet-multiple-${language}`);
+
+    assert.ok(texts.common?.done);
+    await page.getByText(texts.common.done, { exact: true }).click();
+    await sheetClosed();
+    assert.deepEqual(await picks(), [[1], [1, 3]]);
+  });
+
+  test(`a single choice closes the sheet (${language})`, async () => {
+    const { page } = session;
+    await openApp(language);
+    await showSheet(options, false);
+    await session.screenshot(`filter-sheet-single-${language}`);
+
+    await page.getByRole('checkbox', { name: groups[1] }).click();
+    assert.deepEqual(await picks(), [[2]]);
+    await sheetClosed();
+  });
+}
+
+test('dragging the sheet down closes it', async () => {
+  const { page } = session;
+  await openApp('en');
+  await showSheet(
+    runs[0].groups.map((name, index) => ({ id: index + 1, name })),
+    true,
+  );
+  const title = await page.getByText(en.filters.filter_by_groups).boundingBox();
+  assert.ok(title);
+  const x = title.x + title.width + 40;
+  const y = title.y + title.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y + step * 25);
+  }
+  await page.mouse.up();
+  await sheetClosed();
+  assert.deepEqual(await picks(), []);
+});

@@ -1,0 +1,102 @@
+import React, { memo } from 'react';
+import { FilterService } from '../../core/services';
+import type { FilterOptionKey } from '../../core/services';
+import { colors } from '../../styles/colors';
+import { Icon } from '../kit/Icon';
+import { Text } from '../kit/Text';
+import { TouchableItem } from '../kit/TouchableItem';
+import { chipStyles } from './chipStyles';
+
+export interface FilterButtonProps<Option extends object = object> {
+  primaryButtonTitle: string;
+  options: readonly Option[];
+  optionKeyName?: string;
+  optionTitleName?: string;
+  iconName?: string;
+  selectedOptionIds: readonly FilterOptionKey[];
+  onChange: (selectedOptionIds: FilterOptionKey[]) => void;
+  /** Without one the sheet shows its own default title. */
+  filterTitle?: string;
+  isMultipleSelection?: boolean;
+  /** The filter is in force: the chip is filled. */
+  isActive?: boolean;
+  /** While active, an "x" on the chip resets the filter. */
+  resetOnActivePress?: boolean;
+  onPressResetFilter?: () => void;
+  isSquare?: boolean;
+  testID?: string;
+}
+
+const MARK_SIZE = 18;
+
+/** A chip that opens the filter sheet over its options. */
+function FilterButtonChip<Option extends object>({
+  primaryButtonTitle,
+  options,
+  optionKeyName = 'id',
+  optionTitleName = 'title',
+  iconName = 'iconUrl',
+  selectedOptionIds,
+  onChange,
+  filterTitle,
+  isMultipleSelection = true,
+  isActive = false,
+  resetOnActivePress = false,
+  onPressResetFilter,
+  isSquare = false,
+  testID,
+}: FilterButtonProps<Option>) {
+  const color = isActive ? colors.white : colors.text;
+  const withReset = isActive && resetOnActivePress;
+
+  const openSheet = () =>
+    FilterService.show({
+      options: options as readonly Record<string, unknown>[],
+      optionKeyName,
+      optionTitleName,
+      iconName,
+      selectedOptionIds,
+      onChange,
+      filterTitle,
+      isMultipleSelection,
+    });
+
+  const mark = (
+    <Icon
+      testID={testID && `${testID}-mark`}
+      name={withReset ? 'x' : 'chevron-down'}
+      size={MARK_SIZE}
+      color={color}
+      style={chipStyles.mark}
+    />
+  );
+
+  return (
+    <TouchableItem
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      testID={testID}
+      onPress={openSheet}
+      style={[
+        chipStyles.small,
+        isActive ? chipStyles.active : chipStyles.inactive,
+        isSquare && chipStyles.square,
+      ]}
+    >
+      <Text color={color}>{primaryButtonTitle}</Text>
+      {withReset ? (
+        <TouchableItem
+          accessibilityRole="button"
+          testID={testID && `${testID}-reset`}
+          onPress={onPressResetFilter}
+        >
+          {mark}
+        </TouchableItem>
+      ) : (
+        mark
+      )}
+    </TouchableItem>
+  );
+}
+
+export const FilterButton = memo(FilterButtonChip) as typeof FilterButtonChip;

@@ -1,0 +1,90 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { cachedImage } from '../../platform/cachedImage';
+import { colors } from '../../styles/colors';
+import { dimensions } from '../../styles/metrics';
+import { AppPicture } from '../kit/AppPicture';
+import { CheckBox } from '../kit/CheckBox';
+import { Text } from '../kit/Text';
+import { TouchableItem } from '../kit/TouchableItem';
+import { BUTTON_ITEM_HEIGHT } from './sheetLayout';
+
+export interface FilterSheetRowProps {
+  title: string;
+  /** The option's picture; a row without one shows neither image nor gap. */
+  imageUrl?: string;
+  isChecked: boolean;
+  onPress: () => void;
+}
+
+const IMAGE_SIDE = 36;
+
+function OptionImage({ uri }: { uri: string }) {
+  const CachedImage = cachedImage.get();
+  return (
+    <View style={[styles.image, styles.imageBox]}>
+      <AppPicture
+        name="item_avatar_placeholder"
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <CachedImage
+        source={{ uri, cache: 'force-cache' }}
+        resizeMode="cover"
+        style={styles.image}
+      />
+    </View>
+  );
+}
+
+/** One option of the filter sheet: the whole row toggles it. */
+export function FilterSheetRow({
+  title,
+  imageUrl,
+  isChecked,
+  onPress,
+}: FilterSheetRowProps) {
+  return (
+    <TouchableItem
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      aria-checked={isChecked}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.start}>
+        {Boolean(imageUrl) && <OptionImage uri={imageUrl as string} />}
+        <Text selectable={false}>{title}</Text>
+      </View>
+      <View style={styles.untouchable}>
+        <CheckBox
+          accessible={false}
+          checked={isChecked}
+          outerSize={21}
+          filterSize={18}
+          innerSize={14}
+          outerColor={colors.blueLighter}
+          innerColor={colors.blueLighter}
+        />
+      </View>
+    </TouchableItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: BUTTON_ITEM_HEIGHT,
+    paddingHorizontal: dimensions.medium,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  image: {
+    width: IMAGE_SIDE,
+    height: IMAGE_SIDE,
+    borderRadius: IMAGE_SIDE / 2,
+  },
+  untouchable: { pointerEvents: 'none' },
+  imageBox: { overflow: 'hidden', marginEnd: dimensions.medium },
+});

@@ -1,0 +1,64 @@
+import React, { memo } from 'react';
+import { ImageStyle, StyleSheet, View, ViewStyle } from 'react-native';
+import { cachedImage } from '../../platform/cachedImage';
+import { dimensions } from '../../styles/metrics';
+import { AppPicture } from './AppPicture';
+
+export interface ItemAvatarProps {
+  /** The item's photo; without one only the placeholder shows. */
+  uri?: string | null;
+  big?: boolean;
+  small?: boolean;
+  verySmall?: boolean;
+  withMargin?: boolean;
+  /** Square corners. */
+  withoutBorder?: boolean;
+}
+
+const PLACEHOLDER_RADIUS = 4;
+
+const sideOf = ({ verySmall, small, big }: ItemAvatarProps) =>
+  verySmall ? 33 : small ? 38 : big ? 60 : 42;
+
+/** An item's square thumbnail over the packaged placeholder. */
+export const ItemAvatar = memo(function ItemThumbnail(props: ItemAvatarProps) {
+  const { uri, withMargin = false, withoutBorder = false } = props;
+  const side = sideOf(props);
+  const CachedImage = cachedImage.get();
+  const photo: ImageStyle = {
+    width: side,
+    height: side,
+    borderRadius: withoutBorder ? 0 : dimensions.borderRadius,
+  };
+  const frame: ViewStyle = {
+    width: side,
+    height: side,
+    borderRadius: withoutBorder ? 0 : PLACEHOLDER_RADIUS,
+    marginHorizontal: withMargin ? dimensions.medium : 0,
+  };
+  return (
+    <View testID="item-avatar" style={[styles.frame, frame]}>
+      <AppPicture
+        name="item_avatar_placeholder"
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      {Boolean(uri) && (
+        <CachedImage
+          testID="item-avatar-photo"
+          source={{ uri: uri as string, cache: 'force-cache' }}
+          resizeMode="cover"
+          style={photo}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

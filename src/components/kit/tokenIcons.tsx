@@ -1,0 +1,88 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../core/store';
+import { cachedImage } from '../../platform/cachedImage';
+import { AppPicture } from './AppPicture';
+
+export interface TokenIconProps {
+  /** The icon to show; without one, the current community's. */
+  customUrl?: string | null;
+  isVerySmall?: boolean;
+  isSmall?: boolean;
+  isBig?: boolean;
+}
+
+const diameterOf = ({ isVerySmall, isSmall, isBig }: TokenIconProps) =>
+  isVerySmall ? 16 : isSmall ? 24 : isBig ? 54 : 30;
+
+const circle = (diameter: number) => ({
+  width: diameter,
+  height: diameter,
+  borderRadius: diameter / 2,
+});
+
+const selectCommunityIcon = (state: RootState) =>
+  state.communityInfo.community_icon;
+
+/**
+ * A community token's round icon. While neither the caller nor the current
+ * community gives one, nothing is drawn.
+ */
+export function TokenIcon(props: TokenIconProps) {
+  const communityIcon = useSelector(selectCommunityIcon);
+  const uri = props.customUrl || communityIcon;
+  if (!uri) {
+    return null;
+  }
+  const CachedImage = cachedImage.get();
+  return (
+    <CachedImage
+      testID="token-icon"
+      source={{ uri, cache: 'force-cache' }}
+      resizeMode="cover"
+      style={circle(diameterOf(props))}
+    />
+  );
+}
+
+export interface ResizableTokenIconProps {
+  url?: string | null;
+  /** The diameter; 0 counts as absent. */
+  size?: number;
+}
+
+const DEFAULT_TOKEN_SIZE = 32;
+
+/** A round token icon of any size over the app's logo. */
+export const ResizableTokenIcon = memo(function SizedTokenIcon({
+  url,
+  size,
+}: ResizableTokenIconProps) {
+  const round = circle(size || DEFAULT_TOKEN_SIZE);
+  const CachedImage = cachedImage.get();
+  return (
+    <View testID="resizable-token-icon" style={[styles.frame, round]}>
+      <AppPicture
+        name="logo"
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      {Boolean(url) && (
+        <CachedImage
+          source={{ uri: url as string, cache: 'force-cache' }}
+          resizeMode="cover"
+          style={round}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { FilterBottomSheet } from '../filters/FilterBottomSheet';
+export type { FilterBottomSheetProps } from '../filters/FilterBottomSheet';

@@ -1,0 +1,182 @@
+import React, { ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  GestureResponderEvent,
+  Modal,
+  Pressable,
+  StyleProp,
+  StyleSheet,
+  ViewStyle,
+} from 'react-native';
+import { colors } from '../../../styles/colors';
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
+
+export const DEFAULT_TIMING_MS = 300;
+export const DEFAULT_BACKDROP_OPACITY = 0.7;
+/** How far a downward swipe must go to close. */
+export const SWIPE_THRESHOLD = 100;
+const SWIPE_START_SLOP = 10;
+
+export interface ModalPresenterProps {
+  isVisible: boolean;
+  /** Fades in and out, or moves in from the bottom edge and out through it. */
+  movement: 'fade' | 'slide';
+  /** The entrance and the exit each take this long. */
+  timing?: number;
+  /** 0 draws no backdrop. */
+  backdropOpacity?: number;
+  onBackdropPress?: () => void;
+  /** Closes on a downward swipe; without it there is no swipe. */
+  onSwipeComplete?: () => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID: string;
+  children?: ReactNode;
+}
+
+// The back button never closes a modal: each content offers its own close.
+const ignoreBackButton = () => {};
+
+/**
+ * A window over the app with a dimmed backdrop and animated entrance and
+ * exit. It is mounted only while shown or leaving, so the one shown last
+ * lies in front.
+ */
+export function ModalPresenter({
+  isVisible,
+  movement,
+  timing = DEFAULT_TIMING_MS,
+  backdropOpacity = DEFAULT_BACKDROP_OPACITY,
+  onBackdropPress,
+  onSwipeComplete,
+  contentStyle,
+  testID,
+  children,
+}: ModalPresenterProps) {
+  const [isLeaving, setIsLeaving] = useState(false);
+  const progress = useRef(new Animated.Value(0)).current;
+  const swipe = useRef(new Animated.Value(0)).current;
+  const swipeStart = useRef({ x: 0, y: 0 });
+  const wasVisible = useRef(false);
+
+  useEffect(() => {
+    const animateTo = (toValue: number) =>
+      Animated.timing(progress, {
+        toValue,
+        duration: timing,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    if (isVisible) {
+      wasVisible.current = true;
+      setIsLeaving(false);
+      swipe.setValue(0);
+      animateTo(1).start();
+    } else if (wasVisible.current) {
+      wasVisible.current = false;
+      setIsLeaving(true);
+      animateTo(0).start(({ finished }) => {
+        // A show during the exit stops it and keeps the window.
+        if (finished) {
+          setIsLeaving(false);
+        }
+      });
+    }
+  }, [isVisible, progress, swipe, timing]);
+
+  if (!isVisible && !isLeaving) {
+    return null;
+  }
+
+  const screenHeight = Dimensions.get('window').height;
+  const movementStyle =
+    movement === 'fade'
+      ? { opacity: progress, transform: [{ translateY: swipe }] }
+      : {
+          transform: [
+            {
+              translateY: Animated.add(
+                progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [screenHeight, 0],
+                }),
+                swipe,
+              ),
+            },
+          ],
+        };
+
+  const swipeDistance = ({ nativeEvent }: GestureResponderEvent) => ({
+    down: nativeEvent.pageY - swipeStart.current.y,
+    across: nativeEvent.pageX - swipeStart.current.x,
+  });
+  // Moves bubble up from the content first, so its own scrolling keeps them.
+  const swipeHandlers = onSwipeComplete && {
+    onTouchStart: ({ nativeEvent }: GestureResponderEvent) => {
+      swipeStart.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+    },
+    onMoveShouldSetResponder: (event: GestureResponderEvent) => {
+      const { down, across } = swipeDistance(event);
+      return down > SWIPE_START_SLOP && down > Math.abs(across);
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      swipe.setValue(Math.max(0, swipeDistance(event).down));
+    },
+    onResponderRelease: (event: GestureResponderEvent) => {
+      if (swipeDistance(event).down > SWIPE_THRESHOLD) {
+        onSwipeComplete();
+      } else {
+        Animated.spring(swipe, {
+          toValue: 0,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+      }
+    },
+  };
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreBackButton}
+    >
+      {backdropOpacity > 0 && (
+        <Animated.View
+          style={[
+            styles.backdrop,
+            {
+              opacity: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, backdropOpacity],
+              }),
+            },
+          ]}
+        >
+          <Pressable
+            style={styles.fill}
+            onPress={onBackdropPress}
+            testID={`${testID}-backdrop`}
+          />
+        </Animated.View>
+      )}
+      <Animated.View
+        testID={testID}
+        style={[styles.content, contentStyle, movementStyle]}
+        {...swipeHandlers}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.black,
+  },
+  fill: { flex: 1 },
+  // Touches beside the content reach the backdrop.
+  content: { flex: 1, pointerEvents: 'box-none' },
+});

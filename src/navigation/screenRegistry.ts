@@ -1,0 +1,165 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type React from 'react';
+import { TermsConditionsAgreement } from '../screens/ApplyLegalDocuments/TermsConditionsAgreement';
+import { AnalyticsPermission } from '../screens/AnalyticsPermission/AnalyticsPermission';
+import { AuthLanding } from '../screens/AuthLanding/AuthLanding';
+import { CodeVerification } from '../screens/CodeVerification/CodeVerification';
+import { ForceUpdate } from '../screens/ForceUpdate/ForceUpdate';
+import { OnboardingSlides } from '../screens/OnboardingSlides/OnboardingSlides';
+import { Login } from '../screens/SignIn/Login';
+import { HeaderPartPlaceholder, ScreenPlaceholder } from './ScreenPlaceholder';
+
+/** What every navigator hands the screen of a route. */
+export interface ScreenProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export type ScreenComponent = React.ComponentType<ScreenProps>;
+
+/**
+ * Every screen of the app by its registry name. Navigators take their screen
+ * components from here and nowhere else; a screen that is not built yet is
+ * the placeholder, replaced here once it exists.
+ */
+export const screens = {
+  Home: ScreenPlaceholder,
+
+  // Sign-in and onboarding
+  AuthLanding,
+  SignIn: Login,
+  CodeVerification,
+  OnboardingSlides,
+  AnalyticsPermission,
+  WelcomeScreen: ScreenPlaceholder,
+  ForceUpdate,
+  ApplyLegalDocuments: TermsConditionsAgreement,
+  AddCampusEmail: ScreenPlaceholder,
+  VerifyCampusEmail: ScreenPlaceholder,
+  EditUserInfo: ScreenPlaceholder,
+  EditNickname: ScreenPlaceholder,
+  AddUserName: ScreenPlaceholder,
+  AddProfileImage: ScreenPlaceholder,
+  AddGender: ScreenPlaceholder,
+  AddEmail: ScreenPlaceholder,
+  VerifyEmail: ScreenPlaceholder,
+  AddBirthday: ScreenPlaceholder,
+
+  // Home and marketplace
+  Marketplace: ScreenPlaceholder,
+  SearchScreen: ScreenPlaceholder,
+  GroupsList: ScreenPlaceholder,
+  WishGroupFilter: ScreenPlaceholder,
+  CitiesFilter: ScreenPlaceholder,
+  CampusesFilter: ScreenPlaceholder,
+  Filter: ScreenPlaceholder,
+  MultipleBrands: ScreenPlaceholder,
+  MultipleConditions: ScreenPlaceholder,
+  MultipleSizes: ScreenPlaceholder,
+  MultipleCategories: ScreenPlaceholder,
+  Wishes: ScreenPlaceholder,
+  WishesSearch: ScreenPlaceholder,
+  HomeSearchScreen: ScreenPlaceholder,
+  PendingItems: ScreenPlaceholder,
+
+  // Items and wishes
+  FeedSoldItems: ScreenPlaceholder,
+  ItemDetails: ScreenPlaceholder,
+  SoldItemDetails: ScreenPlaceholder,
+  SnapshotItemDetailsScreen: ScreenPlaceholder,
+  EditItem: ScreenPlaceholder,
+  WishDetails: ScreenPlaceholder,
+  EditWish: ScreenPlaceholder,
+  Categories: ScreenPlaceholder,
+  Conditions: ScreenPlaceholder,
+  RefundPolicies: ScreenPlaceholder,
+  Sizes: ScreenPlaceholder,
+  Groups: ScreenPlaceholder,
+  Brands: ScreenPlaceholder,
+  ItemShipping: ScreenPlaceholder,
+  ItemPickupLocations: ScreenPlaceholder,
+  ItemsSelectionScreen: ScreenPlaceholder,
+
+  // Chats, offers and notifications
+  Inbox: ScreenPlaceholder,
+  ChatsSearchResults: ScreenPlaceholder,
+  AdminSupportChatsSearchResults: ScreenPlaceholder,
+  ArchivedChats: ScreenPlaceholder,
+  ChatRoom: ScreenPlaceholder,
+  SellingOffers: ScreenPlaceholder,
+  BuyingOffers: ScreenPlaceholder,
+  BuyingOffersSearch: ScreenPlaceholder,
+  SellingOffersSearch: ScreenPlaceholder,
+  WishFulfillmentOffers: ScreenPlaceholder,
+  SendNotifications: ScreenPlaceholder,
+  NotificationTargetGroup: ScreenPlaceholder,
+  NotificationAppAction: ScreenPlaceholder,
+
+  // Tokens, wallets and rewards
+  Transactions: ScreenPlaceholder,
+  WalletsScreen: ScreenPlaceholder,
+  TransactionDetails: ScreenPlaceholder,
+  InviteFriendsAbout: ScreenPlaceholder,
+  InviteFriends: ScreenPlaceholder,
+  Referrals: ScreenPlaceholder,
+  EarnTokens: ScreenPlaceholder,
+  Bank: ScreenPlaceholder,
+  IssueToken: ScreenPlaceholder,
+  IssueMemberList: ScreenPlaceholder,
+  SendTokensToBank: ScreenPlaceholder,
+  TokensExchange: ScreenPlaceholder,
+  AskToBuyTokensExchange: ScreenPlaceholder,
+  ExchangeRules: ScreenPlaceholder,
+  AchievedRewardDetails: ScreenPlaceholder,
+  NotAchievedRewardDetails: ScreenPlaceholder,
+  Rewards: ScreenPlaceholder,
+  PromoCode: ScreenPlaceholder,
+  BirthdayRewardDetails: ScreenPlaceholder,
+  FoundationsList: ScreenPlaceholder,
+  DonatePoints: ScreenPlaceholder,
+
+  // Profiles, communities and locations
+  LocationView: ScreenPlaceholder,
+  Members: ScreenPlaceholder,
+  UserProfile: ScreenPlaceholder,
+  CurrentUserProfile: ScreenPlaceholder,
+  Endorsements: ScreenPlaceholder,
+  MembersWhoEndorsed: ScreenPlaceholder,
+  AllBuyers: ScreenPlaceholder,
+  CurrentUserItems: ScreenPlaceholder,
+  SavedItems: ScreenPlaceholder,
+  UserItems: ScreenPlaceholder,
+  MapWithUserLocations: ScreenPlaceholder,
+  SuspendedUser: ScreenPlaceholder,
+  UserLocations: ScreenPlaceholder,
+  CreateLocation: ScreenPlaceholder,
+  LeaveCommunity: ScreenPlaceholder,
+  Followers: ScreenPlaceholder,
+
+  // Menu, settings and help
+  Settings: ScreenPlaceholder,
+  Language: ScreenPlaceholder,
+  TermsAndConditions: ScreenPlaceholder,
+  PrivacyPolicy: ScreenPlaceholder,
+  Menu: ScreenPlaceholder,
+  Support: ScreenPlaceholder,
+  FAQ: ScreenPlaceholder,
+  CommunityRules: ScreenPlaceholder,
+  ShippingInfo: ScreenPlaceholder,
+  ShortQuillomaInfo: ScreenPlaceholder,
+  GiftsInfo: ScreenPlaceholder,
+  PhotoTips: ScreenPlaceholder,
+  UserTestimonial: ScreenPlaceholder,
+} satisfies Record<string, ScreenComponent>;
+
+export type ScreenName = keyof typeof screens;
+
+/**
+ * Parts of a tab stack's header that are built with a screen: the home
+ * header's buttons (search, rewards with the balance, the user's avatar).
+ * A blank stands in until that part exists.
+ */
+export const headerParts = {
+  HomeHeaderButtons: HeaderPartPlaceholder,
+} satisfies Record<string, React.ComponentType<object>>;

@@ -1,0 +1,65 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  StackNavigationOptions,
+  StackNavigationProp,
+} from '@react-navigation/stack';
+import React from 'react';
+import type { ScreenComponent } from './screenRegistry';
+
+/**
+ * A route's header options, worked out again from its parameters whenever
+ * its screen writes them.
+ */
+export type RouteOptions =
+  | StackNavigationOptions
+  | ((props: {
+      route: RouteProp<ParamListBase>;
+      navigation: StackNavigationProp<ParamListBase>;
+    }) => StackNavigationOptions);
+
+export interface StackRoute {
+  name: string;
+  component: React.ComponentType<object> | ScreenComponent;
+  options?: RouteOptions;
+}
+
+export interface StackConfig {
+  /** Laid under every route's own options. */
+  screenOptions: StackNavigationOptions;
+  /** In declaration order; the first is the initial route. */
+  routes: readonly StackRoute[];
+}
+
+/** The parameters a route's screen or opener wrote, each possibly absent. */
+export function paramsOf<Params extends object>(route: {
+  params?: object;
+}): Partial<Params> {
+  return (route.params ?? {}) as Partial<Params>;
+}
+
+/** A stack navigator component over a fixed table of routes. */
+export function createStack(displayName: string, config: StackConfig) {
+  const Stack = createStackNavigator();
+  const { screenOptions, routes } = config;
+
+  function StackNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={routes[0].name}
+        screenOptions={screenOptions}
+      >
+        {routes.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = displayName;
+  return StackNavigator;
+}

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+import { FontIcon } from '../../components/kit/FontIcon';
+import { TouchableItem } from '../../components/kit/TouchableItem';
+import { routeNames } from '../../core/routeNames';
+import ModalsService from '../../core/services/ModalsService';
+import NavigationService from '../../core/services/NavigationService';
+import { modalTypes } from '../../core/services/overlayTypes';
+import type { RootState } from '../../core/store/rootReducer';
+import {
+  getCommunityId,
+  getIsUserAdmin,
+} from '../../state/communityInfo/selectors';
+import { colors } from '../../styles/colors';
+
+/** In this community members list only wishes; its admins list items too. */
+const WISHES_ONLY_COMMUNITY_ID = 3;
+
+function startListing(state: RootState) {
+  if (
+    getCommunityId(state) === WISHES_ONLY_COMMUNITY_ID &&
+    !getIsUserAdmin(state)
+  ) {
+    NavigationService.navigate(routeNames.EditWishStack, {
+      screen: routeNames.EditWish,
+    });
+  } else {
+    ModalsService.showTransparentModal(modalTypes.CREATE_LOT);
+  }
+}
+
+const DIAMETER = 48;
+
+/** The raised round add button in the middle of the tab bar. */
+export function CreateItemIcon() {
+  // The rule uses the community and admins as they are at the press.
+  const store = useStore<RootState>();
+  return (
+    <TouchableItem
+      testID="create-lot-button"
+      accessibilityRole="button"
+      useOpacity={false}
+      style={styles.button}
+      onPress={() => startListing(store.getState())}
+    >
+      <FontIcon name="Plus2" size={32} color={colors.white} />
+    </TouchableItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: DIAMETER,
+    height: DIAMETER,
+    borderRadius: DIAMETER / 2,
+    marginTop: -30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondary,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+});

@@ -1,0 +1,7 @@
+export { TabNavigatorIcon } from './TabNavigatorIcon';
+export { TabNavigatorChatsIcon } from './TabNavigatorChatsIcon';
+export { CreateItemIcon as TabNavigatorIconCreateButton } from './CreateItemIcon';
+export { TabBarView as CustomTabBarComponent } from './TabBarView';
+export { TabNavigatorNotificationsIcon } from './TabNavigatorNotificationsIcon';
+export { MultiBarToggle as TabNavigatorAddButton } from './MultiBarToggle';
+export { EmptyScreen } from './EmptyScreen';

@@ -1,0 +1,162 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { AppPicture } from '../../components/kit/AppPicture';
+import { routeNames } from '../../core/routeNames';
+import NavigationService from '../../core/services/NavigationService';
+import { strings } from '../../strings';
+import { isRTL } from '../../styles';
+import {
+  defaultHeaderStyle,
+  headerStyleTransparentWithBackground,
+} from '../../styles/headerPresets';
+import { dimensions } from '../../styles/metrics';
+import { searchButtonSide } from '../headerElements';
+import { noHeader, presetScreenOptions, titled } from '../headerOptions';
+import { headerParts, screens } from '../screenRegistry';
+import { createStack, paramsOf } from '../stackFactory';
+import { archivedChatsOptions, inboxOptions } from './inboxHeaders';
+import { MarketplaceSearchHeader } from './MarketplaceSearchHeader';
+
+const tabStackOptions = presetScreenOptions(defaultHeaderStyle);
+
+function HeaderTextLogo() {
+  return (
+    <AppPicture
+      testID="header-text-logo"
+      name="text_logo"
+      resizeMode="contain"
+      style={styles.logo}
+    />
+  );
+}
+
+const homeButtonsSide = () => <headerParts.HomeHeaderButtons />;
+const textLogoSide = () => <HeaderTextLogo />;
+
+/**
+ * The sides follow the layout direction, so exchanging them right to left
+ * keeps the logo at the left edge and the buttons at the right in both.
+ */
+export const homeHeaderOptions = () => ({
+  title: '',
+  headerLeft: isRTL ? homeButtonsSide : textLogoSide,
+  headerRight: isRTL ? textLogoSide : homeButtonsSide,
+});
+
+export const TabNavigatorFeed = createStack('TabNavigatorFeed', {
+  screenOptions: tabStackOptions,
+  routes: [
+    {
+      name: routeNames.Home,
+      component: screens.Home,
+      options: homeHeaderOptions,
+    },
+  ],
+});
+
+export const TabNavigatorMarketplace = createStack('TabNavigatorMarketplace', {
+  screenOptions: tabStackOptions,
+  routes: [
+    {
+      name: routeNames.Marketplace,
+      component: screens.Marketplace,
+      options: ({ route }) => {
+        const { searchTerm } = paramsOf<{ searchTerm: string | null }>(route);
+        return {
+          ...headerStyleTransparentWithBackground,
+          headerLeft: () => null,
+          headerRight: () => null,
+          headerTitle: () => (
+            <MarketplaceSearchHeader searchTerm={searchTerm} />
+          ),
+        };
+      },
+    },
+  ],
+});
+
+export const TabNavigatorChats = createStack('TabNavigatorChats', {
+  screenOptions: tabStackOptions,
+  routes: [
+    { name: routeNames.Inbox, component: screens.Inbox, options: inboxOptions },
+    {
+      name: routeNames.ArchivedChats,
+      component: screens.ArchivedChats,
+      options: archivedChatsOptions,
+    },
+  ],
+});
+
+const offerListOptions = (title: () => string, searchRoute: string) =>
+  titled(title, {
+    ...headerStyleTransparentWithBackground,
+    headerRight: searchButtonSide(() =>
+      NavigationService.navigate(searchRoute),
+    ),
+  });
+
+export const TabNavigatorUserProfile = createStack('TabNavigatorUserProfile', {
+  screenOptions: tabStackOptions,
+  routes: [
+    { name: routeNames.Menu, component: screens.Menu, options: noHeader },
+    {
+      name: routeNames.SavedItems,
+      component: screens.SavedItems,
+      options: titled(
+        () => strings.profile.my_saved_items,
+        headerStyleTransparentWithBackground,
+      ),
+    },
+    {
+      name: routeNames.SellingOffers,
+      component: screens.SellingOffers,
+      options: offerListOptions(
+        () => strings.profile.selling,
+        routeNames.SellingOffersSearch,
+      ),
+    },
+    {
+      name: routeNames.BuyingOffers,
+      component: screens.BuyingOffers,
+      options: offerListOptions(
+        () => strings.profile.buying,
+        routeNames.BuyingOffersSearch,
+      ),
+    },
+    {
+      name: routeNames.BuyingOffersSearch,
+      component: screens.BuyingOffersSearch,
+      options: noHeader,
+    },
+    {
+      name: routeNames.SellingOffersSearch,
+      component: screens.SellingOffersSearch,
+      options: noHeader,
+    },
+    {
+      name: routeNames.WishFulfillmentOffers,
+      component: screens.WishFulfillmentOffers,
+      options: titled(
+        () => strings.profile.wish_fulfillment,
+        headerStyleTransparentWithBackground,
+      ),
+    },
+    {
+      name: routeNames.Settings,
+      component: screens.Settings,
+      options: titled(() => strings.settings.settings),
+    },
+    {
+      name: routeNames.PendingItems,
+      component: screens.PendingItems,
+      options: titled(
+        () => strings.pending_items.pending_items,
+        headerStyleTransparentWithBackground,
+      ),
+    },
+  ],
+});
+
+const styles = StyleSheet.create({
+  logo: { width: 113, height: 34, marginHorizontal: dimensions.medium },
+});

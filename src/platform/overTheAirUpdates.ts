@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+/** What the update service tells of the script update that is running. */
+export interface UpdateMetadata {
+  appVersion: string;
+  label: string;
+}
+
+/** Over-the-air script updates: phones use the vendor SDK behind this port. */
+export interface OverTheAirUpdates {
+  /** The running update, or null when the app runs the script it was built with. */
+  getRunningUpdateMetadata(): Promise<UpdateMetadata | null>;
+  /** Lets the service check for and install updates while `component` is mounted. */
+  wrap<Props extends object>(
+    component: ComponentType<Props>,
+  ): ComponentType<Props>;
+}
+
+/** This machine installs no updates: it always runs the script it was built with. */
+export class NoOverTheAirUpdates implements OverTheAirUpdates {
+  async getRunningUpdateMetadata() {
+    return null;
+  }
+
+  wrap<Props extends object>(component: ComponentType<Props>) {
+    return component;
+  }
+}
+
+let current: OverTheAirUpdates = new NoOverTheAirUpdates();
+
+export const overTheAirUpdates = {
+  get: (): OverTheAirUpdates => current,
+  set: (next: OverTheAirUpdates) => {
+    current = next;
+  },
+};
