@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
-import { ImageStyle, StyleSheet, View, ViewStyle } from 'react-native';
-import { cachedImage } from '../../platform/cachedImage';
+import { ImageStyle, ViewStyle } from 'react-native';
 import { dimensions } from '../../styles/metrics';
-import { AppPicture } from './AppPicture';
+import { PhotoOverPicture } from './PhotoOverPicture';
 
 export interface ItemAvatarProps {
   /** The item's photo; without one only the placeholder shows. */
@@ -24,7 +23,6 @@ const sideOf = ({ verySmall, small, big }: ItemAvatarProps) =>
 export const ItemAvatar = memo(function ItemThumbnail(props: ItemAvatarProps) {
   const { uri, withMargin = false, withoutBorder = false } = props;
   const side = sideOf(props);
-  const CachedImage = cachedImage.get();
   const photo: ImageStyle = {
     width: side,
     height: side,
@@ -37,28 +35,13 @@ export const ItemAvatar = memo(function ItemThumbnail(props: ItemAvatarProps) {
     marginHorizontal: withMargin ? dimensions.medium : 0,
   };
   return (
-    <View testID="item-avatar" style={[styles.frame, frame]}>
-      <AppPicture
-        name="item_avatar_placeholder"
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      {Boolean(uri) && (
-        <CachedImage
-          testID="item-avatar-photo"
-          source={{ uri: uri as string, cache: 'force-cache' }}
-          resizeMode="cover"
-          style={photo}
-        />
-      )}
-    </View>
+    <PhotoOverPicture
+      placeholder="item_avatar_placeholder"
+      uri={uri}
+      frameStyle={frame}
+      photoStyle={photo}
+      testID="item-avatar"
+      photoTestID="item-avatar-photo"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  frame: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,9 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { cachedImage } from '../../platform/cachedImage';
-import { AppPicture } from './AppPicture';
+import { PhotoOverPicture } from './PhotoOverPicture';
 
 export interface TokenIconProps {
   /** The icon to show; without one, the current community's. */
@@ -60,29 +59,13 @@ export const ResizableTokenIcon = memo(function SizedTokenIcon({
   size,
 }: ResizableTokenIconProps) {
   const round = circle(size || DEFAULT_TOKEN_SIZE);
-  const CachedImage = cachedImage.get();
   return (
-    <View testID="resizable-token-icon" style={[styles.frame, round]}>
-      <AppPicture
-        name="logo"
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      {Boolean(url) && (
-        <CachedImage
-          source={{ uri: url as string, cache: 'force-cache' }}
-          resizeMode="cover"
-          style={round}
-        />
-      )}
-    </View>
+    <PhotoOverPicture
+      placeholder="logo"
+      uri={url}
+      frameStyle={round}
+      photoStyle={round}
+      testID="resizable-token-icon"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  frame: {
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
