@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, AppStateStatus } from 'react-native';
 import {
@@ -94,8 +94,20 @@ describe('App', () => {
 
   it('binds the navigation container, which holds the six root routes', async () => {
     await renderApp();
-    expect(NavigationService.getState()?.routes[0].name).toBe(
+    const rootRoutes = [
       routeNames.LoadingApplication,
+      routeNames.SuspendedUser,
+      routeNames.ForceUpdate,
+      routeNames.AuthorizedApplication,
+      routeNames.UnauthorizedApplication,
+      routeNames.CampusEmailConfirmationStack,
+    ];
+    expect(NavigationService.getState()?.routeNames).toEqual(rootRoutes);
+    // With no stored token the landing sends the visitor to sign in.
+    await waitFor(() =>
+      expect(NavigationService.getState()?.routes[0].name).toBe(
+        routeNames.UnauthorizedApplication,
+      ),
     );
 
     for (const route of [

@@ -2,7 +2,7 @@ export { Api, ApiClient, default } from './Api';
 export { BASE_URL, CHAT_SERVICE_URL, getServiceAddresses } from './baseUrls';
 export { getErrorStatus, is401Error, isApiError } from './errors';
 export type { ApiError, ApiErrorResponse } from './errors';
-export { toFormData } from './toFormData';
+export { appendFileRecord, toFormData } from './toFormData';
 export type { FileRecord } from './toFormData';
 export {
   ACCESS_TOKEN,

@@ -12,6 +12,18 @@ const isFileRecord = (value: unknown): value is FileRecord =>
   typeof (value as FileRecord).name === 'string' &&
   typeof (value as FileRecord).type === 'string';
 
+/** React Native's form takes a file record where the browser's takes a Blob. */
+export function appendFileRecord(
+  form: FormData,
+  name: string,
+  file: FileRecord,
+) {
+  (form as unknown as { append(name: string, file: FileRecord): void }).append(
+    name,
+    file,
+  );
+}
+
 const textOf = (value: unknown) =>
   Array.isArray(value) ? value.map(String).join(',') : String(value);
 
@@ -19,7 +31,11 @@ const textOf = (value: unknown) =>
 export function toFormData(record: object): FormData {
   const form = new FormData();
   Object.entries(record).forEach(([name, value]) => {
-    form.append(name, isFileRecord(value) ? value : textOf(value));
+    if (isFileRecord(value)) {
+      appendFileRecord(form, name, value);
+    } else {
+      form.append(name, textOf(value));
+    }
   });
   return form;
 }

@@ -1,4 +1,4 @@
-import Api, { toFormData } from '../../core/api';
+import Api, { appendFileRecord, toFormData } from '../../core/api';
 import { COMMUNITY_MEMBERS_LIMIT } from '../../core/constants';
 import { getImageType } from '../../core/helpers/files';
 import type { CodeType, CredibilityDetails, UserId, UserInfo } from './types';
@@ -134,7 +134,7 @@ async function appendFile(
   type: string,
 ) {
   if (isNativeForm(form)) {
-    form.append(part, { uri: location, name: fileName, type });
+    appendFileRecord(form, part, { uri: location, name: fileName, type });
     return;
   }
   const response = await fetch(location);
