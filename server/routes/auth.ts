@@ -90,7 +90,9 @@ function checkAuthentication({ body }: StandInRequest, data: StandInData) {
   const user = session && data.users.find(({ id }) => id === session.userId);
   return {
     is_authorized: Boolean(user),
-    should_force_update: false,
+    should_force_update: data.auth.unsupportedAppVersions.includes(
+      String(body?.app_version),
+    ),
     should_sign_legal_documents: user
       ? data.auth.pendingLegalUserIds.includes(user.id)
       : false,

@@ -127,6 +127,7 @@ describe('device information', () => {
   it('asks the device-information service at each call', async () => {
     let notch = false;
     const phoneInfo: DeviceInfo = {
+      getVersion: () => '2.0.0',
       hasNotch: () => notch,
       isEmulator: async () => true,
     };

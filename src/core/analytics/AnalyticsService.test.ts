@@ -30,10 +30,15 @@ function recordingSinks(sent: Sent[]) {
     startTimedEvent: record('usage', 'startTimedEvent'),
     endTimedEvent: record('usage', 'endTimedEvent'),
   };
-  const social: SocialAppEvents = { logEvent: record('social', 'logEvent') };
+  const social: SocialAppEvents = {
+    logEvent: record('social', 'logEvent'),
+    initializeSdk: record('social', 'initializeSdk'),
+  };
   const attribution: InstallAttribution = {
     setCustomerUserId: record('attribution', 'setCustomerUserId'),
     logEvent: answered('attribution', 'logEvent'),
+    initSdk: record('attribution', 'initSdk'),
+    onInstallConversionData: () => () => undefined,
   };
   const app: AppAnalytics = {
     setAnalyticsCollectionEnabled: record(

@@ -28,6 +28,7 @@ beforeEach(() => {
   crashReporting.set({
     init: () => undefined,
     setRelease: () => undefined,
+    setUser: () => undefined,
     captureException: (error, context) => {
       crashes.push({ error, context });
       onReport();

@@ -5,6 +5,7 @@ export { default as ModalsService } from './ModalsService';
 export { default as LoadingService } from './LoadingService';
 export { default as NetworkConnectionService } from './NetworkConnectionService';
 export { default as FilterService } from './FilterService';
+export { default as PermissionService } from './PermissionService';
 
 export { navigationContainerProps } from './NavigationService';
 export type {

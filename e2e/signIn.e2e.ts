@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { openSession } from '../server/sessions';
+import en from '../src/strings/en';
+import he from '../src/strings/he';
+import { version } from '../package.json';
+import { AppSession, OUTPUT, startAppSession } from './harness';
+
+let session: AppSession;
+const contexts: BrowserContext[] = [];
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await Promise.all(contexts.map(context => context.close()));
+  await session?.close();
+});
+
+/**
+ * A fresh browser profile, as on a phone the app was just installed on, or
+ * with a stored sign-in of the given member.
+ */
+async function openApp(
+  locale: string,
+  {
+    signedInUserId,
+    prepare,
+  }: { signedInUserId?: number; prepare?: (page: Page) => Promise<void> } = {},
+): Promise<Page> {
+  const context = await session.browser.newContext({
+    locale,
+    viewport: { width: 390, height: 844 },
+  });
+  contexts.push(context);
+  const page = await context.newPage();
+  page.on('pageerror', error => console.error('page error:', error));
+  if (signedInUserId !== undefined) {
+    const stored = openSession(session.standIn.data, signedInUserId, 'e2e');
+    // The browser build keeps the session tokens in its storage, prefixed.
+    await page.addInitScript(
+      tokens => {
+        const storage = (
+          globalThis as unknown as {
+            localStorage: { setItem(key: string, value: string): void };
+          }
+        ).localStorage;
+        storage.setItem('secure.ACCESS_TOKEN', tokens.access);
+        storage.setItem('secure.REFRESH_TOKEN', tokens.refresh);
+      },
+      { access: stored.accessTokens[0], refresh: stored.refreshToken },
+    );
+  }
+  await prepare?.(page);
+  await page.goto(session.web.url);
+  return page;
+}
+
+/** The session's own page is not the one signing in, so each test takes its own. */
+async function screenshot(page: Page, name: string) {
+  mkdirSync(OUTPUT, { recursive: true });
+  await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
+}
+
+/** The texts the steps look for, in the page's language. */
+interface Texts {
+  slideTitle: string;
+  next: string;
+}
+
+interface PageWithHooks {
+  __appTestHooks: {
+    NavigationService: {
+      getState(): { routes: { name: string; params?: object }[] } | undefined;
+    };
+  };
+  document: { documentElement: { getAttribute(name: string): string | null } };
+}
+
+/** The root route and its nested screen, read from the app's navigation. */
+const rootRoute = (page: Page) =>
+  page.evaluate(() => {
+    const hooks = (globalThis as unknown as PageWithHooks).__appTestHooks;
+    const [route] = hooks.NavigationService.getState()?.routes ?? [];
+    return {
+      name: route?.name,
+      screen: (route?.params as { screen?: string } | undefined)?.screen,
+    };
+  });
+
+async function signInAsNewMember(
+  page: Page,
+  texts: Texts,
+  phoneDigits: string,
+  shots: string,
+) {
+  await page.getByTestId('onboarding-slides').waitFor({ timeout: 15000 });
+  await page.getByText(texts.slideTitle).waitFor();
+  await screenshot(page, `${shots}-1-slides`);
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('onboarding-next').click();
+  await page.getByTestId('get-started').click();
+
+  const phoneField = page.getByTestId('phone-number-input');
+  await phoneField.waitFor();
+  await page.getByTestId('country-button').click();
+  await page.getByTestId('country-picker').waitFor();
+  await screenshot(page, `${shots}-2-country-picker`);
+  await page.getByTestId('country-il').first().click();
+  await page.getByTestId('country-picker').waitFor({ state: 'detached' });
+  await phoneField.fill(phoneDigits);
+  await screenshot(page, `${shots}-3-phone`);
+  await page.getByRole('button', { name: texts.next }).click();
+
+  const codeField = page.getByTestId('code-input');
+  await codeField.waitFor();
+  await page.getByText(`+972${phoneDigits}`).waitFor();
+  await screenshot(page, `${shots}-4-code`);
+  await codeField.fill('1234');
+
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as PageWithHooks
+      ).__appTestHooks.NavigationService.getState()?.routes[0]?.name ===
+      'AuthorizedApplication',
+    undefined,
+    { timeout: 15000 },
+  );
+  await screenshot(page, `${shots}-5-signed-in`);
+}
+
+test('a new member signs in with the slides, the phone number and the code', async () => {
+  const page = await openApp('en-US');
+
+  await signInAsNewMember(
+    page,
+    {
+      slideTitle: en.onboarding_slides.engage_your_community,
+      next: en.common.next,
+    },
+    '521234567',
+    'sign-in-en',
+  );
+
+  assert.deepEqual(await rootRoute(page), {
+    name: 'AuthorizedApplication',
+    screen: 'WelcomeScreen',
+  });
+  const verification = session.standIn.requests.find(
+    request => request.path === '/codeVerification',
+  );
+  assert.equal(
+    (verification?.body as { phone_number?: string }).phone_number,
+    '+972521234567',
+  );
+});
+
+test('the sign-in runs right to left in Hebrew', async () => {
+  const page = await openApp('he-IL');
+
+  await signInAsNewMember(
+    page,
+    {
+      slideTitle: String(he.onboarding_slides?.engage_your_community),
+      next: String(he.common?.next),
+    },
+    '531234567',
+    'sign-in-he',
+  );
+
+  assert.equal(
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as PageWithHooks
+      ).document.documentElement.getAttribute('dir'),
+    ),
+    'rtl',
+  );
+  assert.deepEqual(await rootRoute(page), {
+    name: 'AuthorizedApplication',
+    screen: 'WelcomeScreen',
+  });
+});
+
+test('an outdated version asks to be updated', async () => {
+  session.standIn.data.auth.unsupportedAppVersions = [version];
+  try {
+    const page = await openApp('he-IL', { signedInUserId: 1 });
+
+    await page
+      .getByText(String(he.app_update?.title))
+      .waitFor({ timeout: 15000 });
+    await page
+      .getByRole('button', { name: String(he.app_update?.update_app) })
+      .waitFor();
+    await screenshot(page, 'start-up-he-force-update');
+    assert.equal((await rootRoute(page)).name, 'ForceUpdate');
+  } finally {
+    session.standIn.data.auth.unsupportedAppVersions = [];
+  }
+});
+
+test('a start-up check that fails offers a retry, which resumes the sign-in', async () => {
+  const checkPath = '**/api/checkAuthentication';
+  const page = await openApp('en-US', {
+    signedInUserId: 1,
+    prepare: async opened => {
+      await opened.route(checkPath, route =>
+        route.fulfill({
+          status: 500,
+          body: '{}',
+          contentType: 'application/json',
+        }),
+      );
+    },
+  });
+
+  const retry = page.getByTestId('auth-landing-retry');
+  await retry.waitFor({ timeout: 15000 });
+  await page.getByText(en.error_messages.error).waitFor();
+  await screenshot(page, 'start-up-en-retry');
+  await page.unroute(checkPath);
+  await retry.click();
+
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as PageWithHooks
+      ).__appTestHooks.NavigationService.getState()?.routes[0]?.name ===
+      'AuthorizedApplication',
+    undefined,
+    { timeout: 15000 },
+  );
+});

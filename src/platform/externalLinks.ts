@@ -1,0 +1,29 @@
+import { Linking } from 'react-native';
+
+/** Opens an address outside the app: a web page in the browser, a store page. */
+export interface ExternalLinks {
+  open(url: string): Promise<void>;
+}
+
+/** The platform's own opener, which phones and the browser build both have. */
+export const platformLinks: ExternalLinks = {
+  open: url => Linking.openURL(url),
+};
+
+/** Keeps the addresses it is asked to open, for tests. */
+export class RecordingExternalLinks implements ExternalLinks {
+  opened: string[] = [];
+
+  async open(url: string) {
+    this.opened.push(url);
+  }
+}
+
+let current: ExternalLinks = platformLinks;
+
+export const externalLinks = {
+  get: (): ExternalLinks => current,
+  set: (next: ExternalLinks) => {
+    current = next;
+  },
+};

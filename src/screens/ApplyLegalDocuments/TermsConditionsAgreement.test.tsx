@@ -1,0 +1,112 @@
+import { openSession } from '../../../server/sessions';
+import { requestsTo } from '../../test/standInApp';
+import { withStandInServer } from '../../test/standInSuite';
+
+const app = withStandInServer(() => ({
+  ui: require('../../test/renderInStack') as typeof import('../../test/renderInStack'),
+  createAppStore: (
+    require('../../core/store/createAppStore') as typeof import('../../core/store/createAppStore')
+  ).createAppStore,
+  api: require('../../core/api') as typeof import('../../core/api'),
+  analytics:
+    require('../../core/analytics') as typeof import('../../core/analytics'),
+  services:
+    require('../../core/services') as typeof import('../../core/services'),
+  strings: (require('../../strings') as typeof import('../../strings')).strings,
+  TermsConditionsAgreement: (
+    require('./TermsConditionsAgreement') as typeof import('./TermsConditionsAgreement')
+  ).TermsConditionsAgreement,
+}));
+
+const DANA_ID = 1;
+
+const emptyStorage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+afterEach(() => {
+  app().ui.rtl.cleanup();
+  app().api.Api.deleteToken();
+  jest.restoreAllMocks();
+});
+
+const screen = () => app().ui.rtl.screen;
+
+function renderAgreement() {
+  const { ui, createAppStore, TermsConditionsAgreement } = app();
+  ui.renderInStack(createAppStore(emptyStorage).store, [
+    { name: 'ApplyLegalDocuments', component: TermsConditionsAgreement },
+    { name: 'TermsAndConditions', component: ui.RouteProbe },
+    { name: 'PrivacyPolicy', component: ui.RouteProbe },
+  ]);
+}
+
+const submitButton = () =>
+  screen().getByRole('button', { name: app().strings.common.submit });
+
+const isEnabled = (button: ReturnType<typeof submitButton>) =>
+  !button.props.accessibilityState?.disabled;
+
+describe('the legal documents agreement', () => {
+  it('submits the acceptance once the box is ticked, with a spinner while it is sent', async () => {
+    const { server, api, ui } = app();
+    server.data.auth.pendingLegalUserIds = [DANA_ID];
+    const session = openSession(server.data, DANA_ID, 'device-1');
+    api.Api.setToken(session.accessTokens[0]);
+    renderAgreement();
+
+    expect(isEnabled(submitButton())).toBe(false);
+    ui.rtl.fireEvent.press(screen().getByTestId('legal-agreement'));
+    expect(isEnabled(submitButton())).toBe(true);
+
+    ui.rtl.fireEvent.press(submitButton());
+
+    expect(screen().getByTestId('legal-agreement-sending')).toBeOnTheScreen();
+    await screen().findByRole('button', { name: app().strings.common.submit });
+    expect(
+      requestsTo(server.requests, '/applyLegalDocumentsUpdate'),
+    ).toHaveLength(1);
+    expect(server.data.auth.pendingLegalUserIds).toEqual([]);
+    // Nothing follows: the page stays.
+    expect(screen().getByTestId('legal-agreement')).toBeOnTheScreen();
+  });
+
+  it('unticks the box at a second tap', () => {
+    const { ui } = app();
+    renderAgreement();
+
+    ui.rtl.fireEvent.press(screen().getByTestId('legal-agreement'));
+    ui.rtl.fireEvent.press(screen().getByTestId('legal-agreement'));
+
+    expect(isEnabled(submitButton())).toBe(false);
+  });
+
+  it.each([
+    [
+      'terms_and_conditions',
+      'TermsAndConditions',
+      'onboarding_terms_and_conditions',
+    ],
+    ['privacy_policy', 'PrivacyPolicy', 'onboarding_privacy_policy'],
+  ] as const)(
+    'opens the %s page from its link, and logs it',
+    async (key, route, event) => {
+      const { ui, strings, analytics } = app();
+      const logEvent = jest.spyOn(analytics.AnalyticsService, 'logEvent');
+      renderAgreement();
+
+      ui.rtl.fireEvent.press(screen().getByText(strings.login[key]));
+
+      expect(await screen().findByTestId(`route-${route}`)).toBeOnTheScreen();
+      expect(logEvent).toHaveBeenCalledWith(analytics.analyticsEvents[event]);
+      // The tap on the link left the box as it was.
+      expect(
+        screen().getByTestId('legal-agreement', {
+          includeHiddenElements: true,
+        }).props.accessibilityState,
+      ).toMatchObject({ checked: false });
+    },
+  );
+});

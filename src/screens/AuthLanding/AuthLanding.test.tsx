@@ -1,0 +1,383 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+import type { Socket as ServerSocket } from 'socket.io';
+import { openSession, renewSession } from '../../../server/sessions';
+import { requestsTo, setTestAppKey } from '../../test/standInApp';
+import { withStandInServer } from '../../test/standInSuite';
+
+setTestAppKey();
+const app = withStandInServer(() => ({
+  ui: require('../../test/renderInStack') as typeof import('../../test/renderInStack'),
+  App: (require('../../core/App') as typeof import('../../core/App')).default,
+  store: (require('../../core/store') as typeof import('../../core/store'))
+    .store,
+  api: require('../../core/api') as typeof import('../../core/api'),
+  io: require('../../core/io') as typeof import('../../core/io'),
+  services:
+    require('../../core/services') as typeof import('../../core/services'),
+  auth: require('../../state/auth') as typeof import('../../state/auth'),
+  appState: require('../../state/app') as typeof import('../../state/app'),
+  lots: require('../../state/lots') as typeof import('../../state/lots'),
+  strings: (require('../../strings') as typeof import('../../strings')).strings,
+  splash:
+    require('../../platform/splashScreen') as typeof import('../../platform/splashScreen'),
+  attribution:
+    require('../../platform/installAttribution') as typeof import('../../platform/installAttribution'),
+  permissions:
+    require('../../platform/permissions') as typeof import('../../platform/permissions'),
+  crash:
+    require('../../platform/crashReporting') as typeof import('../../platform/crashReporting'),
+  secure:
+    require('../../platform/secureStorage') as typeof import('../../platform/secureStorage'),
+  locales:
+    require('../../platform/deviceLocales') as typeof import('../../platform/deviceLocales'),
+  deviceInfo:
+    require('../../platform/deviceInfo') as typeof import('../../platform/deviceInfo'),
+  restart:
+    require('../../platform/appRestart') as typeof import('../../platform/appRestart'),
+}));
+
+const DANA_ID = 1;
+const APP_VERSION = '0.0.1';
+
+let splash: import('../../platform/splashScreen').RecordingSplashScreen;
+let attribution: import('../../platform/installAttribution').RecordingInstallAttribution;
+let crash: import('../../platform/crashReporting').RecordingCrashReporter;
+let connections: ServerSocket[];
+
+beforeAll(() => {
+  app().server.io.on('connection', socket => connections.push(socket));
+});
+
+beforeEach(async () => {
+  const a = app();
+  splash = new a.splash.RecordingSplashScreen();
+  a.splash.splashScreen.set(splash);
+  attribution = new a.attribution.RecordingInstallAttribution();
+  a.attribution.installAttribution.set(attribution);
+  crash = new a.crash.RecordingCrashReporter();
+  a.crash.crashReporting.set(crash);
+  a.permissions.permissions.set(
+    new a.permissions.RecordingPermissions({
+      appTracking: 'unavailable',
+      location: 'granted',
+    }),
+  );
+  a.secure.secureStorage.set(new a.secure.MemorySecureStorage());
+  a.locales.deviceLocales.set(new a.locales.FixedDeviceLocales(['en-US']));
+  a.deviceInfo.deviceInfo.set({
+    ...a.deviceInfo.localDeviceInfo,
+    getVersion: () => APP_VERSION,
+  });
+  connections = [];
+  a.api.Api.deleteToken();
+  a.store.dispatch(a.appState.appOperations.resetState());
+  a.store.dispatch(a.appState.appOperations.setLocationPermission(false));
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  const { ui, io, services } = app();
+  ui.rtl.cleanup();
+  io.Io.close();
+  services.FilterService.destroy();
+  services.ToastsService.destroy();
+  services.ModalsService.destroy();
+  services.LoadingService.destroy();
+  services.NavigationService.destroy();
+  jest.restoreAllMocks();
+});
+
+const screen = () => app().ui.rtl.screen;
+
+/** A session of Dana's on the stand-in, kept in the secure storage. */
+async function storeSession({ stale = false } = {}) {
+  const { server, api } = app();
+  const session = openSession(server.data, DANA_ID, 'device-1');
+  const accessToken = session.accessTokens[0];
+  if (stale) {
+    renewSession(session);
+  }
+  await api.tokenStorage.setTokens(accessToken, session.refreshToken);
+  return session;
+}
+
+function renderApp() {
+  const { ui, App } = app();
+  return ui.rtl.render(<App />);
+}
+
+const rootRoute = () =>
+  app().services.NavigationService.getState()?.routes[0]?.name;
+
+async function landsOn(route: string) {
+  await app().ui.rtl.waitFor(() => expect(rootRoute()).toBe(route));
+}
+
+/** The bearer header of a request made now. */
+async function bearerNow() {
+  const { api, server } = app();
+  await api.Api.post('checkAuthentication', {});
+  return requestsTo(server.requests, '/checkAuthentication').pop()?.headers
+    .authorization;
+}
+
+const serverError = () =>
+  Object.assign(new Error('Request failed with status code 500'), {
+    response: { status: 500, data: {} },
+  });
+
+describe('the start-up destination', () => {
+  it('starts the signed-out flow without a stored token, the attribution listener before the SDK', async () => {
+    renderApp();
+
+    await landsOn('UnauthorizedApplication');
+    expect(
+      await screen().findByText(
+        app().strings.onboarding_slides.engage_your_community,
+      ),
+    ).toBeOnTheScreen();
+    expect(attribution.calls.map(({ method }) => method)).toEqual([
+      'onInstallConversionData',
+      'initSdk',
+    ]);
+    expect(attribution.calls[1].args[0]).toEqual({
+      devKey: '',
+      isDebug: true,
+      appId: '',
+      onInstallConversionDataListener: true,
+      timeToWaitForATTUserAuthorization: 120,
+    });
+    // The slides hide the splash screen, not the landing.
+    expect(splash.hides).toBe(1);
+    expect(requestsTo(app().server.requests, '/checkAuthentication')).toEqual(
+      [],
+    );
+  });
+
+  it.each([
+    ['the signed-in app', false, 'AuthorizedApplication'],
+    [
+      'campus e-mail confirmation while it is pending',
+      true,
+      'EmailConfirmationStack',
+    ],
+  ])(
+    'resumes a valid sign-in into %s',
+    async (_, hasEmailVerification, destination) => {
+      const { server, store } = app();
+      server.data.users[0].has_email_verification = hasEmailVerification;
+      const session = await storeSession();
+
+      renderApp();
+
+      await landsOn(destination);
+      const [check] = requestsTo(server.requests, '/checkAuthentication');
+      expect(check.body).toEqual({
+        access_token: session.accessTokens[0],
+        app_version: APP_VERSION,
+        platform: 'ios',
+      });
+      expect(await bearerNow()).toBe(`Bearer ${session.accessTokens[0]}`);
+      await app().ui.rtl.waitFor(() => expect(connections).toHaveLength(1));
+      expect(store.getState().userInfo.name).toBe('Dana Levi');
+      expect(store.getState().app.isLocationPermissionGranted).toBe(true);
+      expect(crash.user).toEqual({ id: '1', username: 'Dana Levi' });
+      expect(splash.hides).toBe(1);
+    },
+  );
+
+  it('sends an outdated version to the store page, and sets up no session', async () => {
+    const { server, strings } = app();
+    server.data.auth.unsupportedAppVersions = [APP_VERSION];
+    await storeSession();
+
+    renderApp();
+
+    await landsOn('ForceUpdate');
+    expect(
+      await screen().findByText(strings.app_update.title),
+    ).toBeOnTheScreen();
+    expect(await bearerNow()).toBeUndefined();
+    expect(connections).toEqual([]);
+    expect(splash.hides).toBe(1);
+  });
+
+  it('trades a stale token for a new pair and still asks for the legal documents', async () => {
+    const { auth, api, services } = app();
+    const session = await storeSession({ stale: true });
+    const check = auth.authApi.checkAuthentication;
+    jest
+      .spyOn(auth.authApi, 'checkAuthentication')
+      .mockImplementation(async request => ({
+        ...(await check(request)),
+        should_sign_legal_documents: true,
+      }));
+    const legal = jest.spyOn(
+      services.ModalsService,
+      'showMandatoryResponseModal',
+    );
+    let legalAtReset: number | undefined;
+    const reset = services.NavigationService.reset;
+    jest
+      .spyOn(services.NavigationService, 'reset')
+      .mockImplementation((route, params) => {
+        legalAtReset = legal.mock.calls.length;
+        reset(route, params);
+      });
+
+    renderApp();
+
+    await landsOn('AuthorizedApplication');
+    const current = session.accessTokens[session.accessTokens.length - 1];
+    expect(await api.tokenStorage.getAccessToken()).toBe(current);
+    expect(await api.tokenStorage.getRefreshToken()).toBe(session.refreshToken);
+    expect(await bearerNow()).toBe(`Bearer ${current}`);
+    expect(legalAtReset).toBe(0);
+    await app().ui.rtl.waitFor(() =>
+      expect(legal).toHaveBeenCalledWith(services.modalTypes.LEGAL_INFO),
+    );
+  });
+
+  it('signs out when the refresh token is refused', async () => {
+    const { api, server } = app();
+    const session = await storeSession({ stale: true });
+    session.refreshToken = 'spent';
+    await api.tokenStorage.setTokens(session.accessTokens[0], 'refused');
+
+    renderApp();
+
+    await landsOn('UnauthorizedApplication');
+    expect(requestsTo(server.requests, '/refreshToken')).toHaveLength(1);
+    expect(await api.tokenStorage.getAccessToken()).toBeNull();
+  });
+});
+
+describe('a check that finds nothing to go on', () => {
+  it.each([
+    [
+      'the check has no answer',
+      'checkAuthentication',
+      new Error('Network Error'),
+    ],
+    ['the check fails on the server', 'checkAuthentication', serverError()],
+    ['the refresh fails on the server', 'refreshToken', serverError()],
+  ] as const)(
+    'offers a retry when %s, and keeps the session',
+    async (_, call, failure) => {
+      const { auth, api, strings } = app();
+      const session = await storeSession({ stale: call === 'refreshToken' });
+      jest.spyOn(auth.authApi, call).mockRejectedValueOnce(failure);
+
+      renderApp();
+
+      const retry = await screen().findByTestId('auth-landing-retry');
+      expect(
+        screen().getByText(strings.error_messages.error),
+      ).toBeOnTheScreen();
+      expect(splash.hides).toBeGreaterThanOrEqual(1);
+      expect(rootRoute()).toBe('LoadingApplication');
+      expect(await api.tokenStorage.getRefreshToken()).toBe(
+        session.refreshToken,
+      );
+
+      app().ui.rtl.fireEvent.press(retry);
+
+      await landsOn('AuthorizedApplication');
+    },
+  );
+});
+
+it('decides the destination on the user record it had to fetch', async () => {
+  const { auth, server, store } = app();
+  server.data.users[0].has_email_verification = true;
+  await storeSession();
+  const check = auth.authApi.checkAuthentication;
+  // An answer without the user record: the held one is empty.
+  jest
+    .spyOn(auth.authApi, 'checkAuthentication')
+    .mockImplementation(async request => {
+      const answer = await check(request);
+      delete (answer as Partial<typeof answer>).user_info;
+      return answer;
+    });
+
+  renderApp();
+
+  await landsOn('EmailConfirmationStack');
+  expect(requestsTo(server.requests, '/getCurrentUserInfo')).toHaveLength(1);
+  expect(store.getState().userInfo.id).toBe(DANA_ID);
+  expect(crash.user).toEqual({ id: '1', username: 'Dana Levi' });
+});
+
+describe('install origin', () => {
+  it.each([
+    [
+      { is_first_launch: 'true', af_status: 'Non-organic', campaign: 'spring' },
+      { conversion_type: 'Non-organic', campaign_name: 'spring' },
+    ],
+    [
+      { is_first_launch: true, af_status: 'Organic' },
+      { conversion_type: 'Organic', campaign_name: null },
+    ],
+    [
+      {
+        is_first_launch: 'false',
+        af_status: 'Non-organic',
+        campaign: 'spring',
+      },
+      { conversion_type: null, campaign_name: null },
+    ],
+    [
+      { af_status: 'Non-organic', campaign: 'spring' },
+      { conversion_type: null, campaign_name: null },
+    ],
+  ])('keeps %j as %j', async (data, kept) => {
+    const { store } = app();
+    renderApp();
+    await landsOn('UnauthorizedApplication');
+
+    attribution.deliverConversionData(data);
+
+    expect(store.getState().auth.userOriginInfo).toEqual(kept);
+  });
+});
+
+it.each([
+  ['a stored language', 'nl', ['he-IL'], 'nl', 0],
+  ['the device language on a first start', null, ['he-IL', 'en'], 'he', 1],
+  ['English for any other device language', null, ['de-DE'], 'en', 0],
+])(
+  'sets %s and the direction it is written in',
+  async (_, stored, device, language, restarts) => {
+    const { store, appState, locales, strings, restart } = app();
+    const restarter = new restart.RecordingAppRestart();
+    restart.appRestart.set(restarter);
+    locales.deviceLocales.set(new locales.FixedDeviceLocales(device));
+    store.dispatch({ type: appState.appTypes.SET_LANGUAGE, payload: stored });
+
+    renderApp();
+
+    await landsOn('UnauthorizedApplication');
+    expect(store.getState().app.language).toBe(language);
+    expect(strings._language).toBe(language);
+    await app().ui.rtl.waitFor(() => expect(restarter.restarts).toBe(restarts));
+  },
+);
+
+it('clears the verified-sellers filter of the last run', async () => {
+  const { store, lots } = app();
+  store.dispatch(
+    lots.lotsOperations.setFeedLotFiltersWithoutFetchingItems({
+      isOnlyVerifiedSellers: true,
+    }),
+  );
+
+  renderApp();
+
+  await landsOn('UnauthorizedApplication');
+  expect(
+    lots.lotsSelectors.getFeedLotFilters(store.getState())
+      .isOnlyVerifiedSellers,
+  ).toBe(false);
+});

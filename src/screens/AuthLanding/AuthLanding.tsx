@@ -1,0 +1,78 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { Button } from '../../components/kit/Button';
+import { CenteredView, Spinner } from '../../components/kit/containers';
+import { Text } from '../../components/kit/Text';
+import { persistor } from '../../core/store';
+import type { AppDispatch } from '../../core/store';
+import { strings } from '../../strings';
+import { applyStartLanguage } from '../../strings/startLanguage';
+import { colors } from '../../styles/colors';
+import { dimensions } from '../../styles/metrics';
+import {
+  checkAuthentication,
+  CheckResult,
+  updateMarketplaceFilters,
+} from './startUp';
+
+type CheckState = 'checking' | CheckResult | 'retrying';
+
+/**
+ * The start-up route. Behind the splash screen it sets the language and the
+ * direction, then resumes the stored sign-in or starts the signed-out flow.
+ * A check that found nothing to go on offers to try again.
+ */
+export function AuthLanding() {
+  const dispatch = useDispatch<AppDispatch>();
+  const [checkState, setCheckState] = useState<CheckState>('checking');
+
+  const check = useCallback(
+    async (state: 'checking' | 'retrying') => {
+      setCheckState(state);
+      setCheckState(await dispatch(checkAuthentication()));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(applyStartLanguage(persistor)).catch(() => undefined);
+    check('checking');
+    dispatch(updateMarketplaceFilters());
+  }, [dispatch, check]);
+
+  if (checkState === 'retrying') {
+    return (
+      <CenteredView style={styles.screen}>
+        <Spinner />
+      </CenteredView>
+    );
+  }
+  if (checkState !== 'failed') {
+    return <View style={styles.screen} testID="auth-landing" />;
+  }
+  return (
+    <CenteredView style={styles.screen} testID="auth-landing-failed">
+      <Text medium alignCenter style={styles.message}>
+        {strings.error_messages.error}
+      </Text>
+      <View style={styles.buttonRow}>
+        <Button
+          testID="auth-landing-retry"
+          title={strings.internet_connection.refresh}
+          onPress={() => check('retrying')}
+        />
+      </View>
+    </CenteredView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  message: { marginBottom: dimensions.large },
+  buttonRow: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    paddingHorizontal: dimensions.xLarge,
+  },
+});

@@ -1,0 +1,178 @@
+import { Api, is401Error, isTokenPair, tokenStorage } from '../../core/api';
+import { AnalyticsService } from '../../core/analytics';
+import { Io } from '../../core/io';
+import { routeNames } from '../../core/routeNames';
+import {
+  ModalsService,
+  modalTypes,
+  NavigationService,
+  PermissionService,
+} from '../../core/services';
+import type { AppThunk } from '../../core/store';
+import { crashReporting } from '../../platform/crashReporting';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { socialAppEvents } from '../../platform/socialAppEvents';
+import { splashScreen } from '../../platform/splashScreen';
+import { appOperations } from '../../state/app';
+import {
+  authApi,
+  authOperations,
+  CheckAuthenticationAnswer,
+  DevicePlatform,
+} from '../../state/auth';
+import { lotsOperations, lotsSelectors } from '../../state/lots';
+import { userOperations } from '../../state/userInfo';
+import { isIos } from '../../styles/device';
+import {
+  initializeAppsFlyer,
+  listenForInstallOrigin,
+} from './installAttributionStart';
+
+const LEGAL_MODAL_DELAY_MS = 300;
+
+/** How the check ended: with a destination, or with nothing to go on. */
+export type CheckResult = 'settled' | 'failed';
+
+// The browser build presents itself as the phones' default platform.
+const devicePlatform: DevicePlatform = isIos ? 'ios' : 'android';
+
+const hideSplash = () => splashScreen.get().hide();
+
+const ignore = () => undefined;
+
+const setUserPreferencesForAnalytics =
+  (): AppThunk<void> => (_dispatch, getState) => {
+    const { id, name } = getState().userInfo;
+    if (id === undefined || id === null) {
+      return;
+    }
+    AnalyticsService.setUserPreferences(id, name ?? null);
+    crashReporting.get().setUser({ id: String(id), username: name ?? null });
+  };
+
+/** The signed-in start: the services that need the user, then the app. */
+const authorizeUser =
+  (shouldSignLegalDocuments: boolean): AppThunk =>
+  async (dispatch, getState) => {
+    initializeAppsFlyer();
+    if (!getState().userInfo.id) {
+      await dispatch(userOperations.getCurrentUserInfo());
+    }
+    if (isIos) {
+      await PermissionService.checkAndRequestIosAppTrackingTransparencyPermission();
+      socialAppEvents.get().initializeSdk();
+    }
+    dispatch(
+      appOperations.setLocationPermission(
+        await PermissionService.checkGrantedGeolocationPermission(),
+      ),
+    );
+    // Read after the fetch above: a record held from before may be stale.
+    NavigationService.reset(
+      getState().userInfo.has_email_verification
+        ? routeNames.CampusEmailConfirmationStack
+        : routeNames.AuthorizedApplication,
+    );
+    if (shouldSignLegalDocuments) {
+      setTimeout(
+        () => ModalsService.showMandatoryResponseModal(modalTypes.LEGAL_INFO),
+        LEGAL_MODAL_DELAY_MS,
+      );
+    }
+    dispatch(setUserPreferencesForAnalytics());
+  };
+
+/** Sets the session's token and starts the signed-in app without waiting. */
+const authorizeWith =
+  (accessToken: string, shouldSignLegalDocuments: boolean): AppThunk<void> =>
+  dispatch => {
+    Api.setToken(accessToken);
+    Io.setToken(accessToken);
+    dispatch(authorizeUser(shouldSignLegalDocuments));
+    hideSplash();
+  };
+
+/** The onboarding slides hide the splash screen on this way. */
+const startSignedOut = (): AppThunk<void> => dispatch => {
+  dispatch(listenForInstallOrigin());
+  initializeAppsFlyer();
+  NavigationService.reset(routeNames.UnauthorizedApplication);
+};
+
+/** A token the server no longer takes is traded for a new pair. */
+const refreshSession =
+  (shouldSignLegalDocuments: boolean): AppThunk<Promise<CheckResult>> =>
+  async dispatch => {
+    try {
+      const tokens = await authApi.refreshToken(
+        await tokenStorage.getRefreshToken(),
+      );
+      if (!isTokenPair(tokens)) {
+        throw new Error('The refresh answer holds no tokens');
+      }
+      await tokenStorage
+        .setTokens(tokens.access_token, tokens.refresh_token)
+        .catch(ignore);
+      dispatch(authorizeWith(tokens.access_token, shouldSignLegalDocuments));
+      return 'settled';
+    } catch (error) {
+      hideSplash();
+      if (is401Error(error)) {
+        dispatch(authOperations.logOut());
+        return 'settled';
+      }
+      return 'failed';
+    }
+  };
+
+const isAnswer = (answer: unknown): answer is CheckAuthenticationAnswer =>
+  typeof answer === 'object' && answer !== null;
+
+/**
+ * Resumes a stored sign-in, or starts the signed-out flow without one. A
+ * check that fails leaves the choice to the user: it hides the splash and
+ * ends as "failed".
+ */
+export const checkAuthentication =
+  (): AppThunk<Promise<CheckResult>> => async dispatch => {
+    const accessToken = await tokenStorage.getAccessToken().catch(() => null);
+    if (!accessToken) {
+      dispatch(startSignedOut());
+      return 'settled';
+    }
+    let answer: unknown;
+    try {
+      answer = await authApi.checkAuthentication({
+        accessToken,
+        appVersion: deviceInfo.get().getVersion(),
+        platform: devicePlatform,
+      });
+    } catch {
+      answer = null;
+    }
+    if (!isAnswer(answer)) {
+      hideSplash();
+      return 'failed';
+    }
+    dispatch(userOperations.setUserInfo(answer.user_info));
+    if (answer.should_force_update) {
+      NavigationService.reset(routeNames.ForceUpdate);
+      hideSplash();
+      return 'settled';
+    }
+    if (answer.is_authorized) {
+      dispatch(authorizeWith(accessToken, answer.should_sign_legal_documents));
+      return 'settled';
+    }
+    return dispatch(refreshSession(answer.should_sign_legal_documents));
+  };
+
+/** The verified-sellers flag of the welcome screen lasts one run only. */
+export const updateMarketplaceFilters =
+  (): AppThunk<void> => (dispatch, getState) => {
+    if (lotsSelectors.getFeedLotFilters(getState()).isOnlyVerifiedSellers) {
+      dispatch(
+        lotsOperations.setFeedLotFilters({ isOnlyVerifiedSellers: false }),
+      );
+    }
+  };

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Device, onDevice } from '../../test/deviceEnvironment';
+
+declare const globalThis: { __APP_SETTINGS__?: Record<string, unknown> };
+
+describe.each<[Device, string]>([
+  [{ os: 'ios' }, 'https://apps.apple.com/app/id1234567890'],
+  [{ os: 'android' }, 'market://details?id=com.example.market'],
+])('the force-update screen on %j', (device, storePage) => {
+  const modules = onDevice(device, () => {
+    const previous = globalThis.__APP_SETTINGS__;
+    globalThis.__APP_SETTINGS__ = {
+      ...previous,
+      appStoreId: '1234567890',
+      packageName: 'com.example.market',
+    };
+    const loaded = {
+      rtl: require('@testing-library/react-native') as typeof import('@testing-library/react-native'),
+      ForceUpdate: (require('./ForceUpdate') as typeof import('./ForceUpdate'))
+        .ForceUpdate,
+      links:
+        require('../../platform/externalLinks') as typeof import('../../platform/externalLinks'),
+      strings: (require('../../strings') as typeof import('../../strings'))
+        .strings,
+    };
+    globalThis.__APP_SETTINGS__ = previous;
+    return loaded;
+  });
+
+  it("tells the user to update and opens the app's store page", () => {
+    const { rtl, ForceUpdate, links, strings } = modules();
+    const opened = new links.RecordingExternalLinks();
+    links.externalLinks.set(opened);
+    rtl.render(<ForceUpdate />);
+
+    expect(rtl.screen.getByText(strings.app_update.title)).toBeOnTheScreen();
+    expect(
+      rtl.screen.getByText(strings.app_update.description),
+    ).toBeOnTheScreen();
+    rtl.fireEvent.press(
+      rtl.screen.getByRole('button', { name: strings.app_update.update_app }),
+    );
+
+    expect(opened.opened).toEqual([storePage]);
+  });
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Text } from '../../components/kit/Text';
+import { analyticsEvents, AnalyticsService } from '../../core/analytics';
+import { routeNames } from '../../core/routeNames';
+import { NavigationService } from '../../core/services';
+import { strings } from '../../strings';
+import { colors } from '../../styles/colors';
+
+function openTerms() {
+  NavigationService.navigate(routeNames.TermsAndConditions);
+  AnalyticsService.logEvent(analyticsEvents.onboarding_terms_and_conditions);
+}
+
+function openPrivacyPolicy() {
+  NavigationService.navigate(routeNames.PrivacyPolicy);
+  AnalyticsService.logEvent(analyticsEvents.onboarding_privacy_policy);
+}
+
+interface LegalLinksProps {
+  /** Puts "&" and the privacy link on a line of their own. */
+  twoLines?: boolean;
+}
+
+/** "By clicking next, you agree to" the terms and the privacy policy, as links. */
+export function LegalLinks({ twoLines = false }: LegalLinksProps) {
+  return (
+    <Text alignCenter xsmall color={colors.gray}>
+      {strings.login.by_signing_up_you_agree}{' '}
+      <Text
+        xsmall
+        accessibilityRole="link"
+        color={colors.blueLight}
+        onPress={openTerms}
+      >
+        {strings.login.terms_and_conditions}
+      </Text>
+      {twoLines ? '\n' : ' '}
+      {strings.login.and}{' '}
+      <Text
+        xsmall
+        accessibilityRole="link"
+        color={colors.blueLight}
+        onPress={openPrivacyPolicy}
+      >
+        {strings.login.privacy_policy}
+      </Text>
+    </Text>
+  );
+}
