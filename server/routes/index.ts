@@ -4,6 +4,7 @@ import { registerUserRoutes } from './user';
 import { registerCommunityRoutes } from './community';
 import { registerGroupRoutes } from './groups';
 import { registerLotsRoutes } from './lots';
+import { registerFavoriteRoutes } from './favorites';
 import { registerPlacesRoutes } from './places';
 
 /** Each server family adds its paths here. */
@@ -14,5 +15,6 @@ export function registerRoutes(router: Router) {
   registerCommunityRoutes(router);
   registerGroupRoutes(router);
   registerLotsRoutes(router);
+  registerFavoriteRoutes(router);
   registerPlacesRoutes(router);
 }

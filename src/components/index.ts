@@ -68,3 +68,9 @@ export { FilterHorizontalList } from './filters/FilterHorizontalList';
 export { FilterOptions } from './filters/FilterOptions';
 export { FilterButton } from './filters/FilterButton';
 export { FilterOption } from './filters/FilterOption';
+export {
+  DoubleColumnLotListItem,
+  LotListItem,
+  LotsList,
+  LotsSectionGrid,
+} from './lists';

@@ -8,6 +8,7 @@ import { CodeVerification } from '../screens/CodeVerification/CodeVerification';
 import { ForceUpdate } from '../screens/ForceUpdate/ForceUpdate';
 import { OnboardingSlides } from '../screens/OnboardingSlides/OnboardingSlides';
 import { Login } from '../screens/SignIn/Login';
+import { Marketplace } from '../screens/Marketplace/Marketplace';
 import { HeaderPartPlaceholder, ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** What every navigator hands the screen of a route. */
@@ -47,7 +48,7 @@ export const screens = {
   AddBirthday: ScreenPlaceholder,
 
   // Home and marketplace
-  Marketplace: ScreenPlaceholder,
+  Marketplace,
   SearchScreen: ScreenPlaceholder,
   GroupsList: ScreenPlaceholder,
   WishGroupFilter: ScreenPlaceholder,

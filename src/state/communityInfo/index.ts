@@ -15,6 +15,7 @@ export type { UserId } from './currentUser';
 export { communityOperations } from './operations';
 export { communitySelectors, getCommunityId } from './selectors';
 export { communityTypes } from './types';
+export { getIsUSCommunity } from './usCommunity';
 export type {
   CommunityAdmin,
   CommunityId,

@@ -2,7 +2,7 @@ import Api from '../../core/api';
 import { LOTS_LIMIT } from '../../core/constants';
 import type { UserId } from '../communityInfo/currentUser';
 import type { GroupId } from '../groups/types';
-import type { Wish } from './types';
+import type { LotId, Wish } from './types';
 
 export interface WishesFeedRequest {
   userId: UserId | null;
@@ -34,4 +34,17 @@ export const wishesApi = {
       skip,
       limit: LOTS_LIMIT,
     }),
+};
+
+export interface FavoriteItemRequest {
+  userId: UserId | null;
+  itemId: LotId;
+}
+
+/** The member's saved-items mark on an item. */
+export const favoritesApi = {
+  newFavoriteItem: ({ userId, itemId }: FavoriteItemRequest) =>
+    Api.post('newFavoriteItem', { account_id: userId, item_id: itemId }),
+  unFavoriteItem: ({ userId, itemId }: FavoriteItemRequest) =>
+    Api.post('unFavoriteItem', { account_id: userId, item_id: itemId }),
 };

@@ -27,7 +27,11 @@ export type {
 export type { ListView } from './selectors';
 
 export { lotsOperations } from './operations';
-export { wishesApi } from './api';
-export type { WishesFeedPage, WishesFeedRequest } from './api';
+export { favoritesApi, wishesApi } from './api';
+export type {
+  FavoriteItemRequest,
+  WishesFeedPage,
+  WishesFeedRequest,
+} from './api';
 
 export default reducer;

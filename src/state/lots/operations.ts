@@ -26,6 +26,7 @@ import {
   wishesSuccess,
 } from './actions';
 import { wishesApi } from './api';
+import { addItemToFavorites, removeItemFromFavorites } from './favorites';
 import { createLoadGenerations } from './latestLoad';
 import { initialFeedLotFilters } from './reducer';
 import type { FeedLotFilters, FeedWishFilters } from './types';
@@ -274,4 +275,6 @@ export const lotsOperations = {
   itemsStartLoading: itemsStart,
   discountFavoriteItem,
   itemWasSold,
+  addItemToFavorites,
+  removeItemFromFavorites,
 };

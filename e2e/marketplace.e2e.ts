@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { RecordedRequest } from '../server/standInServer';
+import type { AppTestHooks } from '../web/testHooks';
+import { AppSession, startAppSession } from './harness';
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+type HookWindow = { __appTestHooks: AppTestHooks };
+
+const feedSkips = () =>
+  session.standIn.requests
+    .filter(
+      (request: RecordedRequest) => request.path === '/getGroupItemsByFilters',
+    )
+    .map(request => (request.body as { skip: number }).skip);
+
+/** Through the onboarding slides and the phone sign-in, as Dana Levi. */
+async function signIn() {
+  const { page } = session;
+  await session.open();
+  const nextSlide = page.getByTestId('onboarding-next');
+  await nextSlide.waitFor({ timeout: 15000 });
+  // "Next" turns the slides; the last one starts the sign-in.
+  const getStarted = page.getByTestId('get-started');
+  while (!(await getStarted.isVisible())) {
+    await nextSlide.click();
+    await page.waitForTimeout(300);
+  }
+  await getStarted.click();
+  await page.getByTestId('country-button').click();
+  await page.getByTestId('country-il').click();
+  await page.getByTestId('phone-number-input').fill('501234567');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('code-input').fill('1234');
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+}
+
+const cell = (id: number) => session.page.getByTestId(`lot-${id}`);
+
+/** Scrolls the feed down until the cell shows, a wheel turn at a time. */
+async function scrollUntilShown(id: number) {
+  const { page } = session;
+  const list = page.getByTestId('lots-list');
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 60; turn += 1) {
+    if (await cell(id).isVisible()) {
+      return;
+    }
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  assert.fail(`item ${id} never showed`);
+}
+
+async function chooseInSheet(button: string, option: string) {
+  await session.page.getByTestId(button).click();
+  await session.page.getByText(option, { exact: true }).click();
+  await session.page.getByTestId('filter-bottom-sheet').waitFor({
+    state: 'detached',
+  });
+}
+
+test('signs in and scrolls the feed through every page', async () => {
+  await signIn();
+  await session.page.getByTestId('tab-MarketplaceTab').click();
+  await session.page.getByTestId('items-found').waitFor();
+
+  // Choosing an order loads the feed's first page, oldest item first.
+  await chooseInSheet('sort-button', 'Oldest');
+  await session.page.getByText('56 items found').waitFor();
+  await cell(157).waitFor();
+  await session.screenshot('marketplace-feed-en');
+
+  await scrollUntilShown(101);
+  assert.deepEqual(feedSkips().slice(-3), [0, 24, 48]);
+  await session.screenshot('marketplace-feed-end-en');
+});
+
+test('shows two columns after the view sheet, and lays out right to left in Hebrew', async () => {
+  const { page } = session;
+  await page.getByTestId('lots-list').evaluate(list => {
+    const scroller = list as unknown as { scrollTop: number };
+    scroller.scrollTop = 0;
+  });
+  await chooseInSheet('view-button', 'Extended');
+  await cell(157).waitFor();
+  await session.screenshot('marketplace-extended-en');
+
+  await page.evaluate(() =>
+    (globalThis as unknown as HookWindow).__appTestHooks.applyLanguage('he'),
+  );
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as HookWindow
+    ).__appTestHooks.NavigationService.reset('AuthorizedApplication'),
+  );
+  await page.getByTestId('tab-MarketplaceTab').click();
+  await page.getByText('נמצאו 56 פריטים').waitFor();
+  assert.ok((await page.locator('[dir="rtl"]').count()) > 0);
+  await cell(157).waitFor();
+  await session.screenshot('marketplace-feed-he');
+});

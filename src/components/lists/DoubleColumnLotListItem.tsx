@@ -1,0 +1,147 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../styles/colors';
+import { dimensions } from '../../styles/metrics';
+import { isRTL } from '../../styles/rtl';
+import { AppImage } from '../kit/AppImage';
+import { Text } from '../kit/Text';
+import { TouchableItem } from '../kit/TouchableItem';
+import { hasDiscountBadge, isHeartShown } from './cells/cellRules';
+import { DOUBLE_PHOTO_SIDE } from './cells/cellSizes';
+import { DiscountBadge } from './cells/DiscountBadge';
+import { HeartButton } from './cells/HeartButton';
+import { PriceLine } from './cells/PriceLine';
+import type { LotCellProps } from './LotListItem';
+import { GridLot, isFillerCell, photoSourceOf } from './lotRecords';
+
+export interface DoubleColumnLotListItemProps extends LotCellProps {
+  /** False dims the card while it is pressed. */
+  withoutOpacity?: boolean;
+}
+
+function SizeBadge({ lot }: { lot: GridLot }) {
+  if (!lot.size_title_en) {
+    return null;
+  }
+  return (
+    <View style={styles.sizeBadge}>
+      <Text xsmall semiBold color={colors.gray}>
+        {isRTL ? lot.size_title_he : lot.size_title_en}
+      </Text>
+    </View>
+  );
+}
+
+function DoubleColumnCell({
+  lot,
+  onPress,
+  onToggleFavorites,
+  withoutOpacity = true,
+  ...heartContext
+}: DoubleColumnLotListItemProps) {
+  if (isFillerCell(lot)) {
+    return <View testID="lot-filler" style={styles.filler} />;
+  }
+  const isWish = lot.is_wish === true;
+  return (
+    <TouchableItem
+      testID={`lot-${lot.id}`}
+      withoutOpacity={withoutOpacity}
+      onPress={() => onPress?.(lot)}
+      style={styles.card}
+    >
+      <View style={styles.photoBox}>
+        <AppImage
+          source={photoSourceOf(lot)}
+          resizeMode="cover"
+          style={styles.photo}
+        />
+        {hasDiscountBadge(lot) && (
+          <DiscountBadge
+            large
+            rate={lot.discount_rate ?? 0}
+            photoSide={DOUBLE_PHOTO_SIDE}
+          />
+        )}
+      </View>
+      <View style={styles.info}>
+        {!isWish && (
+          <View style={styles.priceRow}>
+            <View style={styles.priceAndSize}>
+              <PriceLine large lot={lot} />
+              <SizeBadge lot={lot} />
+            </View>
+            {isHeartShown(lot, heartContext) && (
+              <HeartButton
+                isFavorite={lot.mark_as_favorite}
+                onPress={() => onToggleFavorites?.(lot)}
+              />
+            )}
+          </View>
+        )}
+        <Text
+          medium
+          semiBold
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
+          {lot.title}
+        </Text>
+      </View>
+    </TouchableItem>
+  );
+}
+
+/** A card of an item or a wish with its title and size, two to a row. */
+export const DoubleColumnLotListItem = React.memo(DoubleColumnCell);
+
+const CORNER = 5;
+
+const styles = StyleSheet.create({
+  filler: {
+    width: DOUBLE_PHOTO_SIDE,
+    height: DOUBLE_PHOTO_SIDE,
+    marginHorizontal: dimensions.halfMedium,
+  },
+  card: {
+    width: DOUBLE_PHOTO_SIDE,
+    marginHorizontal: dimensions.halfMedium,
+    marginBottom: dimensions.medium,
+    borderWidth: dimensions.hairline,
+    borderColor: colors.grayLight,
+    borderRadius: CORNER,
+    overflow: 'hidden',
+  },
+  photoBox: {
+    width: DOUBLE_PHOTO_SIDE,
+    height: DOUBLE_PHOTO_SIDE,
+    borderTopLeftRadius: 2,
+    borderTopRightRadius: 2,
+    overflow: 'hidden',
+    marginBottom: 2,
+  },
+  photo: {
+    width: DOUBLE_PHOTO_SIDE,
+    height: DOUBLE_PHOTO_SIDE,
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+  },
+  info: {
+    paddingHorizontal: dimensions.medium,
+    paddingVertical: dimensions.halfMedium,
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceAndSize: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  sizeBadge: {
+    borderWidth: dimensions.hairline,
+    borderColor: colors.gray,
+    borderRadius: CORNER,
+    paddingHorizontal: 6,
+    marginHorizontal: dimensions.medium,
+  },
+  title: {
+    marginTop: 2,
+    maxWidth: DOUBLE_PHOTO_SIDE - dimensions.doubleMedium,
+  },
+});

@@ -1,0 +1,122 @@
+import React from 'react';
+import {
+  ImageErrorEventData,
+  NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { crashReporting } from '../../platform/crashReporting';
+import { colors } from '../../styles/colors';
+import { dimensions } from '../../styles/metrics';
+import { AppImage } from '../kit/AppImage';
+import { TouchableItem } from '../kit/TouchableItem';
+import {
+  hasDiscountBadge,
+  HeartContext,
+  isHeartShown,
+} from './cells/cellRules';
+import { TRIPLE_INFO_HEIGHT, TRIPLE_PHOTO_SIDE } from './cells/cellSizes';
+import { DiscountBadge } from './cells/DiscountBadge';
+import { HeartButton } from './cells/HeartButton';
+import { PriceLine } from './cells/PriceLine';
+import { GridCell, GridLot, isFillerCell, photoSourceOf } from './lotRecords';
+
+export interface LotCellProps extends HeartContext {
+  lot: GridCell;
+  onPress?: (lot: GridLot) => void;
+  onToggleFavorites?: (lot: GridLot) => void;
+}
+
+export interface LotListItemProps extends LotCellProps {
+  /** False hides the heart. */
+  showFavoriteIcon?: boolean;
+}
+
+const reportPhotoError = (event: NativeSyntheticEvent<ImageErrorEventData>) =>
+  crashReporting.get().captureException(event.nativeEvent?.error ?? event);
+
+function TripleColumnCell({
+  lot,
+  onPress,
+  onToggleFavorites,
+  showFavoriteIcon = true,
+  ...heartContext
+}: LotListItemProps) {
+  if (isFillerCell(lot)) {
+    return <View testID="lot-filler" style={styles.filler} />;
+  }
+  const isWish = lot.is_wish === true;
+  const withHeart = showFavoriteIcon && isHeartShown(lot, heartContext);
+  return (
+    <TouchableItem
+      testID={`lot-${lot.id}`}
+      withoutOpacity
+      onPress={() => onPress?.(lot)}
+      style={styles.card}
+    >
+      <View style={isWish ? styles.wishPhotoBox : styles.itemPhotoBox}>
+        <AppImage
+          source={photoSourceOf(lot)}
+          resizeMode="cover"
+          style={styles.photo}
+          onError={reportPhotoError}
+        />
+        {hasDiscountBadge(lot) && (
+          <DiscountBadge
+            rate={lot.discount_rate ?? 0}
+            photoSide={TRIPLE_PHOTO_SIDE}
+          />
+        )}
+      </View>
+      {!isWish && (
+        <View style={styles.info}>
+          <PriceLine lot={lot} />
+          {withHeart && (
+            <HeartButton
+              size={18}
+              isFavorite={lot.mark_as_favorite}
+              onPress={() => onToggleFavorites?.(lot)}
+            />
+          )}
+        </View>
+      )}
+    </TouchableItem>
+  );
+}
+
+/** A square card of an item or a wish, three to a row. */
+export const LotListItem = React.memo(TripleColumnCell);
+
+const CORNER = 5;
+
+const styles = StyleSheet.create({
+  filler: {
+    width: TRIPLE_PHOTO_SIDE,
+    height: TRIPLE_PHOTO_SIDE + TRIPLE_INFO_HEIGHT,
+    marginHorizontal: 4,
+  },
+  card: {
+    width: TRIPLE_PHOTO_SIDE,
+    marginHorizontal: 4,
+    marginBottom: dimensions.halfMedium,
+    backgroundColor: colors.white,
+    borderWidth: dimensions.hairline,
+    borderColor: colors.grayLight,
+    borderRadius: CORNER,
+    overflow: 'hidden',
+  },
+  itemPhotoBox: {
+    borderTopLeftRadius: CORNER,
+    borderTopRightRadius: CORNER,
+    overflow: 'hidden',
+  },
+  wishPhotoBox: { borderRadius: CORNER, overflow: 'hidden' },
+  photo: { width: TRIPLE_PHOTO_SIDE, height: TRIPLE_PHOTO_SIDE },
+  info: {
+    height: TRIPLE_INFO_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: dimensions.halfMedium,
+  },
+});

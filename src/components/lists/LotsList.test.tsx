@@ -1,0 +1,312 @@
+import React from 'react';
+import type { RecordedRequest } from '../../../server/standInServer';
+import {
+  createTestStore,
+  loadMarketplace,
+  TestStore,
+} from '../../test/marketplaceApp';
+import { withStandInServer } from '../../test/standInSuite';
+import type { LotsListProps } from './LotsList';
+
+const app = withStandInServer(() => ({
+  ...loadMarketplace(),
+  ui: require('../../test/renderInStack') as typeof import('../../test/renderInStack'),
+  lists: require('./index') as typeof import('./index'),
+  RN: require('react-native') as typeof import('react-native'),
+  redux: require('react-redux') as typeof import('react-redux'),
+}));
+
+let store: TestStore;
+
+beforeEach(() => {
+  store = createTestStore(app());
+});
+
+afterEach(() => {
+  app().ui.rtl.cleanup();
+  jest.restoreAllMocks();
+});
+
+const screen = () => app().ui.rtl.screen;
+const rtl = () => app().ui.rtl;
+
+const DESTINATIONS = [
+  'ItemDetails',
+  'WishDetails',
+  'SoldItemDetails',
+  'SnapshotItemDetailsScreen',
+];
+
+/** The grid as the first screen of a stack whose other routes show their params. */
+function renderGrid(props: LotsListProps) {
+  const { LotsList } = app().lists;
+  const Grid = () => <LotsList {...props} />;
+  const { RouteProbe } = app().ui;
+  return app().ui.renderInStack(store, [
+    { name: 'Grid', component: Grid },
+    ...DESTINATIONS.map(name => ({ name, component: RouteProbe })),
+  ]);
+}
+
+const flatList = () => screen().UNSAFE_getByType(app().RN.FlatList);
+
+const item = (id: number, extra: object = {}) => ({
+  id,
+  title: `Item ${id}`,
+  price: 10,
+  seller_id: 2,
+  ...extra,
+});
+
+describe('the empty state', () => {
+  it.each([
+    {
+      name: 'a spinner while the first page loads',
+      props: { isLoading: true },
+      spinner: true,
+      text: null,
+    },
+    {
+      name: 'the search picture over "No item found"',
+      props: {},
+      spinner: false,
+      text: 'No item found',
+    },
+    {
+      name: 'the holder\'s text in place of "No item found"',
+      props: { emptyText: 'Nothing saved yet' },
+      spinner: false,
+      text: 'Nothing saved yet',
+    },
+  ])('$name', async ({ props, spinner, text }) => {
+    renderGrid({ data: [], ...props });
+    await screen().findByTestId('lots-list');
+    expect(screen().queryByTestId('lots-loading') !== null).toBe(spinner);
+    if (text) {
+      expect(screen().getByText(text)).toBeTruthy();
+    }
+    expect(screen().queryByTestId('lot-filler')).toBeNull();
+  });
+
+  it("draws the holder's empty component instead", async () => {
+    const { Text } = app().RN;
+    const Nothing = () => <Text>Your wishes show here</Text>;
+    renderGrid({ data: [], ListEmptyComponent: Nothing });
+    expect(await screen().findByText('Your wishes show here')).toBeTruthy();
+    expect(screen().queryByText('No item found')).toBeNull();
+  });
+
+  it('keeps the rows and draws no spinner while records are held', async () => {
+    renderGrid({ data: [item(1), item(2)], isLoading: true });
+    expect(await screen().findByTestId('lot-1')).toBeTruthy();
+    expect(screen().queryByTestId('lots-loading')).toBeNull();
+  });
+});
+
+it.each([
+  [true, 'draws'],
+  [false, 'draws no'],
+])('with isLoadingMore %s it %s footer spinner', async isLoadingMore => {
+  renderGrid({ data: [item(1)], isLoadingMore });
+  await screen().findByTestId('lot-1');
+  expect(screen().queryByTestId('lots-loading-more') !== null).toBe(
+    isLoadingMore,
+  );
+});
+
+describe('keys', () => {
+  const keysOf = () => {
+    const list = flatList();
+    return (list.props.data as object[]).map((cell, index) =>
+      list.props.keyExtractor(cell, index),
+    );
+  };
+
+  it('keys records by id and blank cells by their place', async () => {
+    renderGrid({ data: [item(1), item(2), item(3), item(4)] });
+    await screen().findByTestId('lot-4');
+    expect(keysOf()).toEqual(['1', '2', '3', '4', 'filler-4', 'filler-5']);
+    expect(screen().getAllByTestId('lot-filler')).toHaveLength(2);
+  });
+
+  it("keeps blank cells out of the holder's own key function", async () => {
+    const keyExtractor = jest.fn((cell: { offer_id?: number }) =>
+      String(cell.offer_id),
+    );
+    const sold = [item(1, { offer_id: 501 }), item(2, { offer_id: 502 })];
+    renderGrid({ data: sold, keyExtractor, doubleColumnLists: false });
+    await screen().findByTestId('lot-2');
+    expect(keysOf()).toEqual(['501', '502', 'filler-2']);
+    expect(
+      keyExtractor.mock.calls.every(([cell]) => Object.keys(cell).length > 0),
+    ).toBe(true);
+  });
+});
+
+describe('a tap on a record', () => {
+  it.each([
+    {
+      name: "an item opens its page with the grid's screen name",
+      record: item(7),
+      props: { screenName: 'Marketplace' },
+      route: 'ItemDetails',
+      params: { itemId: 7, itemType: null, screenName: 'Marketplace' },
+    },
+    {
+      name: 'an item of an active-items tab keeps the list type',
+      record: item(7),
+      props: { itemType: 'active' },
+      route: 'ItemDetails',
+      params: { itemId: 7, itemType: 'active', screenName: null },
+    },
+    {
+      name: 'a wish opens the wish page, even in a sold list',
+      record: { id: 201, is_wish: true, title: 'A wish' },
+      props: { isSoldList: true },
+      route: 'WishDetails',
+      params: { wishId: 201 },
+    },
+    {
+      name: 'a sold offer opens the sold item page with the whole record',
+      record: item(8, { offer_id: 508 }),
+      props: { isSoldList: true },
+      route: 'SoldItemDetails',
+      params: { item: item(8, { offer_id: 508 }) },
+    },
+    {
+      name: 'a purchased item opens its snapshot with the whole record',
+      record: item(9),
+      props: { itemType: 'purchased' },
+      route: 'SnapshotItemDetailsScreen',
+      params: { item: item(9) },
+    },
+  ])('$name', async ({ record, props, route, params }) => {
+    renderGrid({ data: [record], ...props });
+    rtl().fireEvent.press(await screen().findByTestId(`lot-${record.id}`));
+    expect(await screen().findByTestId(`route-${route}`)).toHaveTextContent(
+      `${route} ${JSON.stringify(params)}`,
+    );
+  });
+
+  it.each([
+    ["logs the holder's event", 'marketplace_select_item', 1],
+    ['logs nothing without an event name', undefined, 0],
+    ['logs nothing for an empty event name', '', 0],
+  ])('%s', async (_, analyticsEventType, calls) => {
+    const logEvent = jest.spyOn(app().services.AnalyticsService, 'logEvent');
+    renderGrid({ data: [item(7)], analyticsEventType });
+    rtl().fireEvent.press(await screen().findByTestId('lot-7'));
+    await screen().findByTestId('route-ItemDetails');
+    // Opening a screen logs an event of its own.
+    const tapEvents = logEvent.mock.calls.filter(
+      ([name]) => name !== 'open_screen',
+    );
+    expect(tapEvents).toEqual(calls ? [[analyticsEventType]] : []);
+  });
+});
+
+describe('the heart', () => {
+  const favoriteRequests = () =>
+    app().server.requests.filter((request: RecordedRequest) =>
+      ['/newFavoriteItem', '/unFavoriteItem'].includes(request.path),
+    );
+
+  /** The feed as the store holds it, so the hearts follow the store. */
+  function renderFeed() {
+    const { LotsList } = app().lists;
+    const { useSelector } = app().redux;
+    const { lotsSelectors } = app().lots;
+    const Feed = () => <LotsList data={useSelector(lotsSelectors.getItems)} />;
+    return app().ui.renderInStack(store, [
+      { name: 'Feed', component: Feed },
+      { name: 'ItemDetails', component: app().ui.RouteProbe },
+    ]);
+  }
+
+  const markOf = (id: number) =>
+    store.getState().lots.itemEntities[id]?.mark_as_favorite;
+
+  beforeEach(async () => {
+    await store.dispatch(app().lots.lotsOperations.getItems());
+  });
+
+  it.each([
+    // Item 106 is not saved, 104 is; both are sold by the other member.
+    [106, false, '/newFavoriteItem'],
+    [104, true, '/unFavoriteItem'],
+  ])(
+    'on item %i (saved: %s) turns at once and then posts %s',
+    async (id, saved, path) => {
+      renderFeed();
+      const cell = await screen().findByTestId(`lot-${id}`);
+      expect(markOf(id)).toBe(saved);
+
+      rtl().fireEvent.press(rtl().within(cell).getByTestId('favorite-toggle'));
+
+      expect(markOf(id)).toBe(!saved);
+      expect(
+        rtl().within(cell).getByTestId('favorite-toggle').props
+          .accessibilityState,
+      ).toEqual({ selected: !saved });
+      await rtl().waitFor(() => expect(favoriteRequests()).toHaveLength(1));
+      expect(favoriteRequests()[0]).toMatchObject({
+        path,
+        body: { account_id: 1, item_id: id },
+      });
+      expect(screen().queryByTestId('route-ItemDetails')).toBeNull();
+    },
+  );
+
+  it("is not drawn on the member's own items", async () => {
+    renderFeed();
+    // Item 101 is sold by the signed-in member.
+    const own = await screen().findByTestId('lot-101');
+    expect(rtl().within(own).queryByTestId('favorite-toggle')).toBeNull();
+  });
+});
+
+describe('refresh and paging', () => {
+  it('pulling down calls the refresh handler while showing its flag', async () => {
+    const onRefresh = jest.fn();
+    renderGrid({ data: [item(1)], onRefresh, isRefreshing: true });
+    await screen().findByTestId('lot-1');
+    const control = screen().UNSAFE_getByType(app().RN.RefreshControl);
+    expect(control.props.refreshing).toBe(true);
+    rtl().fireEvent(control, 'refresh');
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no pull to refresh without a refresh handler', async () => {
+    renderGrid({ data: [item(1)] });
+    await screen().findByTestId('lot-1');
+    expect(
+      screen().UNSAFE_queryAllByType(app().RN.RefreshControl),
+    ).toHaveLength(0);
+  });
+
+  it('asks for more when the end comes within the threshold', async () => {
+    const onLoadMore = jest.fn();
+    const data = Array.from({ length: 24 }, (_, index) => item(index + 1));
+    renderGrid({ data, onLoadMore });
+    const list = await screen().findByTestId('lots-list');
+    const size = { width: 390, height: 800 };
+    rtl().fireEvent(list, 'layout', { nativeEvent: { layout: size } });
+    rtl().fireEvent(list, 'contentSizeChange', 390, 2000);
+    rtl().fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 100 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: size,
+      },
+    });
+    expect(onLoadMore).not.toHaveBeenCalled();
+    rtl().fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: size,
+      },
+    });
+    expect(onLoadMore).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,10 @@
+export { LotsList } from './LotsList';
+export type { LotsListProps } from './LotsList';
+export { LotsSectionGrid } from './LotsSectionGrid';
+export { LotListItem } from './LotListItem';
+export type { LotCellProps, LotListItemProps } from './LotListItem';
+export { DoubleColumnLotListItem } from './DoubleColumnLotListItem';
+export type { DoubleColumnLotListItemProps } from './DoubleColumnLotListItem';
+export { formatDoubleColumns, formatTripleColumns } from './formatColumns';
+export { isFillerCell } from './lotRecords';
+export type { FillerCell, GridCell, GridLot } from './lotRecords';

@@ -1,0 +1,205 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { FilterHorizontalList } from '../../components/filters/FilterHorizontalList';
+import { FilterOption } from '../../components/filters/FilterOption';
+import { Container } from '../../components/kit/containers';
+import { LotsList } from '../../components/lists/LotsList';
+import { analyticsEvents } from '../../core/analytics';
+import { routeNames } from '../../core/routeNames';
+import FilterService from '../../core/services/FilterService';
+import NavigationService from '../../core/services/NavigationService';
+import type { AppDispatch } from '../../core/store';
+import type { RootState } from '../../core/store/rootReducer';
+import type { ScreenProps } from '../../navigation/screenRegistry';
+import { getCommunityId, getIsUSCommunity } from '../../state/communityInfo';
+import { SHIPPING_GROUP_ID } from '../../state/groups';
+import {
+  FeedLotFilters,
+  lotsOperations,
+  lotsSelectors,
+  SortingType,
+  sortingTypes,
+} from '../../state/lots';
+import { strings } from '../../strings';
+import { FeedCountRow } from './FeedCountRow';
+import {
+  groupChipTitle,
+  isGroupChipActive,
+  isLocationChipActive,
+  locationChipTitle,
+} from './filterChips';
+import { FiltersButton } from './FiltersButton';
+import { listViewOptions, listViewTypes, sortOptions } from './viewOptions';
+
+const selectFeedFlags = (state: RootState) => ({
+  isLoadingItems: state.lots.isLoadingItems,
+  isLoadingMoreItems: state.lots.isLoadingMoreItems,
+  isRefreshingItems: state.lots.isRefreshingItems,
+});
+
+const selectDoubleColumnLists = (state: RootState) =>
+  state.app.doubleColumnLists;
+
+/**
+ * The community's items under the feed filters. The feed is loaded by the
+ * signed-in home and by every filter change; this screen only shows the
+ * lots slice, pages on, refreshes and edits the filters of its chips.
+ */
+export function Marketplace({ navigation }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const filters = useSelector(lotsSelectors.getFeedLotFilters);
+  const filteredGroups = useSelector(lotsSelectors.getFilteredGroups);
+  const items = useSelector(lotsSelectors.getItems);
+  const itemsCount = useSelector(lotsSelectors.getItemsTotalCount);
+  const isUSCommunity = getIsUSCommunity(useSelector(getCommunityId));
+  const { isLoadingItems, isLoadingMoreItems, isRefreshingItems } = useSelector(
+    selectFeedFlags,
+    shallowEqual,
+  );
+  // The persisted choice is read once: later writes reach new screens only.
+  const [isDoubleColumn, setIsDoubleColumn] = useState(
+    useSelector(selectDoubleColumnLists),
+  );
+
+  const { searchTerm, sortBy, coordinates, isSearchByPrimaryLocation } =
+    filters;
+
+  useEffect(() => {
+    navigation.setParams({ searchTerm: searchTerm ?? null });
+  }, [navigation, searchTerm]);
+
+  const setFilters = useCallback(
+    (changes: Partial<FeedLotFilters>) =>
+      dispatch(lotsOperations.setFeedLotFilters(changes)),
+    [dispatch],
+  );
+  const refreshItems = useCallback(
+    () => dispatch(lotsOperations.getItems(true)),
+    [dispatch],
+  );
+  const getMoreItems = useCallback(
+    () => dispatch(lotsOperations.getMoreItems()),
+    [dispatch],
+  );
+
+  const onSelectSortBy = useCallback(() => {
+    FilterService.show({
+      isMultipleSelection: false,
+      options: sortOptions(isSearchByPrimaryLocation || coordinates !== null),
+      optionKeyName: 'type',
+      optionTitleName: 'title',
+      selectedOptionIds: [sortBy],
+      filterTitle: strings.filters.sort_results_by,
+      onChange: ([chosen]) => {
+        if (chosen !== undefined && chosen !== sortBy) {
+          setFilters({ sortBy: chosen as SortingType });
+        }
+      },
+    });
+  }, [coordinates, isSearchByPrimaryLocation, setFilters, sortBy]);
+
+  const onSelectChangeView = useCallback(() => {
+    const current = isDoubleColumn
+      ? listViewTypes.DOUBLE
+      : listViewTypes.TRIPLE;
+    FilterService.show({
+      isMultipleSelection: false,
+      options: listViewOptions(),
+      optionKeyName: 'type',
+      optionTitleName: 'title',
+      selectedOptionIds: [current],
+      filterTitle: strings.filters.change_list_view,
+      onChange: ([chosen]) => {
+        if (chosen !== undefined && chosen !== current) {
+          setIsDoubleColumn(chosen === listViewTypes.DOUBLE);
+        }
+      },
+    });
+  }, [isDoubleColumn]);
+
+  const onSelectGroup = useCallback(
+    () => NavigationService.navigate(routeNames.GroupFilterStack),
+    [],
+  );
+  const onDismissGroup = () =>
+    setFilters({
+      groupIds: [],
+      selectedSizes: [],
+      selectedBrands: [],
+      selectedConditions: [],
+      selectedCategoryIds: [],
+      // A search in the shipping group does not carry over to the whole feed.
+      searchTerm: filters.groupIds.includes(SHIPPING_GROUP_ID)
+        ? null
+        : searchTerm,
+    });
+
+  const onSelectCity = () =>
+    NavigationService.navigate(
+      isUSCommunity ? routeNames.CampusesFilter : routeNames.CitiesFilterStack,
+    );
+  const onDismissCityFilter = () =>
+    setFilters({
+      selectedCities: [],
+      selectedCampuses: [],
+      coordinates: null,
+      isSearchByPrimaryLocation: false,
+      sortBy: sortingTypes.by_newest,
+      schoolExtension: null,
+    });
+
+  const renderHeader = () =>
+    isLoadingItems ? null : (
+      <FeedCountRow
+        itemsCount={itemsCount}
+        onSelectSortBy={onSelectSortBy}
+        onSelectChangeView={onSelectChangeView}
+      />
+    );
+
+  return (
+    <Container>
+      <FilterHorizontalList
+        style={styles.bar}
+        contentContainerStyle={styles.barContent}
+      >
+        <FiltersButton isSquare />
+        <FilterOption
+          testID="group-chip"
+          isSquare
+          primaryButtonTitle={groupChipTitle(filters, filteredGroups)}
+          isActive={isGroupChipActive(filters)}
+          onPress={onSelectGroup}
+          onDismissPress={onDismissGroup}
+        />
+        <FilterOption
+          testID="location-chip"
+          isSquare
+          primaryButtonTitle={locationChipTitle(filters, isUSCommunity)}
+          isActive={isLocationChipActive(filters)}
+          onPress={onSelectCity}
+          onDismissPress={onDismissCityFilter}
+        />
+      </FilterHorizontalList>
+      <LotsList
+        data={items}
+        doubleColumnLists={isDoubleColumn}
+        isLoading={isLoadingItems}
+        isLoadingMore={isLoadingMoreItems}
+        isRefreshing={isRefreshingItems}
+        onRefresh={refreshItems}
+        onLoadMore={getMoreItems}
+        ListHeaderComponent={renderHeader}
+        analyticsEventType={analyticsEvents.marketplace_select_item}
+        screenName={routeNames.Marketplace}
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The grid's tall content must not squeeze the bar above it.
+  bar: { flexShrink: 0 },
+  barContent: { justifyContent: 'flex-start' },
+});
