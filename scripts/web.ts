@@ -10,7 +10,9 @@ async function main() {
   execSync('npx vite build --config web/vite.config.mts', { stdio: 'inherit' });
   const standIn = await startStandInServer({ port: standInPort });
   const web = await startStaticServer({
-    root: path.join(import.meta.dirname, '..', 'web', 'dist'),
+    root:
+      process.env.WEB_DIST ??
+      path.join(import.meta.dirname, '..', 'web', 'dist'),
     port: webPort,
     settings: {
       localApiUrl: standIn.apiUrl,
