@@ -7,3 +7,17 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 require('react-native-gesture-handler/jestSetup');
+
+// @react-navigation/stack still reads InteractionManager, and React Native
+// warns about it on every import; the warning is the library's, not ours.
+const INTERACTION_MANAGER_DEPRECATED =
+  'InteractionManager has been deprecated and will be removed in a ' +
+  'future release. Please refactor long tasks into smaller ones, and ' +
+  " use 'requestIdleCallback' instead.";
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === INTERACTION_MANAGER_DEPRECATED) {
+    return;
+  }
+  warn(...args);
+};

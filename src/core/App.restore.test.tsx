@@ -32,4 +32,6 @@ it('draws nothing and binds no overlay until the persisted state is restored', a
   expect(screen.queryByTestId('root-modal-simple')).toBeNull();
   expect(ModalsService._rootModal).not.toBeNull();
   expect(ToastsService._toast).not.toBeNull();
+  // The first screen's transition ends on timers: let it finish inside act.
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
 });

@@ -43,7 +43,8 @@ export function onDevice<T extends object>(
     delete process.env.RNTL_SKIP_AUTO_CLEANUP;
   });
 
-  afterEach(() => (loaded as DeviceModules | undefined)?.rtl?.cleanup());
+  // The queued unmount is async: the sync cleanup would leave its act open.
+  afterEach(() => (loaded as DeviceModules | undefined)?.rtl?.cleanupAsync());
 
   return () => {
     if (!loaded) {

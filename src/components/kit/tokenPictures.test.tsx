@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../core/store/createAppStore';
 import { CommunityInfo, setCommunity } from '../../state/communityInfo';
 import { colors } from '../../styles/colors';
+import { createRestoredStore } from '../../test/persistedStore';
 import { dimensions } from '../../styles/metrics';
 import { HorizontalTokenSelector } from './HorizontalTokenSelector';
 import { ItemAvatar } from './ItemAvatar';
@@ -15,8 +15,9 @@ const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const images = () => screen.UNSAFE_queryAllByType(Image);
 
-function withStore(element: React.ReactElement) {
-  const { store } = createAppStore();
+/** Renders inside a store whose restore has finished, so no late update lands. */
+async function withStore(element: React.ReactElement) {
+  const { store } = await createRestoredStore();
   render(<Provider store={store}>{element}</Provider>);
   return store;
 }
@@ -67,8 +68,10 @@ describe('TokenIcon', () => {
     ['small and big', { isSmall: true, isBig: true }, 24],
     ['big', { isBig: true }, 54],
     ['plain', {}, 30],
-  ])('is a full circle when %s', (_, flags, diameter) => {
-    withStore(<TokenIcon customUrl="https://img.test/coin.png" {...flags} />);
+  ])('is a full circle when %s', async (_, flags, diameter) => {
+    await withStore(
+      <TokenIcon customUrl="https://img.test/coin.png" {...flags} />,
+    );
     expect(styleOf('token-icon')).toEqual({
       width: diameter,
       height: diameter,
@@ -77,8 +80,8 @@ describe('TokenIcon', () => {
     expect(images()[0].props.source.uri).toBe('https://img.test/coin.png');
   });
 
-  it('follows the current community without an icon of its own', () => {
-    const store = withStore(<TokenIcon isVerySmall />);
+  it('follows the current community without an icon of its own', async () => {
+    const store = await withStore(<TokenIcon isVerySmall />);
     expect(screen.queryByTestId('token-icon')).toBeNull();
 
     const changeCommunityIcon = (community_icon: string) =>
@@ -205,8 +208,8 @@ describe('HorizontalTokenSelector', () => {
     ['token', false, ['Beans', 'Seeds'], ['Balance: 12', 'Balance: 0']],
   ])(
     'names its cards in %s mode',
-    (_, isCommunitySelector, names, balances) => {
-      withStore(
+    async (_, isCommunitySelector, names, balances) => {
+      await withStore(
         <HorizontalTokenSelector
           communities={cards.slice(0, 2)}
           isCommunitySelector={isCommunitySelector}
@@ -220,9 +223,9 @@ describe('HorizontalTokenSelector', () => {
     },
   );
 
-  it('reports presses on other cards only', () => {
+  it('reports presses on other cards only', async () => {
     const onSelect = jest.fn();
-    withStore(
+    await withStore(
       <HorizontalTokenSelector
         communities={cards}
         isCommunitySelector
@@ -238,8 +241,8 @@ describe('HorizontalTokenSelector', () => {
   it.each([
     [2, false],
     [3, true],
-  ])('with %p cards bounces: %p', (count, bounces) => {
-    withStore(
+  ])('with %p cards bounces: %p', async (count, bounces) => {
+    await withStore(
       <HorizontalTokenSelector
         communities={cards.slice(0, count)}
         onSelect={jest.fn()}

@@ -22,8 +22,9 @@ beforeEach(() => {
   store = createTestStore(app());
 });
 
-afterEach(() => {
-  app().ui.rtl.cleanup();
+afterEach(async () => {
+  // The queued unmount is async: the sync cleanup would leave its act open.
+  await app().ui.rtl.cleanupAsync();
   jest.restoreAllMocks();
 });
 

@@ -26,8 +26,9 @@ const emptyStorage = {
   removeItem: async () => undefined,
 };
 
-afterEach(() => {
-  app().ui.rtl.cleanup();
+afterEach(async () => {
+  // The queued unmount is async: the sync cleanup would leave its act open.
+  await app().ui.rtl.cleanupAsync();
   app().api.Api.deleteToken();
   jest.restoreAllMocks();
 });

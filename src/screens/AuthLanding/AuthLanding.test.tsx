@@ -39,6 +39,8 @@ const app = withStandInServer(() => ({
 
 const DANA_ID = 1;
 const APP_VERSION = '0.0.1';
+// Past a card's transition, which the native-animation mock ends in 16 ms.
+const SETTLE_MS = 50;
 
 let splash: import('../../platform/splashScreen').RecordingSplashScreen;
 let attribution: import('../../platform/installAttribution').RecordingInstallAttribution;
@@ -76,9 +78,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => {
+afterEach(async () => {
   const { ui, io, services } = app();
-  ui.rtl.cleanup();
+  // The queued unmount is async: the sync cleanup would leave its act open.
+  await ui.rtl.cleanupAsync();
   io.Io.close();
   services.FilterService.destroy();
   services.ToastsService.destroy();
@@ -110,14 +113,25 @@ function renderApp() {
 const rootRoute = () =>
   app().services.NavigationService.getState()?.routes[0]?.name;
 
+/**
+ * Lands a route, then lets the stack's transition finish inside act: its
+ * animation frames and the start-up's last updates run on timers after.
+ */
 async function landsOn(route: string) {
-  await app().ui.rtl.waitFor(() => expect(rootRoute()).toBe(route));
+  const { rtl } = app().ui;
+  await rtl.waitFor(() => expect(rootRoute()).toBe(route));
+  await rtl.act(
+    () => new Promise<void>(resolve => setTimeout(resolve, SETTLE_MS)),
+  );
 }
 
 /** The bearer header of a request made now. */
 async function bearerNow() {
-  const { api, server } = app();
-  await api.Api.post('checkAuthentication', {});
+  const { api, server, ui } = app();
+  // The start-up's timers (the legal documents' modal) may fire meanwhile.
+  await ui.rtl.act(async () => {
+    await api.Api.post('checkAuthentication', {});
+  });
   return requestsTo(server.requests, '/checkAuthentication').pop()?.headers
     .authorization;
 }

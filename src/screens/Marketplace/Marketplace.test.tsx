@@ -90,7 +90,10 @@ async function scrollUntil(check: () => boolean) {
 
 /** The option sheet ignores a tap that follows the previous one within 300 ms. */
 const SHEET_TAP_GUARD = 350;
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+/** Lets real time pass inside act: the list's batches and the sheet's animations land meanwhile. */
+const pause = async (ms: number) => {
+  await rtl().act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+};
 
 /** Opens a sheet from the count row and taps one of its options. */
 async function choose(buttonTestId: string, option: string) {
@@ -103,9 +106,8 @@ beforeEach(() => {
   store = createTestStore(app());
 });
 
-afterEach(() => {
-  app().ui.rtl.cleanup();
-});
+// The queued unmount is async: the sync cleanup would leave its act open.
+afterEach(() => app().ui.rtl.cleanupAsync());
 
 describe('the feed', () => {
   it('shows the first page that the home loaded and loads nothing itself', async () => {

@@ -54,8 +54,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-afterEach(() => {
-  app().ui.rtl.cleanup();
+afterEach(async () => {
+  // The queued unmount is async: the sync cleanup would leave its act open.
+  await app().ui.rtl.cleanupAsync();
   app().io.Io.close();
   jest.restoreAllMocks();
 });
@@ -319,10 +320,13 @@ describe('the code', () => {
       .services.NavigationService.getState()
       ?.routes[0].state?.routes.find(({ name }) => name === 'CodeVerification');
     const { onSendCodeAgain } = codeRoute?.params as {
-      onSendCodeAgain: () => void;
+      onSendCodeAgain: () => Promise<unknown>;
     };
 
-    rtl().act(onSendCodeAgain);
+    // The resend is async: an act left open would keep the tree from unmounting.
+    await rtl().act(async () => {
+      await onSendCodeAgain();
+    });
 
     await rtl().waitFor(() => expect(signInRequests()).toHaveLength(2));
     expect(
