@@ -33,6 +33,16 @@ export function reply(status: number, body?: unknown): StandInResponse {
   return { status, body };
 }
 
+/** The page a request's `skip` and `limit` (numbers or query text) ask for. */
+export function pageOf<T>(
+  records: T[],
+  { skip, limit }: { skip?: unknown; limit?: unknown },
+  defaultLimit = records.length,
+): T[] {
+  const from = Number(skip ?? 0);
+  return records.slice(from, from + Number(limit ?? defaultLimit));
+}
+
 export class Router {
   private routes: Route[] = [];
 

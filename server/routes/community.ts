@@ -93,21 +93,33 @@ const hasIds = (body: any, ...keys: string[]) =>
   body !== null &&
   keys.every(key => Number.isInteger(Number(body[key])));
 
-function joinRequest(isRejoin: boolean) {
+/** Checks the body names a community and a member, and that the community exists, before `handle` runs. */
+function memberRequest(
+  memberKey: 'user_id' | 'account_id',
+  handle: (
+    entry: NonNullable<ReturnType<typeof findEntry>>,
+    userId: number,
+    data: StandInData,
+  ) => unknown,
+) {
   return ({ body }: StandInRequest, data: StandInData) => {
-    if (!hasIds(body, 'group_id', 'user_id')) {
-      return reply(400, { message: 'group_id and user_id are required' });
+    if (!hasIds(body, 'group_id', memberKey)) {
+      return reply(400, { message: `group_id and ${memberKey} are required` });
     }
     const entry = findEntry(data, body.group_id);
-    if (!entry) {
-      return noSuchCommunity();
-    }
-    const userId = userIdOf(body.user_id);
+    return entry
+      ? handle(entry, userIdOf(body[memberKey]), data)
+      : noSuchCommunity();
+  };
+}
+
+function joinRequest(isRejoin: boolean) {
+  return memberRequest('user_id', (entry, userId, data) => {
     const status: MembershipStatus =
       isRejoin || entry.is_open ? 'member' : 'pending';
     setMembership(data, entry.group_id, userId, { status });
     return communityView(data, entry, userId);
-  };
+  });
 }
 
 function approveRules(
@@ -116,19 +128,10 @@ function approveRules(
     | 'is_approved_item_rules'
     | 'is_approved_wish_rules',
 ) {
-  return ({ body }: StandInRequest, data: StandInData) => {
-    if (!hasIds(body, 'group_id', 'user_id')) {
-      return reply(400, { message: 'group_id and user_id are required' });
-    }
-    const entry = findEntry(data, body.group_id);
-    if (!entry) {
-      return noSuchCommunity();
-    }
-    setMembership(data, entry.group_id, userIdOf(body.user_id), {
-      [flag]: true,
-    });
+  return memberRequest('user_id', (entry, userId, data) => {
+    setMembership(data, entry.group_id, userId, { [flag]: true });
     return { ok: true };
-  };
+  });
 }
 
 const textPart = (body: MultipartBody, name: string) => {
@@ -259,21 +262,16 @@ export function registerCommunityRoutes(router: Router) {
   router.post('/group/newJoinRequest', joinRequest(false));
   router.post('/group/rejoinRequest', joinRequest(true));
 
-  router.post('/leaveCommunity', ({ body }, data) => {
-    if (!hasIds(body, 'group_id', 'account_id')) {
-      return reply(400, { message: 'group_id and account_id are required' });
-    }
-    const entry = findEntry(data, body.group_id);
-    if (!entry) {
-      return noSuchCommunity();
-    }
-    const userId = userIdOf(body.account_id);
-    if (membershipOf(data, entry.group_id, userId)?.status !== 'member') {
-      return reply(400, { message: 'Not a member of this community' });
-    }
-    setMembership(data, entry.group_id, userId, { status: 'former' });
-    return { ok: true };
-  });
+  router.post(
+    '/leaveCommunity',
+    memberRequest('account_id', (entry, userId, data) => {
+      if (membershipOf(data, entry.group_id, userId)?.status !== 'member') {
+        return reply(400, { message: 'Not a member of this community' });
+      }
+      setMembership(data, entry.group_id, userId, { status: 'former' });
+      return { ok: true };
+    }),
+  );
 
   router.post(
     '/group/approveCommunityRules',

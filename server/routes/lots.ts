@@ -1,6 +1,6 @@
 import type { StandInData } from '../data';
 import type { StandInItem, StandInWish } from '../fixtures/lots';
-import { reply, Router, StandInRequest } from '../router';
+import { pageOf, reply, Router, StandInRequest } from '../router';
 import { currentCommunityId } from './community';
 
 const DEFAULT_LIMIT = 24;
@@ -79,12 +79,6 @@ const ORDERS: Record<string, (a: StandInItem, b: StandInItem) => number> = {
   by_distance: newestFirst,
 };
 
-function pageOf<T>(records: T[], body: Body) {
-  const skip = Number(body.skip ?? 0);
-  const limit = Number(body.limit ?? DEFAULT_LIMIT);
-  return records.slice(skip, skip + limit);
-}
-
 const isBody = (body: unknown): body is Body =>
   typeof body === 'object' && body !== null && !Array.isArray(body);
 
@@ -99,7 +93,10 @@ function getGroupItemsByFilters({ body }: StandInRequest, data: StandInData) {
   const matching = data.lots.items
     .filter(item => matchesFeedFilters(item, body, groups))
     .sort(order);
-  return { items: pageOf(matching, body), total: matching.length };
+  return {
+    items: pageOf(matching, body, DEFAULT_LIMIT),
+    total: matching.length,
+  };
 }
 
 function getGroupWishesByFilters({ body }: StandInRequest, data: StandInData) {
@@ -118,7 +115,7 @@ function getGroupWishesByFilters({ body }: StandInRequest, data: StandInData) {
     )
     .sort(newestFirst);
   return {
-    wishes: pageOf(matching, body),
+    wishes: pageOf(matching, body, DEFAULT_LIMIT),
     total_wishes_count: matching.length,
   };
 }
@@ -140,7 +137,7 @@ function getCommunitySoldItemsByFilters(
           allows(numbersOf(body.categories), item.parent_category_id)),
     )
     .sort((a, b) => (b.sold_at ?? '').localeCompare(a.sold_at ?? ''));
-  return { items: pageOf(sold, body) };
+  return { items: pageOf(sold, body, DEFAULT_LIMIT) };
 }
 
 export function registerLotsRoutes(router: Router) {

@@ -1,4 +1,4 @@
-import { Router } from '../router';
+import { pageOf, Router } from '../router';
 
 const DEFAULT_LIMIT = 20;
 
@@ -8,22 +8,22 @@ interface PageQuery {
   search_term?: string;
 }
 
-function pageOf<T>(
+function searchPage<T>(
   records: T[],
   textOf: (record: T) => string,
   query: PageQuery,
 ) {
   const term = (query.search_term ?? '').trim().toLowerCase();
-  const skip = Number(query.skip ?? 0);
-  const limit = Number(query.limit ?? DEFAULT_LIMIT);
-  return records
-    .filter(record => textOf(record).toLowerCase().includes(term))
-    .slice(skip, skip + limit);
+  return pageOf(
+    records.filter(record => textOf(record).toLowerCase().includes(term)),
+    query,
+    DEFAULT_LIMIT,
+  );
 }
 
 export function registerPlacesRoutes(router: Router) {
   router.get('/getCities/:communityId', ({ params, query }, data) =>
-    pageOf(
+    searchPage(
       data.places.cities.filter(
         city => String(city.community_id) === params.communityId,
       ),
@@ -38,7 +38,7 @@ export function registerPlacesRoutes(router: Router) {
   );
 
   router.get('/campuses', ({ query }, data) =>
-    pageOf(data.places.campuses, campus => campus.title, query),
+    searchPage(data.places.campuses, campus => campus.title, query),
   );
 
   // The places-autocomplete web service, for builds pointed at the stand-in.

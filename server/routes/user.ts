@@ -1,7 +1,7 @@
 import type { StandInData } from '../data';
 import { SIGNED_IN_USER_ID, StandInUser } from '../fixtures/users';
 import type { MultipartBody } from '../multipart';
-import { reply, Router, StandInRequest } from '../router';
+import { pageOf, reply, Router, StandInRequest } from '../router';
 
 const SOMETHING_WENT_WRONG = 406;
 const CAMPUS_NOT_APPROVED = 403;
@@ -32,9 +32,6 @@ const textOf = (body: MultipartBody, part: string) => {
   const value = body[part];
   return typeof value === 'string' ? value : undefined;
 };
-
-const page = <T>(list: T[], body: { skip?: number; limit?: number }) =>
-  list.slice(body.skip ?? 0, (body.skip ?? 0) + (body.limit ?? list.length));
 
 function updateUserInfo(request: StandInRequest, data: StandInData) {
   const body = request.body as MultipartBody | undefined;
@@ -294,7 +291,7 @@ export function registerUserRoutes(router: Router) {
       .map(vote => findUser(data, vote.endorser_id))
       .filter((user): user is StandInUser => Boolean(user))
       .map(memberRecord);
-    return page(endorsers, body ?? {});
+    return pageOf(endorsers, body ?? {});
   });
 
   router.post('/getAllBuyersList', ({ body }, data) => {
@@ -303,7 +300,7 @@ export function registerUserRoutes(router: Router) {
       .filter((user): user is StandInUser => Boolean(user))
       .filter(user => communitiesOf(user).includes(Number(body?.community_id)))
       .map(memberRecord);
-    return page(buyers, body ?? {});
+    return pageOf(buyers, body ?? {});
   });
 
   router.put('/sendEmailVerification', ({ body }, data) => {

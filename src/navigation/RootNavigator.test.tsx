@@ -7,7 +7,11 @@ import {
   ignoreDesignedNavigationWarnings,
   routesAt,
 } from '../test/navigationState';
-import { forgetOverlays, renderApp } from '../test/renderApp';
+import {
+  forgetOverlays,
+  renderApp,
+  renderSignedInApp,
+} from '../test/renderApp';
 import { MULTI_BAR_ROUTE } from './TabNavigator';
 
 const {
@@ -34,11 +38,6 @@ afterEach(() => {
   forgetOverlays();
   jest.restoreAllMocks();
 });
-
-async function signIn() {
-  await renderApp();
-  act(() => NavigationService.reset(AuthorizedApplication));
-}
 
 const run = (call: () => void) => act(call);
 
@@ -85,7 +84,7 @@ describe('root routes', () => {
     routeNames.SuspendedUser,
     routeNames.CampusEmailConfirmationStack,
   ])('a reset from the signed-in app to %s drops the app', async name => {
-    await signIn();
+    await renderSignedInApp();
     run(() => NavigationService.navigate(UserProfileTab));
     run(() => NavigationService.navigate(routeNames.EditItemStack));
 
@@ -129,7 +128,7 @@ describe('root routes', () => {
 
 describe('route resolution', () => {
   it('closes a modal screen that navigates to a tab, and shows that tab', async () => {
-    await signIn();
+    await renderSignedInApp();
     run(() => NavigationService.navigate(routeNames.SearchScreen));
     expect(focusedPath()).toEqual([
       AuthorizedApplication,
@@ -162,7 +161,7 @@ describe('route resolution', () => {
       [AuthorizedApplication, routeNames.EditItemStack, routeNames.FAQ],
     ],
   ])('FAQ asked for from PhotoTips: %s', async (_, flow, path) => {
-    await signIn();
+    await renderSignedInApp();
     run(() => NavigationService.navigate(flow));
     run(() => NavigationService.navigate(routeNames.PhotoTips));
     expect(focusedPath()).toEqual([
@@ -193,7 +192,7 @@ describe('route resolution', () => {
       ],
     ],
   ])('Location opens in %s when asked for there', async (_, opened, path) => {
-    await signIn();
+    await renderSignedInApp();
     opened.forEach(name => run(() => NavigationService.navigate(name)));
 
     run(() => NavigationService.navigate(routeNames.Location));
@@ -202,7 +201,7 @@ describe('route resolution', () => {
   });
 
   it('opens an editor at the screen and params it is given', async () => {
-    await signIn();
+    await renderSignedInApp();
     const item = { id: 7, title: 'Lamp' };
 
     run(() =>
@@ -221,7 +220,7 @@ describe('route resolution', () => {
   });
 
   it("reaches a tab stack's screen only once that tab has been shown", async () => {
-    await signIn();
+    await renderSignedInApp();
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
     run(() => NavigationService.navigate(routeNames.SellingOffers));
     expect(focusedPath()).toEqual([...SIGNED_IN, FeedTab, routeNames.Home]);
@@ -239,7 +238,7 @@ describe('route resolution', () => {
   });
 
   it('pushes an item over the tabs and goes back', async () => {
-    await signIn();
+    await renderSignedInApp();
 
     run(() => NavigationService.push(routeNames.ItemDetails, { itemId: 3 }));
     expect(routesAt(...CARD_STACK)).toEqual([
@@ -254,7 +253,7 @@ describe('route resolution', () => {
 
 describe('flow stacks', () => {
   it('Cancel steps back within the filter flow, then closes it', async () => {
-    await signIn();
+    await renderSignedInApp();
     run(() => NavigationService.navigate(routeNames.FilterStack));
     run(() => NavigationService.navigate(routeNames.MultipleConditions));
     expect(routesAt(...MODAL_STACK, routeNames.FilterStack)).toEqual([
@@ -274,7 +273,7 @@ describe('flow stacks', () => {
   });
 
   it('the subcategories picker has a back arrow back to the group list', async () => {
-    await signIn();
+    await renderSignedInApp();
     run(() => NavigationService.navigate(routeNames.GroupFilterStack));
     run(() => NavigationService.navigate(routeNames.MultipleCategories));
 
@@ -381,7 +380,7 @@ describe('registered routes', () => {
   });
 
   it('changes nothing for a name no navigator holds', async () => {
-    await signIn();
+    await renderSignedInApp();
     run(() => NavigationService.navigate(UserProfileTab));
     run(() => NavigationService.navigate(MessagesTab));
     const before = NavigationService.getState();

@@ -12,7 +12,7 @@ import {
   queryHeaderTitle,
   setFocusedParams,
 } from '../test/navigationState';
-import { forgetOverlays, renderApp } from '../test/renderApp';
+import { forgetOverlays, renderSignedInApp } from '../test/renderApp';
 import { transactionDetailsOptions } from './cardStackHeaders';
 
 jest.mock('./screenRegistry', () =>
@@ -31,8 +31,7 @@ afterEach(() => {
 
 /** Signs in and pushes `routeName` over the tabs of the card stack. */
 async function open(routeName: string, params?: object) {
-  await renderApp();
-  act(() => NavigationService.reset(routeNames.AuthorizedApplication));
+  await renderSignedInApp();
   act(() => NavigationService.push(routeName, params));
 }
 

@@ -9,6 +9,7 @@ import React, {
   useState,
 } from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
+import { createPort } from './createPort';
 
 /** One of the app's own vector animations. */
 export interface VectorAnimation {
@@ -127,11 +128,5 @@ export function TimerAnimationPlayer({
   );
 }
 
-let current: AnimationPlayer = TimerAnimationPlayer;
-
-export const animationPlayer = {
-  get: (): AnimationPlayer => current,
-  set: (next: AnimationPlayer) => {
-    current = next;
-  },
-};
+export const animationPlayer =
+  createPort<AnimationPlayer>(TimerAnimationPlayer);

@@ -1,4 +1,5 @@
 import type { RecordedCall } from './recordedCalls';
+import { createPort } from './createPort';
 
 /** App analytics: phones use the vendor SDK behind this port. */
 export interface AppAnalytics {
@@ -38,11 +39,6 @@ export class RecordingAppAnalytics implements AppAnalytics {
   }
 }
 
-let current: AppAnalytics = new RecordingAppAnalytics();
-
-export const appAnalytics = {
-  get: (): AppAnalytics => current,
-  set: (next: AppAnalytics) => {
-    current = next;
-  },
-};
+export const appAnalytics = createPort<AppAnalytics>(
+  new RecordingAppAnalytics(),
+);

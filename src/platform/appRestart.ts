@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { createPort } from './createPort';
 
 /** Restarting the app: phones use the vendor module behind this port. */
 export interface AppRestart {
@@ -31,13 +32,6 @@ declare const globalThis: { location?: ReloadableLocation };
 
 const browserLocation = Platform.OS === 'web' ? globalThis.location : undefined;
 
-let current: AppRestart = browserLocation
-  ? new PageReload(browserLocation)
-  : new RecordingAppRestart();
-
-export const appRestart = {
-  get: (): AppRestart => current,
-  set: (next: AppRestart) => {
-    current = next;
-  },
-};
+export const appRestart = createPort<AppRestart>(
+  browserLocation ? new PageReload(browserLocation) : new RecordingAppRestart(),
+);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ImageProps, ImageSourcePropType } from 'react-native';
+import { createPort } from './createPort';
 
 /**
  * A network image view that keeps the pictures it loaded and draws a cached
@@ -36,11 +37,5 @@ export function PlatformCachedImage({ source, ...props }: CachedImageProps) {
   );
 }
 
-let current: CachedImageComponent = PlatformCachedImage;
-
-export const cachedImage = {
-  get: (): CachedImageComponent => current,
-  set: (next: CachedImageComponent) => {
-    current = next;
-  },
-};
+export const cachedImage =
+  createPort<CachedImageComponent>(PlatformCachedImage);

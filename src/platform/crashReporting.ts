@@ -1,3 +1,5 @@
+import { createPort } from './createPort';
+
 /** Crash reporting: phones use the vendor SDK behind this port. */
 export interface CrashReportingOptions {
   dsn: string;
@@ -48,11 +50,6 @@ export class RecordingCrashReporter implements CrashReporter {
   }
 }
 
-let reporter: CrashReporter = new RecordingCrashReporter();
-
-export const crashReporting = {
-  get: (): CrashReporter => reporter,
-  set: (next: CrashReporter) => {
-    reporter = next;
-  },
-};
+export const crashReporting = createPort<CrashReporter>(
+  new RecordingCrashReporter(),
+);

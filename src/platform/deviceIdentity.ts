@@ -1,3 +1,5 @@
+import { createPort } from './createPort';
+
 /** The device's unique id; phones answer through the vendor SDK behind this port. */
 export interface DeviceIdentity {
   getUniqueId(): Promise<string>;
@@ -38,11 +40,6 @@ export function createLocalDeviceIdentity(): DeviceIdentity {
   };
 }
 
-let current: DeviceIdentity = createLocalDeviceIdentity();
-
-export const deviceIdentity = {
-  get: (): DeviceIdentity => current,
-  set: (next: DeviceIdentity) => {
-    current = next;
-  },
-};
+export const deviceIdentity = createPort<DeviceIdentity>(
+  createLocalDeviceIdentity(),
+);

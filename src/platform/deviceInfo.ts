@@ -1,4 +1,5 @@
 import { version } from '../../package.json';
+import { createPort } from './createPort';
 
 /** Device information: phones answer through the vendor SDK behind this port. */
 export interface DeviceInfo {
@@ -17,11 +18,4 @@ export const localDeviceInfo: DeviceInfo = {
   isEmulator: async () => false,
 };
 
-let current: DeviceInfo = localDeviceInfo;
-
-export const deviceInfo = {
-  get: (): DeviceInfo => current,
-  set: (next: DeviceInfo) => {
-    current = next;
-  },
-};
+export const deviceInfo = createPort<DeviceInfo>(localDeviceInfo);

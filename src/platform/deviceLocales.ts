@@ -4,6 +4,7 @@ import {
   TurboModuleRegistry,
   type TurboModule,
 } from 'react-native';
+import { createPort } from './createPort';
 
 /** The languages the user prefers, most preferred first. */
 export interface DeviceLocales {
@@ -82,14 +83,8 @@ export class PhoneDeviceLocales implements DeviceLocales {
 
 declare const globalThis: { navigator?: NavigatorLanguages };
 
-let current: DeviceLocales =
+export const deviceLocales = createPort<DeviceLocales>(
   Platform.OS === 'web'
     ? new BrowserDeviceLocales(globalThis.navigator)
-    : new PhoneDeviceLocales();
-
-export const deviceLocales = {
-  get: (): DeviceLocales => current,
-  set: (next: DeviceLocales) => {
-    current = next;
-  },
-};
+    : new PhoneDeviceLocales(),
+);

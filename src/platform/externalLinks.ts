@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { createPort } from './createPort';
 
 /** Opens an address outside the app: a web page in the browser, a store page. */
 export interface ExternalLinks {
@@ -19,11 +20,4 @@ export class RecordingExternalLinks implements ExternalLinks {
   }
 }
 
-let current: ExternalLinks = platformLinks;
-
-export const externalLinks = {
-  get: (): ExternalLinks => current,
-  set: (next: ExternalLinks) => {
-    current = next;
-  },
-};
+export const externalLinks = createPort<ExternalLinks>(platformLinks);

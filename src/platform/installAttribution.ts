@@ -1,4 +1,5 @@
 import type { RecordedCall } from './recordedCalls';
+import { createPort } from './createPort';
 
 /** What the SDK is started with. */
 export interface InstallAttributionOptions {
@@ -70,11 +71,6 @@ export class RecordingInstallAttribution implements InstallAttribution {
   }
 }
 
-let current: InstallAttribution = new RecordingInstallAttribution();
-
-export const installAttribution = {
-  get: (): InstallAttribution => current,
-  set: (next: InstallAttribution) => {
-    current = next;
-  },
-};
+export const installAttribution = createPort<InstallAttribution>(
+  new RecordingInstallAttribution(),
+);

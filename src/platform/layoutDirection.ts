@@ -1,4 +1,5 @@
 import { I18nManager, Platform } from 'react-native';
+import { createPort } from './createPort';
 
 /** The UI framework's layout direction. */
 export interface LayoutDirection {
@@ -74,14 +75,8 @@ declare const globalThis: {
   document?: { documentElement?: DirectionalElement };
 };
 
-let current: LayoutDirection =
+export const layoutDirection = createPort<LayoutDirection>(
   Platform.OS === 'web'
     ? new BrowserLayoutDirection(globalThis.document?.documentElement)
-    : new PhoneLayoutDirection();
-
-export const layoutDirection = {
-  get: (): LayoutDirection => current,
-  set: (next: LayoutDirection) => {
-    current = next;
-  },
-};
+    : new PhoneLayoutDirection(),
+);

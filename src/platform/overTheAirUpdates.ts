@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { createPort } from './createPort';
 
 /** What the update service tells of the script update that is running. */
 export interface UpdateMetadata {
@@ -27,11 +28,6 @@ export class NoOverTheAirUpdates implements OverTheAirUpdates {
   }
 }
 
-let current: OverTheAirUpdates = new NoOverTheAirUpdates();
-
-export const overTheAirUpdates = {
-  get: (): OverTheAirUpdates => current,
-  set: (next: OverTheAirUpdates) => {
-    current = next;
-  },
-};
+export const overTheAirUpdates = createPort<OverTheAirUpdates>(
+  new NoOverTheAirUpdates(),
+);

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { createPort } from './createPort';
 
 /** The privacy permissions this port answers for. */
 export type PermissionName = 'appTracking' | 'location';
@@ -93,14 +94,8 @@ export class BrowserPermissions implements Permissions {
 
 declare const globalThis: { navigator?: BrowserNavigator };
 
-let current: Permissions =
+export const permissions = createPort<Permissions>(
   Platform.OS === 'web'
     ? new BrowserPermissions(globalThis.navigator)
-    : new RecordingPermissions();
-
-export const permissions = {
-  get: (): Permissions => current,
-  set: (next: Permissions) => {
-    current = next;
-  },
-};
+    : new RecordingPermissions(),
+);

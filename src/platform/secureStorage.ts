@@ -1,3 +1,5 @@
+import { createPort } from './createPort';
+
 /**
  * Secrets (the session tokens) live here, apart from the plain key-value
  * storage. Phones keep them in the Keychain or the Keystore behind this port;
@@ -85,11 +87,6 @@ function createLocalSecureStorage(): SecureStorage {
   return storage ? new WebSecureStorage(storage) : new MemorySecureStorage();
 }
 
-let current: SecureStorage = createLocalSecureStorage();
-
-export const secureStorage = {
-  get: (): SecureStorage => current,
-  set: (next: SecureStorage) => {
-    current = next;
-  },
-};
+export const secureStorage = createPort<SecureStorage>(
+  createLocalSecureStorage(),
+);

@@ -1,4 +1,5 @@
 import type { RecordedCall } from './recordedCalls';
+import { createPort } from './createPort';
 
 /** The social platform's app-events logger: phones use its SDK behind this port. */
 export interface SocialAppEvents {
@@ -20,11 +21,6 @@ export class RecordingSocialAppEvents implements SocialAppEvents {
   }
 }
 
-let current: SocialAppEvents = new RecordingSocialAppEvents();
-
-export const socialAppEvents = {
-  get: (): SocialAppEvents => current,
-  set: (next: SocialAppEvents) => {
-    current = next;
-  },
-};
+export const socialAppEvents = createPort<SocialAppEvents>(
+  new RecordingSocialAppEvents(),
+);

@@ -1,3 +1,5 @@
+import { createPort } from './createPort';
+
 /** The launch screen that covers the app until it hides it; phones use the vendor module behind this port. */
 export interface SplashScreen {
   hide(): void;
@@ -12,11 +14,6 @@ export class RecordingSplashScreen implements SplashScreen {
   }
 }
 
-let current: SplashScreen = new RecordingSplashScreen();
-
-export const splashScreen = {
-  get: (): SplashScreen => current,
-  set: (next: SplashScreen) => {
-    current = next;
-  },
-};
+export const splashScreen = createPort<SplashScreen>(
+  new RecordingSplashScreen(),
+);

@@ -1,4 +1,5 @@
 import type { RecordedCall } from './recordedCalls';
+import { createPort } from './createPort';
 
 /** Usage analytics: phones use the vendor SDK behind this port. */
 export interface UsageAnalyticsOptions {
@@ -46,11 +47,6 @@ export class RecordingUsageAnalytics implements UsageAnalytics {
   }
 }
 
-let current: UsageAnalytics = new RecordingUsageAnalytics();
-
-export const usageAnalytics = {
-  get: (): UsageAnalytics => current,
-  set: (next: UsageAnalytics) => {
-    current = next;
-  },
-};
+export const usageAnalytics = createPort<UsageAnalytics>(
+  new RecordingUsageAnalytics(),
+);

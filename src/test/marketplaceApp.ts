@@ -3,6 +3,7 @@ import type {
   SuccessLoaderHandle,
   ToastHandle,
 } from '../core/services';
+import { emptyStorage } from './emptyStorage';
 
 declare const globalThis: { __APP_SETTINGS__?: Record<string, unknown> };
 
@@ -39,13 +40,6 @@ export function loadMarketplace() {
 }
 
 export type MarketplaceApp = ReturnType<typeof loadMarketplace>;
-
-/** Nothing stored: every slice starts from its initial state. */
-const emptyStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 /** A store of its own for one test, with the member signed in when `userId` is given. */
 export function createTestStore(

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import App from '../core/App';
+import { routeNames } from '../core/routeNames';
 import {
   FilterService,
   LoadingService,
@@ -13,6 +14,13 @@ import {
 export async function renderApp() {
   const view = render(<App />);
   await screen.findByTestId('app-root');
+  return view;
+}
+
+/** Renders the whole app and resets it to the signed-in tabs. */
+export async function renderSignedInApp() {
+  const view = await renderApp();
+  act(() => NavigationService.reset(routeNames.AuthorizedApplication));
   return view;
 }
 

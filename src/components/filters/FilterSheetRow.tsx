@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { cachedImage } from '../../platform/cachedImage';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
-import { AppPicture } from '../kit/AppPicture';
 import { CheckBox } from '../kit/CheckBox';
+import { PhotoOverPicture } from '../kit/PhotoOverPicture';
 import { Text } from '../kit/Text';
 import { TouchableItem } from '../kit/TouchableItem';
 import { BUTTON_ITEM_HEIGHT } from './sheetLayout';
@@ -18,24 +17,6 @@ export interface FilterSheetRowProps {
 }
 
 const IMAGE_SIDE = 36;
-
-function OptionImage({ uri }: { uri: string }) {
-  const CachedImage = cachedImage.get();
-  return (
-    <View style={[styles.image, styles.imageBox]}>
-      <AppPicture
-        name="item_avatar_placeholder"
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
-      <CachedImage
-        source={{ uri, cache: 'force-cache' }}
-        resizeMode="cover"
-        style={styles.image}
-      />
-    </View>
-  );
-}
 
 /** One option of the filter sheet: the whole row toggles it. */
 export function FilterSheetRow({
@@ -53,7 +34,14 @@ export function FilterSheetRow({
       style={styles.row}
     >
       <View style={styles.start}>
-        {Boolean(imageUrl) && <OptionImage uri={imageUrl as string} />}
+        {Boolean(imageUrl) && (
+          <PhotoOverPicture
+            placeholder="item_avatar_placeholder"
+            uri={imageUrl}
+            frameStyle={styles.imageFrame}
+            photoStyle={styles.image}
+          />
+        )}
         <Text selectable={false}>{title}</Text>
       </View>
       <View style={styles.untouchable}>
@@ -86,5 +74,10 @@ const styles = StyleSheet.create({
     borderRadius: IMAGE_SIDE / 2,
   },
   untouchable: { pointerEvents: 'none' },
-  imageBox: { overflow: 'hidden', marginEnd: dimensions.medium },
+  imageFrame: {
+    width: IMAGE_SIDE,
+    height: IMAGE_SIDE,
+    borderRadius: IMAGE_SIDE / 2,
+    marginEnd: dimensions.medium,
+  },
 });

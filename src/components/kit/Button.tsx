@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, ViewProps } from 'react-native';
+import { ColorValue, StyleSheet, View, ViewProps } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { Icon } from './Icon';
@@ -24,11 +24,16 @@ function bodyStyle(secondaryType: boolean, disabled: boolean) {
   return [styles.primary, disabled && styles.primaryDisabled];
 }
 
-function labelColor(secondaryType: boolean, disabled: boolean) {
+/** Label colour of a filled or outlined button; disabled ones are gray. */
+export function buttonLabelColor(
+  secondaryType: boolean,
+  disabled: boolean,
+  fill: ColorValue = colors.blueLight,
+): ColorValue {
   if (disabled) {
     return colors.gray;
   }
-  return secondaryType ? colors.blueLight : colors.white;
+  return secondaryType ? fill : colors.white;
 }
 
 /** The main action of forms, steps and dialogs; it fills its row's free space. */
@@ -58,7 +63,7 @@ export function Button({
       <Text
         medium
         semiBold={!secondaryType}
-        color={labelColor(secondaryType, disabled)}
+        color={buttonLabelColor(secondaryType, disabled)}
       >
         {title}
       </Text>

@@ -11,6 +11,28 @@ import { TouchableItem } from './TouchableItem';
 const asHandler = (handler: unknown) =>
   typeof handler === 'function' ? (handler as () => void) : undefined;
 
+function HeaderTouchable({
+  disabled,
+  onPress,
+  children,
+}: {
+  disabled: boolean;
+  onPress: unknown;
+  children: React.ReactNode;
+}) {
+  return (
+    <TouchableItem
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      style={styles.frame}
+      disabled={disabled}
+      onPress={asHandler(onPress)}
+    >
+      {children}
+    </TouchableItem>
+  );
+}
+
 export interface NavigationButtonProps {
   title: string;
   disabled?: boolean;
@@ -25,20 +47,14 @@ export function NavigationButton({
   onButtonPress,
 }: NavigationButtonProps) {
   return (
-    <TouchableItem
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      style={styles.frame}
-      disabled={disabled}
-      onPress={asHandler(onButtonPress)}
-    >
+    <HeaderTouchable disabled={disabled} onPress={onButtonPress}>
       <Text
         color={disabled ? colors.gray : colors.blueLight}
         style={styles.title}
       >
         {title}
       </Text>
-    </TouchableItem>
+    </HeaderTouchable>
   );
 }
 
@@ -64,13 +80,7 @@ export function NavigationIconButton({
 }: NavigationIconButtonProps) {
   const glyphStyle = [{ color }, style];
   return (
-    <TouchableItem
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      style={styles.frame}
-      disabled={disabled}
-      onPress={asHandler(onPress)}
-    >
+    <HeaderTouchable disabled={disabled} onPress={onPress}>
       {isFontIcon ? (
         <FontIcon name={name} size={dimensions.iconSize} style={glyphStyle} />
       ) : (
@@ -80,7 +90,7 @@ export function NavigationIconButton({
           style={glyphStyle}
         />
       )}
-    </TouchableItem>
+    </HeaderTouchable>
   );
 }
 

@@ -8,6 +8,7 @@ import {
 import { colors } from '../../styles/colors';
 import { fontFamilies } from '../../styles/fonts';
 import { dimensions, fontSizes } from '../../styles/metrics';
+import { buttonLabelColor } from './Button';
 import { Spinner } from './containers';
 import { Text } from './Text';
 import { TouchableItem, TouchableItemProps } from './TouchableItem';
@@ -19,16 +20,9 @@ interface ButtonLook {
   withMarginRight?: boolean;
 }
 
-/** Label colour of the filled and outlined kinds; disabled ones are gray. */
-function labelColor(
-  { disabled, secondaryType }: ButtonLook,
-  fill: ColorValue,
-): ColorValue {
-  if (disabled) {
-    return colors.gray;
-  }
-  return secondaryType ? fill : colors.white;
-}
+/** Disabled bodies turn gray: the fill of filled kinds, the border of outlined ones. */
+const disabledBody = ({ disabled, secondaryType }: ButtonLook) =>
+  disabled && (secondaryType ? styles.grayBorder : styles.grayBody);
 
 export interface SmallButtonProps
   extends Omit<TouchableOpacityProps, 'children'>,
@@ -50,7 +44,7 @@ export function SmallButton({
       style={[
         styles.small,
         secondaryType ? styles.smallSecondary : styles.smallPrimary,
-        disabled && (secondaryType ? styles.grayBorder : styles.grayBody),
+        disabledBody({ disabled, secondaryType }),
         withMarginRight && styles.smallMargin,
         style,
       ]}
@@ -58,7 +52,7 @@ export function SmallButton({
     >
       <Text
         xsmall
-        color={labelColor({ disabled, secondaryType }, colors.blueLighter)}
+        color={buttonLabelColor(secondaryType, disabled, colors.blueLighter)}
       >
         {title}
       </Text>
@@ -93,7 +87,7 @@ export function StaticHeightButton({
         styles.staticHeight,
         small && styles.staticHeightSmall,
         secondaryType ? styles.staticSecondary : styles.staticPrimary,
-        disabled && (secondaryType ? styles.grayBorder : styles.grayBody),
+        disabledBody({ disabled, secondaryType }),
         smallSecondary && styles.grayBorderStrong,
         withMarginRight && styles.staticMargin,
         style,
@@ -105,7 +99,7 @@ export function StaticHeightButton({
         color={
           smallSecondary
             ? colors.blueLight
-            : labelColor({ disabled, secondaryType }, colors.blueLight)
+            : buttonLabelColor(secondaryType, disabled)
         }
         style={small && styles.staticSmallLabel}
       >
@@ -145,7 +139,7 @@ export function RoundButton({
         styles.round,
         fullWidth && styles.roundFullWidth,
         secondaryType ? styles.roundSecondary : styles.roundPrimary,
-        disabled && (secondaryType ? styles.grayBorder : styles.grayBody),
+        disabledBody({ disabled, secondaryType }),
         withMarginRight && styles.roundMargin,
         style,
       ]}
@@ -154,9 +148,7 @@ export function RoundButton({
       {isLoading ? (
         <Spinner size="small" style={styles.roundSpinner} />
       ) : (
-        <Text color={labelColor({ disabled, secondaryType }, colors.blueLight)}>
-          {title}
-        </Text>
+        <Text color={buttonLabelColor(secondaryType, disabled)}>{title}</Text>
       )}
     </TouchableItem>
   );

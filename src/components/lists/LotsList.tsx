@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
   FlatListProps,
@@ -109,9 +109,11 @@ function Grid({
   const dispatch = useDispatch<AppDispatch>();
   const currentUserId = useSelector(getCurrentUserId);
   const columns = doubleColumnLists ? 2 : 3;
-  const cells = doubleColumnLists
-    ? formatDoubleColumns(data)
-    : formatTripleColumns(data);
+  const cells = useMemo(
+    () =>
+      doubleColumnLists ? formatDoubleColumns(data) : formatTripleColumns(data),
+    [data, doubleColumnLists],
+  );
 
   const onPressLot = useCallback(
     (lot: GridLot) =>

@@ -8,7 +8,11 @@ import {
   ignoreDesignedNavigationWarnings,
   setFocusedParams,
 } from '../../test/navigationState';
-import { forgetOverlays, renderApp } from '../../test/renderApp';
+import {
+  forgetOverlays,
+  renderApp,
+  renderSignedInApp,
+} from '../../test/renderApp';
 
 jest.mock('../screenRegistry', () =>
   require('../../test/placeholderScreens').placeholderRegistry(),
@@ -26,11 +30,6 @@ afterEach(() => {
 const run = (call: () => void) => act(call);
 const button = (name: string) => screen.getByRole('button', { name });
 const backButton = () => screen.queryByLabelText(/back$/i);
-
-async function signIn() {
-  await renderApp();
-  run(() => NavigationService.reset(routeNames.AuthorizedApplication));
-}
 
 describe('editor headers', () => {
   it.each([
@@ -60,7 +59,7 @@ describe('editor headers', () => {
   ])(
     '%s at %s with %j: %s, %s',
     async (stack, first, params, title, action) => {
-      await signIn();
+      await renderSignedInApp();
 
       run(() => NavigationService.navigate(stack, { screen: first, params }));
 
@@ -76,7 +75,7 @@ describe('editor headers', () => {
   );
 
   it('Cancel on the first screen closes the whole editor', async () => {
-    await signIn();
+    await renderSignedInApp();
     run(() => NavigationService.navigate(routeNames.EditItemStack));
 
     fireEvent.press(button('Cancel'));
@@ -136,7 +135,7 @@ describe('signed-out headers', () => {
 
 describe('profile and donation headers', () => {
   it('the picture step of the profile basics skips until a picture is chosen', async () => {
-    await signIn();
+    await renderSignedInApp();
     run(() =>
       NavigationService.navigate(routeNames.MainUserInfoStack, {
         screen: routeNames.AddProfileImage,
@@ -152,7 +151,7 @@ describe('profile and donation headers', () => {
   });
 
   it('the profile steps opened on their own have Cancel', async () => {
-    await signIn();
+    await renderSignedInApp();
 
     run(() => NavigationService.navigate(routeNames.AddProfileImage));
 
@@ -166,7 +165,7 @@ describe('profile and donation headers', () => {
   });
 
   it("DonatePoints is titled with the foundation's name", async () => {
-    await signIn();
+    await renderSignedInApp();
     run(() => NavigationService.navigate(routeNames.DonatePointsStack));
     expect(headerTitle('Donate points')).toBeTruthy();
 

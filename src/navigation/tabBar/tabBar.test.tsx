@@ -13,7 +13,7 @@ import {
   ignoreDesignedNavigationWarnings,
   routesAt,
 } from '../../test/navigationState';
-import { forgetOverlays, renderApp } from '../../test/renderApp';
+import { forgetOverlays, renderSignedInApp } from '../../test/renderApp';
 import { MULTI_BAR_ROUTE } from '../TabNavigator';
 import { getHasUnreadInboxItems } from './selectors';
 
@@ -41,14 +41,9 @@ const run = (call: () => void) => act(call);
 const cell = (tab: string) => screen.getByTestId(`tab-${tab}`);
 const press = (tab: string) => fireEvent.press(cell(tab));
 
-async function signIn() {
-  await renderApp();
-  run(() => NavigationService.reset(routeNames.AuthorizedApplication));
-}
-
 describe('tab bar', () => {
   it('draws the five cells in order, the first focused', async () => {
-    await signIn();
+    await renderSignedInApp();
 
     const cells = screen
       .getAllByTestId(/^tab-/)
@@ -73,7 +68,7 @@ describe('tab bar', () => {
     [MessagesTab, routeNames.Inbox],
     [UserProfileTab, routeNames.Menu],
   ])('a press on %s shows %s', async (tab, first) => {
-    await signIn();
+    await renderSignedInApp();
 
     press(tab);
 
@@ -82,7 +77,7 @@ describe('tab bar', () => {
   });
 
   it('keeps what a tab showed when the user comes back to it', async () => {
-    await signIn();
+    await renderSignedInApp();
     press(MessagesTab);
     run(() => NavigationService.navigate(routeNames.ArchivedChats));
 
@@ -98,7 +93,7 @@ describe('tab bar', () => {
   });
 
   it('a press on the focused profile tab returns its stack to the menu', async () => {
-    await signIn();
+    await renderSignedInApp();
     press(UserProfileTab);
     run(() => NavigationService.navigate(routeNames.Settings));
 
@@ -108,7 +103,7 @@ describe('tab bar', () => {
   });
 
   it('on the menu, that press leaves the profile tab and pops another tab stack', async () => {
-    await signIn();
+    await renderSignedInApp();
     press(MessagesTab);
     run(() => NavigationService.navigate(routeNames.ArchivedChats));
     press(UserProfileTab);
@@ -121,7 +116,7 @@ describe('tab bar', () => {
   });
 
   it('a press beside the add button focuses the empty middle tab', async () => {
-    await signIn();
+    await renderSignedInApp();
 
     press(MULTI_BAR_ROUTE);
     expect(focusedPath()).toEqual([...TABS, MULTI_BAR_ROUTE]);
@@ -148,7 +143,7 @@ describe('add button', () => {
       ModalsService,
       'showTransparentModal',
     );
-    await signIn();
+    await renderSignedInApp();
     run(() => {
       store.dispatch(userInfoActions.setUserInfo({ id: ADMIN_ID }));
       store.dispatch(setCommunity({ communityInfo } as never));
@@ -198,7 +193,7 @@ describe('inbox dot', () => {
   });
 
   it('is not drawn while nothing is unread', async () => {
-    await signIn();
+    await renderSignedInApp();
 
     expect(screen.queryByTestId('inbox-unread-dot')).toBeNull();
   });

@@ -10,7 +10,7 @@ import {
   routesAt,
   setFocusedParams,
 } from '../../test/navigationState';
-import { forgetOverlays, renderApp } from '../../test/renderApp';
+import { forgetOverlays, renderSignedInApp } from '../../test/renderApp';
 import { homeHeaderOptions } from './TabStacks';
 
 let mockIsRTL = false;
@@ -46,8 +46,7 @@ const TABS = [
 ];
 
 async function openTab(tab: string, screenName?: string) {
-  await renderApp();
-  run(() => NavigationService.reset(routeNames.AuthorizedApplication));
+  await renderSignedInApp();
   run(() =>
     NavigationService.navigate(tab, screenName ? { screen: screenName } : {}),
   );

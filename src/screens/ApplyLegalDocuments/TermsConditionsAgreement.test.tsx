@@ -1,6 +1,7 @@
 import { openSession } from '../../../server/sessions';
 import { requestsTo } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
+import { emptyStorage } from '../../test/emptyStorage';
 
 const app = withStandInServer(() => ({
   ui: require('../../test/renderInStack') as typeof import('../../test/renderInStack'),
@@ -19,12 +20,6 @@ const app = withStandInServer(() => ({
 }));
 
 const DANA_ID = 1;
-
-const emptyStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 afterEach(async () => {
   // The queued unmount is async: the sync cleanup would leave its act open.

@@ -4,14 +4,9 @@ import { createAppStore } from '../../core/store/createAppStore';
 import { strings } from '../../strings';
 import { renderInStack } from '../../test/renderInStack';
 import { CodeVerification, RESEND_AFTER_SECONDS } from './CodeVerification';
+import { emptyStorage } from '../../test/emptyStorage';
 
 jest.useFakeTimers();
-
-const emptyStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 function renderCodeScreen(onSendCodeAgain: () => void) {
   const { store } = createAppStore(emptyStorage);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from '../../components/kit/IconButton';
+import { IconButton, IconButtonProps } from '../../components/kit/IconButton';
 import { Text } from '../../components/kit/Text';
 import { numberWithCommas } from '../../core/helpers/numbers';
 import { formatString, strings } from '../../strings';
@@ -11,6 +11,22 @@ export interface FeedCountRowProps {
   itemsCount: number;
   onSelectSortBy: () => void;
   onSelectChangeView: () => void;
+}
+
+type RowButtonProps = Pick<
+  IconButtonProps,
+  'testID' | 'accessibilityLabel' | 'name' | 'onPress'
+>;
+
+function RowButton(props: RowButtonProps) {
+  return (
+    <IconButton
+      {...props}
+      size={22}
+      color={colors.text}
+      containerStyle={styles.button}
+    />
+  );
 }
 
 /** "{0} items found" with the sort and view choices beside it. */
@@ -27,23 +43,17 @@ export function FeedCountRow({
           numberWithCommas(itemsCount) ?? '0',
         )}
       </Text>
-      <IconButton
+      <RowButton
         testID="sort-button"
         accessibilityLabel={strings.filters.sort_results_by}
         name="sorting-option"
-        size={22}
-        color={colors.text}
         onPress={onSelectSortBy}
-        containerStyle={styles.button}
       />
-      <IconButton
+      <RowButton
         testID="view-button"
         accessibilityLabel={strings.filters.change_list_view}
         name="view-option"
-        size={22}
-        color={colors.text}
         onPress={onSelectChangeView}
-        containerStyle={styles.button}
       />
     </View>
   );

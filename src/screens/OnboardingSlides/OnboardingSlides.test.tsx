@@ -1,5 +1,6 @@
 import type { PermissionStatus } from '../../platform/permissions';
 import { describeDevice, Device, onDevice } from '../../test/deviceEnvironment';
+import { emptyStorage } from '../../test/emptyStorage';
 
 const WIDTH = 390;
 
@@ -37,12 +38,6 @@ function slidesOn(device: Device) {
 }
 
 type Slides = ReturnType<ReturnType<typeof slidesOn>>;
-
-const emptyStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 interface Recorders {
   splash: import('../../platform/splashScreen').RecordingSplashScreen;

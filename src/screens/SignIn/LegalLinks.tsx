@@ -16,6 +16,19 @@ function openPrivacyPolicy() {
   AnalyticsService.logEvent(analyticsEvents.onboarding_privacy_policy);
 }
 
+function LegalLink({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Text
+      xsmall
+      accessibilityRole="link"
+      color={colors.blueLight}
+      onPress={onPress}
+    >
+      {title}
+    </Text>
+  );
+}
+
 interface LegalLinksProps {
   /** Puts "&" and the privacy link on a line of their own. */
   twoLines?: boolean;
@@ -26,24 +39,16 @@ export function LegalLinks({ twoLines = false }: LegalLinksProps) {
   return (
     <Text alignCenter xsmall color={colors.gray}>
       {strings.login.by_signing_up_you_agree}{' '}
-      <Text
-        xsmall
-        accessibilityRole="link"
-        color={colors.blueLight}
+      <LegalLink
+        title={strings.login.terms_and_conditions}
         onPress={openTerms}
-      >
-        {strings.login.terms_and_conditions}
-      </Text>
+      />
       {twoLines ? '\n' : ' '}
       {strings.login.and}{' '}
-      <Text
-        xsmall
-        accessibilityRole="link"
-        color={colors.blueLight}
+      <LegalLink
+        title={strings.login.privacy_policy}
         onPress={openPrivacyPolicy}
-      >
-        {strings.login.privacy_policy}
-      </Text>
+      />
     </Text>
   );
 }

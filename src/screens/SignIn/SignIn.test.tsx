@@ -3,6 +3,7 @@ import CryptoJS from 'crypto-js';
 import type { RecordedRequest } from '../../../server/standInServer';
 import { requestsTo, setTestAppKey, TEST_APP_KEY } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
+import { emptyStorage } from '../../test/emptyStorage';
 
 setTestAppKey();
 const app = withStandInServer(() => ({
@@ -32,12 +33,6 @@ const DANA = '+972501234567';
 const NEW_MEMBER = '+972521234567';
 const CODE = '1234';
 const DEVICE_ID = 'device-7';
-
-const emptyStorage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
 
 let toast: { show: jest.Mock };
 let logEvent: jest.SpyInstance;

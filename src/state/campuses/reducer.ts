@@ -1,10 +1,9 @@
-import { Action, createReducer, Handler, mergeDeep } from '../../core/slice';
+import { Action, createReducer, mergeDeep } from '../../core/slice';
 import {
-  CampusesLoadPayload,
-  CampusesState,
-  CampusesSuccessPayload,
-  campusesTypes,
-} from './types';
+  loadingFlag,
+  loadingFlagHandler,
+} from '../communityCities/searchablePages';
+import { CampusesState, CampusesSuccessPayload, campusesTypes } from './types';
 
 export const initialState: CampusesState = {
   isLoading: false,
@@ -14,18 +13,10 @@ export const initialState: CampusesState = {
   entities: {},
 };
 
-const loadingFlag = (isLoadMore: boolean, value: boolean) =>
-  isLoadMore ? { isLoadingMore: value } : { isLoading: value };
-
-const flagHandler = (value: boolean): Handler<CampusesState> =>
-  mergeDeep<CampusesState>(({ payload }: Action<CampusesLoadPayload>) =>
-    loadingFlag(payload.isLoadMore, value),
-  );
-
 // Not persisted and reset by nothing: the list lives for the app's run.
 export default createReducer<CampusesState>(
   {
-    [campusesTypes.CAMPUSES_START]: flagHandler(true),
+    [campusesTypes.CAMPUSES_START]: loadingFlagHandler(true),
     // Pages are appended as they come, repeats included.
     [campusesTypes.CAMPUSES_SUCCESS]: mergeDeep<CampusesState>(
       ({ payload }: Action<CampusesSuccessPayload>, state) => ({
@@ -35,7 +26,7 @@ export default createReducer<CampusesState>(
         ...loadingFlag(payload.isLoadMore, false),
       }),
     ),
-    [campusesTypes.CAMPUSES_ERROR]: flagHandler(false),
+    [campusesTypes.CAMPUSES_ERROR]: loadingFlagHandler(false),
   },
   initialState,
 );

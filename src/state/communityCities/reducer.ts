@@ -1,6 +1,6 @@
-import { Action, createReducer, Handler, mergeDeep } from '../../core/slice';
+import { Action, createReducer, mergeDeep } from '../../core/slice';
+import { loadingFlag, loadingFlagHandler } from './searchablePages';
 import {
-  CitiesLoadPayload,
   CitiesSuccessPayload,
   CommunityCitiesState,
   citiesTypes,
@@ -14,18 +14,10 @@ export const initialState: CommunityCitiesState = {
   cityEntities: {},
 };
 
-const loadingFlag = (isLoadMore: boolean, value: boolean) =>
-  isLoadMore ? { isLoadingMore: value } : { isLoading: value };
-
-const flagHandler = (value: boolean): Handler<CommunityCitiesState> =>
-  mergeDeep<CommunityCitiesState>(({ payload }: Action<CitiesLoadPayload>) =>
-    loadingFlag(payload.isLoadMore, value),
-  );
-
 // Not persisted and reset by nothing: the list lives for the app's run.
 export default createReducer<CommunityCitiesState>(
   {
-    [citiesTypes.CITIES_START]: flagHandler(true),
+    [citiesTypes.CITIES_START]: loadingFlagHandler(true),
     // Pages are appended as they come, repeats included; the map keeps one
     // record per id, also of pages no longer listed.
     [citiesTypes.CITIES_SUCCESS]: mergeDeep<CommunityCitiesState>(
@@ -38,7 +30,7 @@ export default createReducer<CommunityCitiesState>(
         ...loadingFlag(payload.isLoadMore, false),
       }),
     ),
-    [citiesTypes.CITIES_ERROR]: flagHandler(false),
+    [citiesTypes.CITIES_ERROR]: loadingFlagHandler(false),
   },
   initialState,
 );

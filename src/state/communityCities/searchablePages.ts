@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 import { COMMON_LIMIT } from '../../core/constants';
+import type { Action as PayloadAction, Handler } from '../../core/slice';
 import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 
@@ -16,6 +17,23 @@ export interface PagedListState {
   isExistMore: boolean;
   heldCount: number;
 }
+
+interface LoadingFlags {
+  isLoading: boolean;
+  isLoadingMore: boolean;
+}
+
+/** The flag of the load a page belongs to: the first page's or a further one's. */
+export const loadingFlag = (isLoadMore: boolean, value: boolean) =>
+  isLoadMore ? { isLoadingMore: value } : { isLoading: value };
+
+/** Sets the flag of the load that started or failed. */
+export const loadingFlagHandler =
+  <S extends LoadingFlags>(value: boolean): Handler<S> =>
+  (state, { payload }: PayloadAction<{ isLoadMore: boolean }>) => ({
+    ...state,
+    ...loadingFlag(payload.isLoadMore, value),
+  });
 
 export interface SearchablePagesConfig<R> {
   selectList: (state: RootState) => PagedListState;

@@ -1,10 +1,10 @@
-import type { RecordedRequest } from '../../../server/standInServer';
 import {
   attachOverlays,
   createTestStore,
   loadMarketplace,
   TestStore,
 } from '../../test/marketplaceApp';
+import { requestsTo as requestsOn } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
 
 const app = withStandInServer(loadMarketplace);
@@ -17,10 +17,7 @@ beforeEach(() => {
   overlays = attachOverlays(app());
 });
 
-const requestsTo = (path: string) =>
-  app().server.requests.filter(
-    (request: RecordedRequest) => request.path === path,
-  );
+const requestsTo = (path: string) => requestsOn(app().server.requests, path);
 
 const getUserCommunity = () =>
   store.dispatch(app().community.communityOperations.getUserCommunity());

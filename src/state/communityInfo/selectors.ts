@@ -1,7 +1,7 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
 import { getAppLanguage } from '../app/selectors';
-import { getCurrentUserId } from './currentUser';
+import { getCurrentUserId } from '../userInfo/selectors';
 import type {
   CommunityAdmin,
   CommunityId,

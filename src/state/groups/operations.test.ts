@@ -1,10 +1,10 @@
-import type { RecordedRequest } from '../../../server/standInServer';
 import {
   attachOverlays,
   createTestStore,
   loadMarketplace,
   TestStore,
 } from '../../test/marketplaceApp';
+import { requestsTo as requestsOn } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
 
 const app = withStandInServer(loadMarketplace);
@@ -23,10 +23,7 @@ afterEach(() => {
 
 const operations = () => app().groups.groupsOperations;
 
-const requestsTo = (path: string) =>
-  app().server.requests.filter(
-    (request: RecordedRequest) => request.path === path,
-  );
+const requestsTo = (path: string) => requestsOn(app().server.requests, path);
 
 const communityOf = (groupId: number) =>
   store.getState().groups.communityEntities[String(groupId)];

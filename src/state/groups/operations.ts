@@ -7,7 +7,7 @@ import {
 import { normalize, normalizeCommunities } from '../../core/slice';
 import type { AppThunk } from '../../core/store';
 import { resetGroupState } from '../app/actions';
-import { getCurrentUserId } from '../communityInfo/currentUser';
+import { getCurrentUserId } from '../userInfo/selectors';
 import { resetIfSuspended } from '../communityInfo/failures';
 import { getCommunityId } from '../communityInfo/selectors';
 import { lotsOperations } from '../lots/operations';

@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { getFilteredGroup } from '../lots/selectors';
+import { getFilteredGroup, recordsOf } from '../lots/selectors';
 import {
   CommunityEntity,
   CommunityGroup,
@@ -33,18 +33,6 @@ const NO_COMMUNITY_ENTITIES: Record<string, CommunityEntity> = {};
 const NO_CATEGORIES: GroupCategory[] = [];
 const NO_BRANDS: GroupBrand[] = [];
 const NO_RECORD = {};
-
-/** The records of the ids, in order; an id whose record is not held is skipped. */
-function recordsOf<T>(ids: readonly GroupId[], entities: Record<string, T>) {
-  const records: T[] = [];
-  for (const id of ids) {
-    const record = entities[String(id)];
-    if (record !== undefined) {
-      records.push(record);
-    }
-  }
-  return records;
-}
 
 const isTopLevel = (category: GroupCategory) => category.parent_id === null;
 

@@ -1,9 +1,9 @@
-import type { RecordedRequest } from '../../../server/standInServer';
 import {
   createTestStore,
   loadMarketplace,
   TestStore,
 } from '../../test/marketplaceApp';
+import { requestsTo as requestsOn } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
 
 const app = withStandInServer(loadMarketplace);
@@ -16,10 +16,7 @@ beforeEach(() => {
 
 const operations = () => app().lots.lotsOperations;
 const settle = () => new Promise(resolve => setTimeout(resolve, 50));
-const requestsTo = (path: string) =>
-  app().server.requests.filter(
-    (request: RecordedRequest) => request.path === path,
-  );
+const requestsTo = (path: string) => requestsOn(app().server.requests, path);
 
 it.each([
   ['addItemToFavorites', '/newFavoriteItem', 106, true],

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../core/store';
-import { getCurrentUserId } from '../communityInfo/currentUser';
+import { getCurrentUserId } from '../userInfo/selectors';
 import { toggleItemFavorites } from './actions';
 import { FavoriteItemRequest, favoritesApi } from './api';
 import type { LotId } from './types';

@@ -2,7 +2,7 @@ import { LOTS_LIMIT } from '../../core/constants';
 import { normalize } from '../../core/slice';
 import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
-import { getCurrentUserId } from '../communityInfo/currentUser';
+import { getCurrentUserId } from '../userInfo/selectors';
 import { groupApi, GroupItemsFilters } from '../groups/api';
 import type { GroupId } from '../groups/types';
 import {

@@ -38,7 +38,7 @@ const NO_GROUP_ENTITIES: Record<string, CommunityGroup> = {};
 const NO_RECORD = {};
 
 /** The records of the ids, in order; an id whose record is not held is skipped. */
-function recordsOf<T>(
+export function recordsOf<T>(
   ids: readonly (LotId | GroupId)[],
   entities: Record<string, T>,
 ): T[] {

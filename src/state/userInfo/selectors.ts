@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import type { UserInfo } from './types';
+import type { UserId, UserInfo } from './types';
 
 type State = Partial<Pick<RootState, 'userInfo'>>;
 
@@ -10,6 +10,10 @@ const NO_USER_INFO: Partial<UserInfo> = {};
 /** The held record itself, so it is as stable as the record. */
 export const getUserInfo = (state: State): Partial<UserInfo> =>
   state.userInfo ?? NO_USER_INFO;
+
+/** The signed-in member's id, or null before sign-in. */
+export const getCurrentUserId = (state: State): UserId | null =>
+  getUserInfo(state).id ?? null;
 
 export const getIsUnverifiedUserEmail = createSelector(
   [getUserInfo],
@@ -39,6 +43,7 @@ export const getIsUserDefaultProfileImage = createSelector(
 
 export const userInfoSelectors = {
   getUserInfo,
+  getCurrentUserId,
   getIsUnverifiedUserEmail,
   getIsUSDiscoveryZone,
   getSchoolExtension,
