@@ -1,5 +1,11 @@
+/**
+ * The component index: the one place screens, navigators and the root
+ * component take shared components from, each under the name the whole app
+ * knows it by. Kit units that draw one another import each other directly.
+ */
 export { NavigationButton, NavigationIconButton } from './kit/HeaderButtons';
 export { BackButton } from './kit/BackButton';
+export { HeaderTitleButtonWithChevron } from './kit/Button';
 export { Text } from './kit/Text';
 export {
   Container,
@@ -11,15 +17,18 @@ export {
   Spinner,
   Separator,
 } from './kit/containers';
-export { TouchableItem } from './kit/TouchableItem';
-export { FontIcon } from './kit/FontIcon';
-export {
-  Button,
-  FormButtonText,
-  HeaderTitleButtonWithChevron,
-} from './kit/Button';
 export { Input, SearchInput } from './kit/inputs';
-export { Icon } from './kit/Icon';
+export { TabBar } from './kit/TabBar';
+export { Badge } from './kit/badges';
+export {
+  EmptyList,
+  EmptyListWithIcon,
+  EmptyListWithImage,
+} from './kit/emptyLists';
+export { Button, FormButtonText } from './kit/Button';
+export { ConditionsList } from './kit/ConditionsList';
+export { ItemNotAvailableLabel } from './kit/ItemNotAvailableLabel';
+export { UserAvatar, UserInfo } from './kit/avatars';
 export { OptionItem } from './kit/OptionItem';
 export {
   SmallButton,
@@ -27,50 +36,41 @@ export {
   RoundButton,
   TextButton,
 } from './kit/smallButtons';
-export {
-  EmptyList,
-  EmptyListWithIcon,
-  EmptyListWithImage,
-} from './kit/emptyLists';
-export { AppImage } from './kit/AppImage';
-export { UserAvatar, UserInfo } from './kit/avatars';
-export { TabBar } from './kit/TabBar';
-export { Badge } from './kit/badges';
-export { ConditionsList } from './kit/ConditionsList';
-export { ItemNotAvailableLabel } from './kit/ItemNotAvailableLabel';
-export { FavoriteIcon, GoalIcon } from './kit/smallIcons';
-export { SquareCheckBox } from './kit/SquareCheckBox';
-export { ExpandableText } from './kit/ExpandableText';
-export { AddPhotoPlaceholder } from './kit/AddPhotoPlaceholder';
-export { SvgTextLogo } from './kit/SvgTextLogo';
-export {
-  FilterBottomSheet,
-  FullScreenLoader,
-  Loader,
-  RootModal,
-  StatusBarPadding,
-  SuccessLoader,
-  Toast,
-} from './overlays';
 export { ItemAvatar } from './kit/ItemAvatar';
 export { TokenIcon, ResizableTokenIcon } from './kit/tokenIcons';
-export { TokensHorizontalList } from './kit/TokensHorizontalList';
+export { TouchableItem } from './kit/TouchableItem';
+export { AddPhotoPlaceholder } from './kit/AddPhotoPlaceholder';
+export {
+  RootModal,
+  StatusBarPadding,
+  Loader,
+  FullScreenLoader,
+  SuccessLoader,
+  Toast,
+  FilterBottomSheet,
+} from './overlays';
+export { LotsList, LotsSectionGrid } from './lists';
+export { FavoriteIcon, GoalIcon } from './kit/smallIcons';
 export {
   AutoWidthButton,
   ListButton,
   ItemDetailsButton,
 } from './kit/listButtons';
-export { AngleIcon } from './kit/AngleIcon';
 export { CheckBox } from './kit/CheckBox';
+export { SquareCheckBox } from './kit/SquareCheckBox';
+export { FontIcon } from './kit/FontIcon';
+export { Icon } from './kit/Icon';
 export { IconButton } from './kit/IconButton';
+export { AngleIcon } from './kit/AngleIcon';
 export { HorizontalTokenSelector } from './kit/HorizontalTokenSelector';
 export { FilterHorizontalList } from './filters/FilterHorizontalList';
 export { FilterOptions } from './filters/FilterOptions';
 export { FilterButton } from './filters/FilterButton';
 export { FilterOption } from './filters/FilterOption';
-export {
-  DoubleColumnLotListItem,
-  LotListItem,
-  LotsList,
-  LotsSectionGrid,
-} from './lists';
+export { ExpandableText } from './kit/ExpandableText';
+export { TokensHorizontalList } from './kit/TokensHorizontalList';
+export { SvgTextLogo } from './kit/SvgTextLogo';
+export { AppImage } from './kit/AppImage';
+
+export type { IconButtonProps } from './kit/IconButton';
+export type { LotsListProps } from './lists';

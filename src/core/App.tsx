@@ -10,7 +10,7 @@ import {
   RootModal,
   SuccessLoader,
   Toast,
-} from '../components/overlays';
+} from '../components';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { DirectionRoot } from '../strings/DirectionRoot';
 import { AppWithNavigationState } from './AppWithNavigationState';

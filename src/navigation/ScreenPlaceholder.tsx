@@ -1,8 +1,7 @@
 import { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CenteredView } from '../components/kit/containers';
-import { Text } from '../components/kit/Text';
+import { CenteredView, Text } from '../components';
 import { colors } from '../styles/colors';
 
 interface PlaceholderProps {

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { BackButton } from '../components/kit/BackButton';
 import {
+  BackButton,
+  IconButton,
   NavigationButton,
   NavigationIconButton,
-} from '../components/kit/HeaderButtons';
-import { IconButton } from '../components/kit/IconButton';
+} from '../components';
 import { rs } from '../styles/reusableStyles';
 
 /**

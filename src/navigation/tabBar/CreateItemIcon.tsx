@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { FontIcon } from '../../components/kit/FontIcon';
-import { TouchableItem } from '../../components/kit/TouchableItem';
+import { FontIcon, TouchableItem } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';

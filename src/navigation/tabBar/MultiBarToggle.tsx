@@ -7,7 +7,7 @@ import {
   Vibration,
   View,
 } from 'react-native';
-import { Text } from '../../components/kit/Text';
+import { Text } from '../../components';
 import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
 import { modalTypes } from '../../core/services/overlayTypes';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FontIcon } from '../../components/kit/FontIcon';
-import { Text } from '../../components/kit/Text';
+import { FontIcon, Text } from '../../components';
 import { colors } from '../../styles/colors';
 
 export const TAB_CELL_HEIGHT = 60;

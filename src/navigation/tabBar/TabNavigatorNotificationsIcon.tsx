@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { FontIcon } from '../../components/kit/FontIcon';
-import { Text } from '../../components/kit/Text';
+import { FontIcon, Text } from '../../components';
 import { colors } from '../../styles/colors';
 import { getNotificationsUnreadCount } from './selectors';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { SearchInput } from '../../components/kit/inputs';
+import { SearchInput } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch } from '../../core/store/createAppStore';

@@ -2,11 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppPicture } from '../../components/kit/AppPicture';
-import { Button } from '../../components/kit/Button';
-import { Container, Spinner } from '../../components/kit/containers';
-import { SquareCheckBox } from '../../components/kit/SquareCheckBox';
-import { Text } from '../../components/kit/Text';
-import { TouchableItem } from '../../components/kit/TouchableItem';
+import {
+  Button,
+  Container,
+  Spinner,
+  SquareCheckBox,
+  Text,
+  TouchableItem,
+} from '../../components';
 import type { AppDispatch } from '../../core/store';
 import { authOperations } from '../../state/auth';
 import { strings } from '../../strings';

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Button } from '../../components/kit/Button';
-import { CenteredView, Spinner } from '../../components/kit/containers';
-import { Text } from '../../components/kit/Text';
+import { Button, CenteredView, Spinner, Text } from '../../components';
 import { persistor } from '../../core/store';
 import type { AppDispatch } from '../../core/store';
 import { strings } from '../../strings';

@@ -3,7 +3,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 // The field is invisible and draws nothing: the cells show the code with the kit's Text.
 // eslint-disable-next-line no-restricted-imports
 import { TextInput } from 'react-native';
-import { Text } from '../../components/kit/Text';
+import { Text } from '../../components';
 import { colors } from '../../styles/colors';
 import { fontFamilies } from '../../styles/fonts';
 import { dimensions, fontSizes } from '../../styles/metrics';

@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppPicture } from '../../components/kit/AppPicture';
-import { CenteredView } from '../../components/kit/containers';
-import { StaticHeightButton } from '../../components/kit/smallButtons';
-import { Text } from '../../components/kit/Text';
+import { CenteredView, StaticHeightButton, Text } from '../../components';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, IconButtonProps } from '../../components/kit/IconButton';
-import { Text } from '../../components/kit/Text';
+import { IconButton, IconButtonProps, Text } from '../../components';
 import { numberWithCommas } from '../../core/helpers/numbers';
 import { formatString, strings } from '../../strings';
 import { colors } from '../../styles/colors';

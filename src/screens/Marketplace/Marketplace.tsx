@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { FilterHorizontalList } from '../../components/filters/FilterHorizontalList';
-import { FilterOption } from '../../components/filters/FilterOption';
-import { Container } from '../../components/kit/containers';
-import { LotsList } from '../../components/lists/LotsList';
+import {
+  Container,
+  FilterHorizontalList,
+  FilterOption,
+  LotsList,
+} from '../../components';
 import { analyticsEvents } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import FilterService from '../../core/services/FilterService';

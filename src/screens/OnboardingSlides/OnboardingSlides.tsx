@@ -11,9 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppPicture } from '../../components/kit/AppPicture';
-import { Button } from '../../components/kit/Button';
-import { TextButton } from '../../components/kit/smallButtons';
-import { Text } from '../../components/kit/Text';
+import { Button, Text, TextButton } from '../../components';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import { PermissionService } from '../../core/services';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from '../../components/kit/Text';
+import { Text } from '../../components';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import { NavigationService } from '../../core/services';

@@ -1,9 +1,7 @@
 import React from 'react';
 import { Modal, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { BackButton } from '../../components/kit/BackButton';
-import { Text } from '../../components/kit/Text';
-import { TouchableItem } from '../../components/kit/TouchableItem';
+import { BackButton, Text, TouchableItem } from '../../components';
 import { IS_PRODUCTION } from '../../core/environment';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
