@@ -3,6 +3,20 @@ import { fixture } from './fixture';
 /** The stand-in's in-memory records: a fresh deep copy of the fixture per server. */
 export type StandInData = ReturnType<typeof createData>;
 
-export function createData() {
-  return structuredClone(fixture);
+/**
+ * `origin` is the server's own address: the seeded photos are its own paths,
+ * and a photo's address must name the server that draws it.
+ */
+export function createData(origin = '') {
+  const data = structuredClone(fixture);
+  const at = (path: string) => (path ? `${origin}${path}` : path);
+  for (const item of data.lots.items) {
+    item.item_image = at(item.item_image);
+    item.images = item.images.map(at);
+  }
+  for (const wish of data.lots.wishes) {
+    wish.wish_image = at(wish.wish_image);
+    wish.images = wish.images.map(at);
+  }
+  return data;
 }

@@ -4,6 +4,7 @@ import { Server as SocketServer } from 'socket.io';
 import { registerChatSocket } from './chatSocket';
 import { createData, StandInData } from './data';
 import { parseMultipart } from './multipart';
+import { pictureNamed, PICTURES_PATH } from './pictures';
 import { Router, StandInRequest, StandInResponse } from './router';
 import { registerRoutes } from './routes';
 
@@ -82,6 +83,20 @@ function send(response: http.ServerResponse, status: number, body: unknown) {
   response.end(body === undefined ? '' : JSON.stringify(body));
 }
 
+function sendPicture(response: http.ServerResponse, name: string) {
+  const picture = pictureNamed(name);
+  if (!picture) {
+    send(response, 404, { message: 'Not found' });
+    return;
+  }
+  response.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'image/png',
+    'Cache-Control': 'max-age=86400',
+  });
+  response.end(picture);
+}
+
 /** Starts the local stand-in for the REST server and the chat service on loopback. */
 export async function startStandInServer(
   options: { port?: number; host?: string } = {},
@@ -89,16 +104,28 @@ export async function startStandInServer(
   const host = options.host ?? '127.0.0.1';
   const router = new Router();
   registerRoutes(router);
-  const data = createData();
   const requests: RecordedRequest[] = [];
 
-  const httpServer = http.createServer(async (request, response) => {
+  // The seeded photos name the server's address, known once it listens.
+  const httpServer = http.createServer();
+  await new Promise<void>(resolve =>
+    httpServer.listen(options.port ?? 0, host, resolve),
+  );
+  const port = (httpServer.address() as AddressInfo).port;
+  const url = `http://${host}:${port}`;
+  const data = createData(url);
+
+  httpServer.on('request', async (request, response) => {
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS);
       response.end();
       return;
     }
     const address = new URL(request.url ?? '/', `http://${host}`);
+    if (address.pathname.startsWith(PICTURES_PATH)) {
+      sendPicture(response, address.pathname.slice(PICTURES_PATH.length));
+      return;
+    }
     if (!address.pathname.startsWith(`${API_PREFIX}/`)) {
       send(response, 404, { message: 'Not found' });
       return;
@@ -139,12 +166,6 @@ export async function startStandInServer(
     transports: ['websocket'],
   });
   registerChatSocket(io, data);
-
-  await new Promise<void>(resolve =>
-    httpServer.listen(options.port ?? 0, host, resolve),
-  );
-  const port = (httpServer.address() as AddressInfo).port;
-  const url = `http://${host}:${port}`;
 
   return {
     url,

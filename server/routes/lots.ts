@@ -71,11 +71,14 @@ function matchesFeedFilters(item: StandInItem, body: Body, groups: number[]) {
 const newestFirst = (a: { created_at: string }, b: { created_at: string }) =>
   b.created_at.localeCompare(a.created_at);
 
+/** The price a card shows: the discounted one while a discount runs (0 is none). */
+const shownPrice = (item: StandInItem) => item.discounted_price || item.price;
+
 const ORDERS: Record<string, (a: StandInItem, b: StandInItem) => number> = {
   by_newest: newestFirst,
   by_oldest: (a, b) => -newestFirst(a, b),
-  by_highest: (a, b) => b.price - a.price,
-  by_lowest: (a, b) => a.price - b.price,
+  by_highest: (a, b) => shownPrice(b) - shownPrice(a),
+  by_lowest: (a, b) => shownPrice(a) - shownPrice(b),
   by_distance: newestFirst,
 };
 

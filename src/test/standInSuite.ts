@@ -36,7 +36,7 @@ export function withStandInServer<T extends object>(
     }
     const { createData } =
       require('../../server/data') as typeof import('../../server/data');
-    Object.assign(loaded.server.data, createData());
+    Object.assign(loaded.server.data, createData(loaded.server.url));
     loaded.server.requests.length = 0;
   });
 

@@ -1,0 +1,91 @@
+import http from 'node:http';
+import { StandInServer, startStandInServer } from './standInServer';
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startStandInServer();
+});
+
+afterAll(() => server.close());
+
+interface Answer {
+  status: number;
+  type: string | undefined;
+  body: Buffer;
+}
+
+function request(url: string, body?: unknown): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = http.request(
+      url,
+      {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
+      },
+      incoming => {
+        const chunks: Buffer[] = [];
+        incoming.on('data', chunk => chunks.push(chunk));
+        incoming.on('end', () =>
+          resolve({
+            status: incoming.statusCode ?? 0,
+            type: incoming.headers['content-type'],
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body === undefined ? undefined : JSON.stringify(body));
+  });
+}
+
+interface FeedItem {
+  price: number;
+  discounted_price: number;
+  item_image: string;
+}
+
+async function feed(sortBy: string): Promise<FeedItem[]> {
+  const answer = await request(`${server.apiUrl}/getGroupItemsByFilters`, {
+    sort_by: sortBy,
+    skip: 0,
+    limit: 100,
+  });
+  return JSON.parse(answer.body.toString('utf8')).items;
+}
+
+const shown = (item: FeedItem) => item.discounted_price || item.price;
+
+describe('the stand-in feed', () => {
+  test.each([
+    ['by_highest', (a: number, b: number) => a >= b],
+    ['by_lowest', (a: number, b: number) => a <= b],
+  ])('orders %s by the price the card shows', async (sortBy, inOrder) => {
+    const items = await feed(sortBy);
+    // Discounted items are what a sort by the list price gets wrong.
+    expect(items.some(item => item.discounted_price)).toBe(true);
+    const prices = items.map(shown);
+    prices.slice(1).forEach((price, index) => {
+      expect(inOrder(prices[index], price)).toBe(true);
+    });
+  });
+
+  test('gives every item a photo that the server itself draws', async () => {
+    const items = await feed('by_newest');
+    expect(items.every(item => item.item_image.startsWith(server.url))).toBe(
+      true,
+    );
+    const photo = await request(items[0].item_image);
+    expect(photo.status).toBe(200);
+    expect(photo.type).toBe('image/png');
+    expect(photo.body.subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
+
+  test.each(['/pictures/item-1.png', '/pictures/../data.ts', '/pictures/'])(
+    'answers %s, which names no picture, with 404',
+    async path => {
+      expect((await request(`${server.url}${path}`)).status).toBe(404);
+    },
+  );
+});
