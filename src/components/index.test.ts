@@ -150,15 +150,6 @@ const later = new Set([
   'SearchItem',
   'SearchHistoryItem',
   'GenderSelector',
-  'OpacityHeader',
-  'AnimatedOpacityHeader',
-  'InputWithIcon',
-  'InputWithTitleAndValidation',
-  'Sizes',
-  'ParentCategories',
-  'MultipleSizeSelector',
-  'ScreenHeader',
-  'ScrollableTabBar',
   'Rules',
 ]);
 

@@ -39,6 +39,7 @@ export {
 export { ItemAvatar } from './kit/ItemAvatar';
 export { TokenIcon, ResizableTokenIcon } from './kit/tokenIcons';
 export { TouchableItem } from './kit/TouchableItem';
+export { OpacityHeader, AnimatedOpacityHeader } from './kit/scrollHeaders';
 export { AddPhotoPlaceholder } from './kit/AddPhotoPlaceholder';
 export {
   RootModal,
@@ -58,10 +59,16 @@ export {
 } from './kit/listButtons';
 export { CheckBox } from './kit/CheckBox';
 export { SquareCheckBox } from './kit/SquareCheckBox';
+export { InputWithIcon, InputWithTitleAndValidation } from './kit/formInputs';
 export { FontIcon } from './kit/FontIcon';
 export { Icon } from './kit/Icon';
 export { IconButton } from './kit/IconButton';
 export { AngleIcon } from './kit/AngleIcon';
+export {
+  Sizes,
+  ParentCategories,
+  MultipleSizeSelector,
+} from './kit/selectorStrips';
 export { HorizontalTokenSelector } from './kit/HorizontalTokenSelector';
 export { FilterHorizontalList } from './filters/FilterHorizontalList';
 export { FilterOptions } from './filters/FilterOptions';
@@ -69,7 +76,9 @@ export { FilterButton } from './filters/FilterButton';
 export { FilterOption } from './filters/FilterOption';
 export { ExpandableText } from './kit/ExpandableText';
 export { TokensHorizontalList } from './kit/TokensHorizontalList';
+export { ScreenHeader } from './kit/ScreenHeader';
 export { SvgTextLogo } from './kit/SvgTextLogo';
+export { ScrollableTabBar } from './kit/ScrollableTabBar';
 export { AppImage } from './kit/AppImage';
 
 export type { IconButtonProps } from './kit/IconButton';

@@ -40,6 +40,8 @@ const ar: Translation = {
     see_all: 'المزيد',
     available: 'متاح',
     taken: 'محجوز',
+    close: 'إغلاق',
+    more_options: 'خيارات إضافية',
   },
   login: {
     marketplace_network: 'شبكة أسواق المجتمعات',

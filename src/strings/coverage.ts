@@ -35,7 +35,7 @@ export const coverage = {
     ar: 'all',
   },
   common: {
-    keys: 34,
+    keys: 36,
     notRead: ['back', 'post', 'to', 'on', 'off', 'date', 'got_it', 'published'],
     he: 'all',
     de: {

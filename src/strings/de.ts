@@ -30,6 +30,8 @@ const de: Translation = {
     ok: 'Ok',
     select_images: 'Bilder hochladen',
     no_thanks: 'Nein danke',
+    close: 'Schließen',
+    more_options: 'Weitere Optionen',
   },
   login: {
     marketplace_network: 'Das Marktplatz-Netzwerk der Communitys',

@@ -44,6 +44,8 @@ const en = {
     taken: 'Taken',
     photo: 'Photo',
     contact: 'Contact card',
+    close: 'Close',
+    more_options: 'More options',
   },
   login: {
     marketplace_network: 'The marketplace network of communities',

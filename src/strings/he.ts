@@ -43,6 +43,8 @@ const he: Translation = {
     taken: 'תפוס',
     photo: 'תמונה',
     contact: 'כרטיס איש קשר',
+    close: 'סגירה',
+    more_options: 'אפשרויות נוספות',
   },
   login: {
     marketplace_network: 'רשת השווקים של הקהילות',

@@ -34,6 +34,8 @@ const nl: Translation = {
     see_more: 'Meer zien',
     less: 'Minder',
     dont_show_again: 'Niet meer tonen',
+    close: 'Sluiten',
+    more_options: 'Meer opties',
   },
   login: {
     marketplace_network: 'Het marktplaatsnetwerk van community’s',

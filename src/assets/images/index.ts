@@ -3,6 +3,7 @@ import { SvgProps } from 'react-native-svg';
 import { emptyStatePictures } from './emptyStates';
 import { ItemAvatarPlaceholder } from './itemAvatarPlaceholder';
 import { Logo } from './logo';
+import { NoInternetConnection, Shadow } from './overlayPictures';
 import { signInPictures } from './signInPictures';
 import { PriceSign } from './price';
 import { TextLogo } from './textLogo';
@@ -15,6 +16,8 @@ export const appPictures = {
   user_avatar_placeholder: UserAvatarPlaceholder,
   price: PriceSign,
   item_avatar_placeholder: ItemAvatarPlaceholder,
+  shadow: Shadow,
+  no_internet_connection: NoInternetConnection,
   ...emptyStatePictures,
   ...signInPictures,
 } satisfies Record<string, React.ComponentType<SvgProps>>;

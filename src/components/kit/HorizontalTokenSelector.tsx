@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { FlatList, StyleSheet, View, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
+import { MirroredStrip } from './MirroredStrip';
 import { Text } from './Text';
 import { TokenIcon } from './tokenIcons';
 import { TouchableItem } from './TouchableItem';
@@ -24,10 +25,6 @@ export interface HorizontalTokenSelectorProps {
   onSelect: (id: number) => void;
 }
 
-// The strip is mirrored and its list inverted, and each card mirrored back:
-// the cards then run the same way in both reading directions.
-const mirrored: ViewStyle = { transform: [{ scaleX: -1 }] };
-
 function Card({
   card,
   isCommunitySelector,
@@ -47,7 +44,7 @@ function Card({
       useOpacity={false}
       disabled={isSelected}
       onPress={() => onSelect(card.id)}
-      style={[styles.card, isSelected && styles.selectedCard, mirrored]}
+      style={[styles.card, isSelected && styles.selectedCard]}
     >
       <View style={styles.cardRow}>
         <TokenIcon customUrl={card.token_icon} />
@@ -76,31 +73,25 @@ export const HorizontalTokenSelector = memo(function TokenCardsStrip({
   onSelect,
 }: HorizontalTokenSelectorProps) {
   return (
-    <View style={[styles.strip, mirrored]}>
-      <FlatList
-        horizontal
-        inverted
-        data={communities}
-        extraData={selectedCommunityId}
-        keyExtractor={card => String(card.id)}
-        showsHorizontalScrollIndicator={false}
-        bounces={communities.length > 2}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <Card
-            card={item}
-            isCommunitySelector={isCommunitySelector}
-            isSelected={item.id === selectedCommunityId}
-            onSelect={onSelect}
-          />
-        )}
-      />
-    </View>
+    <MirroredStrip
+      data={communities}
+      extraData={selectedCommunityId}
+      keyExtractor={card => String(card.id)}
+      bounces={communities.length > 2}
+      contentContainerStyle={styles.content}
+      renderCell={card => (
+        <Card
+          card={card}
+          isCommunitySelector={isCommunitySelector}
+          isSelected={card.id === selectedCommunityId}
+          onSelect={onSelect}
+        />
+      )}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  strip: { alignItems: 'flex-end' },
   content: { paddingHorizontal: dimensions.halfMedium },
   card: {
     paddingVertical: dimensions.halfMedium,
