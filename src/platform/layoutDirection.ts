@@ -1,7 +1,7 @@
 import { I18nManager, Platform } from 'react-native';
 import { createPort } from './createPort';
 
-/** The UI framework's layout direction. */
+/** The UI framework's layout direction, and the language it lays out. */
 export interface LayoutDirection {
   /** Whether this run lays out right to left. */
   isRTL(): boolean;
@@ -10,6 +10,11 @@ export interface LayoutDirection {
   allowRTL(allow: boolean): void;
   /** Called when this run's direction changes, which only the browser does. */
   subscribe(listener: () => void): () => void;
+  /**
+   * Names the interface's language for screen readers: the page's `lang` in
+   * the browser; phones read it from the app's own locale.
+   */
+  setLanguage(language: string): void;
 }
 
 type I18n = Pick<typeof I18nManager, 'getConstants' | 'forceRTL' | 'allowRTL'>;
@@ -33,6 +38,8 @@ export class PhoneLayoutDirection implements LayoutDirection {
   subscribe() {
     return () => {};
   }
+
+  setLanguage() {}
 }
 
 interface DirectionalElement {
@@ -41,7 +48,8 @@ interface DirectionalElement {
 
 /**
  * The browser ignores a forced direction, so it is applied at once: to the
- * document, and through `isRTL` to the root view's `dir`.
+ * document, and through `isRTL` to the root view's `dir`. The document also
+ * carries the language.
  */
 export class BrowserLayoutDirection implements LayoutDirection {
   private rightToLeft = false;
@@ -68,6 +76,10 @@ export class BrowserLayoutDirection implements LayoutDirection {
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  setLanguage(language: string) {
+    this.root?.setAttribute('lang', language);
   }
 }
 

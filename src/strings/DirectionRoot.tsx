@@ -1,10 +1,6 @@
-import React, { useSyncExternalStore } from 'react';
+import React from 'react';
 import { Platform, View, ViewProps } from 'react-native';
-import { layoutDirection } from '../platform/layoutDirection';
-
-const subscribe = (listener: () => void) =>
-  layoutDirection.get().subscribe(listener);
-const isRTL = () => layoutDirection.get().isRTL();
+import { useIsRTL } from '../styles/useIsRTL';
 
 /**
  * The app's root view. In the browser it carries the run's direction as
@@ -12,7 +8,7 @@ const isRTL = () => layoutDirection.get().isRTL();
  * they started with.
  */
 export function DirectionRoot(props: ViewProps) {
-  const rightToLeft = useSyncExternalStore(subscribe, isRTL);
+  const rightToLeft = useIsRTL();
   const browserProps =
     Platform.OS === 'web' ? { dir: rightToLeft ? 'rtl' : 'ltr' } : {};
   return <View {...props} {...browserProps} />;

@@ -185,7 +185,7 @@ describe('the start-up language in the browser', () => {
     ['ar', 'rtl', true],
     ['en', 'ltr', false],
   ])(
-    'applies %j as dir %j at once, never restarting',
+    'applies %j as dir %j and lang at once, never restarting',
     async (stored, dir, rtl) => {
       const root = { setAttribute: jest.fn() };
       const direction = new BrowserLayoutDirection(root);
@@ -196,6 +196,7 @@ describe('the start-up language in the browser', () => {
       await start(stored);
       await start(stored);
 
+      expect(root.setAttribute).toHaveBeenCalledWith('lang', stored);
       expect(root.setAttribute).toHaveBeenLastCalledWith('dir', dir);
       expect(direction.isRTL()).toBe(rtl);
       expect(changes).toHaveBeenCalledTimes(rtl ? 1 : 0);

@@ -81,6 +81,7 @@ export const applyStartLanguage =
 
     const rightToLeft = isRightToLeftLanguage(language);
     const direction = layoutDirection.get();
+    direction.setLanguage(language);
     direction.forceRTL(rightToLeft);
     direction.allowRTL(rightToLeft);
 

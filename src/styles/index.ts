@@ -5,6 +5,7 @@ export { colors } from './colors';
 export { dimensions, fontSizes } from './metrics';
 export { rs, reusableStyles } from './reusableStyles';
 export { isRTL } from './rtl';
+export { useIsRTL } from './useIsRTL';
 export { getIsRTLString } from './textDirection';
 
 export const headerStyle = defaultHeaderStyle;

@@ -33,6 +33,11 @@ export function onDevice<T extends object>(
       get: () => device.os === 'ios' && Boolean(device.isPad),
     });
     I18nManager.isRTL = Boolean(device.isRTL);
+    const constants = I18nManager.getConstants();
+    I18nManager.getConstants = () => ({
+      ...constants,
+      isRTL: Boolean(device.isRTL),
+    });
     if (device.window) {
       const size = { ...device.window, scale: 2, fontScale: 1 };
       Dimensions.set({ window: size, screen: size });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
-import { isRTL } from '../../styles/rtl';
+import { useIsRTL } from '../../styles/useIsRTL';
 import { AppImage } from '../kit/AppImage';
 import { Text } from '../kit/Text';
 import { TouchableItem } from '../kit/TouchableItem';
@@ -20,13 +20,14 @@ export interface DoubleColumnLotListItemProps extends LotCellProps {
 }
 
 function SizeBadge({ lot }: { lot: GridLot }) {
+  const rightToLeft = useIsRTL();
   if (!lot.size_title_en) {
     return null;
   }
   return (
     <View style={styles.sizeBadge}>
       <Text xsmall semiBold color={colors.gray}>
-        {isRTL ? lot.size_title_he : lot.size_title_en}
+        {rightToLeft ? lot.size_title_he : lot.size_title_en}
       </Text>
     </View>
   );

@@ -209,6 +209,21 @@ describe('item cells, left to right', () => {
     expect(rtl.screen.queryByText('M') !== null).toBe(shown !== null);
   });
 
+  it('switches the double cell to the Hebrew size title as soon as the browser lays out right to left', () => {
+    const { rtl, DoubleColumnLotListItem } = modules();
+    const directions = require('../../platform/layoutDirection');
+    const direction = new directions.BrowserLayoutDirection(undefined);
+    directions.layoutDirection.set(direction);
+    try {
+      rtl.render(<DoubleColumnLotListItem lot={item} />);
+      expect(rtl.screen.getByText('M')).toBeTruthy();
+      rtl.act(() => direction.forceRTL(true));
+      expect(rtl.screen.getByText(item.size_title_he)).toBeTruthy();
+    } finally {
+      directions.layoutDirection.set(new directions.PhoneLayoutDirection());
+    }
+  });
+
   it('sends the load failure of a triple cell photo to crash reporting', () => {
     const { rtl, RN, LotListItem, crashReporting } = modules();
     rtl.render(<LotListItem lot={item} />);

@@ -4,7 +4,7 @@ import { AppPicture } from '../../components/kit/AppPicture';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import { strings } from '../../strings';
-import { isRTL } from '../../styles';
+import { useIsRTL } from '../../styles';
 import {
   defaultHeaderStyle,
   headerStyleTransparentWithBackground,
@@ -30,17 +30,23 @@ function HeaderTextLogo() {
   );
 }
 
-const homeButtonsSide = () => <headerParts.HomeHeaderButtons />;
-const textLogoSide = () => <HeaderTextLogo />;
-
 /**
- * The sides follow the layout direction, so exchanging them right to left
- * keeps the logo at the left edge and the buttons at the right in both.
+ * The header's sides follow the layout direction, so the sides trade what
+ * they hold right to left: the logo stays at the left edge and the buttons
+ * at the right, also at once when the direction changes.
  */
+function HomeHeaderSide({ side }: { side: 'left' | 'right' }) {
+  const holdsLogo = (side === 'left') !== useIsRTL();
+  return holdsLogo ? <HeaderTextLogo /> : <headerParts.HomeHeaderButtons />;
+}
+
+const leftSide = () => <HomeHeaderSide side="left" />;
+const rightSide = () => <HomeHeaderSide side="right" />;
+
 export const homeHeaderOptions = () => ({
   title: '',
-  headerLeft: isRTL ? homeButtonsSide : textLogoSide,
-  headerRight: isRTL ? textLogoSide : homeButtonsSide,
+  headerLeft: leftSide,
+  headerRight: rightSide,
 });
 
 export const TabNavigatorFeed = createStack('TabNavigatorFeed', {

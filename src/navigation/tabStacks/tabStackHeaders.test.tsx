@@ -1,7 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import { routeNames } from '../../core/routeNames';
 import { NavigationService } from '../../core/services';
+import {
+  BrowserLayoutDirection,
+  layoutDirection,
+  PhoneLayoutDirection,
+} from '../../platform/layoutDirection';
 import { lotsOperations } from '../../state/lots';
 import {
   focusedPath,
@@ -13,13 +25,6 @@ import {
 import { forgetOverlays, renderSignedInApp } from '../../test/renderApp';
 import { homeHeaderOptions } from './TabStacks';
 
-let mockIsRTL = false;
-jest.mock('../../styles/rtl', () => ({
-  get isRTL() {
-    return mockIsRTL;
-  },
-}));
-
 jest.mock('../screenRegistry', () =>
   require('../../test/placeholderScreens').placeholderRegistry(),
 );
@@ -30,7 +35,6 @@ beforeEach(() => {
 
 afterEach(() => {
   forgetOverlays();
-  mockIsRTL = false;
   jest.restoreAllMocks();
 });
 
@@ -53,20 +57,28 @@ async function openTab(tab: string, screenName?: string) {
 }
 
 describe('home header', () => {
-  it.each([
-    [false, 'left'],
-    [true, 'right'],
-  ])('right to left %s: the logo is drawn on the %s side', (rtl, logoSide) => {
-    mockIsRTL = rtl;
-    const { headerLeft, headerRight, title } = homeHeaderOptions();
-    const sides = { left: headerLeft, right: headerRight };
-    const buttonsSide = logoSide === 'left' ? 'right' : 'left';
+  afterEach(() => layoutDirection.set(new PhoneLayoutDirection()));
 
+  it('holds the logo in the side that lies at the left edge, also after the direction changes', () => {
+    const direction = new BrowserLayoutDirection(undefined);
+    layoutDirection.set(direction);
+    const { headerLeft, headerRight, title } = homeHeaderOptions();
     expect(title).toBe('');
-    render(<>{sides[logoSide as 'left' | 'right']()}</>);
-    expect(screen.getByTestId('header-text-logo')).toBeTruthy();
-    render(<>{sides[buttonsSide]()}</>);
-    expect(screen.queryByTestId('header-text-logo')).toBeNull();
+    render(
+      <>
+        <View testID="left">{headerLeft()}</View>
+        <View testID="right">{headerRight()}</View>
+      </>,
+    );
+    const logoIn = (side: string) =>
+      within(screen.getByTestId(side)).queryByTestId('header-text-logo');
+
+    expect(logoIn('left')).toBeTruthy();
+    expect(logoIn('right')).toBeNull();
+    // Right to left the navigator lays the right side out at the left edge.
+    act(() => direction.forceRTL(true));
+    expect(logoIn('left')).toBeNull();
+    expect(logoIn('right')).toBeTruthy();
   });
 });
 
