@@ -249,11 +249,11 @@ describe('the sort sheet', () => {
     await rtl().waitFor(() => expect(feedBodies()).toHaveLength(2));
     expect(feedBodies()[1]).toMatchObject({ sort_by: 'by_highest', skip: 0 });
     await screen().findByText('56 items found');
-    const prices = store
-      .getState()
-      .lots.itemIds.map(
-        id => store.getState().lots.itemEntities[id].price ?? 0,
-      );
+    // By the price the card shows: the discounted one where a discount runs.
+    const prices = store.getState().lots.itemIds.map(id => {
+      const lot = store.getState().lots.itemEntities[id];
+      return lot.discounted_price || (lot.price ?? 0);
+    });
     expect(prices).toEqual([...prices].sort((a, b) => b - a));
   });
 
