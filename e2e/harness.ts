@@ -1,6 +1,16 @@
-import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { Browser, chromium, Page } from 'playwright-core';
 import { StandInServer, startStandInServer } from '../server/standInServer';
 import { startStaticServer, StaticServer } from '../scripts/staticServer';
@@ -9,19 +19,158 @@ const DIST =
   process.env.WEB_DIST ?? path.join(import.meta.dirname, '..', 'web', 'dist');
 export const OUTPUT = path.join(import.meta.dirname, 'output');
 
-/** The Chromium on PATH, or the one the CHROMIUM_PATH setting names. */
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
+/** A browser that does not start within this fails the run instead of hanging it. */
+const LAUNCH_TIMEOUT_MS = 30000;
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
   }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
+}
+
+/** A Chromium on PATH, if there is one. */
+function chromiumOnPath(): string | undefined {
+  for (const folder of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const file = path.join(folder, name);
+      if (folder && isExecutable(file)) {
+        return file;
+      }
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
+  return undefined;
+}
+
+/** A browser to start, with the folder of its own libraries if it brings them. */
+export interface ChromiumBuild {
+  executablePath: string;
+  libraryPath?: string;
+}
+
+/**
+ * The Chromium build that the @sparticuz/chromium package carries, unpacked
+ * once per installed version into node_modules/.cache, with the NSS
+ * libraries it ships beside it, so a machine needs only the C runtime. The
+ * package unpacks into the temporary folder and trusts any file already
+ * there, so it runs in a child with its own staging folder, which is then
+ * renamed into place: parallel test files never see a half-written browser.
+ */
+export async function bundledChromium(): Promise<ChromiumBuild> {
+  const entry = createRequire(import.meta.url).resolve('@sparticuz/chromium');
+  const packageDir = path.join(path.dirname(entry), '..');
+  const { version } = JSON.parse(
+    readFileSync(path.join(packageDir, 'package.json'), 'utf8'),
+  ) as { version: string };
+  const target = path.join(
+    import.meta.dirname,
+    '..',
+    'node_modules',
+    '.cache',
+    `sparticuz-chromium-${version}`,
+  );
+  const build = {
+    executablePath: path.join(target, 'chromium'),
+    libraryPath: path.join(target, 'al2023', 'lib'),
+  };
+  if (isExecutable(build.executablePath)) {
+    return build;
+  }
+  const staging = `${target}.${process.pid}`;
+  rmSync(staging, { recursive: true, force: true });
+  mkdirSync(staging, { recursive: true });
+  try {
+    await promisify(execFile)(
+      process.execPath,
+      [
+        '--input-type=module',
+        '--eval',
+        `const { default: bundled, inflate } = await import(${JSON.stringify(
+          entry,
+        )}); await bundled.executablePath(); await inflate(${JSON.stringify(
+          path.join(packageDir, 'bin', 'al2023.tar.br'),
+        )});`,
+      ],
+      { env: { ...process.env, TMPDIR: staging }, timeout: 120000 },
+    );
+    try {
+      renameSync(staging, target);
+    } catch (error) {
+      // Another test file unpacked it first.
+      if (!isExecutable(build.executablePath)) {
+        throw error;
+      }
+    }
+  } finally {
+    rmSync(staging, { recursive: true, force: true });
+  }
+  return build;
+}
+
+/** CHROMIUM_PATH, else a Chromium on PATH, else the one `npm ci` brought. */
+export async function findChromium(): Promise<ChromiumBuild> {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    if (!isExecutable(named)) {
+      throw new Error(
+        `CHROMIUM_PATH is ${named}, which is not an executable file.`,
+      );
+    }
+    return { executablePath: named };
+  }
+  const onPath = chromiumOnPath();
+  if (onPath) {
+    return { executablePath: onPath };
+  }
+  try {
+    return await bundledChromium();
+  } catch (error) {
+    throw new Error(
+      'No Chromium for the browser tests: none on PATH, CHROMIUM_PATH unset, ' +
+        'and the one @sparticuz/chromium carries could not be unpacked ' +
+        `(${(error as Error).message}). Run npm ci, or set CHROMIUM_PATH.`,
+    );
+  }
+}
+
+/** Starts the browser, or fails at once with a message that says which one. */
+export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
+  const { executablePath, libraryPath } = build ?? (await findChromium());
+  const libraries = [libraryPath, process.env.LD_LIBRARY_PATH].filter(Boolean);
+  try {
+    return await chromium.launch({
+      executablePath,
+      env: libraryPath
+        ? { ...process.env, LD_LIBRARY_PATH: libraries.join(path.delimiter) }
+        : undefined,
+      timeout: LAUNCH_TIMEOUT_MS,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    const [firstLine] = (error as Error).message.split('\n');
+    throw new Error(
+      `Chromium at ${executablePath} did not start: ${firstLine}`,
+    );
+  }
+}
+
+/** Closes each of the given resources even when one of them fails to. */
+async function closeAll(closers: (() => Promise<void>)[]) {
+  const results = await Promise.allSettled(closers.map(close => close()));
+  const failed = results.find(
+    (result): result is PromiseRejectedResult => result.status === 'rejected',
+  );
+  if (failed) {
+    throw failed.reason;
+  }
 }
 
 export interface AppSession {
@@ -39,28 +188,31 @@ export async function startAppSession(): Promise<AppSession> {
   if (!existsSync(path.join(DIST, 'index.html'))) {
     throw new Error('Build the browser app first: npm run web:build');
   }
-  const standIn = await startStandInServer();
-  const web = await startStaticServer({
-    root: DIST,
-    settings: {
-      localApiUrl: standIn.apiUrl,
-      localChatServiceUrl: standIn.url,
-    },
-  });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
+  // The browser first: when it cannot start, no server is left open.
+  const browser = await launchBrowser();
+  const opened: (() => Promise<void>)[] = [() => browser.close()];
+  let standIn: StandInServer;
+  let web: StaticServer;
+  let page: Page;
+  try {
+    standIn = await startStandInServer();
+    opened.push(() => standIn.close());
+    web = await startStaticServer({
+      root: DIST,
+      settings: {
+        localApiUrl: standIn.apiUrl,
+        localChatServiceUrl: standIn.url,
+      },
+    });
+    opened.push(() => web.close());
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+    });
+    page = await context.newPage();
+  } catch (error) {
+    await closeAll(opened).catch(() => undefined);
+    throw error;
+  }
   page.on('pageerror', error => console.error('page error:', error));
 
   return {
@@ -88,10 +240,6 @@ export async function startAppSession(): Promise<AppSession> {
       mkdirSync(OUTPUT, { recursive: true });
       await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
     },
-    async close() {
-      await browser.close();
-      await web.close();
-      await standIn.close();
-    },
+    close: () => closeAll(opened),
   };
 }

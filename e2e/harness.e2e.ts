@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { promisify } from 'node:util';
+import { bundledChromium, launchBrowser } from './harness';
+
+test('the Chromium that npm ci brings starts and renders a page', async () => {
+  const browser = await launchBrowser(await bundledChromium());
+  try {
+    const page = await browser.newPage();
+    await page.setContent('<p id="shown">shown</p>');
+    assert.equal(await page.locator('#shown').textContent(), 'shown');
+  } finally {
+    await browser.close();
+  }
+});
+
+describe('a browser that cannot start ends a test file at once', () => {
+  for (const [chromiumPath, message] of [
+    [
+      '/nonexistent',
+      /CHROMIUM_PATH is \/nonexistent, which is not an executable file/,
+    ],
+    ['/bin/false', /Chromium at \/bin\/false did not start/],
+  ] as const) {
+    test(`CHROMIUM_PATH=${chromiumPath}`, async () => {
+      // Without the runner's own mark, which would make the inner run report
+      // to this one instead of running the file.
+      const env: NodeJS.ProcessEnv = {
+        ...process.env,
+        CHROMIUM_PATH: chromiumPath,
+      };
+      delete env.NODE_TEST_CONTEXT;
+      const started = Date.now();
+      // A real browser test file in a process of its own: a server left
+      // open after the failed start would keep that process from exiting.
+      const failure = await promisify(execFile)(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          '--test',
+          path.join(import.meta.dirname, 'smoke.e2e.ts'),
+        ],
+        {
+          env,
+          timeout: 20000,
+        },
+      ).then(
+        () => assert.fail('the session started'),
+        (error: { stdout: string; killed: boolean }) => error,
+      );
+      assert.equal(failure.killed, false, 'the test file hung');
+      assert.match(failure.stdout, message);
+      assert.ok(Date.now() - started < 10000);
+    });
+  }
+});
