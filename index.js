@@ -1,2 +1,2 @@
 import 'react-native-gesture-handler';
-import './src/core/entry';
+import './src/entry';

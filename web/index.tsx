@@ -1,9 +1,9 @@
 import { AppRegistry } from 'react-native';
-import '../src/core/entry';
-import { IS_PRODUCTION } from '../src/core/environment';
+import '../src/entry';
+import { isProduction } from '../src/core/environment';
 import { installTestHooks } from './testHooks';
 
-if (!IS_PRODUCTION) {
+if (!isProduction()) {
   installTestHooks();
 }
 

@@ -2,7 +2,7 @@
  * Build settings. Phones take the defaults below; the browser build may
  * override any of them at run time through `globalThis.__APP_SETTINGS__`
  * (written by the page's config script), so one build can point at any
- * local server.
+ * local server. Each field is read when used, never kept from import.
  */
 export interface AppSettings {
   /** Build environment: "local", "development", "staging" or "production". */
@@ -11,6 +11,8 @@ export interface AppSettings {
   localApiUrl: string;
   /** Address of the chat service of the local environment. */
   localChatServiceUrl: string;
+  /** Milliseconds a request may take before it fails as if there were no connection. */
+  requestTimeoutMs: number;
   /** Usage-analytics API key of the Android build. */
   analyticsAndroidApiKey: string;
   /** Usage-analytics API key of the iOS build. */
@@ -49,6 +51,7 @@ const defaults: AppSettings = {
   env: 'local',
   localApiUrl: 'http://127.0.0.1:4000/api',
   localChatServiceUrl: 'http://127.0.0.1:4000',
+  requestTimeoutMs: 30000,
   analyticsAndroidApiKey: '',
   analyticsIosApiKey: '',
   crashReportingDsn: '',
@@ -72,7 +75,11 @@ const defaults: AppSettings = {
 
 declare const globalThis: { __APP_SETTINGS__?: Partial<AppSettings> };
 
-export const settings: AppSettings = {
-  ...defaults,
-  ...(globalThis.__APP_SETTINGS__ ?? {}),
-};
+/** The settings in force: every field reads the overrides at the moment it is read. */
+export const settings = {} as Readonly<AppSettings>;
+(Object.keys(defaults) as Array<keyof AppSettings>).forEach(key => {
+  Object.defineProperty(settings, key, {
+    enumerable: true,
+    get: () => globalThis.__APP_SETTINGS__?.[key] ?? defaults[key],
+  });
+});

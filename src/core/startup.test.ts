@@ -7,7 +7,7 @@ import {
   overTheAirUpdates,
   UpdateMetadata,
 } from '../platform/overTheAirUpdates';
-import { ENV } from './environment';
+import { getEnv } from './environment';
 import { nameReleaseAfterUpdate, startCrashReporting } from './startup';
 
 let reporter: RecordingCrashReporter;
@@ -33,7 +33,7 @@ it('starts crash reporting in the build environment with stack traces and debug 
 
   expect(reporter.options).toEqual({
     dsn: '',
-    environment: ENV,
+    environment: getEnv(),
     attachStacktrace: true,
     debug: true,
   });

@@ -1,12 +1,12 @@
 import { crashReporting } from '../platform/crashReporting';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
-import { ENV } from './environment';
+import { getEnv } from './environment';
 import { settings } from './settings';
 
 export function startCrashReporting() {
   crashReporting.get().init({
     dsn: settings.crashReportingDsn,
-    environment: ENV,
+    environment: getEnv(),
     attachStacktrace: true,
     debug: true,
   });

@@ -1,54 +1,49 @@
 import type { StandInServer } from '../../server/standInServer';
+import { startStandInServer } from '../../server/standInServer';
+import { createData } from '../../server/data';
 
 declare const globalThis: { __APP_SETTINGS__?: Record<string, unknown> };
 
 /**
  * Runs a suite against its own stand-in server on an ephemeral loopback
- * port. The HTTP client reads its base address when first loaded, so `load`
- * requires every app module the suite uses once the server is up, from a
- * fresh module registry; the suite reads them from the returned getter.
- * Each test starts with the seeded records and an empty request log.
+ * port: the app's settings point the client, the socket and the places
+ * service at it while the suite runs. Each test starts with the seeded
+ * records and an empty request log.
  */
-export function withStandInServer<T extends object>(
-  load: () => T,
-): () => T & { server: StandInServer } {
-  let loaded: (T & { server: StandInServer }) | undefined;
+export function withStandInServer(): () => StandInServer {
+  let server: StandInServer | undefined;
   let previousSettings: Record<string, unknown> | undefined;
 
   beforeAll(async () => {
-    const { startStandInServer } =
-      require('../../server/standInServer') as typeof import('../../server/standInServer');
-    const server = await startStandInServer();
+    server = await startStandInServer();
     previousSettings = globalThis.__APP_SETTINGS__;
     globalThis.__APP_SETTINGS__ = {
       ...previousSettings,
       env: 'local',
       localApiUrl: server.apiUrl,
       localChatServiceUrl: server.url,
+      placesServiceUrl: `${server.apiUrl}/place`,
+      googleAutocompleteApiKey: 'test-places-key',
     };
-    jest.resetModules();
-    loaded = { ...load(), server };
   });
 
   beforeEach(() => {
-    if (!loaded) {
+    if (!server) {
       return;
     }
-    const { createData } =
-      require('../../server/data') as typeof import('../../server/data');
-    Object.assign(loaded.server.data, createData(loaded.server.url));
-    loaded.server.requests.length = 0;
+    Object.assign(server.data, createData(server.url));
+    server.requests.length = 0;
   });
 
   afterAll(async () => {
     globalThis.__APP_SETTINGS__ = previousSettings;
-    await loaded?.server.close();
+    await server?.close();
   });
 
   return () => {
-    if (!loaded) {
+    if (!server) {
       throw new Error('The stand-in server starts before the suite runs.');
     }
-    return loaded;
+    return server;
   };
 }

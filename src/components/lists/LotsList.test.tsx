@@ -2,24 +2,30 @@ import React from 'react';
 import type { RecordedRequest } from '../../../server/standInServer';
 import {
   createTestStore,
-  loadMarketplace,
+  marketplaceModules,
   TestStore,
-} from '../../test/marketplaceApp';
+} from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
 import type { LotsListProps } from './LotsList';
+import * as ui from '../../test/renderInStack';
+import * as lists from './index';
+import * as RN from 'react-native';
+import * as redux from 'react-redux';
 
-const app = withStandInServer(() => ({
-  ...loadMarketplace(),
-  ui: require('../../test/renderInStack') as typeof import('../../test/renderInStack'),
-  lists: require('./index') as typeof import('./index'),
-  RN: require('react-native') as typeof import('react-native'),
-  redux: require('react-redux') as typeof import('react-redux'),
-}));
+const standIn = withStandInServer();
+const app = () => ({
+  ...marketplaceModules,
+  ui,
+  lists,
+  RN,
+  redux,
+  server: standIn(),
+});
 
 let store: TestStore;
 
 beforeEach(() => {
-  store = createTestStore(app());
+  store = createTestStore();
 });
 
 afterEach(async () => {

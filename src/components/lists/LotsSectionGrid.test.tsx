@@ -2,21 +2,26 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import {
   createTestStore,
-  loadMarketplace,
+  marketplaceModules,
   TestStore,
-} from '../../test/marketplaceApp';
+} from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
+import * as ui from '../../test/renderInStack';
+import * as rtl from '@testing-library/react-native';
+import * as lists from './index';
 
-const app = withStandInServer(() => ({
-  ...loadMarketplace(),
-  ui: require('../../test/renderInStack') as typeof import('../../test/renderInStack'),
-  lists: require('./index') as typeof import('./index'),
-}));
+const standIn = withStandInServer();
+const app = () => ({
+  ...marketplaceModules,
+  ui: { ...ui, rtl },
+  lists,
+  server: standIn(),
+});
 
 let store: TestStore;
 
 beforeEach(() => {
-  store = createTestStore(app());
+  store = createTestStore();
 });
 
 afterEach(async () => {

@@ -61,22 +61,18 @@ function loadAnalytics(
   const sent: Sent[] = [];
   const sinks = { ...recordingSinks(sent), ...overrides };
   let modules!: typeof import('.');
+  // Read when used: the settings hold until the test ends.
   globalThis.__APP_SETTINGS__ = settings;
-  try {
-    jest.isolateModules(() => {
-      require('../../platform/usageAnalytics').usageAnalytics.set(sinks.usage);
-      require('../../platform/socialAppEvents').socialAppEvents.set(
-        sinks.social,
-      );
-      require('../../platform/installAttribution').installAttribution.set(
-        sinks.attribution,
-      );
-      require('../../platform/appAnalytics').appAnalytics.set(sinks.app);
-      modules = require('.');
-    });
-  } finally {
-    delete globalThis.__APP_SETTINGS__;
-  }
+  jest.isolateModules(() => {
+    require('../../platform/usageAnalytics').usageAnalytics.set(sinks.usage);
+    require('../../platform/socialAppEvents').socialAppEvents.set(sinks.social);
+    require('../../platform/installAttribution').installAttribution.set(
+      sinks.attribution,
+    );
+    require('../../platform/appAnalytics').appAnalytics.set(sinks.app);
+    modules = require('.');
+  });
+
   return { ...modules, sent };
 }
 
@@ -87,6 +83,7 @@ const reported = (sent: Sent[]) =>
   sent.filter(([, method]) => method !== 'setAnalyticsCollectionEnabled');
 
 afterEach(() => {
+  delete globalThis.__APP_SETTINGS__;
   jest.restoreAllMocks();
 });
 

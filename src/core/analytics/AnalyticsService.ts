@@ -2,7 +2,7 @@ import { appAnalytics } from '../../platform/appAnalytics';
 import { installAttribution } from '../../platform/installAttribution';
 import { socialAppEvents } from '../../platform/socialAppEvents';
 import { usageAnalytics } from '../../platform/usageAnalytics';
-import { IS_PRODUCTION } from '../environment';
+import { isProduction } from '../environment';
 import { analyticsEvents } from './events';
 
 export type AnalyticsParams = Record<string, unknown>;
@@ -28,7 +28,7 @@ class AnalyticsService {
   }
 
   setUserPreferences = (userId: string | number, userName: string | null) => {
-    if (!IS_PRODUCTION) {
+    if (!isProduction()) {
       return;
     }
     this.userId = String(userId);
@@ -41,14 +41,14 @@ class AnalyticsService {
   };
 
   setGroupId = (groupId?: string | number | null) => {
-    if (!IS_PRODUCTION) {
+    if (!isProduction()) {
       return;
     }
     this.groupId = groupId == null ? '' : String(groupId);
   };
 
   logEvent = (name: string = '', params: AnalyticsParams = {}) => {
-    if (!IS_PRODUCTION || !name) {
+    if (!isProduction() || !name) {
       return;
     }
     usageAnalytics.get().logEvent(name);
@@ -69,7 +69,7 @@ class AnalyticsService {
   };
 
   startScreenTimer = (screenName: string) => {
-    if (!IS_PRODUCTION) {
+    if (!isProduction()) {
       return;
     }
     this.screenName = screenName;
@@ -77,7 +77,7 @@ class AnalyticsService {
   };
 
   resumeScreenTimer = () => {
-    if (!IS_PRODUCTION) {
+    if (!isProduction()) {
       return;
     }
     usageAnalytics.get().startTimedEvent(TIME_ON_SCREEN, {
@@ -88,7 +88,7 @@ class AnalyticsService {
   };
 
   stopScreenTimer = () => {
-    if (!IS_PRODUCTION) {
+    if (!isProduction()) {
       return;
     }
     usageAnalytics.get().endTimedEvent(TIME_ON_SCREEN);

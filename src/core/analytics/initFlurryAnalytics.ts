@@ -1,17 +1,14 @@
 import { Platform } from 'react-native';
 import { usageAnalytics } from '../../platform/usageAnalytics';
-import {
-  ANALYTICS_ANDROID_API_KEY,
-  ANALYTICS_IOS_API_KEY,
-} from '../environment';
+import { settings } from '../settings';
 
 /** Starts the usage-analytics client; runs once at start, in every environment. */
 export function initFlurryAnalytics() {
   usageAnalytics.get().start({
     apiKey:
       Platform.OS === 'android'
-        ? ANALYTICS_ANDROID_API_KEY
-        : ANALYTICS_IOS_API_KEY,
+        ? settings.analyticsAndroidApiKey
+        : settings.analyticsIosApiKey,
     crashReportingEnabled: true,
     logLevel: 'debug',
   });

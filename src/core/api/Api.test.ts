@@ -1,14 +1,28 @@
 import { waitFor } from '@testing-library/react-native';
 import type { StandInSession } from '../../../server/fixtures/auth';
 import { openSession } from '../../../server/sessions';
+import { crashReporting } from '../../platform/crashReporting';
 import type { RecordedCrash } from '../../platform/crashReporting';
-import { MemorySecureStorage } from '../../platform/secureStorage';
-import { loadApp, requestsTo, setTestAppKey } from '../../test/standInApp';
+import {
+  MemorySecureStorage,
+  secureStorage,
+} from '../../platform/secureStorage';
+import { authOperations } from '../../state/auth';
+import { requestsTo } from '../../test/requests';
+import { answerNever } from '../../test/silentServer';
+import { setTestAppKey } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
+import { connectCore } from '../../wiring';
+import { NavigationService, NetworkConnectionService } from '../services';
+import { store } from '../store';
+import { Api } from './Api';
+import { getErrorStatus, isApiError } from './errors';
+import { REFRESH_TOKEN, tokenStorage } from './tokenStorage';
 import { getTimezoneHours } from './timezone';
 
 setTestAppKey();
-const app = withStandInServer(loadApp);
+const standIn = withStandInServer();
+connectCore(store);
 
 const LEGAL = 'applyLegalDocumentsUpdate';
 const navigation = {
@@ -22,7 +36,6 @@ let onReport: () => void;
 let storage: MemorySecureStorage;
 
 beforeEach(() => {
-  const { crashReporting, secureStorage, services, api } = app();
   crashes = [];
   onReport = () => undefined;
   crashReporting.set({
@@ -36,13 +49,12 @@ beforeEach(() => {
   });
   storage = new MemorySecureStorage();
   secureStorage.set(storage);
-  services.NavigationService.init(navigation as never);
+  NavigationService.init(navigation as never);
   navigation.dispatch.mockClear();
-  api.Api.deleteToken();
+  Api.deleteToken();
 });
 
 afterEach(() => {
-  const { NetworkConnectionService } = app().services;
   if (NetworkConnectionService.timer) {
     clearTimeout(NetworkConnectionService.timer);
   }
@@ -51,12 +63,9 @@ afterEach(() => {
 
 /** A live session on the server whose tokens the device holds. */
 async function storeSession(): Promise<StandInSession> {
-  const { server, api } = app();
+  const server = standIn();
   const session = openSession(server.data, 1, 'test-device');
-  await api.tokenStorage.setTokens(
-    session.accessTokens[0],
-    session.refreshToken,
-  );
+  await tokenStorage.setTokens(session.accessTokens[0], session.refreshToken);
   return session;
 }
 
@@ -77,7 +86,7 @@ function holdRefreshUntilReported(count: number, onRelease = () => {}) {
   };
   const read = storage.getItem.bind(storage);
   jest.spyOn(storage, 'getItem').mockImplementation(async key => {
-    if (key === app().api.REFRESH_TOKEN) {
+    if (key === REFRESH_TOKEN) {
       await released;
     }
     return read(key);
@@ -87,11 +96,17 @@ function holdRefreshUntilReported(count: number, onRelease = () => {}) {
 const statusOf = (promise: Promise<unknown>) =>
   promise.then(
     () => 'resolved',
-    error => app().api.getErrorStatus(error),
+    error => getErrorStatus(error),
   );
 
+/** The bearer header of a request made now. */
+async function bearersNow() {
+  await Api.get('health');
+  return bearers('/health').pop();
+}
+
 const bearers = (path: string) =>
-  requestsTo(app().server.requests, path).map(
+  requestsTo(standIn().requests, path).map(
     request => request.headers.authorization,
   );
 
@@ -99,32 +114,32 @@ describe('requests', () => {
   it.each(['health', '/health', '//health'])(
     'joins "%s" to the base address with one slash',
     async path => {
-      const { api, server } = app();
-      await expect(api.Api.get(path)).resolves.toEqual({ ok: true });
+      const server = standIn();
+      await expect(Api.get(path)).resolves.toEqual({ ok: true });
       expect(server.requests.map(request => request.path)).toEqual(['/health']);
     },
   );
 
   it('keeps a full address given as a path on the base address', async () => {
-    const { api, server } = app();
-    await expect(
-      statusOf(api.Api.get('http://example.com/health')),
-    ).resolves.toBe(404);
+    const server = standIn();
+    await expect(statusOf(Api.get('http://example.com/health'))).resolves.toBe(
+      404,
+    );
     expect(server.requests.map(request => request.path)).toEqual([
       '/http://example.com/health',
     ]);
   });
 
   it('sends the time zone, a JSON body and the token last set', async () => {
-    const { api, server } = app();
+    const server = standIn();
     const check = () =>
-      api.Api.post('checkAuthentication', { access_token: 'none' });
+      Api.post('checkAuthentication', { access_token: 'none' });
 
-    api.Api.setToken('first');
+    Api.setToken('first');
     await expect(check()).resolves.toMatchObject({ is_authorized: false });
-    api.Api.deleteToken();
+    Api.deleteToken();
     await check();
-    api.Api.setToken('second');
+    Api.setToken('second');
     await check();
 
     const sent = requestsTo(server.requests, '/checkAuthentication');
@@ -140,36 +155,61 @@ describe('requests', () => {
 });
 
 describe('failures', () => {
+  it('fails a request with no answer in its time limit as one with no connection: reported, no refresh', async () => {
+    const restore = await answerNever(100);
+    const started = Date.now();
+    try {
+      const error = await Api.get('health').catch(
+        (failure: unknown) => failure,
+      );
+      expect(isApiError(error)).toBe(true);
+      expect(getErrorStatus(error)).toBeUndefined();
+    } finally {
+      await restore();
+    }
+    expect(Date.now() - started).toBeGreaterThanOrEqual(100);
+    expect(crashes.map(({ context }) => context)).toEqual([
+      {
+        request: {
+          method: 'GET',
+          path: 'health',
+          status: null,
+          message: expect.stringContaining('timeout'),
+        },
+      },
+    ]);
+    expect(standIn().requests).toEqual([]);
+  });
+
   it.each([
-    ['an unknown path', () => app().api.Api.get('nowhere'), 404],
+    ['an unknown path', () => Api.get('nowhere'), 404],
     [
       'a refused body',
-      () => app().api.Api.post('signIn', { phone_number: 'clear text' }),
+      () => Api.post('signIn', { phone_number: 'clear text' }),
       400,
     ],
   ])(
     '%s fails with the status and body, reported once, with no refresh',
     async (_name, call, status) => {
       const error = await call().catch((failure: unknown) => failure);
-      expect(app().api.isApiError(error)).toBe(true);
+      expect(isApiError(error)).toBe(true);
       expect(error).toMatchObject({
         response: { status, data: { message: expect.any(String) } },
       });
       expect(crashes).toHaveLength(1);
-      expect(requestsTo(app().server.requests, '/refreshToken')).toEqual([]);
+      expect(requestsTo(standIn().requests, '/refreshToken')).toEqual([]);
     },
   );
 
   it('reports method, path, status and message only', async () => {
-    const { api } = app();
     const secrets = ['access-secret', '+972501234567', '9876', 'refresh-old'];
-    api.Api.setToken('access-secret');
-    await api.Api.post('codeVerification?source=test', {
+    Api.setToken('access-secret');
+    await Api.post('codeVerification?source=test', {
       user_device_id: 'device',
       phone_number: '+972501234567',
       code: '9876',
     }).catch(() => undefined);
-    await api.Api.post('refreshToken', {
+    await Api.post('refreshToken', {
       refresh_token: 'refresh-old',
     }).catch(() => undefined);
 
@@ -192,7 +232,7 @@ describe('failures', () => {
       },
     ]);
     for (const { error, context } of crashes) {
-      expect(api.isApiError(error)).toBe(false);
+      expect(isApiError(error)).toBe(false);
       const { message, stack } = error as Error;
       const told = JSON.stringify({ error, message, stack, context });
       secrets.forEach(secret => expect(told).not.toContain(secret));
@@ -202,16 +242,16 @@ describe('failures', () => {
 
 describe('token refresh', () => {
   it('shares one refresh among requests answered 401 and repeats each once with the new token', async () => {
-    const { api, server } = app();
+    const server = standIn();
     const session = await storeSession();
-    api.Api.setToken('stale');
+    Api.setToken('stale');
     let meanwhile: Promise<unknown> = Promise.resolve();
     holdRefreshUntilReported(2, () => {
-      meanwhile = api.Api.get('health');
+      meanwhile = Api.get('health');
     });
 
     await expect(
-      Promise.all([api.Api.post(LEGAL, {}), api.Api.post(LEGAL, {})]),
+      Promise.all([Api.post(LEGAL, {}), Api.post(LEGAL, {})]),
     ).resolves.toEqual([{}, {}]);
     await meanwhile;
 
@@ -229,42 +269,42 @@ describe('token refresh', () => {
     expect(paths.indexOf('/health')).toBeGreaterThan(
       paths.indexOf('/refreshToken'),
     );
-    await expect(api.tokenStorage.getAccessToken()).resolves.toBe(
+    await expect(tokenStorage.getAccessToken()).resolves.toBe(
       session.accessTokens[1],
     );
-    await expect(api.tokenStorage.getRefreshToken()).resolves.toBe(
+    await expect(tokenStorage.getRefreshToken()).resolves.toBe(
       session.refreshToken,
     );
   });
 
   it('passes on the repeat when it is answered 401 again, with no second refresh', async () => {
-    const { api, server } = app();
+    const server = standIn();
     await storeSession();
-    api.Api.setToken('stale');
+    Api.setToken('stale');
     // The server drops the session as soon as the new pair is stored.
-    const store = storage.setMany.bind(storage);
+    const write = storage.setMany.bind(storage);
     jest.spyOn(storage, 'setMany').mockImplementation(async entries => {
       server.data.auth.sessions = [];
-      return store(entries);
+      return write(entries);
     });
 
-    await expect(statusOf(api.Api.post(LEGAL, {}))).resolves.toBe(401);
+    await expect(statusOf(Api.post(LEGAL, {}))).resolves.toBe(401);
     expect(requestsTo(server.requests, '/refreshToken')).toHaveLength(1);
     expect(requestsTo(server.requests, `/${LEGAL}`)).toHaveLength(2);
     expect(crashes).toHaveLength(1);
   });
 
   it('logs out once when the refresh is refused; each waiting request is repeated once', async () => {
-    const { api, auth, server, store } = app();
-    await api.tokenStorage.setTokens('stale', 'spent');
-    api.Api.setToken('stale');
-    const logOut = jest.spyOn(auth.authOperations, 'logOut');
+    const server = standIn();
+    await tokenStorage.setTokens('stale', 'spent');
+    Api.setToken('stale');
+    const logOut = jest.spyOn(authOperations, 'logOut');
     holdRefreshUntilReported(2);
 
     await expect(
       Promise.all([
-        statusOf(api.Api.post(LEGAL, {})),
-        statusOf(api.Api.post(LEGAL, {})),
+        statusOf(Api.post(LEGAL, {})),
+        statusOf(Api.post(LEGAL, {})),
       ]),
     ).resolves.toEqual([401, 401]);
 
@@ -281,32 +321,50 @@ describe('token refresh', () => {
         }),
       ),
     );
-    await expect(api.tokenStorage.getRefreshToken()).resolves.toBeNull();
+    await expect(tokenStorage.getRefreshToken()).resolves.toBeNull();
     expect(store.getState().auth.userOriginInfo.campaign_name).toBeNull();
-    await api.Api.get('health');
+    await Api.get('health');
     expect(bearers('/health')).toEqual([undefined]);
   });
 
+  it('sends no refresh and logs out no more on a 401 after a refused refresh', async () => {
+    const server = standIn();
+    await tokenStorage.setTokens('stale', 'spent');
+    Api.setToken('stale');
+    const logOut = jest.spyOn(authOperations, 'logOut');
+    await expect(statusOf(Api.post(LEGAL, {}))).resolves.toBe(401);
+    await waitFor(() => expect(bearersNow()).resolves.toBeUndefined());
+
+    // A request sent with the old token before the sign-out took it away.
+    Api.setToken('stale');
+    await expect(statusOf(Api.post(LEGAL, {}))).resolves.toBe(401);
+
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(requestsTo(server.requests, '/refreshToken')).toHaveLength(1);
+    // The first is repeated after its refresh; the last has none to wait for.
+    expect(requestsTo(server.requests, `/${LEGAL}`)).toHaveLength(3);
+  });
+
   it('keeps the old token and the user when the refresh fails otherwise', async () => {
-    const { api, auth, server } = app();
+    const server = standIn();
     await storeSession();
-    api.Api.setToken('stale');
-    const logOut = jest.spyOn(auth.authOperations, 'logOut');
+    Api.setToken('stale');
+    const logOut = jest.spyOn(authOperations, 'logOut');
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('locked'));
 
-    await expect(statusOf(api.Api.post(LEGAL, {}))).resolves.toBe(401);
+    await expect(statusOf(Api.post(LEGAL, {}))).resolves.toBe(401);
     expect(logOut).not.toHaveBeenCalled();
     expect(requestsTo(server.requests, '/refreshToken')).toEqual([]);
     expect(bearers(`/${LEGAL}`)).toEqual(['Bearer stale', 'Bearer stale']);
-    expect(api.Api.isRefreshingToken).toBe(false);
+    expect(Api.isRefreshingToken).toBe(false);
   });
 
   it('fails a refresh request answered 401 at once: no refresh, no repeat, reported', async () => {
-    const { api, auth, server } = app();
-    const logOut = jest.spyOn(auth.authOperations, 'logOut');
+    const server = standIn();
+    const logOut = jest.spyOn(authOperations, 'logOut');
 
     await expect(
-      statusOf(api.Api.post('/refreshToken', { refresh_token: 'spent' })),
+      statusOf(Api.post('/refreshToken', { refresh_token: 'spent' })),
     ).resolves.toBe(401);
     expect(server.requests.map(request => request.path)).toEqual([
       '/refreshToken',
@@ -318,18 +376,18 @@ describe('token refresh', () => {
 
 describe('offline', () => {
   it('holds requests until the connection returns, but never the refresh', async () => {
-    const { api, server, services } = app();
-    const network = services.NetworkConnectionService;
+    const server = standIn();
+    const network = NetworkConnectionService;
     network.connectionDestroyed();
 
     let settled = false;
-    const held = api.Api.get('health').then(answer => {
+    const held = Api.get('health').then(answer => {
       settled = true;
       return answer;
     });
     // The refresh path goes out and its answer comes back meanwhile.
     await expect(
-      statusOf(api.Api.post('refreshToken', { refresh_token: 'spent' })),
+      statusOf(Api.post('refreshToken', { refresh_token: 'spent' })),
     ).resolves.toBe(401);
     expect(settled).toBe(false);
     expect(requestsTo(server.requests, '/health')).toEqual([]);

@@ -1,12 +1,10 @@
 import axios, { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { authApi, authOperations } from '../../state/auth';
 import NetworkConnectionService from '../services/NetworkConnectionService';
-import { store } from '../store';
-import { BASE_URL } from './baseUrls';
+import { settings } from '../settings';
+import { getServiceAddresses } from './baseUrls';
 import { is401Error } from './errors';
 import { reportFailure } from './failureReport';
 import { getTimezoneHours } from './timezone';
-import { isTokenPair, tokenStorage } from './tokenStorage';
 
 const REFRESH_TOKEN_PATH = 'refreshToken';
 
@@ -15,26 +13,50 @@ const isRefreshPath = (path: string) =>
 
 const ignore = () => undefined;
 
+/** What the client asks of the session when the server answers 401. */
+export interface SessionRefresh {
+  /**
+   * Trades the stored refresh token for a new pair and puts it in use.
+   * Resolves false, sending nothing, when no refresh token is stored; fails
+   * with the server's answer when the refresh is refused.
+   */
+  refresh(): Promise<boolean>;
+  /** Runs once for each refresh the server refused (answered 401). */
+  onRefused(): void;
+}
+
+/** Until the session is configured a 401 is passed on as it came. */
+const noSession: SessionRefresh = {
+  refresh: async () => false,
+  onRefused: ignore,
+};
+
 /**
  * The one client of the REST server. Every request waits while a token
- * refresh runs or the device is offline; a 401 answer shares one refresh with
- * every other request answered 401 meanwhile and is then repeated once.
+ * refresh runs or the device is offline, and fails once its time limit has
+ * passed; a 401 answer shares one refresh with every other request answered
+ * 401 meanwhile and is then repeated once.
  */
 export class ApiClient {
   isRefreshingToken = false;
   private readonly client: AxiosInstance;
-  /** Settles when the running refresh has ended. */
-  private refreshEnded: Promise<void> = Promise.resolve();
+  private session: SessionRefresh = noSession;
+  /** Settles, as `refreshToken` does, when the running refresh has ended. */
+  private refreshEnded: Promise<boolean> = Promise.resolve(false);
 
-  constructor(baseUrl: string) {
+  constructor() {
     this.client = axios.create({
-      baseURL: baseUrl,
       // Every path, "//host" included, is joined to the base address, so the
       // bearer token never goes anywhere else.
       allowAbsoluteUrls: false,
     });
     this.client.defaults.headers.common.Timezone = String(getTimezoneHours());
   }
+
+  /** Hands the client the session's refresh; the app's entry calls it once. */
+  configure = (session: SessionRefresh) => {
+    this.session = session;
+  };
 
   setToken = (token: string) => {
     this.client.defaults.headers.common.Authorization = `Bearer ${token}`;
@@ -44,37 +66,33 @@ export class ApiClient {
     delete this.client.defaults.headers.common.Authorization;
   };
 
-  /** Never fails: a refused refresh logs out, any other failure keeps the old token. */
-  refreshToken = async () => {
+  /**
+   * Never fails; resolves whether a refresh was tried, so that the 401 is
+   * worth repeating. A refused refresh ends the session, any other failure
+   * keeps the old token.
+   */
+  refreshToken = async (): Promise<boolean> => {
     if (this.isRefreshingToken) {
-      await this.wait();
-      return;
+      return this.refreshEnded;
     }
     // Set before anything is awaited, so every request of this turn sees it.
     this.isRefreshingToken = true;
-    let end: () => void = ignore;
-    this.refreshEnded = new Promise<void>(resolve => {
+    let end: (renewed: boolean) => void = ignore;
+    this.refreshEnded = new Promise<boolean>(resolve => {
       end = resolve;
     });
+    let tried = true;
     try {
-      const answer = await authApi.refreshToken(
-        await tokenStorage.getRefreshToken(),
-      );
-      if (!isTokenPair(answer)) {
-        throw new Error('The refresh answer holds no tokens');
-      }
-      this.setToken(answer.access_token);
-      tokenStorage
-        .setTokens(answer.access_token, answer.refresh_token)
-        .catch(ignore);
+      tried = await this.session.refresh();
     } catch (error) {
       if (is401Error(error)) {
-        store.dispatch(authOperations.logOut());
+        this.session.onRefused();
       }
     } finally {
       this.isRefreshingToken = false;
-      end();
+      end(tried);
     }
+    return tried;
   };
 
   wait = async () => {
@@ -85,7 +103,7 @@ export class ApiClient {
     await NetworkConnectionService.waitUntilOnline();
   };
 
-  post = <T = any>(path: string, body?: object): Promise<T> => {
+  post = <T = unknown>(path: string, body?: object): Promise<T> => {
     const config = { method: 'post', url: path, data: body };
     // The refresh runs while every other request waits, so it cannot wait.
     return isRefreshPath(path)
@@ -93,17 +111,18 @@ export class ApiClient {
       : this.request<T>(config);
   };
 
-  put = <T = any>(path: string, body?: object): Promise<T> =>
+  put = <T = unknown>(path: string, body?: object): Promise<T> =>
     this.request<T>({ method: 'put', url: path, data: body });
 
-  get = <T = any>(path: string): Promise<T> =>
+  get = <T = unknown>(path: string): Promise<T> =>
     this.request<T>({ method: 'get', url: path });
 
-  delete = <T = any>(path: string): Promise<T> =>
+  delete = <T = unknown>(path: string): Promise<T> =>
     this.request<T>({ method: 'delete', url: path });
 
   private async request<T>(config: AxiosRequestConfig): Promise<T> {
     await this.wait();
+    let refused: unknown;
     try {
       return await this.send<T>(config);
     } catch (error) {
@@ -111,8 +130,11 @@ export class ApiClient {
       if (!is401Error(error)) {
         throw error;
       }
+      refused = error;
     }
-    await this.refreshToken();
+    if (!(await this.refreshToken())) {
+      throw refused;
+    }
     // The one repeat goes to the caller as it ends, unreported.
     return this.send<T>(config);
   }
@@ -126,11 +148,16 @@ export class ApiClient {
     }
   }
 
+  /** The base address and the time limit are read for each request. */
   private async send<T>(config: AxiosRequestConfig): Promise<T> {
-    const response = await this.client.request<T>(config);
+    const response = await this.client.request<T>({
+      ...config,
+      baseURL: getServiceAddresses().BASE_URL,
+      timeout: settings.requestTimeoutMs,
+    });
     return response.data;
   }
 }
 
-export const Api = new ApiClient(BASE_URL);
+export const Api = new ApiClient();
 export default Api;

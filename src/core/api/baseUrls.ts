@@ -1,4 +1,4 @@
-import { ENV } from '../environment';
+import { getEnv } from '../environment';
 import { AppSettings, settings } from '../settings';
 
 export interface ServiceAddresses {
@@ -18,9 +18,9 @@ const restAddress = (host: string) =>
 const chatAddress = (host: string) =>
   host ? `${withoutTrailingSlash(host)}/` : '';
 
-/** The addresses of one build environment; an unknown one has none. */
+/** The addresses of one build environment, the current one by default; an unknown one has none. */
 export function getServiceAddresses(
-  env: string,
+  env: string = getEnv(),
   config: AppSettings = settings,
 ): ServiceAddresses {
   switch (env) {
@@ -49,5 +49,3 @@ export function getServiceAddresses(
       return { BASE_URL: '', CHAT_SERVICE_URL: '' };
   }
 }
-
-export const { BASE_URL, CHAT_SERVICE_URL } = getServiceAddresses(ENV);

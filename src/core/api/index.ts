@@ -1,5 +1,5 @@
 export { Api, ApiClient, default } from './Api';
-export { BASE_URL, CHAT_SERVICE_URL, getServiceAddresses } from './baseUrls';
+export { getServiceAddresses } from './baseUrls';
 export { getErrorStatus, is401Error, isApiError } from './errors';
 export type { ApiError, ApiErrorResponse } from './errors';
 export { appendFileRecord, toFormData } from './toFormData';

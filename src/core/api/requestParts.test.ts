@@ -95,6 +95,9 @@ describe('toFormData', () => {
     [12, '12'],
     [false, 'false'],
     [[], ''],
+    [null, ''],
+    [undefined, ''],
+    [[3, null, undefined], '3,,'],
   ])('sends %p as the text part %p', (value, text) => {
     expect(toFormData({ value }).getParts()).toEqual([
       expect.objectContaining({ fieldName: 'value', string: text }),

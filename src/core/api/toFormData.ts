@@ -24,8 +24,12 @@ export function appendFileRecord(
   );
 }
 
+// A field with no value is sent empty, never as the text "null" or "undefined".
+const textOfOne = (value: unknown) =>
+  value === null || value === undefined ? '' : String(value);
+
 const textOf = (value: unknown) =>
-  Array.isArray(value) ? value.map(String).join(',') : String(value);
+  Array.isArray(value) ? value.map(textOfOne).join(',') : textOfOne(value);
 
 /** A multipart form with one part per field of the record, in field order. */
 export function toFormData(record: object): FormData {

@@ -1,16 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 import type { Socket as ServerSocket } from 'socket.io';
 import { currentAccessToken, openSession } from '../../../server/sessions';
-import { loadApp } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
+import { Io } from './Io';
 
-const app = withStandInServer(loadApp);
+const standIn = withStandInServer();
 
 let connections: ServerSocket[];
 let announcements: string[];
 
 beforeAll(() => {
-  app().server.io.on('connection', socket => {
+  standIn().io.on('connection', socket => {
     connections.push(socket);
     socket.on('newUser', () => announcements.push(socket.id));
   });
@@ -22,16 +22,16 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  app().io.Io.close();
+  Io.close();
 });
 
 const newToken = (userId = 1) =>
-  currentAccessToken(openSession(app().server.data, userId, 'test-device'));
+  currentAccessToken(openSession(standIn().data, userId, 'test-device'));
 
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 const socketOf = () => {
-  const { socket } = app().io.Io;
+  const { socket } = Io;
   if (!socket) {
     throw new Error('no socket');
   }
@@ -46,7 +46,6 @@ const connectionListeners = () => [
 
 describe('Io', () => {
   it('connects over WebSocket with the token query, announces itself, and keeps its first token', async () => {
-    const { Io } = app().io;
     const token = newToken();
     Io.setToken(token);
     await waitFor(() => expect(announcements).toHaveLength(1));
@@ -64,7 +63,6 @@ describe('Io', () => {
   });
 
   it('hands each service event to the handlers registered for it', async () => {
-    const { Io } = app().io;
     Io.setToken(newToken());
     await waitFor(() => expect(announcements).toHaveLength(1));
     const events = [
@@ -80,7 +78,7 @@ describe('Io', () => {
       return handler;
     });
 
-    const { io } = app().server;
+    const { io } = standIn();
     events.forEach(([event, , payload]) => io.emit(event, { payload }));
 
     await waitFor(() =>
@@ -92,7 +90,6 @@ describe('Io', () => {
   });
 
   it('announces itself again after a reconnection, with one of each connection listener and the handlers once', async () => {
-    const { Io } = app().io;
     Io.setToken(newToken());
     await waitFor(() => expect(announcements).toHaveLength(1));
     const onMessage = jest.fn();
@@ -108,14 +105,13 @@ describe('Io', () => {
       connections[0].handshake.query.token,
     );
     expect(connectionListeners()).toEqual([1, 1]);
-    app().server.io.emit('newMessage', { payload: { message: { id: 1 } } });
+    standIn().io.emit('newMessage', { payload: { message: { id: 1 } } });
     await waitFor(() => expect(onMessage).toHaveBeenCalledTimes(1));
     await pause(50);
     expect(onMessage).toHaveBeenCalledTimes(1);
   });
 
   it('closes at log-out; the next sign-in connects with its own token and handlers', async () => {
-    const { Io } = app().io;
     Io.setToken(newToken(1));
     await waitFor(() => expect(announcements).toHaveLength(1));
     const firstHandler = jest.fn();
@@ -133,13 +129,12 @@ describe('Io', () => {
     Io.onNewMessage(secondHandler);
     expect(connections[1].handshake.query.token).toBe(`bearer ${token}`);
 
-    app().server.io.emit('newMessage', { payload: { message: { id: 2 } } });
+    standIn().io.emit('newMessage', { payload: { message: { id: 2 } } });
     await waitFor(() => expect(secondHandler).toHaveBeenCalledTimes(1));
     expect(firstHandler).not.toHaveBeenCalled();
   });
 
   it('registers nothing without a connection, and closing none does nothing', () => {
-    const { Io } = app().io;
     expect(() => Io.close()).not.toThrow();
     [
       Io.onNewMessage,
@@ -151,7 +146,6 @@ describe('Io', () => {
   });
 
   it('is refused by the chat service with a token it never issued', async () => {
-    const { Io } = app().io;
     Io.setToken('never-issued');
     const refused = new Promise<Error>(resolve =>
       socketOf().on('connect_error', resolve),

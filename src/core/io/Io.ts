@@ -1,5 +1,5 @@
 import { io as openSocket, Socket } from 'socket.io-client';
-import { CHAT_SERVICE_URL } from '../api/baseUrls';
+import { getServiceAddresses } from '../api/baseUrls';
 
 /** Every chat-service event carries what the app reads in `payload`. */
 export interface SocketEvent<P> {
@@ -28,7 +28,7 @@ export class ChatSocket {
     if (this.socket) {
       return;
     }
-    this.socket = openSocket(CHAT_SERVICE_URL, {
+    this.socket = openSocket(getServiceAddresses().CHAT_SERVICE_URL, {
       transports: ['websocket'],
       query: { token: `bearer ${token}` },
       // A connection after `close` must not reuse the old one's manager.

@@ -1,23 +1,27 @@
 import { openSession } from '../../../server/sessions';
-import { requestsTo } from '../../test/standInApp';
+import { requestsTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 import { emptyStorage } from '../../test/emptyStorage';
+import * as ui from '../../test/renderInStack';
+import * as rtl from '@testing-library/react-native';
+import { createAppStore } from '../../core/store/createAppStore';
+import * as api from '../../core/api';
+import * as analytics from '../../core/analytics';
+import * as services from '../../core/services';
+import { strings } from '../../strings';
+import { TermsConditionsAgreement } from './TermsConditionsAgreement';
 
-const app = withStandInServer(() => ({
-  ui: require('../../test/renderInStack') as typeof import('../../test/renderInStack'),
-  createAppStore: (
-    require('../../core/store/createAppStore') as typeof import('../../core/store/createAppStore')
-  ).createAppStore,
-  api: require('../../core/api') as typeof import('../../core/api'),
-  analytics:
-    require('../../core/analytics') as typeof import('../../core/analytics'),
-  services:
-    require('../../core/services') as typeof import('../../core/services'),
-  strings: (require('../../strings') as typeof import('../../strings')).strings,
-  TermsConditionsAgreement: (
-    require('./TermsConditionsAgreement') as typeof import('./TermsConditionsAgreement')
-  ).TermsConditionsAgreement,
-}));
+const standIn = withStandInServer();
+const app = () => ({
+  ui: { ...ui, rtl },
+  createAppStore,
+  api,
+  analytics,
+  services,
+  strings,
+  TermsConditionsAgreement,
+  server: standIn(),
+});
 
 const DANA_ID = 1;
 
@@ -31,7 +35,6 @@ afterEach(async () => {
 const screen = () => app().ui.rtl.screen;
 
 function renderAgreement() {
-  const { ui, createAppStore, TermsConditionsAgreement } = app();
   ui.renderInStack(createAppStore(emptyStorage).store, [
     { name: 'ApplyLegalDocuments', component: TermsConditionsAgreement },
     { name: 'TermsAndConditions', component: ui.RouteProbe },
@@ -47,7 +50,7 @@ const isEnabled = (button: ReturnType<typeof submitButton>) =>
 
 describe('the legal documents agreement', () => {
   it('submits the acceptance once the box is ticked, with a spinner while it is sent', async () => {
-    const { server, api, ui } = app();
+    const server = standIn();
     server.data.auth.pendingLegalUserIds = [DANA_ID];
     const session = openSession(server.data, DANA_ID, 'device-1');
     api.Api.setToken(session.accessTokens[0]);
@@ -70,7 +73,6 @@ describe('the legal documents agreement', () => {
   });
 
   it('unticks the box at a second tap', () => {
-    const { ui } = app();
     renderAgreement();
 
     ui.rtl.fireEvent.press(screen().getByTestId('legal-agreement'));
@@ -89,7 +91,6 @@ describe('the legal documents agreement', () => {
   ] as const)(
     'opens the %s page from its link, and logs it',
     async (key, route, event) => {
-      const { ui, strings, analytics } = app();
       const logEvent = jest.spyOn(analytics.AnalyticsService, 'logEvent');
       renderAgreement();
 

@@ -2,40 +2,52 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import type { Socket as ServerSocket } from 'socket.io';
 import { openSession, renewSession } from '../../../server/sessions';
-import { requestsTo, setTestAppKey } from '../../test/standInApp';
+import { requestsTo } from '../../test/requests';
+import { answerNever } from '../../test/silentServer';
+import { setTestAppKey } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
+import * as ui from '../../test/renderInStack';
+import App from '../../core/App';
+import { store } from '../../core/store';
+import * as api from '../../core/api';
+import * as io from '../../core/io';
+import * as services from '../../core/services';
+import * as auth from '../../state/auth';
+import * as appState from '../../state/app';
+import * as lots from '../../state/lots';
+import { strings } from '../../strings';
+import * as splashModule from '../../platform/splashScreen';
+import * as attributionModule from '../../platform/installAttribution';
+import * as permissions from '../../platform/permissions';
+import * as crashModule from '../../platform/crashReporting';
+import * as secure from '../../platform/secureStorage';
+import * as locales from '../../platform/deviceLocales';
+import * as deviceInfo from '../../platform/deviceInfo';
+import * as restart from '../../platform/appRestart';
 
 setTestAppKey();
-const app = withStandInServer(() => ({
-  ui: require('../../test/renderInStack') as typeof import('../../test/renderInStack'),
-  App: (require('../../core/App') as typeof import('../../core/App')).default,
-  store: (require('../../core/store') as typeof import('../../core/store'))
-    .store,
-  api: require('../../core/api') as typeof import('../../core/api'),
-  io: require('../../core/io') as typeof import('../../core/io'),
-  services:
-    require('../../core/services') as typeof import('../../core/services'),
-  auth: require('../../state/auth') as typeof import('../../state/auth'),
-  appState: require('../../state/app') as typeof import('../../state/app'),
-  lots: require('../../state/lots') as typeof import('../../state/lots'),
-  strings: (require('../../strings') as typeof import('../../strings')).strings,
-  splash:
-    require('../../platform/splashScreen') as typeof import('../../platform/splashScreen'),
-  attribution:
-    require('../../platform/installAttribution') as typeof import('../../platform/installAttribution'),
-  permissions:
-    require('../../platform/permissions') as typeof import('../../platform/permissions'),
-  crash:
-    require('../../platform/crashReporting') as typeof import('../../platform/crashReporting'),
-  secure:
-    require('../../platform/secureStorage') as typeof import('../../platform/secureStorage'),
-  locales:
-    require('../../platform/deviceLocales') as typeof import('../../platform/deviceLocales'),
-  deviceInfo:
-    require('../../platform/deviceInfo') as typeof import('../../platform/deviceInfo'),
-  restart:
-    require('../../platform/appRestart') as typeof import('../../platform/appRestart'),
-}));
+const standIn = withStandInServer();
+const app = () => ({
+  ui,
+  App,
+  store,
+  api,
+  io,
+  services,
+  auth,
+  appState,
+  lots,
+  strings,
+  splash: splashModule,
+  attribution: attributionModule,
+  permissions,
+  crash: crashModule,
+  secure,
+  locales,
+  deviceInfo,
+  restart,
+  server: standIn(),
+});
 
 const DANA_ID = 1;
 const APP_VERSION = '0.0.1';
@@ -79,7 +91,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  const { ui, io, services } = app();
   // The queued unmount is async: the sync cleanup would leave its act open.
   await ui.rtl.cleanupAsync();
   io.Io.close();
@@ -95,7 +106,7 @@ const screen = () => app().ui.rtl.screen;
 
 /** A session of Dana's on the stand-in, kept in the secure storage. */
 async function storeSession({ stale = false } = {}) {
-  const { server, api } = app();
+  const server = standIn();
   const session = openSession(server.data, DANA_ID, 'device-1');
   const accessToken = session.accessTokens[0];
   if (stale) {
@@ -106,7 +117,6 @@ async function storeSession({ stale = false } = {}) {
 }
 
 function renderApp() {
-  const { ui, App } = app();
   return ui.rtl.render(<App />);
 }
 
@@ -127,7 +137,7 @@ async function landsOn(route: string) {
 
 /** The bearer header of a request made now. */
 async function bearerNow() {
-  const { api, server, ui } = app();
+  const server = standIn();
   // The start-up's timers (the legal documents' modal) may fire meanwhile.
   await ui.rtl.act(async () => {
     await api.Api.post('checkAuthentication', {});
@@ -179,7 +189,7 @@ describe('the start-up destination', () => {
   ])(
     'resumes a valid sign-in into %s',
     async (_, hasEmailVerification, destination) => {
-      const { server, store } = app();
+      const server = standIn();
       server.data.users[0].has_email_verification = hasEmailVerification;
       const session = await storeSession();
 
@@ -202,7 +212,7 @@ describe('the start-up destination', () => {
   );
 
   it('sends an outdated version to the store page, and sets up no session', async () => {
-    const { server, strings } = app();
+    const server = standIn();
     server.data.auth.unsupportedAppVersions = [APP_VERSION];
     await storeSession();
 
@@ -218,7 +228,6 @@ describe('the start-up destination', () => {
   });
 
   it('trades a stale token for a new pair and still asks for the legal documents', async () => {
-    const { auth, api, services } = app();
     const session = await storeSession({ stale: true });
     const check = auth.authApi.checkAuthentication;
     jest
@@ -254,7 +263,7 @@ describe('the start-up destination', () => {
   });
 
   it('signs out when the refresh token is refused', async () => {
-    const { api, server } = app();
+    const server = standIn();
     const session = await storeSession({ stale: true });
     session.refreshToken = 'spent';
     await api.tokenStorage.setTokens(session.accessTokens[0], 'refused');
@@ -279,7 +288,6 @@ describe('a check that finds nothing to go on', () => {
   ] as const)(
     'offers a retry when %s, and keeps the session',
     async (_, call, failure) => {
-      const { auth, api, strings } = app();
       const session = await storeSession({ stale: call === 'refreshToken' });
       jest.spyOn(auth.authApi, call).mockRejectedValueOnce(failure);
 
@@ -302,8 +310,25 @@ describe('a check that finds nothing to go on', () => {
   );
 });
 
+it('offers a retry when the check has no answer in its time limit', async () => {
+  await storeSession();
+  const restore = await answerNever(100);
+  let retry;
+  try {
+    renderApp();
+    retry = await screen().findByTestId('auth-landing-retry');
+  } finally {
+    await restore();
+  }
+  expect(rootRoute()).toBe('LoadingApplication');
+
+  app().ui.rtl.fireEvent.press(retry);
+
+  await landsOn('AuthorizedApplication');
+});
+
 it('decides the destination on the user record it had to fetch', async () => {
-  const { auth, server, store } = app();
+  const server = standIn();
   server.data.users[0].has_email_verification = true;
   await storeSession();
   const check = auth.authApi.checkAuthentication;
@@ -347,7 +372,6 @@ describe('install origin', () => {
       { conversion_type: null, campaign_name: null },
     ],
   ])('keeps %j as %j', async (data, kept) => {
-    const { store } = app();
     renderApp();
     await landsOn('UnauthorizedApplication');
 
@@ -364,7 +388,6 @@ it.each([
 ])(
   'sets %s and the direction it is written in',
   async (_, stored, device, language, restarts) => {
-    const { store, appState, locales, strings, restart } = app();
     const restarter = new restart.RecordingAppRestart();
     restart.appRestart.set(restarter);
     locales.deviceLocales.set(new locales.FixedDeviceLocales(device));
@@ -380,7 +403,6 @@ it.each([
 );
 
 it('clears the verified-sellers filter of the last run', async () => {
-  const { store, lots } = app();
   store.dispatch(
     lots.lotsOperations.setFeedLotFiltersWithoutFetchingItems({
       isOnlyVerifiedSellers: true,

@@ -1,4 +1,4 @@
-import { IS_PRODUCTION } from '../../core/environment';
+import { isProduction } from '../../core/environment';
 import { settings } from '../../core/settings';
 import type { AppThunk } from '../../core/store';
 import {
@@ -12,7 +12,7 @@ const TRACKING_ANSWER_WAIT_SECONDS = 120;
 
 const installAttributionOptions = (): InstallAttributionOptions => ({
   devKey: settings.installAttributionDevKey,
-  isDebug: !IS_PRODUCTION,
+  isDebug: !isProduction(),
   appId: settings.appStoreId,
   onInstallConversionDataListener: true,
   timeToWaitForATTUserAuthorization: TRACKING_ANSWER_WAIT_SECONDS,

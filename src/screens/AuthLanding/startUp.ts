@@ -1,6 +1,5 @@
-import { Api, is401Error, isTokenPair, tokenStorage } from '../../core/api';
+import { is401Error, tokenStorage } from '../../core/api';
 import { AnalyticsService } from '../../core/analytics';
-import { Io } from '../../core/io';
 import { routeNames } from '../../core/routeNames';
 import {
   ModalsService,
@@ -17,6 +16,7 @@ import { appOperations } from '../../state/app';
 import {
   authApi,
   authOperations,
+  authSession,
   CheckAuthenticationAnswer,
   DevicePlatform,
 } from '../../state/auth';
@@ -37,8 +37,6 @@ export type CheckResult = 'settled' | 'failed';
 const devicePlatform: DevicePlatform = isIos ? 'ios' : 'android';
 
 const hideSplash = () => splashScreen.get().hide();
-
-const ignore = () => undefined;
 
 const setUserPreferencesForAnalytics =
   (): AppThunk<void> => (_dispatch, getState) => {
@@ -82,12 +80,10 @@ const authorizeUser =
     dispatch(setUserPreferencesForAnalytics());
   };
 
-/** Sets the session's token and starts the signed-in app without waiting. */
-const authorizeWith =
-  (accessToken: string, shouldSignLegalDocuments: boolean): AppThunk<void> =>
+/** Starts the signed-in app, its token in use, without waiting. */
+const startSignedIn =
+  (shouldSignLegalDocuments: boolean): AppThunk<void> =>
   dispatch => {
-    Api.setToken(accessToken);
-    Io.setToken(accessToken);
     dispatch(authorizeUser(shouldSignLegalDocuments));
     hideSplash();
   };
@@ -104,16 +100,13 @@ const refreshSession =
   (shouldSignLegalDocuments: boolean): AppThunk<Promise<CheckResult>> =>
   async dispatch => {
     try {
-      const tokens = await authApi.refreshToken(
-        await tokenStorage.getRefreshToken(),
-      );
-      if (!isTokenPair(tokens)) {
-        throw new Error('The refresh answer holds no tokens');
+      if (await authSession.refresh()) {
+        dispatch(startSignedIn(shouldSignLegalDocuments));
+      } else {
+        // No refresh token: nothing to resume.
+        hideSplash();
+        dispatch(authOperations.logOut());
       }
-      await tokenStorage
-        .setTokens(tokens.access_token, tokens.refresh_token)
-        .catch(ignore);
-      dispatch(authorizeWith(tokens.access_token, shouldSignLegalDocuments));
       return 'settled';
     } catch (error) {
       hideSplash();
@@ -161,7 +154,8 @@ export const checkAuthentication =
       return 'settled';
     }
     if (answer.is_authorized) {
-      dispatch(authorizeWith(accessToken, answer.should_sign_legal_documents));
+      authSession.setAccessToken(accessToken);
+      dispatch(startSignedIn(answer.should_sign_legal_documents));
       return 'settled';
     }
     return dispatch(refreshSession(answer.should_sign_legal_documents));

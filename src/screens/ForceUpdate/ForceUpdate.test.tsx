@@ -1,19 +1,13 @@
 import React from 'react';
 import { Device, onDevice } from '../../test/deviceEnvironment';
-
-declare const globalThis: { __APP_SETTINGS__?: Record<string, unknown> };
+import { withSettings } from '../../test/settings';
 
 describe.each<[Device, string]>([
   [{ os: 'ios' }, 'https://apps.apple.com/app/id1234567890'],
   [{ os: 'android' }, 'market://details?id=com.example.market'],
 ])('the force-update screen on %j', (device, storePage) => {
+  withSettings({ appStoreId: '1234567890', packageName: 'com.example.market' });
   const modules = onDevice(device, () => {
-    const previous = globalThis.__APP_SETTINGS__;
-    globalThis.__APP_SETTINGS__ = {
-      ...previous,
-      appStoreId: '1234567890',
-      packageName: 'com.example.market',
-    };
     const loaded = {
       rtl: require('@testing-library/react-native') as typeof import('@testing-library/react-native'),
       ForceUpdate: (require('./ForceUpdate') as typeof import('./ForceUpdate'))
@@ -23,7 +17,6 @@ describe.each<[Device, string]>([
       strings: (require('../../strings') as typeof import('../../strings'))
         .strings,
     };
-    globalThis.__APP_SETTINGS__ = previous;
     return loaded;
   });
 

@@ -1,18 +1,24 @@
 import type { RecordedRequest } from '../../../server/standInServer';
 import {
   createTestStore,
-  loadMarketplace,
+  marketplaceModules,
   TestStore,
-} from '../../test/marketplaceApp';
+} from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
+import * as ui from '../../test/renderInStack';
+import * as screens from './index';
+import * as appState from '../../state/app';
+import * as RN from 'react-native';
 
-const app = withStandInServer(() => ({
-  ...loadMarketplace(),
-  ui: require('../../test/renderInStack') as typeof import('../../test/renderInStack'),
-  screens: require('./index') as typeof import('./index'),
-  appState: require('../../state/app') as typeof import('../../state/app'),
-  RN: require('react-native') as typeof import('react-native'),
-}));
+const standIn = withStandInServer();
+const app = () => ({
+  ...marketplaceModules,
+  ui,
+  screens,
+  appState,
+  RN,
+  server: standIn(),
+});
 
 const FEED = '/getGroupItemsByFilters';
 const WINDOW = { width: 390, height: 800 };
@@ -103,7 +109,7 @@ async function choose(buttonTestId: string, option: string) {
 }
 
 beforeEach(() => {
-  store = createTestStore(app());
+  store = createTestStore();
 });
 
 // The queued unmount is async: the sync cleanup would leave its act open.

@@ -1,5 +1,6 @@
 import React from 'react';
 import { onDevice } from '../../test/deviceEnvironment';
+import { withSettings } from '../../test/settings';
 
 // The set-up file's safe-area mock holds the React of the first registry;
 // each registry below gets its own.
@@ -8,20 +9,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-declare const globalThis: { __APP_SETTINGS__?: Record<string, unknown> };
-
-/** The picker and the renderer as loaded in a build of the given environment. */
+/** The picker and the renderer in a build of the given environment. */
 function pickerOf(env: string) {
+  withSettings({ env });
   return onDevice({ os: 'ios' }, () => {
-    const previous = globalThis.__APP_SETTINGS__;
-    globalThis.__APP_SETTINGS__ = { ...previous, env };
     const modules = {
       rtl: require('@testing-library/react-native') as typeof import('@testing-library/react-native'),
       ...(require('./ModalPicker') as typeof import('./ModalPicker')),
       strings: (require('../../strings') as typeof import('../../strings'))
         .strings,
     };
-    globalThis.__APP_SETTINGS__ = previous;
     return modules;
   });
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, Text, TouchableItem } from '../../components';
-import { IS_PRODUCTION } from '../../core/environment';
+import { isProduction } from '../../core/environment';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
@@ -60,7 +60,7 @@ function sectionsOf(
   data: readonly Country[],
 ): CountrySection[] {
   const [first, second] = primaryCountries;
-  const popular = [first, IS_PRODUCTION ? undefined : second].filter(
+  const popular = [first, isProduction() ? undefined : second].filter(
     (country): country is Country => Boolean(country),
   );
   return [

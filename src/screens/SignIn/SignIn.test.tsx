@@ -1,33 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CryptoJS from 'crypto-js';
 import type { RecordedRequest } from '../../../server/standInServer';
-import { requestsTo, setTestAppKey, TEST_APP_KEY } from '../../test/standInApp';
+import { requestsTo } from '../../test/requests';
+import { setTestAppKey, TEST_APP_KEY } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
 import { emptyStorage } from '../../test/emptyStorage';
+import * as ui from '../../test/renderInStack';
+import { createAppStore } from '../../core/store/createAppStore';
+import * as services from '../../core/services';
+import * as analytics from '../../core/analytics';
+import * as io from '../../core/io';
+import * as auth from '../../state/auth';
+import * as flows from '../../navigation/flowStacks';
+import { strings } from '../../strings';
+import { deviceIdentity } from '../../platform/deviceIdentity';
+import * as locales from '../../platform/deviceLocales';
+import * as secure from '../../platform/secureStorage';
 
 setTestAppKey();
-const app = withStandInServer(() => ({
-  ui: require('../../test/renderInStack') as typeof import('../../test/renderInStack'),
-  createAppStore: (
-    require('../../core/store/createAppStore') as typeof import('../../core/store/createAppStore')
-  ).createAppStore,
-  services:
-    require('../../core/services') as typeof import('../../core/services'),
-  analytics:
-    require('../../core/analytics') as typeof import('../../core/analytics'),
-  io: require('../../core/io') as typeof import('../../core/io'),
-  auth: require('../../state/auth') as typeof import('../../state/auth'),
-  flows:
-    require('../../navigation/flowStacks') as typeof import('../../navigation/flowStacks'),
-  strings: (require('../../strings') as typeof import('../../strings')).strings,
-  deviceIdentity: (
-    require('../../platform/deviceIdentity') as typeof import('../../platform/deviceIdentity')
-  ).deviceIdentity,
-  locales:
-    require('../../platform/deviceLocales') as typeof import('../../platform/deviceLocales'),
-  secure:
-    require('../../platform/secureStorage') as typeof import('../../platform/secureStorage'),
-}));
+const standIn = withStandInServer();
+const app = () => ({
+  ui,
+  createAppStore,
+  services,
+  analytics,
+  io,
+  auth,
+  flows,
+  strings,
+  deviceIdentity,
+  locales,
+  secure,
+  server: standIn(),
+});
 
 const DANA = '+972501234567';
 const NEW_MEMBER = '+972521234567';
@@ -38,7 +43,6 @@ let toast: { show: jest.Mock };
 let logEvent: jest.SpyInstance;
 
 beforeEach(async () => {
-  const { services, deviceIdentity, locales, secure, analytics } = app();
   toast = { show: jest.fn() };
   services.ToastsService.destroy();
   services.ToastsService.init(toast);
@@ -61,7 +65,6 @@ const screen = () => rtl().screen;
 
 /** The signed-out flow in a root stack whose other routes show their params. */
 async function renderSignIn() {
-  const { ui, flows, createAppStore, services } = app();
   const { store } = createAppStore(emptyStorage);
   ui.renderInStack(store, [
     {
@@ -110,7 +113,6 @@ describe('the country', () => {
     ['he-IL', 'Israel (\u202Bישראל\u202C\u200E)', '+972'],
     ['de-DE', 'Israel (\u202Bישראל\u202C\u200E)', '+972'],
   ])('is preselected for a device in %s', async (locale, name, dialCode) => {
-    const { locales } = app();
     locales.deviceLocales.set(new locales.FixedDeviceLocales([locale]));
     await renderSignIn();
 
@@ -121,7 +123,6 @@ describe('the country', () => {
   });
 
   it('is picked from the list, which validates the typed text again', async () => {
-    const { strings } = app();
     await renderSignIn();
     // A Ukrainian mobile number, not an Israeli one.
     typeNumber('671234567');
@@ -137,7 +138,6 @@ describe('the country', () => {
   });
 
   it('stays as it was when the list is cancelled', async () => {
-    const { strings } = app();
     await renderSignIn();
 
     rtl().fireEvent.press(screen().getByTestId('country-button'));
@@ -184,7 +184,6 @@ describe('the number', () => {
   );
 
   it('sends the number enciphered, in international form, and opens the code screen', async () => {
-    const { analytics } = app();
     await renderSignIn();
 
     await sendNumber('50-123-4567');
@@ -204,7 +203,6 @@ describe('the number', () => {
   });
 
   it('goes back with the number kept, and Next enabled, when the sign-in fails', async () => {
-    const { auth, strings } = app();
     jest
       .spyOn(auth.authApi, 'signIn')
       .mockRejectedValueOnce(new Error('Network Error'));
@@ -265,7 +263,6 @@ describe('the code', () => {
   );
 
   it('shows the error for a wrong code, keeps it, and logs the attempt', async () => {
-    const { strings, analytics } = app();
     await renderSignIn();
     await sendNumber('501234567');
 

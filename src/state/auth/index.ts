@@ -2,9 +2,10 @@ import reducer from './reducer';
 
 export { authOperations } from './operations';
 export { authApi } from './api';
+export { authSession } from './session';
 export { authTypes } from './types';
 export { setUserOriginInfo } from './actions';
-export { APP_KEY, encipherPhoneNumber } from './phoneCipher';
+export { encipherPhoneNumber } from './phoneCipher';
 export type {
   CheckAuthenticationRequest,
   CodeVerificationRequest,

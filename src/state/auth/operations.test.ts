@@ -2,26 +2,31 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import CryptoJS from 'crypto-js';
 import type { Socket as ServerSocket } from 'socket.io';
+import { Api, tokenStorage } from '../../core/api';
+import { Io } from '../../core/io';
 import {
-  loadApp,
-  requestsTo,
-  TEST_APP_KEY,
-  setTestAppKey,
-} from '../../test/standInApp';
+  LoadingService,
+  NavigationService,
+  ToastsService,
+} from '../../core/services';
+import { store } from '../../core/store';
+import { crashReporting } from '../../platform/crashReporting';
+import { deviceIdentity } from '../../platform/deviceIdentity';
+import {
+  MemorySecureStorage,
+  secureStorage,
+} from '../../platform/secureStorage';
+import { strings } from '../../strings';
+import { requestsTo } from '../../test/requests';
+import { answerNever } from '../../test/silentServer';
+import { TEST_APP_KEY, setTestAppKey } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
+import { appOperations } from '../app';
+import { userInfoActions } from '../userInfo/actions';
+import { authApi, authOperations, setUserOriginInfo } from '.';
 
 setTestAppKey();
-const app = withStandInServer(() => ({
-  ...loadApp(),
-  deviceIdentity: (
-    require('../../platform/deviceIdentity') as typeof import('../../platform/deviceIdentity')
-  ).deviceIdentity,
-  userInfoActions: (
-    require('../userInfo/actions') as typeof import('../userInfo/actions')
-  ).userInfoActions,
-  appOperations: (require('../app') as typeof import('../app')).appOperations,
-  strings: (require('../../strings') as typeof import('../../strings')).strings,
-}));
+const standIn = withStandInServer();
 
 const DANA = '+972501234567';
 const CODE = '1234';
@@ -38,45 +43,39 @@ let loaderEvents: string[];
 let connections: ServerSocket[];
 
 beforeAll(() => {
-  const { services, server } = app();
-  services.NavigationService.init(navigation as never);
-  services.ToastsService.init(toast);
-  services.LoadingService.init({
+  NavigationService.init(navigation as never);
+  ToastsService.init(toast);
+  LoadingService.init({
     showLoader: () => loaderEvents.push('show'),
     hideLoader: () => loaderEvents.push('hide'),
   });
-  server.io.on('connection', socket => connections.push(socket));
+  standIn().io.on('connection', socket => connections.push(socket));
 });
 
 beforeEach(async () => {
-  const { api, deviceIdentity, secureStorage, store, appOperations } = app();
-  const { MemorySecureStorage } =
-    require('../../platform/secureStorage') as typeof import('../../platform/secureStorage');
   secureStorage.set(new MemorySecureStorage());
   deviceIdentity.set({ getUniqueId: async () => DEVICE_ID });
   navigation.dispatch.mockClear();
   toast.show.mockClear();
   loaderEvents = [];
   connections = [];
-  api.Api.deleteToken();
+  Api.deleteToken();
   store.dispatch(appOperations.resetState());
   await AsyncStorage.clear();
 });
 
 afterEach(() => {
-  app().io.Io.close();
+  Io.close();
   jest.restoreAllMocks();
 });
 
 const signIn = (phoneNumber = DANA, countryCode = '972') =>
-  app().store.dispatch(
-    app().auth.authOperations.signInWithPhoneNumber(phoneNumber, countryCode),
+  store.dispatch(
+    authOperations.signInWithPhoneNumber(phoneNumber, countryCode),
   );
 
 const verify = (phoneNumber = DANA, code = CODE) =>
-  app().store.dispatch(
-    app().auth.authOperations.codeVerification(phoneNumber, code),
-  );
+  store.dispatch(authOperations.codeVerification(phoneNumber, code));
 
 const resets = () =>
   navigation.dispatch.mock.calls
@@ -92,8 +91,8 @@ const decipher = (text: string) =>
 
 /** The bearer header of a request made now. */
 async function bearerNow() {
-  const { api, server } = app();
-  await api.Api.post('checkAuthentication', {});
+  const server = standIn();
+  await Api.post('checkAuthentication', {});
   return requestsTo(server.requests, '/checkAuthentication').pop()?.headers
     .authorization;
 }
@@ -109,9 +108,9 @@ describe('signInWithPhoneNumber', () => {
   ])(
     'sends the enciphered number with %s and keeps the dialling code',
     async (_name, origin, sentOrigin) => {
-      const { auth, server, store } = app();
+      const server = standIn();
       if (origin) {
-        store.dispatch(auth.setUserOriginInfo(origin));
+        store.dispatch(setUserOriginInfo(origin));
       }
       await signIn(DANA, '972');
 
@@ -134,7 +133,6 @@ describe('signInWithPhoneNumber', () => {
   );
 
   it('shows the sign-in error and closes the code screen when refused', async () => {
-    const { strings } = app();
     // A server with another pass phrase cannot read the number.
     process.env.APP_KEY = 'other-key';
     try {
@@ -155,7 +153,7 @@ describe('signInWithPhoneNumber', () => {
 
 describe('codeVerification', () => {
   it('sets up the session: tokens kept securely, on the client and on the socket, and the record without them', async () => {
-    const { api, server, store } = app();
+    const server = standIn();
     await signIn();
     await verify();
 
@@ -168,8 +166,8 @@ describe('codeVerification', () => {
     const [session] = server.data.auth.sessions;
     expect(session).toMatchObject({ userId: 1, deviceId: DEVICE_ID });
     const accessToken = session.accessTokens[0];
-    await expect(api.tokenStorage.getAccessToken()).resolves.toBe(accessToken);
-    await expect(api.tokenStorage.getRefreshToken()).resolves.toBe(
+    await expect(tokenStorage.getAccessToken()).resolves.toBe(accessToken);
+    await expect(tokenStorage.getRefreshToken()).resolves.toBe(
       session.refreshToken,
     );
     expect(await AsyncStorage.getAllKeys()).not.toContain('ACCESS_TOKEN');
@@ -206,7 +204,7 @@ describe('codeVerification', () => {
       { name: 'EmailConfirmationStack', params: undefined },
     ],
   ])('takes %s', async (_name, phoneNumber, fields, route) => {
-    const { server } = app();
+    const server = standIn();
     const user = server.data.users.find(
       ({ phone_number }) => phone_number === phoneNumber,
     );
@@ -223,7 +221,7 @@ describe('codeVerification', () => {
   ])(
     'applies the referral code %s, under the new token',
     async (_name, code, count) => {
-      const { server, store, userInfoActions } = app();
+      const server = standIn();
       store.dispatch(userInfoActions.setReferralCode(code));
       await signIn();
       await verify();
@@ -240,6 +238,20 @@ describe('codeVerification', () => {
     },
   );
 
+  it('hides the loader and shows the code error when the check has no answer in its time limit', async () => {
+    await signIn();
+    const restore = await answerNever(100);
+    try {
+      await verify();
+    } finally {
+      await restore();
+    }
+
+    expect(loaderEvents).toEqual(['show', 'hide']);
+    expect(errorToasts()).toEqual([strings.error_messages.code_verification]);
+    expect(resets()).toEqual([]);
+  });
+
   it('takes a suspended account to its screen, with no toast', async () => {
     await signIn('+972500000423');
     await verify('+972500000423');
@@ -252,7 +264,7 @@ describe('codeVerification', () => {
   /** A verification whose answer carries these tokens. */
   const answeredWith = (tokens: unknown) => () => {
     jest
-      .spyOn(app().auth.authApi, 'codeVerification')
+      .spyOn(authApi, 'codeVerification')
       .mockResolvedValueOnce({ id: 1, tokens } as never);
     return verify();
   };
@@ -264,15 +276,14 @@ describe('codeVerification', () => {
   ])(
     'shows the code error on %s and sets nothing up',
     async (_name, attempt) => {
-      const { api, io, store, strings } = app();
       await signIn();
       await attempt();
 
       expect(errorToasts()).toEqual([strings.error_messages.code_verification]);
       expect(resets()).toEqual([]);
       expect(loaderEvents[loaderEvents.length - 1]).toBe('hide');
-      await expect(api.tokenStorage.getAccessToken()).resolves.toBeNull();
-      expect(io.Io.socket).toBeNull();
+      await expect(tokenStorage.getAccessToken()).resolves.toBeNull();
+      expect(Io.socket).toBeNull();
       expect(store.getState().userInfo.id).toBeNull();
       expect(await bearerNow()).toBeUndefined();
     },
@@ -288,14 +299,11 @@ describe('logOut', () => {
   }
 
   it('resets both families, clears both stores, drops the token, closes the socket and shows the signed-out flow', async () => {
-    const { api, appOperations, auth, io, store } = app();
     await signedIn();
-    store.dispatch(
-      auth.setUserOriginInfo({ af_status: 'Organic', campaign: 'x' }),
-    );
+    store.dispatch(setUserOriginInfo({ af_status: 'Organic', campaign: 'x' }));
     store.dispatch(appOperations.setLanguage('en'));
 
-    await store.dispatch(auth.authOperations.logOut());
+    await store.dispatch(authOperations.logOut());
 
     expect(store.getState().auth.userOriginInfo).toEqual({
       campaign_name: null,
@@ -304,8 +312,8 @@ describe('logOut', () => {
     expect(store.getState().userInfo.id).toBeNull();
     expect(store.getState().app.language).toBe('en');
     expect(await AsyncStorage.getAllKeys()).not.toContain('currentCountryCode');
-    await expect(api.tokenStorage.getAccessToken()).resolves.toBeNull();
-    expect(io.Io.socket).toBeNull();
+    await expect(tokenStorage.getAccessToken()).resolves.toBeNull();
+    expect(Io.socket).toBeNull();
     await waitFor(() => expect(connections[0].connected).toBe(false));
     expect(resets()).toEqual([
       { name: 'UnauthorizedApplication', params: undefined },
@@ -314,7 +322,6 @@ describe('logOut', () => {
   });
 
   it('still ends the session when the storage cannot be cleared', async () => {
-    const { api, auth, crashReporting, io, store } = app();
     await signedIn();
     const failure = new Error('storage unavailable');
     jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(failure);
@@ -324,13 +331,13 @@ describe('logOut', () => {
     );
 
     await expect(
-      store.dispatch(auth.authOperations.logOut()),
+      store.dispatch(authOperations.logOut()),
     ).resolves.toBeUndefined();
 
     expect(captureException).toHaveBeenCalledWith(failure);
     expect(store.getState().userInfo.id).toBeNull();
-    await expect(api.tokenStorage.getAccessToken()).resolves.toBeNull();
-    expect(io.Io.socket).toBeNull();
+    await expect(tokenStorage.getAccessToken()).resolves.toBeNull();
+    expect(Io.socket).toBeNull();
     expect(resets()).toEqual([
       { name: 'UnauthorizedApplication', params: undefined },
     ]);
@@ -340,25 +347,24 @@ describe('logOut', () => {
 
 describe('applyLegalDocumentsUpdate', () => {
   it('tells the server the signed-in member agreed', async () => {
-    const { auth, server, store } = app();
+    const server = standIn();
     await signIn();
     await verify();
     server.data.auth.pendingLegalUserIds = [1];
 
-    await store.dispatch(auth.authOperations.applyLegalDocumentsUpdate());
+    await store.dispatch(authOperations.applyLegalDocumentsUpdate());
 
     expect(requestsTo(server.requests, `/${LEGAL}`)).toHaveLength(1);
     expect(server.data.auth.pendingLegalUserIds).toEqual([]);
   });
 
   it('drops a failure without a word', async () => {
-    const { auth, store } = app();
     jest
-      .spyOn(auth.authApi, 'applyLegalDocumentsUpdate')
+      .spyOn(authApi, 'applyLegalDocumentsUpdate')
       .mockRejectedValueOnce(new Error('offline'));
 
     await expect(
-      store.dispatch(auth.authOperations.applyLegalDocumentsUpdate()),
+      store.dispatch(authOperations.applyLegalDocumentsUpdate()),
     ).resolves.toBeUndefined();
     expect(toast.show).not.toHaveBeenCalled();
   });

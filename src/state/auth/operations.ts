@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
-import { Api, getErrorStatus, isTokenPair, tokenStorage } from '../../core/api';
+import { Api, getErrorStatus } from '../../core/api';
 import { ACCOUNT_SUSPENDED_BY_ADMIN } from '../../core/constants';
 import { Io } from '../../core/io';
 import { routeNames } from '../../core/routeNames';
@@ -21,6 +21,7 @@ import { userOperations } from '../userInfo/operations';
 import { setUserOriginInfo } from './actions';
 import { authApi } from './api';
 import { encipherPhoneNumber } from './phoneCipher';
+import { authSession } from './session';
 import type { CodeVerificationAnswer } from './types';
 
 const ignore = () => undefined;
@@ -78,18 +79,11 @@ const codeVerification =
       LoadingService.hideLoader();
       const { tokens, ...user } = answer ?? {};
       // Nothing is set up for a session the server did not hand out.
-      if (!isTokenPair(tokens)) {
-        throw new Error('The code verification answer holds no tokens');
-      }
+      await authSession.start(tokens);
       if (referralCode) {
-        // Its request waits for the token set below, as every request does.
+        // Sent under the new token.
         dispatch(userOperations.applyReferralCode(referralCode));
       }
-      tokenStorage
-        .setTokens(tokens.access_token, tokens.refresh_token)
-        .catch(ignore);
-      Api.setToken(tokens.access_token);
-      Io.setToken(tokens.access_token);
       dispatch(setUserInfo(user));
       AnalyticsService.logEvent(analyticsEvents.VERIFICATION_CODE_CONFIRMED);
       showSignedInFlow(user);

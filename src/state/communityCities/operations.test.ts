@@ -3,18 +3,19 @@ import type { RecordedRequest } from '../../../server/standInServer';
 import {
   createTestStore,
   deferred,
-  loadMarketplace,
+  marketplaceModules,
   TestStore,
-} from '../../test/marketplaceApp';
+} from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
 import type { SearchablePageRequest } from './searchablePages';
 
-const app = withStandInServer(loadMarketplace);
+const standIn = withStandInServer();
+const app = () => ({ ...marketplaceModules, server: standIn() });
 
 let store: TestStore;
 
 beforeEach(async () => {
-  store = createTestStore(app());
+  store = createTestStore();
   await store.dispatch(app().community.communityOperations.getUserCommunity());
   app().server.requests.length = 0;
 });
@@ -161,7 +162,7 @@ describe.each(names)('%s', name => {
   it('a failed page clears its loading mark and keeps the list', async () => {
     await family.load({});
     const held = family.list().ids;
-    const { server } = app();
+    const server = standIn();
     server.data.places = null as never;
 
     await family.load({ isLoadMore: true });
@@ -174,7 +175,7 @@ describe.each(names)('%s', name => {
   });
 
   it('a page of exactly 20 keeps asking; the empty next one stops', async () => {
-    const { server } = app();
+    const server = standIn();
     const records = family.serverRecords() as unknown[];
     records.splice(20);
 

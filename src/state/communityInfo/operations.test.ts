@@ -1,20 +1,21 @@
 import {
   attachOverlays,
   createTestStore,
-  loadMarketplace,
+  marketplaceModules,
   TestStore,
-} from '../../test/marketplaceApp';
-import { requestsTo as requestsOn } from '../../test/standInApp';
+} from '../../test/testStore';
+import { requestsTo as requestsOn } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 
-const app = withStandInServer(loadMarketplace);
+const standIn = withStandInServer();
+const app = () => ({ ...marketplaceModules, server: standIn() });
 
 let store: TestStore;
 let overlays: ReturnType<typeof attachOverlays>;
 
 beforeEach(() => {
-  store = createTestStore(app());
-  overlays = attachOverlays(app());
+  store = createTestStore();
+  overlays = attachOverlays();
 });
 
 const requestsTo = (path: string) => requestsOn(app().server.requests, path);

@@ -1,4 +1,4 @@
-import { ENV } from '../../core/environment';
+import { getEnv } from '../../core/environment';
 import type { CommunityId } from './types';
 
 const PRODUCTION_US_COMMUNITY_ID = 6;
@@ -7,7 +7,7 @@ const OTHER_US_COMMUNITY_ID = 7;
 /** The US community lists campuses where every other community lists cities. */
 export function getIsUSCommunity(
   communityId: CommunityId | null | undefined,
-  env: string = ENV,
+  env: string = getEnv(),
 ): boolean {
   if (communityId == null) {
     return false;

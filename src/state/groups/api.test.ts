@@ -1,8 +1,9 @@
 import type { RecordedRequest } from '../../../server/standInServer';
-import { loadMarketplace } from '../../test/marketplaceApp';
+import { marketplaceModules } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
 
-const app = withStandInServer(loadMarketplace);
+const standIn = withStandInServer();
+const app = () => ({ ...marketplaceModules, server: standIn() });
 
 afterEach(() => {
   jest.restoreAllMocks();

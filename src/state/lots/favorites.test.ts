@@ -1,17 +1,18 @@
 import {
   createTestStore,
-  loadMarketplace,
+  marketplaceModules,
   TestStore,
-} from '../../test/marketplaceApp';
-import { requestsTo as requestsOn } from '../../test/standInApp';
+} from '../../test/testStore';
+import { requestsTo as requestsOn } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 
-const app = withStandInServer(loadMarketplace);
+const standIn = withStandInServer();
+const app = () => ({ ...marketplaceModules, server: standIn() });
 
 let store: TestStore;
 
 beforeEach(() => {
-  store = createTestStore(app());
+  store = createTestStore();
 });
 
 const operations = () => app().lots.lotsOperations;

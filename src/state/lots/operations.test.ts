@@ -2,12 +2,13 @@ import type { RecordedRequest } from '../../../server/standInServer';
 import {
   createTestStore,
   deferred,
-  loadMarketplace,
+  marketplaceModules,
   TestStore,
-} from '../../test/marketplaceApp';
+} from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
 
-const app = withStandInServer(loadMarketplace);
+const standIn = withStandInServer();
+const app = () => ({ ...marketplaceModules, server: standIn() });
 
 const FEED = '/getGroupItemsByFilters';
 const WISHES = '/getGroupWishesByFilters';
@@ -15,7 +16,7 @@ const WISHES = '/getGroupWishesByFilters';
 let store: TestStore;
 
 beforeEach(() => {
-  store = createTestStore(app());
+  store = createTestStore();
 });
 
 afterEach(() => {
@@ -94,7 +95,7 @@ describe('the marketplace feed request', () => {
   });
 
   it('sends a null user id before sign-in', async () => {
-    const signedOut = createTestStore(app(), null);
+    const signedOut = createTestStore(null);
 
     await signedOut.dispatch(operations().getItems());
 
@@ -210,7 +211,7 @@ describe('marketplace paging', () => {
   });
 
   it('an empty further page keeps the list and ends the paging', async () => {
-    const { server } = app();
+    const server = standIn();
     server.data.lots.items = server.data.lots.items.slice(0, 25);
     await store.dispatch(operations().getItems());
     const held = store.getState().lots.itemIds;
@@ -270,7 +271,7 @@ describe('marketplace paging', () => {
   it('a failed load clears the loading marks and keeps what the list held', async () => {
     await store.dispatch(operations().getItems());
     const held = store.getState().lots.itemIds;
-    const { server } = app();
+    const server = standIn();
     server.data.lots.items = null as never;
 
     await store.dispatch(operations().getMoreItems());

@@ -1,9 +1,12 @@
 import { withStandInServer } from '../../test/standInSuite';
 import type { AccountApi } from './api';
+import * as loaded from './api';
 
-const suite = withStandInServer(
-  () => require('./api') as typeof import('./api'),
-);
+const standIn = withStandInServer();
+const suite = () => ({
+  ...loaded,
+  server: standIn(),
+});
 
 type Call = (api: AccountApi) => Promise<unknown>;
 
@@ -197,7 +200,8 @@ describe('accountApi against the stand-in server', () => {
       { is_available: false },
     ],
   ])('sends %s', async (_, call, [method, path, body], answer) => {
-    const { accountApi, server } = suite();
+    const server = standIn();
+    const { accountApi } = suite();
     await expect(call(accountApi)).resolves.toEqual(answer);
     expect(server.requests).toEqual([
       expect.objectContaining({ method, path, body }),
@@ -205,7 +209,8 @@ describe('accountApi against the stand-in server', () => {
   });
 
   it('joins the campus e-mail path to the base address with one slash', async () => {
-    const { accountApi, server } = suite();
+    const server = standIn();
+    const { accountApi } = suite();
     await accountApi.updateCampusEmail('dana@campus.edu');
     expect(server.requests.map(({ path }) => path)).toEqual([
       '/account/updateCampusEmail',

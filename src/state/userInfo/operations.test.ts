@@ -3,25 +3,27 @@ import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationHandle } from '../../core/services/NavigationService';
 import { withStandInServer } from '../../test/standInSuite';
+import * as operationsModule from './operations';
+import * as actionsModule from './actions';
+import * as persistedStoreModule from '../../test/persistedStore';
+import { strings } from '../../strings';
+import LoadingService from '../../core/services/LoadingService';
+import ModalsService from '../../core/services/ModalsService';
+import NavigationService from '../../core/services/NavigationService';
+import ToastsService from '../../core/services/ToastsService';
 
-const suite = withStandInServer(() => ({
-  ...(require('./operations') as typeof import('./operations')),
-  ...(require('./actions') as typeof import('./actions')),
-  ...(require('../../test/persistedStore') as typeof import('../../test/persistedStore')),
-  strings: (require('../../strings') as typeof import('../../strings')).strings,
-  LoadingService: (
-    require('../../core/services/LoadingService') as typeof import('../../core/services/LoadingService')
-  ).default,
-  ModalsService: (
-    require('../../core/services/ModalsService') as typeof import('../../core/services/ModalsService')
-  ).default,
-  NavigationService: (
-    require('../../core/services/NavigationService') as typeof import('../../core/services/NavigationService')
-  ).default,
-  ToastsService: (
-    require('../../core/services/ToastsService') as typeof import('../../core/services/ToastsService')
-  ).default,
-}));
+const standIn = withStandInServer();
+const suite = () => ({
+  ...operationsModule,
+  ...actionsModule,
+  ...persistedStoreModule,
+  strings,
+  LoadingService,
+  ModalsService,
+  NavigationService,
+  ToastsService,
+  server: standIn(),
+});
 
 interface NavigationAction {
   type: string;
@@ -162,7 +164,7 @@ describe('updateUserInfo', () => {
   });
 
   it('resolves false, says so and keeps the record when the server refuses', async () => {
-    const { store, operations, strings } = await setUp();
+    const { store, operations } = await setUp();
     await store.dispatch(operations.getCurrentUserInfo());
     const before = store.getState().userInfo;
     const saved = await store.dispatch(
@@ -294,7 +296,7 @@ describe('the multipart body of the user update', () => {
   );
 
   it('fails without sending anything when the picture cannot be read', async () => {
-    const { store, operations, server, strings } = await setUp();
+    const { store, operations, server } = await setUp();
     const saved = await store.dispatch(
       operations.updateUserInfo({
         userName: 'Dana',
@@ -489,7 +491,7 @@ describe('e-mail verification', () => {
   });
 
   it('refuses a wrong code and keeps the e-mail unverified', async () => {
-    const { store, operations, strings } = await setUp();
+    const { store, operations } = await setUp();
     store.dispatch(operations.setUserInfo({ is_email_verified: false }));
     await store.dispatch(operations.sendEmailVerification('dana@campus.edu'));
     seen = [];
