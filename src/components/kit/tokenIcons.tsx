@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../core/store';
 import { cachedImage } from '../../platform/cachedImage';
+import { communitySelectors } from '../../state/communityInfo';
 import { PhotoOverPicture } from './PhotoOverPicture';
 
 export interface TokenIconProps {
@@ -21,15 +21,12 @@ const circle = (diameter: number) => ({
   borderRadius: diameter / 2,
 });
 
-const selectCommunityIcon = (state: RootState) =>
-  state.communityInfo.community_icon;
-
 /**
  * A community token's round icon. While neither the caller nor the current
  * community gives one, nothing is drawn.
  */
 export function TokenIcon(props: TokenIconProps) {
-  const communityIcon = useSelector(selectCommunityIcon);
+  const communityIcon = useSelector(communitySelectors.getCommunityIcon);
   const uri = props.customUrl || communityIcon;
   if (!uri) {
     return null;

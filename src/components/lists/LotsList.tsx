@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../core/store';
-import { getCurrentUserId } from '../../state/communityInfo/currentUser';
+import { userInfoSelectors } from '../../state/userInfo';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
@@ -107,7 +107,7 @@ function Grid({
   ...pagedListProps
 }: LotsListProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const currentUserId = useSelector(getCurrentUserId);
+  const currentUserId = useSelector(userInfoSelectors.getCurrentUserId);
   const columns = doubleColumnLists ? 2 : 3;
   const cells = useMemo(
     () =>

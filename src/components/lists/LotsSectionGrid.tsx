@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch } from '../../core/store';
-import { getCurrentUserId } from '../../state/communityInfo/currentUser';
+import { userInfoSelectors } from '../../state/userInfo';
 import { dimensions } from '../../styles/metrics';
 import { LotListItem } from './LotListItem';
 import type { GridLot } from './lotRecords';
@@ -24,7 +24,7 @@ const openSectionLot = (lot: GridLot) => {
 
 function SectionGrid({ data }: LotsSectionGridProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const currentUserId = useSelector(getCurrentUserId);
+  const currentUserId = useSelector(userInfoSelectors.getCurrentUserId);
   const onToggleFavorites = useCallback(
     (lot: GridLot) => toggleLotFavorite(dispatch, lot),
     [dispatch],

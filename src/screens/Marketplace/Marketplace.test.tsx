@@ -1,3 +1,4 @@
+import { createData } from '../../../server/data';
 import type { RecordedRequest } from '../../../server/standInServer';
 import {
   createTestStore,
@@ -172,6 +173,36 @@ describe('the feed', () => {
     expect(itemsFound()).toHaveTextContent('0 items found');
     expect(cells()).toHaveLength(0);
   });
+
+  it.each([
+    ['a failed request', () => (app().server.data.lots.items = null as never)],
+    [
+      'an answer that is not a list of items',
+      () =>
+        jest
+          .spyOn(app().lots.itemsApi, 'getGroupItemsByFilters')
+          .mockResolvedValueOnce({ items: 'busy' }),
+    ],
+  ])(
+    'after %s shows the error with a retry, not an empty result',
+    async (_, breakFeed) => {
+      breakFeed();
+      await loadSignedInHome();
+      renderMarketplace();
+
+      expect(await screen().findByText('Something went wrong')).toBeTruthy();
+      expect(screen().queryByText('No item found')).toBeNull();
+      expect(screen().queryByTestId('items-found')).toBeNull();
+      const retry = screen().getByRole('button', { name: 'Refresh' });
+
+      jest.restoreAllMocks();
+      app().server.data.lots = createData().lots;
+      rtl().fireEvent.press(retry);
+      expect(await screen().findByText('56 items found')).toBeTruthy();
+      expect(screen().queryByTestId('feed-error')).toBeNull();
+      expect(cells()).toHaveLength(24);
+    },
+  );
 
   it('shows a spinner without the count row while a first page loads', async () => {
     renderMarketplace();

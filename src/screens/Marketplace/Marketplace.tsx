@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import {
   Container,
   FilterHorizontalList,
@@ -12,10 +12,10 @@ import { routeNames } from '../../core/routeNames';
 import FilterService from '../../core/services/FilterService';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch } from '../../core/store';
-import type { RootState } from '../../core/store/rootReducer';
 import type { ScreenProps } from '../../navigation/screenRegistry';
 import { getCommunityId, getIsUSCommunity } from '../../state/communityInfo';
-import { SHIPPING_GROUP_ID } from '../../state/groups';
+import { appSelectors } from '../../state/app';
+import { groupsSelectors, SHIPPING_GROUP_ID } from '../../state/groups';
 import {
   FeedLotFilters,
   lotsOperations,
@@ -25,6 +25,7 @@ import {
 } from '../../state/lots';
 import { strings } from '../../strings';
 import { FeedCountRow } from './FeedCountRow';
+import { FeedError } from './FeedError';
 import {
   groupChipTitle,
   isGroupChipActive,
@@ -34,15 +35,6 @@ import {
 import { FiltersButton } from './FiltersButton';
 import { listViewOptions, listViewTypes, sortOptions } from './viewOptions';
 
-const selectFeedFlags = (state: RootState) => ({
-  isLoadingItems: state.lots.isLoadingItems,
-  isLoadingMoreItems: state.lots.isLoadingMoreItems,
-  isRefreshingItems: state.lots.isRefreshingItems,
-});
-
-const selectDoubleColumnLists = (state: RootState) =>
-  state.app.doubleColumnLists;
-
 /**
  * The community's items under the feed filters. The feed is loaded by the
  * signed-in home and by every filter change; this screen only shows the
@@ -51,17 +43,16 @@ const selectDoubleColumnLists = (state: RootState) =>
 export function Marketplace({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const filters = useSelector(lotsSelectors.getFeedLotFilters);
-  const filteredGroups = useSelector(lotsSelectors.getFilteredGroups);
+  const filteredGroups = useSelector(groupsSelectors.getFilteredGroups);
   const items = useSelector(lotsSelectors.getItems);
   const itemsCount = useSelector(lotsSelectors.getItemsTotalCount);
   const isUSCommunity = getIsUSCommunity(useSelector(getCommunityId));
-  const { isLoadingItems, isLoadingMoreItems, isRefreshingItems } = useSelector(
-    selectFeedFlags,
-    shallowEqual,
+  const { isLoading, isLoadingMore, isRefreshing, hasFailed } = useSelector(
+    lotsSelectors.getItemsFeedStatus,
   );
   // The persisted choice is read once: later writes reach new screens only.
   const [isDoubleColumn, setIsDoubleColumn] = useState(
-    useSelector(selectDoubleColumnLists),
+    useSelector(appSelectors.getDoubleColumnLists),
   );
 
   const { searchTerm, sortBy, coordinates, isSearchByPrimaryLocation } =
@@ -79,6 +70,14 @@ export function Marketplace({ navigation }: ScreenProps) {
   const refreshItems = useCallback(
     () => dispatch(lotsOperations.getItems(true)),
     [dispatch],
+  );
+  const retryItems = useCallback(
+    () => dispatch(lotsOperations.getItems()),
+    [dispatch],
+  );
+  const renderFeedError = useCallback(
+    () => <FeedError onRetry={retryItems} />,
+    [retryItems],
   );
   const getMoreItems = useCallback(
     () => dispatch(lotsOperations.getMoreItems()),
@@ -151,8 +150,9 @@ export function Marketplace({ navigation }: ScreenProps) {
       schoolExtension: null,
     });
 
+  // A failed first page is no result: no count of nothing above it.
   const renderHeader = () =>
-    isLoadingItems ? null : (
+    isLoading || (hasFailed && items.length === 0) ? null : (
       <FeedCountRow
         itemsCount={itemsCount}
         onSelectSortBy={onSelectSortBy}
@@ -187,10 +187,11 @@ export function Marketplace({ navigation }: ScreenProps) {
       <LotsList
         data={items}
         doubleColumnLists={isDoubleColumn}
-        isLoading={isLoadingItems}
-        isLoadingMore={isLoadingMoreItems}
-        isRefreshing={isRefreshingItems}
+        isLoading={isLoading}
+        isLoadingMore={isLoadingMore}
+        isRefreshing={isRefreshing}
         onRefresh={refreshItems}
+        ListEmptyComponent={hasFailed ? renderFeedError : undefined}
         onLoadMore={getMoreItems}
         ListHeaderComponent={renderHeader}
         analyticsEventType={analyticsEvents.marketplace_select_item}

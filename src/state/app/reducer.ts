@@ -1,4 +1,5 @@
-import { createReducer, mergeDeep } from '../../core/slice';
+import { createReducer } from '../../core/slice';
+import { mergeDeep } from '../kit';
 import { AppState, appTypes } from './types';
 
 export const initialState: AppState = {

@@ -4,4 +4,8 @@ import type { RootState } from '../../core/store/rootReducer';
 export const getAppLanguage = (state: RootState): string =>
   state.app.language || 'he';
 
-export const appSelectors = { getAppLanguage };
+/** The member's stored choice of the two-column grid. */
+export const getDoubleColumnLists = (state: RootState): boolean =>
+  state.app.doubleColumnLists === true;
+
+export const appSelectors = { getAppLanguage, getDoubleColumnLists };

@@ -6,8 +6,7 @@ import type {
   DevicePlatform,
   UserOriginInfo,
 } from './types';
-
-type UserId = number | string;
+import type { UserId } from '../kit';
 
 export interface SignInRequest extends UserOriginInfo {
   /** The number enciphered with the pass phrase. */

@@ -1,4 +1,5 @@
-import { createReducer, mergeDeep, mergeIn } from '../../core/slice';
+import { createReducer, mergeIn } from '../../core/slice';
+import { mergeDeep } from '../kit';
 import { appTypes } from '../app/types';
 import { AuthState, authTypes, InstallOrigin } from './types';
 

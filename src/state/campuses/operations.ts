@@ -1,26 +1,32 @@
-import { normalize } from '../../core/slice';
-import { placesApi } from '../communityInfo/api';
-import { createSearchablePagesLoad } from '../communityCities/searchablePages';
+import { COMMON_LIMIT } from '../../core/constants';
+import type { RootState } from '../../core/store/rootReducer';
+import { placesApi } from '../communityInfo';
+import { createPagedLoad, ListPage, searchablePages } from '../kit';
 import { campusesError, campusesStart, campusesSuccess } from './actions';
+import { campusList } from './reducer';
 import type { Campus } from './types';
 
-const getCommunityCampuses = createSearchablePagesLoad<Campus>({
-  selectList: state => ({
-    isLoading: state.campuses.isLoading,
-    isLoadingMore: state.campuses.isLoadingMore,
-    isExistMore: state.campuses.isExistMore,
-    heldCount: state.campuses.ids.length,
+const campuses = createPagedLoad({
+  list: (state: RootState) => campusList.view(state.campuses),
+  params: (_state: RootState, { searchTerm = '' }: { searchTerm?: string }) => ({
+    searchTerm,
   }),
-  fetchPage: (_state, { skip, searchTerm }) =>
-    placesApi.getCampuses({ skip, searchTerm }),
-  start: isLoadMore => campusesStart({ isLoadMore }),
-  success: (campuses, isLoadMore, isExistMore) =>
+  fetchPage: async (params, skip) => ({
+    records: await placesApi.getCampuses({ ...params, skip }),
+  }),
+  pageSize: COMMON_LIMIT,
+  start: mode => campusesStart({ isLoadMore: mode === 'more' }),
+  success: (page: ListPage<Campus>) =>
     campusesSuccess({
-      ...normalize(campuses, 'ids', 'entities'),
-      isLoadMore,
-      isExistMore,
+      ids: page.ids as Campus['id'][],
+      entities: page.entities,
+      isLoadMore: page.isLoadMore,
+      isExistMore: page.isExistMore,
     }),
-  error: isLoadMore => campusesError({ isLoadMore }),
+  // Nothing is shown: the end of the list asks for the page again.
+  failure: isLoadMore => campusesError({ isLoadMore }),
 });
 
-export const campusesOperations = { getCommunityCampuses };
+export const campusesOperations = {
+  getCommunityCampuses: searchablePages(campuses),
+};

@@ -1,9 +1,11 @@
-import { Action, createReducer, mergeDeep } from '../../core/slice';
+import { Action, createReducer } from '../../core/slice';
+import { pagedList } from '../kit';
 import {
-  loadingFlag,
-  loadingFlagHandler,
-} from '../communityCities/searchablePages';
-import { CampusesState, CampusesSuccessPayload, campusesTypes } from './types';
+  CampusesLoadPayload,
+  CampusesState,
+  CampusesSuccessPayload,
+  campusesTypes,
+} from './types';
 
 export const initialState: CampusesState = {
   isLoading: false,
@@ -13,20 +15,39 @@ export const initialState: CampusesState = {
   entities: {},
 };
 
+/** Pages are appended as they come, repeats included. */
+export const campusList = pagedList<CampusesState>(
+  {
+    ids: 'ids',
+    entities: 'entities',
+    isLoading: 'isLoading',
+    isLoadingMore: 'isLoadingMore',
+    isExistMore: 'isExistMore',
+  },
+  { keepRepeatedIds: true },
+);
+
 // Not persisted and reset by nothing: the list lives for the app's run.
 export default createReducer<CampusesState>(
   {
-    [campusesTypes.CAMPUSES_START]: loadingFlagHandler(true),
-    // Pages are appended as they come, repeats included.
-    [campusesTypes.CAMPUSES_SUCCESS]: mergeDeep<CampusesState>(
-      ({ payload }: Action<CampusesSuccessPayload>, state) => ({
-        ids: payload.isLoadMore ? [...state.ids, ...payload.ids] : payload.ids,
+    [campusesTypes.CAMPUSES_START]: (
+      state,
+      { payload }: Action<CampusesLoadPayload>,
+    ) => campusList.start(state, payload.isLoadMore ? 'more' : 'first'),
+    [campusesTypes.CAMPUSES_SUCCESS]: (
+      state,
+      { payload }: Action<CampusesSuccessPayload>,
+    ) =>
+      campusList.succeed(state, {
+        ids: payload.ids,
         entities: payload.entities,
+        isLoadMore: payload.isLoadMore,
         isExistMore: payload.isExistMore,
-        ...loadingFlag(payload.isLoadMore, false),
       }),
-    ),
-    [campusesTypes.CAMPUSES_ERROR]: loadingFlagHandler(false),
+    [campusesTypes.CAMPUSES_ERROR]: (
+      state,
+      { payload }: Action<CampusesLoadPayload>,
+    ) => campusList.fail(state, payload.isLoadMore),
   },
   initialState,
 );

@@ -1,16 +1,16 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
+import { recordsByIds } from '../kit';
 import type { Campus } from './types';
+
+type State = Pick<RootState, 'campuses'>;
 
 export const getCommunityCampuses = createSelector(
   [
-    (state: RootState) => state.campuses.ids,
-    (state: RootState) => state.campuses.entities,
+    (state: State) => state.campuses?.ids,
+    (state: State) => state.campuses?.entities,
   ],
-  (ids, entities) =>
-    ids
-      .map(id => entities[String(id)])
-      .filter((campus): campus is Campus => campus !== undefined),
+  (ids, entities) => recordsByIds<Campus>(ids, entities),
 );
 
 export const campusesSelectors = { getCommunityCampuses };

@@ -5,6 +5,5 @@ export { citiesOperations } from './operations';
 export { citiesSelector } from './selectors';
 export { citiesTypes } from './types';
 export type { City, CityId, CommunityCitiesState } from './types';
-export type { SearchablePageRequest } from './searchablePages';
 
 export default reducer;

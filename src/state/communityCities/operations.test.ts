@@ -7,7 +7,7 @@ import {
   TestStore,
 } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
-import type { SearchablePageRequest } from './searchablePages';
+import type { SearchPageRequest as SearchablePageRequest } from '../kit';
 
 const standIn = withStandInServer();
 const app = () => ({ ...marketplaceModules, server: standIn() });
@@ -33,7 +33,7 @@ const families = {
       store.dispatch(app().cities.citiesOperations.getCommunityCities(request)),
     list: () => {
       const slice = store.getState().communityCities;
-      return { ...slice, ids: slice.cityIds };
+      return { ...slice, ids: slice.cityIds, entities: slice.cityEntities };
     },
     records: () =>
       app().cities.citiesSelector.getCommunityCities(store.getState()),
@@ -124,39 +124,71 @@ describe.each(names)('%s', name => {
     });
   });
 
-  it('a search typed while a page loads runs when that page ends, the latest only', async () => {
+  const titlesOf = (records: object[]) =>
+    records.map(record =>
+      'name' in record
+        ? (record as { name: string }).name
+        : (record as { title: string }).title,
+    );
+
+  it('a search typed while a page loads goes at once; only the latest answer is listed', async () => {
     const gate = holdAnswers(family);
 
-    const running = family.load({});
-    await family.load({ searchTerm: 'r' });
-    await family.load({ searchTerm: 'ri' });
-    await family.load({ searchTerm: 'ri', isLoadMore: true });
-    await waitFor(() => expect(queriesTo(family)).toHaveLength(1));
-    expect(queriesTo(family)[0].search_term).toBe('');
-
+    const loads = [
+      family.load({}),
+      family.load({ searchTerm: 'r' }),
+      family.load({ searchTerm: 'ver' }),
+      family.load({ searchTerm: 'ver' }),
+      family.load({ searchTerm: 'ver', isLoadMore: true }),
+    ];
+    await waitFor(() => expect(queriesTo(family)).toHaveLength(3));
     jest.restoreAllMocks();
     gate.resolve();
-    await running;
+    await Promise.all(loads);
 
-    expect(queriesTo(family).map(query => query.search_term)).toEqual([
-      '',
-      'ri',
+    expect(queriesTo(family)).toEqual([
+      { limit: '20', skip: '0', search_term: '' },
+      { limit: '20', skip: '0', search_term: 'r' },
+      { limit: '20', skip: '0', search_term: 'ver' },
     ]);
-    expect(family.list().isLoading).toBe(false);
+    const titles = titlesOf(family.records());
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.every(title => /ver/i.test(title))).toBe(true);
+    expect(family.list()).toMatchObject({
+      isLoading: false,
+      isLoadingMore: false,
+    });
   });
 
-  it('a waiting search equal to the one that ran sends nothing more', async () => {
+  it('a new search drops a further page still loading; asked again, it sends nothing more', async () => {
     await family.load({});
     const gate = holdAnswers(family);
 
-    const running = family.load({ isLoadMore: true });
-    await family.load({ searchTerm: 'x' });
-    await family.load({});
+    const loads = [
+      family.load({ isLoadMore: true }),
+      family.load({ searchTerm: 'ver' }),
+      family.load({ searchTerm: 'ver' }),
+    ];
+    await waitFor(() => expect(queriesTo(family)).toHaveLength(3));
     jest.restoreAllMocks();
     gate.resolve();
-    await running;
+    await Promise.all(loads);
 
-    expect(queriesTo(family).map(query => query.skip)).toEqual(['0', '20']);
+    expect(
+      queriesTo(family).map(query => [query.skip, query.search_term]),
+    ).toEqual([
+      ['0', ''],
+      ['20', ''],
+      ['0', 'ver'],
+    ]);
+    const titles = titlesOf(family.records());
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.every(title => /ver/i.test(title))).toBe(true);
+    expect(family.list().ids).toHaveLength(titles.length);
+    expect(family.list()).toMatchObject({
+      isLoading: false,
+      isLoadingMore: false,
+    });
   });
 
   it('a failed page clears its loading mark and keeps the list', async () => {
@@ -172,6 +204,42 @@ describe.each(names)('%s', name => {
       isExistMore: true,
     });
     expect(family.list().ids).toEqual(held);
+  });
+
+  it.each([
+    ['a text body', '<html>busy</html>'],
+    ['a null body', null],
+    ['a record', { cities: [] }],
+  ])('%s fails the page and keeps the list', async (_, answer) => {
+    await family.load({});
+    const held = family.list().ids;
+    jest
+      .spyOn(app().community.placesApi, family.method)
+      .mockResolvedValue(answer as never);
+
+    await family.load({ searchTerm: 'ver' });
+
+    expect(family.list().ids).toEqual(held);
+    expect(family.list().isLoading).toBe(false);
+  });
+
+  it('drops the entries without an id, so nothing is held under "undefined"', async () => {
+    const [first] = family.serverRecords() as object[];
+    jest
+      .spyOn(app().community.placesApi, family.method)
+      .mockResolvedValue([
+        first,
+        { name: 'No id' },
+        null,
+        'x',
+        { id: null },
+      ] as never);
+
+    await family.load({});
+
+    expect(family.list().ids).toEqual([(first as { id: number }).id]);
+    expect(Object.keys(family.list().entities)).not.toContain('undefined');
+    expect(family.records()).toEqual([first]);
   });
 
   it('a page of exactly 20 keeps asking; the empty next one stops', async () => {

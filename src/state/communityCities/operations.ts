@@ -1,31 +1,31 @@
-import { normalize } from '../../core/slice';
-import { placesApi } from '../communityInfo/api';
-import { getCommunityId } from '../communityInfo/selectors';
+import { COMMON_LIMIT } from '../../core/constants';
+import type { RootState } from '../../core/store/rootReducer';
+import { getCommunityId, placesApi } from '../communityInfo';
+import { createPagedLoad, ListPage, searchablePages } from '../kit';
 import { citiesError, citiesStart, citiesSuccess } from './actions';
-import { createSearchablePagesLoad } from './searchablePages';
+import { cityList } from './reducer';
 import type { City } from './types';
 
-const getCommunityCities = createSearchablePagesLoad<City>({
-  selectList: state => ({
-    isLoading: state.communityCities.isLoading,
-    isLoadingMore: state.communityCities.isLoadingMore,
-    isExistMore: state.communityCities.isExistMore,
-    heldCount: state.communityCities.cityIds.length,
+const cities = createPagedLoad({
+  list: (state: RootState) => cityList.view(state.communityCities),
+  params: (state: RootState, { searchTerm = '' }: { searchTerm?: string }) => ({
+    communityId: getCommunityId(state),
+    searchTerm,
   }),
-  fetchPage: (state, { skip, searchTerm }) =>
-    placesApi.getCities({
-      communityId: getCommunityId(state),
-      skip,
-      searchTerm,
-    }),
-  start: isLoadMore => citiesStart({ isLoadMore }),
-  success: (cities, isLoadMore, isExistMore) =>
+  fetchPage: async (params, skip) => ({
+    records: await placesApi.getCities({ ...params, skip }),
+  }),
+  pageSize: COMMON_LIMIT,
+  start: mode => citiesStart({ isLoadMore: mode === 'more' }),
+  success: (page: ListPage<City>) =>
     citiesSuccess({
-      ...normalize(cities, 'cityIds', 'cityEntities'),
-      isLoadMore,
-      isExistMore,
+      cityIds: page.ids as City['id'][],
+      cityEntities: page.entities,
+      isLoadMore: page.isLoadMore,
+      isExistMore: page.isExistMore,
     }),
-  error: isLoadMore => citiesError({ isLoadMore }),
+  // Nothing is shown: the end of the list asks for the page again.
+  failure: isLoadMore => citiesError({ isLoadMore }),
 });
 
-export const citiesOperations = { getCommunityCities };
+export const citiesOperations = { getCommunityCities: searchablePages(cities) };

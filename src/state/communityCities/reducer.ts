@@ -1,6 +1,7 @@
-import { Action, createReducer, mergeDeep } from '../../core/slice';
-import { loadingFlag, loadingFlagHandler } from './searchablePages';
+import { Action, createReducer } from '../../core/slice';
+import { pagedList } from '../kit';
 import {
+  CitiesLoadPayload,
   CitiesSuccessPayload,
   CommunityCitiesState,
   citiesTypes,
@@ -14,23 +15,39 @@ export const initialState: CommunityCitiesState = {
   cityEntities: {},
 };
 
+/** Pages are appended as they come, repeats included; the map keeps one record per id. */
+export const cityList = pagedList<CommunityCitiesState>(
+  {
+    ids: 'cityIds',
+    entities: 'cityEntities',
+    isLoading: 'isLoading',
+    isLoadingMore: 'isLoadingMore',
+    isExistMore: 'isExistMore',
+  },
+  { keepRepeatedIds: true },
+);
+
 // Not persisted and reset by nothing: the list lives for the app's run.
 export default createReducer<CommunityCitiesState>(
   {
-    [citiesTypes.CITIES_START]: loadingFlagHandler(true),
-    // Pages are appended as they come, repeats included; the map keeps one
-    // record per id, also of pages no longer listed.
-    [citiesTypes.CITIES_SUCCESS]: mergeDeep<CommunityCitiesState>(
-      ({ payload }: Action<CitiesSuccessPayload>, state) => ({
-        cityIds: payload.isLoadMore
-          ? [...state.cityIds, ...payload.cityIds]
-          : payload.cityIds,
-        cityEntities: payload.cityEntities,
+    [citiesTypes.CITIES_START]: (
+      state,
+      { payload }: Action<CitiesLoadPayload>,
+    ) => cityList.start(state, payload.isLoadMore ? 'more' : 'first'),
+    [citiesTypes.CITIES_SUCCESS]: (
+      state,
+      { payload }: Action<CitiesSuccessPayload>,
+    ) =>
+      cityList.succeed(state, {
+        ids: payload.cityIds,
+        entities: payload.cityEntities,
+        isLoadMore: payload.isLoadMore,
         isExistMore: payload.isExistMore,
-        ...loadingFlag(payload.isLoadMore, false),
       }),
-    ),
-    [citiesTypes.CITIES_ERROR]: loadingFlagHandler(false),
+    [citiesTypes.CITIES_ERROR]: (
+      state,
+      { payload }: Action<CitiesLoadPayload>,
+    ) => cityList.fail(state, payload.isLoadMore),
   },
   initialState,
 );

@@ -1,16 +1,16 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
+import { recordsByIds } from '../kit';
 import type { City } from './types';
+
+type State = Pick<RootState, 'communityCities'>;
 
 export const getCommunityCities = createSelector(
   [
-    (state: RootState) => state.communityCities.cityIds,
-    (state: RootState) => state.communityCities.cityEntities,
+    (state: State) => state.communityCities?.cityIds,
+    (state: State) => state.communityCities?.cityEntities,
   ],
-  (ids, entities) =>
-    ids
-      .map(id => entities[String(id)])
-      .filter((city): city is City => city !== undefined),
+  (ids, entities) => recordsByIds<City>(ids, entities),
 );
 
 export const citiesSelector = { getCommunityCities };

@@ -3,8 +3,6 @@ import Api from '../../core/api';
 import { COMMON_LIMIT } from '../../core/constants';
 import { pathSegment, toQueryString } from '../../core/helpers/query';
 import { settings } from '../../core/settings';
-import type { Campus } from '../campuses/types';
-import type { City } from '../communityCities/types';
 import type { CommunityId, CommunityInfo } from './types';
 
 export interface CitiesRequest {
@@ -72,10 +70,12 @@ async function askPlacesService<T>(
 export const placesApi = {
   getUserCommunity: (): Promise<CommunityInfo> => Api.get('getUserCommunity'),
 
-  getCities: ({ communityId, ...page }: CitiesRequest): Promise<City[]> =>
+  /** A list of city records, checked by the list's load. */
+  getCities: ({ communityId, ...page }: CitiesRequest): Promise<unknown> =>
     Api.get(`getCities/${pathSegment(String(communityId))}?${pageQuery(page)}`),
 
-  getCampuses: (page: CampusesRequest = {}): Promise<Campus[]> =>
+  /** A list of campus records, checked by the list's load. */
+  getCampuses: (page: CampusesRequest = {}): Promise<unknown> =>
     Api.get(`campuses?${pageQuery(page)}`),
 
   getPlacePredictions: (input: string) =>

@@ -10,8 +10,6 @@ export type {
   PlacePrediction,
   PlacePredictionsAnswer,
 } from './api';
-export { getCurrentUserId } from './currentUser';
-export type { UserId } from './currentUser';
 export { communityOperations } from './operations';
 export { communitySelectors, getCommunityId } from './selectors';
 export { communityTypes } from './types';

@@ -1,7 +1,8 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { getAppLanguage } from '../app/selectors';
-import { getCurrentUserId } from '../userInfo/selectors';
+import { appSelectors } from '../app';
+import { heldRecords } from '../kit';
+import { userInfoSelectors } from '../userInfo';
 import type {
   CommunityAdmin,
   CommunityId,
@@ -10,8 +11,10 @@ import type {
   LocalizedText,
 } from './types';
 
+const { getCurrentUserId } = userInfoSelectors;
+const { getAppLanguage } = appSelectors;
+
 // Stable defaults, so that a missing value does not make a new result.
-const NO_ADMINS: CommunityAdmin[] = [];
 const NO_SETTINGS: Record<string, unknown> = {};
 
 /** FAQ entries that each language's help leaves out. */
@@ -24,18 +27,25 @@ export const getCommunityId = (state: RootState): CommunityId | null =>
   state.communityInfo.id ?? null;
 
 const selectAdmins = (state: RootState) =>
-  state.communityInfo.community_admins ?? NO_ADMINS;
+  state.communityInfo.community_admins;
 
+/** A stored list may hold anything: only records with the member's id count. */
 export const getIsUserAdmin = createSelector(
   [selectAdmins, getCurrentUserId],
   (admins, userId) =>
     userId !== null &&
-    admins.some(
+    heldRecords<CommunityAdmin>(admins).some(
       admin => Number.parseInt(String(admin.id), 10) === Number(userId),
     ),
 );
 
 const selectCommunity = (state: RootState) => state.communityInfo;
+
+/** The current community's token icon address, or null without one. */
+export const getCommunityIcon = (state: RootState): string | null => {
+  const icon = state.communityInfo.community_icon;
+  return typeof icon === 'string' && icon !== '' ? icon : null;
+};
 
 export const getCurrencyCode = createSelector(
   [selectCommunity],
@@ -89,6 +99,7 @@ export const getFAQSectionList = createSelector(
 export const communitySelectors = {
   getCommunityId,
   getIsUserAdmin,
+  getCommunityIcon,
   getCurrencyCode,
   getHomeActionSliderSettings,
   getFAQSectionList,

@@ -1,10 +1,10 @@
 import { createTypes } from '../../core/slice';
+import type { CommunityId, UserId } from '../kit';
 
-export type CommunityId = number;
+export type { CommunityId };
 
 export interface CommunityAdmin {
-  /** An integer, or the same integer as decimal text. */
-  id: number | string;
+  id: UserId;
 }
 
 export interface CommunityRule {

@@ -2,43 +2,9 @@ import Api from '../../core/api';
 import { COMMUNITY_MEMBERS_LIMIT, LOTS_LIMIT } from '../../core/constants';
 import { getImageType } from '../../core/helpers/files';
 import { pathSegment, toQueryString } from '../../core/helpers/query';
-import type { CommunityId } from '../communityInfo/types';
-import type { UserId } from '../communityInfo/currentUser';
-import type { FilterCoordinates, Item, SortingType } from '../lots/types';
-import type { CommunityEntity, CommunityGroup, GroupId } from './types';
-
-/** The feed request's filters, under the names the feed operations use. */
-export interface GroupItemsFilters {
-  userId?: UserId | null;
-  distance?: number | null;
-  groupIds?: GroupId[];
-  categories?: number[];
-  pageIndex?: number;
-  brands?: number[];
-  cities?: number[];
-  campuses?: number[];
-  sizes?: number[];
-  withShipping?: boolean;
-  isSearchByFollowings?: boolean;
-  isSearchByFavorites?: boolean;
-  isSearchByDiscount?: boolean;
-  isSearchByPrimaryLocation?: boolean;
-  isOnlyFeaturedItems?: boolean;
-  isOnlyVerifiedSellers?: boolean;
-  conditions?: number[];
-  searchTerm?: string | null;
-  sortBy?: SortingType;
-  priceRange?: [number, number];
-  coordinates?: FilterCoordinates | null;
-  skip?: number;
-  schoolExtension?: string | null;
-}
-
-export interface GroupItemsPage {
-  items: Item[];
-  /** Sent with the first page only. */
-  total?: number;
-}
+import type { CommunityId, GroupId, UserId } from '../kit';
+import type { Item } from '../lots';
+import type { CommunityEntity, CommunityGroup } from './types';
 
 export interface SoldItemsFilters {
   groupIds?: GroupId[];
@@ -150,37 +116,6 @@ export const groupApi = {
 
   leaveCommunity: (groupId: GroupId, accountId: UserId | null) =>
     Api.post('leaveCommunity', { account_id: accountId, group_id: groupId }),
-
-  /** Every field goes on every request; only a missing filter is left out. */
-  getGroupItemsByFilters: (
-    filters: GroupItemsFilters,
-  ): Promise<GroupItemsPage> =>
-    Api.post('getGroupItemsByFilters', {
-      user_id: filters.userId,
-      distance: filters.distance,
-      group_ids: filters.groupIds,
-      categories: filters.categories,
-      page_index: filters.pageIndex || 0,
-      brands: filters.brands,
-      cities: filters.cities,
-      campuses: filters.campuses,
-      sizes: filters.sizes,
-      with_shipping: filters.withShipping,
-      search_by_following: filters.isSearchByFollowings,
-      search_by_favorites: filters.isSearchByFavorites,
-      search_by_primary_location: filters.isSearchByPrimaryLocation,
-      has_discount: filters.isSearchByDiscount,
-      has_top_items: filters.isOnlyFeaturedItems,
-      only_verified: filters.isOnlyVerifiedSellers,
-      conditions: filters.conditions,
-      skip: filters.skip ?? 0,
-      limit: LOTS_LIMIT,
-      search_term: filters.searchTerm,
-      sort_by: filters.sortBy,
-      price_range: filters.priceRange,
-      coordinates: filters.coordinates,
-      school_extension: filters.schoolExtension,
-    }),
 
   getCommunitySoldItemsByFilters: ({
     groupIds = [],

@@ -34,8 +34,6 @@ export { groupApi } from './api';
 export type {
   CommunityMembersRequest,
   GeneralCommunityInfo,
-  GroupItemsFilters,
-  GroupItemsPage,
   MemberFilter,
   NewCommunity,
   SoldItemsFilters,

@@ -4,9 +4,9 @@ import {
   NavigationService,
   ToastsService,
 } from '../../core/services';
-import { normalize, normalizeCommunities } from '../../core/slice';
 import type { AppThunk } from '../../core/store';
 import { resetGroupState } from '../app/actions';
+import { normalize, recordOf, recordsOf } from '../kit';
 import { getCurrentUserId } from '../userInfo/selectors';
 import { resetIfSuspended } from '../communityInfo/failures';
 import { getCommunityId } from '../communityInfo/selectors';
@@ -28,7 +28,24 @@ import {
   userLeftCommunity,
 } from './actions';
 import { GeneralCommunityInfo, groupApi, NewCommunity } from './api';
-import type { CommunityEntity, GroupId } from './types';
+import type {
+  CommunitiesPayload,
+  CommunityEntity,
+  CommunityGroup,
+  GroupId,
+} from './types';
+
+/** Communities are keyed by `group_id`; a record without one is dropped. */
+function communitiesOf(answer: unknown): CommunitiesPayload {
+  const { ids, entities } = normalize(
+    recordsOf<CommunityEntity>(answer, 'group_id'),
+    'group_id',
+  );
+  return { communityIds: ids as GroupId[], communityEntities: entities };
+}
+
+const communityOf = (answer: unknown) =>
+  recordOf<CommunityEntity>(answer, 'group_id');
 
 const heldCommunity = (
   entities: Record<string, CommunityEntity>,
@@ -46,11 +63,15 @@ function failUnderSuccessLoader() {
 
 const getCommunityGroups = (): AppThunk => async (dispatch, getState) => {
   try {
-    const groups = await groupApi.getCommunityGroups(
-      getCommunityId(getState()),
+    const groups = recordsOf<CommunityGroup>(
+      await groupApi.getCommunityGroups(getCommunityId(getState())),
     );
+    const { ids, entities } = normalize(groups);
     dispatch(
-      setCommunityGroups(normalize(groups, 'groupIds', 'groupEntities')),
+      setCommunityGroups({
+        groupIds: ids as GroupId[],
+        groupEntities: entities,
+      }),
     );
   } catch (error) {
     resetIfSuspended(error);
@@ -59,14 +80,10 @@ const getCommunityGroups = (): AppThunk => async (dispatch, getState) => {
 
 const getCommunitiesList = (): AppThunk => async (dispatch, getState) => {
   try {
-    const communities = await groupApi.getCommunities(
-      getCurrentUserId(getState()),
+    const communities = communitiesOf(
+      await groupApi.getCommunities(getCurrentUserId(getState())),
     );
-    dispatch(
-      setCommunities(
-        normalizeCommunities(communities, 'communityIds', 'communityEntities'),
-      ),
-    );
+    dispatch(setCommunities(communities));
   } catch (error) {
     resetIfSuspended(error);
   }
@@ -74,12 +91,8 @@ const getCommunitiesList = (): AppThunk => async (dispatch, getState) => {
 
 const getJoinedCommunities = (): AppThunk => async dispatch => {
   try {
-    const communities = await groupApi.getJoinedCommunities();
-    dispatch(
-      setJoinedCommunities(
-        normalizeCommunities(communities, 'communityIds', 'communityEntities'),
-      ),
-    );
+    const communities = communitiesOf(await groupApi.getJoinedCommunities());
+    dispatch(setJoinedCommunities(communities));
   } catch (error) {
     resetIfSuspended(error);
   }
@@ -93,9 +106,8 @@ const getCommunityInfo = (): AppThunk => async (dispatch, getState) => {
     return;
   }
   try {
-    const community = await groupApi.getGroupInfo(
-      insideCommunityId,
-      getCurrentUserId(state),
+    const community = communityOf(
+      await groupApi.getGroupInfo(insideCommunityId, getCurrentUserId(state)),
     );
     dispatch(setCommunityInfo(community));
   } catch (error) {
@@ -107,9 +119,8 @@ const getCommunityInfoByCommunityId =
   (communityId: GroupId): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
     try {
-      const community = await groupApi.getGroupInfo(
-        communityId,
-        getCurrentUserId(getState()),
+      const community = communityOf(
+        await groupApi.getGroupInfo(communityId, getCurrentUserId(getState())),
       );
       return dispatch(setCommunityInfo(community));
     } catch {
@@ -296,7 +307,8 @@ const createCommunity =
   async dispatch => {
     LoadingService.showSuccessLoader();
     try {
-      const created = await groupApi.createCommunity(community);
+      // Checked before the tick: the callback runs outside this try.
+      const created = communityOf(await groupApi.createCommunity(community));
       LoadingService.hideSuccessLoader(() => {
         dispatch(setInsideCommunityId(created.group_id));
         dispatch(setCommunityInfo(created));

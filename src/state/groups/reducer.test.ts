@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import rootReducer from '../../core/store/rootReducer';
 import { deepFreeze } from '../../test/deepFreeze';
+import { exampleCommunity, exampleGroup } from '../../test/records';
 import {
   createRestoredStore,
   readStoredRecord,
@@ -10,21 +11,10 @@ import { appOperations } from '../app';
 import { lotsActions } from '../lots/actions';
 import { groupsActions } from './actions';
 import reducer, { initialState } from './reducer';
-import { CommunityEntity, CommunityGroup, GroupsState } from './types';
+import { GroupsState } from './types';
 
-const group = (id: number, fields: Partial<CommunityGroup> = {}) => ({
-  id,
-  group_name: `Group ${id}`,
-  ...fields,
-});
-const community = (
-  group_id: number,
-  fields: Partial<CommunityEntity> = {},
-): CommunityEntity => ({
-  group_id,
-  group_name: `Community ${group_id}`,
-  ...fields,
-});
+const group = exampleGroup;
+const community = exampleCommunity;
 
 const slice = (fields: Partial<GroupsState> = {}): GroupsState => ({
   ...initialState,

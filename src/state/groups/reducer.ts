@@ -1,11 +1,5 @@
-import {
-  Action,
-  Change,
-  createReducer,
-  deepMerge,
-  Handler,
-  mergeDeep,
-} from '../../core/slice';
+import { Action, createReducer, Handler } from '../../core/slice';
+import { deepMerge, isRecordId, keyOf, mergeDeep } from '../kit';
 import {
   CommunitiesPayload,
   CommunityEntity,
@@ -32,11 +26,7 @@ type GroupsChange = Omit<Partial<GroupsState>, 'communityEntities'> & {
 
 const deep = <P>(
   change: (action: Action<P>, state: GroupsState) => GroupsChange,
-): Handler<GroupsState> =>
-  mergeDeep<GroupsState>(change as Change<GroupsState>);
-
-/** Maps are keyed by the id's text form, so 12 and "12" are one key. */
-const keyOf = (id: GroupId) => String(id);
+): Handler<GroupsState> => mergeDeep<GroupsState, Action<P>>(change);
 
 const communityChange = (
   groupId: GroupId,
@@ -128,8 +118,12 @@ export default createReducer<GroupsState>(
         insideCommunityId: null,
       }),
     ),
-    [communitiesTypes.SET_COMMUNITY_INFO]: deep<CommunityEntity>(
-      ({ payload }) => communityChange(payload.group_id, payload),
+    // A record without its id has no key to be held under.
+    [communitiesTypes.SET_COMMUNITY_INFO]: deep<CommunityEntity | null>(
+      ({ payload }) =>
+        isRecordId(payload?.group_id)
+          ? communityChange(payload.group_id, payload)
+          : {},
     ),
     [communitiesTypes.CHANGE_STATUS_TO_PENDING_APPROVAL]: deep<{
       groupId: GroupId;

@@ -1,4 +1,5 @@
 import rootReducer, { RootState } from '../../core/store/rootReducer';
+import { exampleCommunity, exampleGroup } from '../../test/records';
 import { lotsActions } from '../lots/actions';
 import { groupsActions } from './actions';
 import {
@@ -11,6 +12,9 @@ import {
   getCommunityGroupsWithWishes,
   getCommunityInfo,
   getCommunityInfoByCommunityId,
+  getFilteredGroup,
+  getFilteredGroups,
+  getFilteredGroupsForWishes,
   getGroupInfoById,
   getGroupNameById,
   getParentCategoriesList,
@@ -23,7 +27,7 @@ import {
   getSortedActiveCommunitiesList,
   getTotalItemsAmountInAllCommunityGroups,
 } from './selectors';
-import { CommunityEntity, CommunityGroup, GroupCategory } from './types';
+import { CommunityGroup, GroupCategory } from './types';
 
 const category = (
   id: number,
@@ -38,22 +42,8 @@ const category = (
   name: `Category ${id}`,
 });
 
-const group = (
-  id: number,
-  fields: Partial<CommunityGroup> = {},
-): CommunityGroup => ({
-  id,
-  group_name: `Group ${id}`,
-  ...fields,
-});
-
-const community = (
-  group_id: number,
-  fields: Partial<CommunityEntity> = {},
-) => ({
-  group_id,
-  ...fields,
-});
+const group = exampleGroup;
+const community = exampleCommunity;
 
 const run = (...actions: { type: string }[]) =>
   actions.reduce<RootState>(
@@ -288,5 +278,34 @@ describe('communities', () => {
     expect(getCommunityInfoByCommunityId(empty, 3)).toEqual({});
     expect(getParentCategoriesList(empty)).toEqual([]);
     expect(getRandomActiveCommunityId(empty)).toBeUndefined();
+  });
+});
+
+describe('filtered groups', () => {
+  const groups = withGroups(group(1), group(2), group(3));
+
+  it('gives no group while the filter names none, even with groups held', () => {
+    const state = run(groups);
+    expect(getFilteredGroup(state)).toBeNull();
+    expect(getFilteredGroups(state)).toEqual([]);
+  });
+
+  it('gives the filter groups in the filter order, skipping groups not held', () => {
+    const state = run(
+      groups,
+      lotsActions.setFilterGroupId({ groupIds: [3, 9, 1] }),
+      lotsActions.setFeedWishFilters({ groupIds: [2] }),
+    );
+    expect(getFilteredGroups(state)).toEqual([group(3), group(1)]);
+    expect(getFilteredGroup(state)).toEqual(group(3));
+    expect(getFilteredGroupsForWishes(state)).toEqual([group(2)]);
+  });
+
+  it('gives no group when the first filter group is not held', () => {
+    const state = run(
+      groups,
+      lotsActions.setFilterGroupId({ groupIds: [9, 1] }),
+    );
+    expect(getFilteredGroup(state)).toBeNull();
   });
 });

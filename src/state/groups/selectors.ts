@@ -1,12 +1,12 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { getFilteredGroup, recordsOf } from '../lots/selectors';
+import { GroupId, recordsByIds } from '../kit';
+import { lotsSelectors } from '../lots';
 import {
   CommunityEntity,
   CommunityGroup,
   GroupBrand,
   GroupCategory,
-  GroupId,
   GROUP_IDS_WITHOUT_WISHES,
   MIN_ITEMS_PER_CATEGORY_TO_SHOW,
   SHIPPING_GROUP_IDS,
@@ -100,7 +100,32 @@ const passCategories = (categories?: GroupCategory[] | null) =>
 
 export const getCommunityGroups = createSelector(
   [selectGroupIds, selectGroupEntities],
-  (ids, entities) => recordsOf(ids, entities),
+  (ids, entities) => recordsByIds(ids, entities),
+);
+
+const selectFilterGroupIds = (state: State) =>
+  lotsSelectors.getFeedLotFilters(state).groupIds ?? NO_IDS;
+const selectWishFilterGroupIds = (state: State) =>
+  lotsSelectors.getFeedWishFilters(state).groupIds ?? NO_IDS;
+
+/** The feed filter's groups, in its order; a group not held is skipped. */
+export const getFilteredGroups = createSelector(
+  [selectFilterGroupIds, selectGroupEntities],
+  (ids, entities) => recordsByIds(ids, entities),
+);
+
+/** The feed filter's first group, or null when the filter names none held. */
+export const getFilteredGroup = createSelector(
+  [getFilteredGroups, selectFilterGroupIds],
+  (groups, ids): CommunityGroup | null =>
+    groups.length > 0 && String(groups[0].id) === String(ids[0])
+      ? groups[0]
+      : null,
+);
+
+export const getFilteredGroupsForWishes = createSelector(
+  [selectWishFilterGroupIds, selectGroupEntities],
+  (ids, entities) => recordsByIds(ids, entities),
 );
 
 export const getCommunityGroupsListForWishes = createSelector(
@@ -185,24 +210,24 @@ export const getSectionListByCategories = createSelector(
 
 export const getCommunitiesList = createSelector(
   [selectCommunityIds, selectCommunityEntities],
-  (ids, entities) => recordsOf(ids, entities),
+  (ids, entities) => recordsByIds(ids, entities),
 );
 
 export const getCommunitiesListByIds = createSelector(
   [selectCommunityEntities, passIds],
-  (entities, ids) => recordsOf(ids, entities),
+  (entities, ids) => recordsByIds(ids, entities),
 );
 
 export const getActiveCommunitiesList = createSelector(
   [selectJoinedCommunityIds, selectCommunityEntities],
   (ids, entities) =>
-    recordsOf(ids, entities).filter(community => community.is_group_member),
+    recordsByIds(ids, entities).filter(community => community.is_group_member),
 );
 
 export const getAllUserCommunitiesList = createSelector(
   [selectCommunityIds, selectCommunityEntities],
   (ids, entities) =>
-    recordsOf(ids, entities).filter(
+    recordsByIds(ids, entities).filter(
       community => community.is_group_member || community.is_visited,
     ),
 );
@@ -253,6 +278,9 @@ export const getParentCategoriesList = createSelector(
 
 export const groupsSelectors = {
   getCommunityGroups,
+  getFilteredGroups,
+  getFilteredGroup,
+  getFilteredGroupsForWishes,
   getCommunityGroupsListForWishes,
   getCommunityGroupsWithWishes,
   getGroupInfoById,

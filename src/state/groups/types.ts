@@ -1,6 +1,7 @@
 import { createTypes } from '../../core/slice';
+import type { GroupId } from '../kit';
 
-export type GroupId = number;
+export type { GroupId };
 
 /** The group of items offered with domestic shipping. */
 export const SHIPPING_GROUP_ID: GroupId = 12;

@@ -1,6 +1,7 @@
 import { createAction } from '../../core/slice';
 import {
   DiscountFavoriteItemPayload,
+  FailedFeedLoad,
   FeedLotFilters,
   FeedWishFilters,
   Item,
@@ -9,6 +10,7 @@ import {
   ItemsSuccessPayload,
   ListLoadPayload,
   LotId,
+  LotsErrorAction,
   lotsTypes,
   RemoveItemPayload,
   RemoveWishPayload,
@@ -42,8 +44,20 @@ export const removeWish = createAction<RemoveWishPayload>(
   lotsTypes.REMOVE_WISH,
 );
 export const updateWish = createAction<{ wish: Wish }>(lotsTypes.UPDATE_WISH);
-/** Ends every load of both feeds; carries the error's message text. */
-export const lotsError = createAction<string>(lotsTypes.LOTS_ERROR);
+/**
+ * Ends every load of both feeds; carries the error's message text. A feed
+ * load's own failure also names the load, so that its feed can tell a
+ * failed first page from an empty one.
+ */
+export function lotsError(
+  message: string,
+  failed?: FailedFeedLoad,
+): LotsErrorAction {
+  return failed
+    ? { type: lotsTypes.LOTS_ERROR, payload: message, failed }
+    : { type: lotsTypes.LOTS_ERROR, payload: message };
+}
+lotsError.type = lotsTypes.LOTS_ERROR;
 
 export const itemsStart = createAction(lotsTypes.ITEMS_START);
 export const itemsSuccess = createAction<ItemsSuccessPayload>(

@@ -27,10 +27,10 @@ export type {
 export type { ListView } from './selectors';
 
 export { lotsOperations } from './operations';
-export { favoritesApi, wishesApi } from './api';
+export { favoritesApi, itemsApi, wishesApi } from './api';
 export type {
   FavoriteItemRequest,
-  WishesFeedPage,
+  GroupItemsFilters,
   WishesFeedRequest,
 } from './api';
 

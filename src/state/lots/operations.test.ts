@@ -286,6 +286,89 @@ describe('marketplace paging', () => {
   });
 });
 
+describe('answers of the wrong shape', () => {
+  const malformed = [
+    ['a text body', '<html>Bad gateway</html>'],
+    ['a null body', null],
+    ['a list instead of a record', [{ id: 1 }]],
+    ['items that are not a list', { items: { 1: { id: 1 } }, total: 1 }],
+    ['items without ids', { items: [{ title: 'x' }, null], total: 2 }],
+  ] as const;
+
+  it.each(malformed)(
+    '%s fails the first page and stores nothing',
+    async (_, answer) => {
+      jest
+        .spyOn(app().lots.itemsApi, 'getGroupItemsByFilters')
+        .mockResolvedValue(answer);
+
+      await store.dispatch(operations().getItems());
+
+      const lots = store.getState().lots;
+      expect(lots).toMatchObject({
+        itemIds: [],
+        itemEntities: {},
+        itemsTotalCount: 0,
+        isLoadingItems: false,
+      });
+      expect(lots.itemsError).toEqual(expect.any(String));
+      expect(
+        app().lots.lotsSelectors.getItemsFeedStatus(store.getState()),
+      ).toMatchObject({ hasFailed: true, isLoading: false });
+    },
+  );
+
+  it.each(malformed)(
+    '%s fails a further wishes page and keeps the list',
+    async (_, answer) => {
+      await store.dispatch(operations().getWishes());
+      const held = store.getState().lots.wishIds;
+      jest.spyOn(app().lots.wishesApi, 'getWishes').mockResolvedValue(answer);
+
+      await store.dispatch(operations().getMoreWishes());
+
+      expect(store.getState().lots).toMatchObject({
+        wishIds: held,
+        isLoadingMoreWishes: false,
+        isExistMoreWishes: true,
+        wishesError: null,
+      });
+      expect(Object.keys(store.getState().lots.wishEntities)).not.toContain(
+        'undefined',
+      );
+    },
+  );
+
+  it('keeps the records with ids of a page that holds some without', async () => {
+    const good = { id: 5, title: 'Lamp' };
+    jest
+      .spyOn(app().lots.itemsApi, 'getGroupItemsByFilters')
+      .mockResolvedValue({ items: [good, { title: 'no id' }, 'x'], total: 3 });
+
+    await store.dispatch(operations().getItems());
+
+    expect(store.getState().lots).toMatchObject({
+      itemIds: [5],
+      itemEntities: { 5: good },
+      itemsTotalCount: 3,
+      itemsError: null,
+    });
+  });
+
+  it('a retry after a failed first page clears the error', async () => {
+    const { server } = app();
+    const items = server.data.lots.items;
+    server.data.lots.items = null as never;
+    await store.dispatch(operations().getItems());
+    expect(store.getState().lots.itemsError).not.toBeNull();
+
+    server.data.lots.items = items;
+    await store.dispatch(operations().getItems());
+    expect(store.getState().lots).toMatchObject({ itemsError: null });
+    expect(store.getState().lots.itemIds).toHaveLength(24);
+  });
+});
+
 describe('a first page with new filters supersedes older loads', () => {
   type Call = (request: { searchTerm?: string | null }) => Promise<unknown>;
 
@@ -325,7 +408,7 @@ describe('a first page with new filters supersedes older loads', () => {
 
   const feeds: Record<'items' | 'wishes', Feed> = {
     items: {
-      call: () => [app().groups.groupApi, 'getGroupItemsByFilters'],
+      call: () => [app().lots.itemsApi, 'getGroupItemsByFilters'],
       ids: () => store.getState().lots.itemIds,
       entities: () => store.getState().lots.itemEntities,
       loading: () => store.getState().lots.isLoadingItems,

@@ -1,10 +1,8 @@
 import { LOTS_LIMIT } from '../../core/constants';
-import { normalize } from '../../core/slice';
 import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
-import { getCurrentUserId } from '../userInfo/selectors';
-import { groupApi, GroupItemsFilters } from '../groups/api';
-import type { GroupId } from '../groups/types';
+import { createPagedLoad, fieldOf, GroupId, ListPage, PageMode } from '../kit';
+import { userInfoSelectors } from '../userInfo';
 import {
   discountFavoriteItem,
   itemsMoreStart,
@@ -25,20 +23,16 @@ import {
   wishesStart,
   wishesSuccess,
 } from './actions';
-import { wishesApi } from './api';
+import { GroupItemsFilters, itemsApi, wishesApi } from './api';
 import { addItemToFavorites, removeItemFromFavorites } from './favorites';
-import { createLoadGenerations } from './latestLoad';
-import { initialFeedLotFilters } from './reducer';
-import type { FeedLotFilters, FeedWishFilters } from './types';
+import { initialFeedLotFilters, itemsFeed, wishesFeed } from './reducer';
+import type { FeedLotFilters, FeedWishFilters, Item, Wish } from './types';
 
-const itemsFeed = createLoadGenerations();
-const wishesFeed = createLoadGenerations();
+const { getCurrentUserId } = userInfoSelectors;
 
-const messageOf = (error: unknown) =>
-  error instanceof Error ? error.message : String(error);
-
-const isFullPage = (records: readonly unknown[]) =>
-  records.length === LOTS_LIMIT;
+/** A total the answer does not give, or gives as junk, counts as none. */
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The feed request's filters, taken from `feedLotFilters`. */
 const getFilters = (state: RootState): GroupItemsFilters => {
@@ -70,162 +64,99 @@ const getFilters = (state: RootState): GroupItemsFilters => {
   };
 };
 
+const itemsStartOf = (mode: PageMode) =>
+  mode === 'more'
+    ? itemsMoreStart()
+    : mode === 'refresh'
+    ? itemsRefreshStart()
+    : itemsStart();
+
 /**
- * The feed's first page. It goes out whatever the feed's flags are and
- * supersedes every earlier load of the feed: their answers are dropped, so
- * the feed always shows the latest filters' results.
+ * The marketplace feed. A first page goes out whatever the feed's flags are
+ * and supersedes every earlier load, so the feed always shows the latest
+ * filters' results; every failure ends in `LOTS_ERROR`.
  */
-const getItems =
-  (isRefresh?: boolean): AppThunk =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const userId = getCurrentUserId(state);
-    const filters = getFilters(state);
-    const generation = itemsFeed.startFirstPage(getState);
-    dispatch(isRefresh === true ? itemsRefreshStart() : itemsStart());
-    try {
-      const { items, total } = await groupApi.getGroupItemsByFilters({
-        userId,
-        ...filters,
-      });
-      if (itemsFeed.isLatest(getState, generation)) {
-        dispatch(
-          itemsSuccess({
-            normalizedItems: normalize(items, 'itemIds', 'itemEntities'),
-            isExistMore: isFullPage(items),
-            total: total ?? 0,
-          }),
-        );
-      }
-    } catch (error) {
-      if (itemsFeed.isLatest(getState, generation)) {
-        dispatch(lotsError(messageOf(error)));
-      }
-    }
-  };
+const itemsLoad = createPagedLoad({
+  list: (state: RootState) => itemsFeed.view(state.lots),
+  params: (state: RootState, _request: void) => ({
+    userId: getCurrentUserId(state),
+    ...getFilters(state),
+  }),
+  fetchPage: async (filters, skip) => {
+    const answer = await itemsApi.getGroupItemsByFilters({ ...filters, skip });
+    return {
+      records: fieldOf(answer, 'items'),
+      totalAmount: countOf(fieldOf(answer, 'total')),
+    };
+  },
+  pageSize: LOTS_LIMIT,
+  start: itemsStartOf,
+  success: ({
+    ids,
+    entities,
+    isLoadMore,
+    isExistMore,
+    totalAmount,
+  }: ListPage<Item>) => {
+    const normalizedItems = { itemIds: ids, itemEntities: entities };
+    return isLoadMore
+      ? itemsMoreSuccess({ normalizedItems, isExistMore })
+      : itemsSuccess({ normalizedItems, isExistMore, total: totalAmount ?? 0 });
+  },
+  failure: (isLoadMore, message) =>
+    lotsError(message, { feed: 'items', isLoadMore }),
+});
 
-/** A further page that a newer first page has superseded only ends its load. */
-const endStaleItemsPage = (): AppThunk<void> => (dispatch, getState) => {
-  dispatch(
-    itemsMoreSuccess({
-      normalizedItems: { itemIds: [], itemEntities: {} },
-      isExistMore: getState().lots.isExistMoreItems,
-    }),
-  );
-};
+const wishesStartOf = (mode: PageMode) =>
+  mode === 'more'
+    ? wishesMoreStart()
+    : mode === 'refresh'
+    ? wishesRefreshStart()
+    : wishesStart();
 
-const getMoreItems = (): AppThunk => async (dispatch, getState) => {
-  const state = getState();
-  const { itemIds, isLoadingItems, isLoadingMoreItems, isExistMoreItems } =
-    state.lots;
-  if (isLoadingItems || isLoadingMoreItems || !isExistMoreItems) {
-    return;
-  }
-  const userId = getCurrentUserId(state);
-  const filters = getFilters(state);
-  const generation = itemsFeed.current(getState);
-  dispatch(itemsMoreStart());
-  try {
-    const { items } = await groupApi.getGroupItemsByFilters({
-      userId,
-      skip: itemIds.length,
-      ...filters,
-    });
-    if (!itemsFeed.isLatest(getState, generation)) {
-      dispatch(endStaleItemsPage());
-      return;
-    }
-    dispatch(
-      itemsMoreSuccess({
-        normalizedItems: normalize(items, 'itemIds', 'itemEntities'),
-        isExistMore: isFullPage(items),
-      }),
-    );
-  } catch (error) {
-    if (itemsFeed.isLatest(getState, generation)) {
-      dispatch(lotsError(messageOf(error)));
-    } else {
-      dispatch(endStaleItemsPage());
-    }
-  }
-};
+/** The wishes feed, under the same rules as the marketplace feed. */
+const wishesLoad = createPagedLoad({
+  list: (state: RootState) => wishesFeed.view(state.lots),
+  params: (state: RootState, _request: void) => ({
+    userId: getCurrentUserId(state),
+    searchTerm: state.lots.feedWishFilters.searchTerm,
+    groupIds: state.lots.feedWishFilters.groupIds,
+  }),
+  fetchPage: async (filters, skip) => {
+    const answer = await wishesApi.getWishes({ ...filters, skip });
+    return {
+      records: fieldOf(answer, 'wishes'),
+      totalAmount: countOf(fieldOf(answer, 'total_wishes_count')),
+    };
+  },
+  pageSize: LOTS_LIMIT,
+  start: wishesStartOf,
+  success: ({
+    ids,
+    entities,
+    isLoadMore,
+    isExistMore,
+    totalAmount,
+  }: ListPage<Wish>) => {
+    const normalizedWishes = { wishIds: ids, wishEntities: entities };
+    return isLoadMore
+      ? wishesMoreSuccess({ normalizedWishes, isExistMore })
+      : wishesSuccess({
+          normalizedWishes,
+          isExistMore,
+          total: totalAmount ?? 0,
+        });
+  },
+  failure: (isLoadMore, message) =>
+    lotsError(message, { feed: 'wishes', isLoadMore }),
+});
 
-/** The wishes feed's first page, under the feed's supersede rule. */
-const getWishes =
-  (isRefresh?: boolean): AppThunk =>
-  async (dispatch, getState) => {
-    const state = getState();
-    const userId = getCurrentUserId(state);
-    const { searchTerm, groupIds } = state.lots.feedWishFilters;
-    const generation = wishesFeed.startFirstPage(getState);
-    dispatch(isRefresh === true ? wishesRefreshStart() : wishesStart());
-    try {
-      const { wishes, total_wishes_count } = await wishesApi.getWishes({
-        userId,
-        searchTerm,
-        groupIds,
-      });
-      if (wishesFeed.isLatest(getState, generation)) {
-        dispatch(
-          wishesSuccess({
-            normalizedWishes: normalize(wishes, 'wishIds', 'wishEntities'),
-            isExistMore: isFullPage(wishes),
-            total: total_wishes_count ?? 0,
-          }),
-        );
-      }
-    } catch (error) {
-      if (wishesFeed.isLatest(getState, generation)) {
-        dispatch(lotsError(messageOf(error)));
-      }
-    }
-  };
-
-const endStaleWishesPage = (): AppThunk<void> => (dispatch, getState) => {
-  dispatch(
-    wishesMoreSuccess({
-      normalizedWishes: { wishIds: [], wishEntities: {} },
-      isExistMore: getState().lots.isExistMoreWishes,
-    }),
-  );
-};
-
-const getMoreWishes = (): AppThunk => async (dispatch, getState) => {
-  const state = getState();
-  const { wishIds, isLoadingWishes, isLoadingMoreWishes, isExistMoreWishes } =
-    state.lots;
-  if (isLoadingWishes || isLoadingMoreWishes || !isExistMoreWishes) {
-    return;
-  }
-  const userId = getCurrentUserId(state);
-  const { searchTerm, groupIds } = state.lots.feedWishFilters;
-  const generation = wishesFeed.current(getState);
-  dispatch(wishesMoreStart());
-  try {
-    const { wishes } = await wishesApi.getWishes({
-      userId,
-      searchTerm,
-      groupIds,
-      skip: wishIds.length,
-    });
-    if (!wishesFeed.isLatest(getState, generation)) {
-      dispatch(endStaleWishesPage());
-      return;
-    }
-    dispatch(
-      wishesMoreSuccess({
-        normalizedWishes: normalize(wishes, 'wishIds', 'wishEntities'),
-        isExistMore: isFullPage(wishes),
-      }),
-    );
-  } catch (error) {
-    if (wishesFeed.isLatest(getState, generation)) {
-      dispatch(lotsError(messageOf(error)));
-    } else {
-      dispatch(endStaleWishesPage());
-    }
-  }
-};
+const getItems = (isRefresh?: boolean): AppThunk =>
+  itemsLoad.firstPage(undefined, isRefresh === true);
+const getMoreItems = (): AppThunk => itemsLoad.furtherPage(undefined);
+const getWishes = (isRefresh?: boolean): AppThunk =>
+  wishesLoad.firstPage(undefined, isRefresh === true);
+const getMoreWishes = (): AppThunk => wishesLoad.furtherPage(undefined);
 
 // The setters start the reload without waiting for it; the load reads the
 // filters after the filter action has been applied.

@@ -1,5 +1,6 @@
 import rootReducer from '../../core/store/rootReducer';
 import { deepFreeze } from '../../test/deepFreeze';
+import { entitiesOf, exampleItem, exampleWish } from '../../test/records';
 import { appOperations, appTypes } from '../app';
 import { lotsActions } from './actions';
 import reducer, {
@@ -16,21 +17,11 @@ import {
   lotsTypes,
   PagedIdList,
   UserLotLists,
-  Wish,
 } from './types';
 
-const item = (id: number, fields: Partial<Item> = {}): Item => ({
-  id,
-  title: `Item ${id}`,
-  ...fields,
-});
-const wish = (id: number, fields: Partial<Wish> = {}): Wish => ({
-  id,
-  title: `Wish ${id}`,
-  ...fields,
-});
-const entities = <T extends { id: number }>(...records: T[]) =>
-  Object.fromEntries(records.map(record => [String(record.id), record]));
+const item = exampleItem;
+const wish = exampleWish;
+const entities = entitiesOf;
 
 const slice = (fields: Partial<LotsState> = {}): LotsState => ({
   ...initialState,

@@ -1,12 +1,13 @@
+import { Action, createReducer, Handler, mergeIn } from '../../core/slice';
 import {
-  Action,
-  Change,
-  createReducer,
   deepMerge,
-  Handler,
+  DeepPartial,
+  keyOf,
   mergeDeep,
-  mergeIn,
-} from '../../core/slice';
+  pagedList,
+  uniqueIds,
+  withoutId,
+} from '../kit';
 import { RESET_GROUP_STATE } from '../app/types';
 import {
   DiscountFavoriteItemPayload,
@@ -18,6 +19,7 @@ import {
   ItemsSuccessPayload,
   ListLoadPayload,
   LotId,
+  LotsErrorAction,
   LotsState,
   lotsTypes,
   PagedIdList,
@@ -96,10 +98,12 @@ export const initialState: LotsState = {
   isLoadingMoreItems: false,
   isRefreshingItems: false,
   isExistMoreItems: true,
+  itemsError: null,
   isLoadingWishes: false,
   isLoadingMoreWishes: false,
   isRefreshingWishes: false,
   isExistMoreWishes: true,
+  wishesError: null,
   feedLotFilters: initialFeedLotFilters,
   feedWishFilters: initialFeedWishFilters,
   savedItems: initialPagedIdList,
@@ -114,37 +118,50 @@ export const initialState: LotsState = {
   location: {},
 };
 
-type DeepPartial<T> = T extends readonly unknown[]
-  ? T
-  : T extends object
-  ? { [K in keyof T]?: DeepPartial<T[K]> }
-  : T;
-
 type LotsChange = DeepPartial<LotsState>;
 
 /** A deep handler whose change names only the fields it sets, at any depth. */
 const deep = <P>(
   change: (action: Action<P>, state: LotsState) => LotsChange,
-): Handler<LotsState> => mergeDeep<LotsState>(change as Change<LotsState>);
+): Handler<LotsState> => mergeDeep<LotsState, Action<P>>(change);
 
-/** Maps are keyed by the id's text form, so 12 and "12" are one key. */
-const keyOf = (id: LotId) => String(id);
+/** The marketplace feed: a first page (not a refresh) empties the listed ids. */
+export const itemsFeed = pagedList<LotsState>(
+  {
+    ids: 'itemIds',
+    entities: 'itemEntities',
+    totalAmount: 'itemsTotalCount',
+    isLoading: 'isLoadingItems',
+    isLoadingMore: 'isLoadingMoreItems',
+    isRefreshing: 'isRefreshingItems',
+    isExistMore: 'isExistMoreItems',
+    error: 'itemsError',
+  },
+  { emptyOnFirstPage: true },
+);
 
-/** The ids in order, each kept once at its first place. */
-function uniqueIds(ids: readonly LotId[]): LotId[] {
-  const seen = new Set<string>();
-  return ids.filter(id => {
-    const key = keyOf(id);
-    if (seen.has(key)) {
-      return false;
-    }
-    seen.add(key);
-    return true;
-  });
-}
+/** The wishes feed: the previous wishes stay listed until the answer replaces them. */
+export const wishesFeed = pagedList<LotsState>({
+  ids: 'wishIds',
+  entities: 'wishEntities',
+  totalAmount: 'wishesTotalCount',
+  isLoading: 'isLoadingWishes',
+  isLoadingMore: 'isLoadingMoreWishes',
+  isRefreshing: 'isRefreshingWishes',
+  isExistMore: 'isExistMoreWishes',
+  error: 'wishesError',
+});
 
-const withoutId = (ids: readonly LotId[], id: LotId) =>
-  ids.filter(held => keyOf(held) !== keyOf(id));
+/** Ends every load of both feeds; a feed's own failure also marks its first page failed. */
+const lotsError: Handler<LotsState> = (state, action) => {
+  const { payload, failed } = action as unknown as LotsErrorAction;
+  const ended = wishesFeed.endLoads(itemsFeed.endLoads(state));
+  if (!failed || failed.isLoadMore) {
+    return ended;
+  }
+  const feed = failed.feed === 'items' ? itemsFeed : wishesFeed;
+  return feed.fail(ended, false, payload);
+};
 
 function isSameValue(a: unknown, b: unknown): boolean {
   if (a === b) {
@@ -212,15 +229,6 @@ const listChange = (
   name: UserLotListName,
   change: DeepPartial<PagedIdList> | DeepPartial<PagedItemList>,
 ) => ({ [name]: change } as DeepPartial<UserLotLists>);
-
-const feedLoadsEnded = {
-  isLoadingItems: false,
-  isLoadingMoreItems: false,
-  isRefreshingItems: false,
-  isLoadingWishes: false,
-  isLoadingMoreWishes: false,
-  isRefreshingWishes: false,
-};
 
 const itemEntityChange = (item: Item): LotsChange => ({
   itemEntities: { [keyOf(item.id)]: item },
@@ -314,58 +322,57 @@ const toggleItemFavorites: Handler<LotsState> = (
 
 export default createReducer<LotsState>(
   {
-    [lotsTypes.ITEMS_START]: deep(() => ({
-      isLoadingItems: true,
-      itemIds: [],
-    })),
-    [lotsTypes.ITEMS_REFRESH_START]: deep(() => ({ isRefreshingItems: true })),
-    [lotsTypes.ITEMS_MORE_START]: deep(() => ({ isLoadingMoreItems: true })),
-    [lotsTypes.ITEMS_SUCCESS]: deep<ItemsSuccessPayload>(({ payload }) => ({
-      itemEntities: payload.normalizedItems.itemEntities,
-      itemIds: payload.normalizedItems.itemIds,
-      itemsTotalCount: payload.total,
-      isLoadingItems: false,
-      isRefreshingItems: false,
-      isExistMoreItems: payload.isExistMore,
-    })),
-    [lotsTypes.ITEMS_MORE_SUCCESS]: deep<ItemsMoreSuccessPayload>(
-      ({ payload }, state) => ({
-        itemEntities: payload.normalizedItems.itemEntities,
-        itemIds: uniqueIds([
-          ...state.itemIds,
-          ...payload.normalizedItems.itemIds,
-        ]),
-        isLoadingMoreItems: false,
-        isExistMoreItems: payload.isExistMore,
+    [lotsTypes.ITEMS_START]: state => itemsFeed.start(state, 'first'),
+    [lotsTypes.ITEMS_REFRESH_START]: state => itemsFeed.start(state, 'refresh'),
+    [lotsTypes.ITEMS_MORE_START]: state => itemsFeed.start(state, 'more'),
+    [lotsTypes.ITEMS_SUCCESS]: (
+      state,
+      { payload }: Action<ItemsSuccessPayload>,
+    ) =>
+      itemsFeed.succeed(state, {
+        ids: payload.normalizedItems.itemIds,
+        entities: payload.normalizedItems.itemEntities,
+        isLoadMore: false,
+        isExistMore: payload.isExistMore,
+        totalAmount: payload.total,
       }),
-    ),
-    [lotsTypes.LOTS_ERROR]: deep(() => feedLoadsEnded),
+    [lotsTypes.ITEMS_MORE_SUCCESS]: (
+      state,
+      { payload }: Action<ItemsMoreSuccessPayload>,
+    ) =>
+      itemsFeed.succeed(state, {
+        ids: payload.normalizedItems.itemIds,
+        entities: payload.normalizedItems.itemEntities,
+        isLoadMore: true,
+        isExistMore: payload.isExistMore,
+      }),
+    [lotsTypes.LOTS_ERROR]: lotsError,
 
-    // The previous wishes stay listed until the answer replaces them.
-    [lotsTypes.WISHES_START]: deep(() => ({ isLoadingWishes: true })),
-    [lotsTypes.WISHES_REFRESH_START]: deep(() => ({
-      isRefreshingWishes: true,
-    })),
-    [lotsTypes.WISHES_MORE_START]: deep(() => ({ isLoadingMoreWishes: true })),
-    [lotsTypes.WISHES_SUCCESS]: deep<WishesSuccessPayload>(({ payload }) => ({
-      wishEntities: payload.normalizedWishes.wishEntities,
-      wishIds: payload.normalizedWishes.wishIds,
-      wishesTotalCount: payload.total,
-      isLoadingWishes: false,
-      isRefreshingWishes: false,
-      isExistMoreWishes: payload.isExistMore,
-    })),
-    [lotsTypes.WISHES_MORE_SUCCESS]: deep<WishesMoreSuccessPayload>(
-      ({ payload }, state) => ({
-        wishEntities: payload.normalizedWishes.wishEntities,
-        wishIds: uniqueIds([
-          ...state.wishIds,
-          ...payload.normalizedWishes.wishIds,
-        ]),
-        isLoadingMoreWishes: false,
-        isExistMoreWishes: payload.isExistMore,
+    [lotsTypes.WISHES_START]: state => wishesFeed.start(state, 'first'),
+    [lotsTypes.WISHES_REFRESH_START]: state =>
+      wishesFeed.start(state, 'refresh'),
+    [lotsTypes.WISHES_MORE_START]: state => wishesFeed.start(state, 'more'),
+    [lotsTypes.WISHES_SUCCESS]: (
+      state,
+      { payload }: Action<WishesSuccessPayload>,
+    ) =>
+      wishesFeed.succeed(state, {
+        ids: payload.normalizedWishes.wishIds,
+        entities: payload.normalizedWishes.wishEntities,
+        isLoadMore: false,
+        isExistMore: payload.isExistMore,
+        totalAmount: payload.total,
       }),
-    ),
+    [lotsTypes.WISHES_MORE_SUCCESS]: (
+      state,
+      { payload }: Action<WishesMoreSuccessPayload>,
+    ) =>
+      wishesFeed.succeed(state, {
+        ids: payload.normalizedWishes.wishIds,
+        entities: payload.normalizedWishes.wishEntities,
+        isLoadMore: true,
+        isExistMore: payload.isExistMore,
+      }),
 
     [lotsTypes.SET_FEED_LOT_FILTERS]: deep<Partial<FeedLotFilters>>(
       ({ payload }) => ({ feedLotFilters: payload }),
@@ -544,6 +551,8 @@ export default createReducer<LotsState>(
       isRefreshingWishes: false,
       isExistMoreItems: true,
       isExistMoreWishes: true,
+      itemsError: null,
+      wishesError: null,
     }),
   },
   initialState,

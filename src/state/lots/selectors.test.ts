@@ -1,12 +1,8 @@
 import rootReducer, { RootState } from '../../core/store/rootReducer';
-import { setCommunityGroups } from '../groups/actions';
-import { CommunityGroup } from '../groups/types';
+import { exampleItem, exampleWish } from '../../test/records';
 import { lotsActions } from './actions';
 import {
   getFeedLotFilters,
-  getFilteredGroup,
-  getFilteredGroups,
-  getFilteredGroupsForWishes,
   getItemInfoById,
   getItems,
   getPendingItems,
@@ -19,17 +15,9 @@ import {
   getWishInfoById,
   getWishInfoByItemId,
 } from './selectors';
-import { Item, Wish } from './types';
 
-const item = (id: number, fields: Partial<Item> = {}): Item => ({
-  id,
-  ...fields,
-});
-const wish = (id: number): Wish => ({ id, title: `Wish ${id}` });
-const group = (id: number): CommunityGroup => ({
-  id,
-  group_name: `Group ${id}`,
-});
+const item = exampleItem;
+const wish = (id: number) => exampleWish(id);
 
 const run = (...actions: { type: string }[]) =>
   actions.reduce<RootState>(
@@ -114,38 +102,6 @@ describe('feed selectors', () => {
     );
     expect(getSavedItems(state)).toEqual([item(3)]);
     expect(getPendingItems(state)).toEqual([item(3), item(4)]);
-  });
-});
-
-describe('filtered groups', () => {
-  const groups = setCommunityGroups({
-    groupIds: [1, 2, 3],
-    groupEntities: { '1': group(1), '2': group(2), '3': group(3) },
-  });
-
-  it('gives no group while the filter names none, even with groups held', () => {
-    const state = run(groups);
-    expect(getFilteredGroup(state)).toBeNull();
-    expect(getFilteredGroups(state)).toEqual([]);
-  });
-
-  it('gives the filter groups in the filter order, skipping groups not held', () => {
-    const state = run(
-      groups,
-      lotsActions.setFilterGroupId({ groupIds: [3, 9, 1] }),
-      lotsActions.setFeedWishFilters({ groupIds: [2] }),
-    );
-    expect(getFilteredGroups(state)).toEqual([group(3), group(1)]);
-    expect(getFilteredGroup(state)).toEqual(group(3));
-    expect(getFilteredGroupsForWishes(state)).toEqual([group(2)]);
-  });
-
-  it('gives no group when the first filter group is not held', () => {
-    const state = run(
-      groups,
-      lotsActions.setFilterGroupId({ groupIds: [9, 1] }),
-    );
-    expect(getFilteredGroup(state)).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import type { CommunityGroup, GroupId } from '../groups/types';
+import { recordsByIds } from '../kit';
 import {
   initialFeedLotFilters,
   initialFeedWishFilters,
@@ -17,7 +17,7 @@ import type {
   Wish,
 } from './types';
 
-type State = Pick<RootState, 'lots' | 'groups'>;
+type State = Pick<RootState, 'lots'>;
 
 /** A member's list as the screens draw it. */
 export interface ListView<T> {
@@ -30,27 +30,10 @@ export interface ListView<T> {
 
 // Stable defaults, so that a missing value does not make a new result.
 const NO_IDS: LotId[] = [];
-const NO_GROUP_IDS: GroupId[] = [];
 const NO_ITEMS: Item[] = [];
 const NO_ITEM_ENTITIES: Record<string, Item> = {};
 const NO_WISH_ENTITIES: Record<string, Wish> = {};
-const NO_GROUP_ENTITIES: Record<string, CommunityGroup> = {};
 const NO_RECORD = {};
-
-/** The records of the ids, in order; an id whose record is not held is skipped. */
-export function recordsOf<T>(
-  ids: readonly (LotId | GroupId)[],
-  entities: Record<string, T>,
-): T[] {
-  const records: T[] = [];
-  for (const id of ids) {
-    const record = entities[String(id)];
-    if (record !== undefined) {
-      records.push(record);
-    }
-  }
-  return records;
-}
 
 function toListView<T>(
   list: PagedIdList | PagedItemList,
@@ -71,12 +54,6 @@ const selectItemEntities = (state: State) =>
 const selectWishIds = (state: State) => state.lots.wishIds ?? NO_IDS;
 const selectWishEntities = (state: State) =>
   state.lots.wishEntities ?? NO_WISH_ENTITIES;
-const selectGroupEntities = (state: State) =>
-  state.groups.groupEntities ?? NO_GROUP_ENTITIES;
-const selectFilterGroupIds = (state: State) =>
-  state.lots.feedLotFilters?.groupIds ?? NO_GROUP_IDS;
-const selectWishFilterGroupIds = (state: State) =>
-  state.lots.feedWishFilters?.groupIds ?? NO_GROUP_IDS;
 const selectSavedIds = (state: State) => state.lots.savedItems?.ids ?? NO_IDS;
 const selectPendingIds = (state: State) =>
   state.lots.pendingItems?.ids ?? NO_IDS;
@@ -95,7 +72,23 @@ const selectUserPurchasedItems = (state: State, userId: LotId) =>
 
 export const getItems = createSelector(
   [selectItemIds, selectItemEntities],
-  (ids, entities) => recordsOf(ids, entities),
+  (ids, entities) => recordsByIds(ids, entities),
+);
+
+/** The marketplace feed's loads, and whether its last first page failed. */
+export const getItemsFeedStatus = createSelector(
+  [
+    (state: State) => state.lots.isLoadingItems,
+    (state: State) => state.lots.isLoadingMoreItems,
+    (state: State) => state.lots.isRefreshingItems,
+    (state: State) => state.lots.itemsError ?? null,
+  ],
+  (isLoading, isLoadingMore, isRefreshing, error) => ({
+    isLoading,
+    isLoadingMore,
+    isRefreshing,
+    hasFailed: error !== null,
+  }),
 );
 
 export const getItemsTotalCount = (state: State): number =>
@@ -103,29 +96,11 @@ export const getItemsTotalCount = (state: State): number =>
 
 export const getWishes = createSelector(
   [selectWishIds, selectWishEntities],
-  (ids, entities) => recordsOf(ids, entities),
+  (ids, entities) => recordsByIds(ids, entities),
 );
 
 export const getWishesTotalCount = (state: State): number =>
   state.lots.wishesTotalCount ?? 0;
-
-/** The feed filter's groups, in its order; a group not held is skipped. */
-export const getFilteredGroups = createSelector(
-  [selectFilterGroupIds, selectGroupEntities],
-  (ids, entities) => recordsOf(ids, entities),
-);
-
-/** The feed filter's first group, or null when the filter names none held. */
-export const getFilteredGroup = createSelector(
-  [selectFilterGroupIds, selectGroupEntities],
-  (ids, entities): CommunityGroup | null =>
-    ids.length > 0 ? entities[String(ids[0])] ?? null : null,
-);
-
-export const getFilteredGroupsForWishes = createSelector(
-  [selectWishFilterGroupIds, selectGroupEntities],
-  (ids, entities) => recordsOf(ids, entities),
-);
 
 // The filter records pass through as held, so they change only with the slice's;
 // a missing record reads as the initial one, so every field has a value.
@@ -158,12 +133,14 @@ export const getWishInfoByItemId = createSelector(
 
 export const getUserActiveItemsData = createSelector(
   [selectUserActiveItems, selectItemEntities],
-  (list, entities) => toListView(list, recordsOf(list.ids ?? NO_IDS, entities)),
+  (list, entities) =>
+    toListView(list, recordsByIds(list.ids ?? NO_IDS, entities)),
 );
 
 export const getUserWishesData = createSelector(
   [selectUserWishes, selectWishEntities],
-  (list, entities) => toListView(list, recordsOf(list.ids ?? NO_IDS, entities)),
+  (list, entities) =>
+    toListView(list, recordsByIds(list.ids ?? NO_IDS, entities)),
 );
 
 export const getUserSoldItemsData = createSelector(
@@ -178,22 +155,20 @@ export const getUserPurchasedItemsData = createSelector(
 
 export const getSavedItems = createSelector(
   [selectSavedIds, selectItemEntities],
-  (ids, entities) => recordsOf(ids, entities),
+  (ids, entities) => recordsByIds(ids, entities),
 );
 
 export const getPendingItems = createSelector(
   [selectPendingIds, selectItemEntities],
-  (ids, entities) => recordsOf(ids, entities),
+  (ids, entities) => recordsByIds(ids, entities),
 );
 
 export const lotsSelectors = {
   getItems,
+  getItemsFeedStatus,
   getItemsTotalCount,
   getWishes,
   getWishesTotalCount,
-  getFilteredGroups,
-  getFilteredGroup,
-  getFilteredGroupsForWishes,
   getFeedLotFilters,
   getFeedWishFilters,
   getItemInfoById,

@@ -1,7 +1,7 @@
 import { createTypes } from '../../core/slice';
+import type { LotId, UserId } from '../kit';
 
-/** An item or wish id: the server sends numbers, route parameters may carry text. */
-export type LotId = number | string;
+export type { LotId };
 
 /** The statuses of an item or a wish. */
 export const itemStatuses = {
@@ -51,7 +51,7 @@ export interface Item {
   original_price?: number;
   item_image?: string;
   images?: string[];
-  seller_id?: number | string;
+  seller_id?: UserId;
   seller_name?: string;
   seller_image?: string;
   group_id?: number;
@@ -82,10 +82,10 @@ export interface Item {
   discounted_price?: number;
   discounts_used_for_item?: number;
   wish_id?: number | null;
-  wisher_id?: number | string;
+  wisher_id?: UserId;
   wisher_name?: string;
   wisher_image?: string;
-  buyer_id?: number | string;
+  buyer_id?: UserId;
   buyer_name?: string;
   buyer_image?: string;
   offer_id?: number;
@@ -109,7 +109,7 @@ export interface Wish {
   wish_image?: string;
   images?: string[];
   is_wish?: boolean;
-  wisher_id?: number | string;
+  wisher_id?: UserId;
   wisher_name?: string;
   wisher_image?: string;
   group_id?: number;
@@ -213,10 +213,13 @@ export interface LotsState {
   isLoadingMoreItems: boolean;
   isRefreshingItems: boolean;
   isExistMoreItems: boolean;
+  /** The last failed first page's message; null once a first page starts or arrives. */
+  itemsError: string | null;
   isLoadingWishes: boolean;
   isLoadingMoreWishes: boolean;
   isRefreshingWishes: boolean;
   isExistMoreWishes: boolean;
+  wishesError: string | null;
   feedLotFilters: FeedLotFilters;
   feedWishFilters: FeedWishFilters;
   savedItems: PagedIdList;
@@ -258,7 +261,7 @@ export interface WishesSuccessPayload {
 export type WishesMoreSuccessPayload = Omit<WishesSuccessPayload, 'total'>;
 
 export interface UserLotsPayload {
-  userId: LotId;
+  userId: UserId;
 }
 
 export interface UserLotsLoadPayload extends UserLotsPayload {
@@ -295,12 +298,25 @@ export type ItemsPagePayload = PageOf<Item>;
 
 export interface RemoveItemPayload {
   itemId: LotId;
-  sellerId: LotId;
+  sellerId: UserId;
 }
 
 export interface RemoveWishPayload {
   wishId: LotId;
-  wisherId: LotId;
+  wisherId: UserId;
+}
+
+/** The feed load that failed, carried beside a `LOTS_ERROR` action's payload. */
+export interface FailedFeedLoad {
+  feed: 'items' | 'wishes';
+  isLoadMore: boolean;
+}
+
+/** The payload is the error's message text. */
+export interface LotsErrorAction {
+  type: string;
+  payload: string;
+  failed?: FailedFeedLoad;
 }
 
 export interface ToggleItemFavoritesPayload {

@@ -1,10 +1,5 @@
-import {
-  Action,
-  createReducer,
-  deepMerge,
-  Handler,
-  mergeIn,
-} from '../../core/slice';
+import { Action, createReducer, Handler, mergeIn } from '../../core/slice';
+import { deepMerge } from '../kit';
 import { appTypes } from '../app/types';
 import { UserInfo, UserInfoChange, userInfoTypes } from './types';
 

@@ -1,5 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
+import { isRecordId } from '../kit';
 import type { UserId, UserInfo } from './types';
 
 type State = Partial<Pick<RootState, 'userInfo'>>;
@@ -12,18 +13,22 @@ export const getUserInfo = (state: State): Partial<UserInfo> =>
   state.userInfo ?? NO_USER_INFO;
 
 /** The signed-in member's id, or null before sign-in. */
-export const getCurrentUserId = (state: State): UserId | null =>
-  getUserInfo(state).id ?? null;
+export const getCurrentUserId = (state: State): UserId | null => {
+  const { id } = getUserInfo(state);
+  return isRecordId(id) ? id : null;
+};
 
 export const getIsUnverifiedUserEmail = createSelector(
   [getUserInfo],
-  ({ email, is_email_verified }) => Boolean(email) && !is_email_verified,
+  ({ email, is_email_verified }) =>
+    typeof email === 'string' && email !== '' && is_email_verified !== true,
 );
 
 /** Members with a North American number see the US feed set-up. */
 export const getIsUSDiscoveryZone = createSelector(
   [getUserInfo],
-  ({ phone_number }) => Boolean(phone_number?.startsWith('+1')),
+  ({ phone_number }) =>
+    typeof phone_number === 'string' && phone_number.startsWith('+1'),
 );
 
 /**
@@ -33,7 +38,7 @@ export const getIsUSDiscoveryZone = createSelector(
 export const getSchoolExtension = createSelector(
   [getUserInfo],
   ({ email }): string | null | undefined =>
-    email ? email.split('@')[1] : null,
+    typeof email === 'string' && email !== '' ? email.split('@')[1] : null,
 );
 
 export const getIsUserDefaultProfileImage = createSelector(

@@ -1,6 +1,7 @@
 import { createTypes } from '../../core/slice';
+import type { UserId } from '../kit';
 
-export type UserId = number;
+export type { UserId };
 
 export interface SchoolInfo {
   school_title: string | null;

@@ -1,5 +1,5 @@
 import { numberWithCommas } from '../../../core/helpers/numbers';
-import type { UserId } from '../../../state/communityInfo';
+import type { UserId } from '../../../state/userInfo';
 import { itemListTypes } from '../../../state/lots';
 import type { GridLot } from '../lotRecords';
 

@@ -1,0 +1,175 @@
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
+import type { ListPage, PageMode, PagedListView } from './pagedList';
+import type { RecordId } from './ids';
+import { normalize, recordsOf } from './records';
+
+/** One page of an answer: its list, not yet checked, and the total it may give. */
+export interface PageAnswer {
+  records: unknown;
+  totalAmount?: number;
+}
+
+export interface PagedLoadConfig<RootState, Request, Params, R> {
+  /** The list's flags and count in the store. */
+  list: (state: RootState) => PagedListView;
+  /** What a page is asked with, but the skip; a first page compares it with the running one's. */
+  params: (state: RootState, request: Request) => Params;
+  /** Sends the request for a page; rejects on a failed request. */
+  fetchPage: (params: Params, skip: number) => Promise<PageAnswer>;
+  /** A full page holds this many records, so more may follow. */
+  pageSize: number;
+  /** The field each record's id is in; `id` unless given. */
+  idField?: string;
+  start: (mode: PageMode, request: Request) => Action;
+  success: (page: ListPage<R>, request: Request) => Action;
+  failure: (isLoadMore: boolean, message: string, request: Request) => Action;
+}
+
+type Thunk<RootState> = ThunkAction<Promise<void>, RootState, unknown, Action>;
+
+interface Tracker {
+  /** Bumped by every first page: an answer of an older one is stale. */
+  generation: number;
+  /** The parameters of the latest first page. */
+  key: string | null;
+  isFirstPageRunning: boolean;
+}
+
+const messageOf = (error: unknown) =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * The load of one paged list. A further page asks with `skip` set to the
+ * count held, and goes only while no page loads and more may exist. A first
+ * page goes at once unless the same parameters' first page is already on
+ * its way, and supersedes every older load of the list: their answers are
+ * dropped (a superseded further page only ends its loading flag). An answer
+ * that is not a list takes the failure path; entries without an id are
+ * dropped, so nothing without an id reaches the store.
+ */
+export function createPagedLoad<RootState, Request, Params, R extends object>(
+  config: PagedLoadConfig<RootState, Request, Params, R>,
+) {
+  // Keyed by the store's state reader, so that stores never share a list.
+  const trackers = new WeakMap<() => RootState, Tracker>();
+  const trackerOf = (getState: () => RootState) => {
+    let tracker = trackers.get(getState);
+    if (!tracker) {
+      tracker = { generation: 0, key: null, isFirstPageRunning: false };
+      trackers.set(getState, tracker);
+    }
+    return tracker;
+  };
+
+  async function askPage(params: Params, skip: number, isLoadMore: boolean) {
+    const answer = await config.fetchPage(params, skip);
+    const received = answer.records;
+    const records = recordsOf<R>(received, config.idField);
+    const { ids, entities } = normalize(records, config.idField);
+    const page: ListPage<R> = {
+      ids,
+      entities,
+      isLoadMore,
+      // A full page counts what the server sent, kept or not.
+      isExistMore: (received as unknown[]).length === config.pageSize,
+    };
+    return isLoadMore ? page : { ...page, totalAmount: answer.totalAmount };
+  }
+
+  const firstPage =
+    (request: Request, isRefresh = false): Thunk<RootState> =>
+    async (dispatch, getState) => {
+      const tracker = trackerOf(getState);
+      const params = config.params(getState(), request);
+      const key = JSON.stringify(params ?? null);
+      if (tracker.isFirstPageRunning && tracker.key === key) {
+        return;
+      }
+      tracker.generation += 1;
+      tracker.key = key;
+      tracker.isFirstPageRunning = true;
+      const generation = tracker.generation;
+      const isLatest = () => tracker.generation === generation;
+      dispatch(config.start(isRefresh ? 'refresh' : 'first', request));
+      try {
+        const page = await askPage(params, 0, false);
+        if (isLatest()) {
+          tracker.isFirstPageRunning = false;
+          dispatch(config.success(page, request));
+        }
+      } catch (error) {
+        if (isLatest()) {
+          tracker.isFirstPageRunning = false;
+          dispatch(config.failure(false, messageOf(error), request));
+        }
+      }
+    };
+
+  const furtherPage =
+    (request: Request): Thunk<RootState> =>
+    async (dispatch, getState) => {
+      const tracker = trackerOf(getState);
+      const state = getState();
+      const list = config.list(state);
+      if (
+        tracker.isFirstPageRunning ||
+        list.isLoading ||
+        list.isLoadingMore ||
+        !list.isExistMore
+      ) {
+        return;
+      }
+      const params = config.params(state, request);
+      const generation = tracker.generation;
+      // Superseded: the newer first page's list takes nothing of it, and
+      // its failure is not the list's.
+      const endStale = () =>
+        dispatch(
+          config.success(
+            {
+              ids: [] as RecordId[],
+              entities: {},
+              isLoadMore: true,
+              isExistMore: config.list(getState()).isExistMore,
+            },
+            request,
+          ),
+        );
+      dispatch(config.start('more', request));
+      try {
+        const page = await askPage(params, list.heldCount, true);
+        if (tracker.generation === generation) {
+          dispatch(config.success(page, request));
+        } else {
+          endStale();
+        }
+      } catch (error) {
+        if (tracker.generation === generation) {
+          dispatch(config.failure(true, messageOf(error), request));
+        } else {
+          endStale();
+        }
+      }
+    };
+
+  return { firstPage, furtherPage };
+}
+
+/** A searchable list's request: a first page of the term, or a further one. */
+export interface SearchPageRequest {
+  /** Empty for the unfiltered list. */
+  searchTerm?: string;
+  /** A further page of the same search; otherwise the first page. */
+  isLoadMore?: boolean;
+}
+
+/** The one operation of a searchable list over its paged load. */
+export function searchablePages<RootState, Params, R extends object>(
+  load: ReturnType<
+    typeof createPagedLoad<RootState, SearchPageRequest, Params, R>
+  >,
+) {
+  return (request: SearchPageRequest = {}) =>
+    request.isLoadMore ? load.furtherPage(request) : load.firstPage(request);
+}
