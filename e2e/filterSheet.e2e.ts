@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
 import type { AppTestHooks } from '../web/testHooks';
-import { AppSession, startAppSession } from './harness';
+import { AppSession, checkAccessibility, startAppSession } from './harness';
 
 let session: AppSession;
 
@@ -126,6 +126,7 @@ for (const { language, texts, direction, groups } of runs) {
       'true',
     );
     await session.screenshot(`filter-sheet-multiple-${language}`);
+    await checkAccessibility(page, `the filter sheet (${language})`);
 
     assert.ok(texts.common?.done);
     await page.getByText(texts.common.done, { exact: true }).click();

@@ -3,14 +3,26 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { promisify } from 'node:util';
-import { bundledChromium, launchBrowser } from './harness';
+import { bundledChromium, checkAccessibility, launchBrowser } from './harness';
 
-test('the Chromium that npm ci brings starts and renders a page', async () => {
+test('the Chromium that npm ci brings starts, and the accessibility check names what it finds', async () => {
   const browser = await launchBrowser(await bundledChromium());
   try {
-    const page = await browser.newPage();
-    await page.setContent('<p id="shown">shown</p>');
-    assert.equal(await page.locator('#shown').textContent(), 'shown');
+    // The check opens a page of its own in the same context.
+    const page = await (await browser.newContext()).newPage();
+    await page.setContent(
+      '<html lang="en"><title>Check</title><main><h1>Shown</h1>' +
+        '<img id="unnamed" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></main></html>',
+    );
+    assert.equal(await page.locator('h1').textContent(), 'Shown');
+    await assert.rejects(
+      checkAccessibility(page, 'the sample page'),
+      /the sample page:\n- image-alt \(critical\).*\n {4}#unnamed: <img/,
+    );
+    await page.evaluate(
+      "document.getElementById('unnamed').setAttribute('alt', 'a dot')",
+    );
+    await checkAccessibility(page, 'the sample page');
   } finally {
     await browser.close();
   }

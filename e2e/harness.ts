@@ -11,8 +11,11 @@ import {
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import AxeBuilder from '@axe-core/playwright';
 import { Browser, chromium, Page } from 'playwright-core';
 import { StandInServer, startStandInServer } from '../server/standInServer';
+import en from '../src/strings/en';
+import type { AppTestHooks } from '../web/testHooks';
 import { startStaticServer, StaticServer } from '../scripts/staticServer';
 
 const DIST =
@@ -160,6 +163,130 @@ export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
       `Chromium at ${executablePath} did not start: ${firstLine}`,
     );
   }
+}
+
+/**
+ * Findings the app's screens still have, by axe rule, each waiting on its
+ * fix. The check skips these rules; delete a line once its fix lands, and
+ * every screen the tests visit is held to that rule again.
+ */
+const KNOWN_FINDINGS: Record<string, string> = {
+  'aria-allowed-attr':
+    'the tab bar buttons carry aria-selected on role="button"; the country picker carries aria-modal without a dialog role',
+  'aria-dialog-name': 'the modals and the country picker have no name',
+  'aria-hidden-focus':
+    'the tab screens left behind stay focusable under aria-hidden',
+  'aria-toggle-field-name':
+    "the sheet's option rows hold a checkbox without a name",
+  'button-name': 'the code cells on the code screen have no name',
+  'color-contrast':
+    'the gray texts (#777A7E), the light blue links (#189BC9) and the purple tab label on white',
+  'document-title': 'screens with an empty title blank the page title',
+  label: 'the code field on the code screen has no label',
+  'link-in-text-block':
+    'the legal links under the phone field differ from their sentence by colour only',
+  'nested-interactive':
+    "the sheet's option rows nest a checkbox in a checkbox; the tab bar's middle button holds buttons",
+  'scrollable-region-focusable':
+    'the onboarding pager and the filter sheet scroll without keyboard focus',
+};
+
+/**
+ * Runs axe on the page as it stands and fails on any critical or serious
+ * finding, naming each rule and the elements it found.
+ */
+export async function checkAccessibility(
+  page: Page,
+  screen: string,
+): Promise<void> {
+  const { violations } = await new AxeBuilder({ page })
+    .disableRules(Object.keys(KNOWN_FINDINGS))
+    .analyze();
+  const blocking = violations.filter(
+    violation =>
+      violation.impact === 'critical' || violation.impact === 'serious',
+  );
+  if (blocking.length > 0) {
+    const found = blocking.map(
+      violation =>
+        `- ${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes
+          .map(node => `    ${node.target.join(' ')}: ${node.html}`)
+          .join('\n'),
+    );
+    throw new Error(
+      `Accessibility findings on ${screen}:\n${found.join('\n')}`,
+    );
+  }
+}
+
+/** The member the stand-in is seeded with. */
+export const SEEDED_MEMBER = {
+  name: 'Dana Levi',
+  /** Signed in with Israel chosen in the country picker. */
+  phoneDigits: '501234567',
+  code: '1234',
+} as const;
+
+export type SignInStep = 'slides' | 'country-picker' | 'phone' | 'code';
+
+/**
+ * Signs in from the first onboarding slide, through the phone number with
+ * Israel chosen in the country picker and the code, until the signed-in app
+ * shows. By default as the seeded member; another number signs up a new
+ * member. `onStep` runs on each screen once it shows (screenshots, checks).
+ */
+export async function signIn(
+  page: Page,
+  {
+    phoneDigits = SEEDED_MEMBER.phoneDigits,
+    nextLabel = en.common.next,
+    onStep = async () => {},
+  }: {
+    phoneDigits?: string;
+    /** The phone screen's "Next" in the page's language. */
+    nextLabel?: string;
+    onStep?: (step: SignInStep) => Promise<void>;
+  } = {},
+): Promise<void> {
+  await page.getByTestId('onboarding-slides').waitFor({ timeout: 15000 });
+  await onStep('slides');
+  const getStarted = page.getByTestId('get-started');
+  // "Next" turns the slides until the last one offers "Get Started".
+  for (let turn = 0; turn < 5 && !(await getStarted.isVisible()); turn += 1) {
+    await page.getByTestId('onboarding-next').click();
+  }
+  await getStarted.click();
+
+  const phoneField = page.getByTestId('phone-number-input');
+  await phoneField.waitFor();
+  await page.getByTestId('country-button').click();
+  await page.getByTestId('country-picker').waitFor();
+  await onStep('country-picker');
+  await page.getByTestId('country-il').first().click();
+  await page.getByTestId('country-picker').waitFor({ state: 'detached' });
+  await phoneField.fill(phoneDigits);
+  await onStep('phone');
+  await page.getByRole('button', { name: nextLabel }).click();
+
+  const codeField = page.getByTestId('code-input');
+  await codeField.waitFor();
+  await onStep('code');
+  await codeField.fill(SEEDED_MEMBER.code);
+  await waitForSignedInApp(page);
+}
+
+/** Waits until the app's root route is the signed-in app. */
+export async function waitForSignedInApp(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as { __appTestHooks: AppTestHooks }
+      ).__appTestHooks.NavigationService.getState()?.routes[0]?.name ===
+      'AuthorizedApplication',
+    undefined,
+    { timeout: 15000 },
+  );
 }
 
 /** Closes each of the given resources even when one of them fails to. */

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { RecordedRequest } from '../server/standInServer';
 import type { AppTestHooks } from '../web/testHooks';
-import { AppSession, startAppSession } from './harness';
+import {
+  AppSession,
+  checkAccessibility,
+  signIn,
+  startAppSession,
+} from './harness';
 
 let session: AppSession;
 
@@ -22,27 +27,6 @@ const feedSkips = () =>
       (request: RecordedRequest) => request.path === '/getGroupItemsByFilters',
     )
     .map(request => (request.body as { skip: number }).skip);
-
-/** Through the onboarding slides and the phone sign-in, as Dana Levi. */
-async function signIn() {
-  const { page } = session;
-  await session.open();
-  const nextSlide = page.getByTestId('onboarding-next');
-  await nextSlide.waitFor({ timeout: 15000 });
-  // "Next" turns the slides; the last one starts the sign-in.
-  const getStarted = page.getByTestId('get-started');
-  while (!(await getStarted.isVisible())) {
-    await nextSlide.click();
-    await page.waitForTimeout(300);
-  }
-  await getStarted.click();
-  await page.getByTestId('country-button').click();
-  await page.getByTestId('country-il').click();
-  await page.getByTestId('phone-number-input').fill('501234567');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('code-input').fill('1234');
-  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
-}
 
 const cell = (id: number) => session.page.getByTestId(`lot-${id}`);
 
@@ -65,6 +49,8 @@ async function scrollUntilShown(id: number) {
 
 async function chooseInSheet(button: string, option: string) {
   await session.page.getByTestId(button).click();
+  await session.page.getByTestId('filter-bottom-sheet').waitFor();
+  await checkAccessibility(session.page, `the ${button} sheet`);
   await session.page.getByText(option, { exact: true }).click();
   await session.page.getByTestId('filter-bottom-sheet').waitFor({
     state: 'detached',
@@ -72,7 +58,8 @@ async function chooseInSheet(button: string, option: string) {
 }
 
 test('signs in and scrolls the feed through every page', async () => {
-  await signIn();
+  await session.open();
+  await signIn(session.page);
   await session.page.getByTestId('tab-MarketplaceTab').click();
   await session.page.getByTestId('items-found').waitFor();
 
@@ -81,6 +68,7 @@ test('signs in and scrolls the feed through every page', async () => {
   await session.page.getByText('56 items found').waitFor();
   await cell(157).waitFor();
   await session.screenshot('marketplace-feed-en');
+  await checkAccessibility(session.page, 'the marketplace feed');
 
   await scrollUntilShown(101);
   assert.deepEqual(feedSkips().slice(-3), [0, 24, 48]);
@@ -96,6 +84,7 @@ test('shows two columns after the view sheet, and lays out right to left in Hebr
   await chooseInSheet('view-button', 'Extended');
   await cell(157).waitFor();
   await session.screenshot('marketplace-extended-en');
+  await checkAccessibility(page, 'the extended marketplace feed');
 
   await page.evaluate(() =>
     (globalThis as unknown as HookWindow).__appTestHooks.applyLanguage('he'),
@@ -110,4 +99,5 @@ test('shows two columns after the view sheet, and lays out right to left in Hebr
   assert.ok((await page.locator('[dir="rtl"]').count()) > 0);
   await cell(157).waitFor();
   await session.screenshot('marketplace-feed-he');
+  await checkAccessibility(page, 'the marketplace feed (he)');
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { AppTestHooks } from '../web/testHooks';
-import { AppSession, startAppSession } from './harness';
+import { AppSession, checkAccessibility, startAppSession } from './harness';
 
 let session: AppSession;
 
@@ -59,19 +59,23 @@ test('switches between the tabs of the signed-in app', async () => {
   await leaveLanding();
   await showSignedInApp();
   assert.ok(await isSelected('FeedTab'));
+  await checkAccessibility(session.page, 'the home tab');
 
   await tab('MarketplaceTab').click();
   await session.page
     .getByPlaceholder('What item are you looking for?')
     .waitFor();
+  await checkAccessibility(session.page, 'the marketplace tab');
   assert.ok(await isSelected('MarketplaceTab'));
   assert.ok(!(await isSelected('FeedTab')));
 
   await tab('MessagesTab').click();
   await session.page.getByRole('heading', { name: 'Inbox' }).waitFor();
+  await checkAccessibility(session.page, 'the messages tab');
 
   await tab('UserProfileTab').click();
   await session.page.getByText('Menu', { exact: true }).first().waitFor();
+  await checkAccessibility(session.page, 'the menu tab');
   assert.ok(await isSelected('UserProfileTab'));
 
   await tab('FeedTab').click();
@@ -90,6 +94,7 @@ test('lays the bar out right to left, with the logo kept at the left edge', asyn
   const homeCell = await tab('FeedTab').boundingBox();
   const menuCell = await tab('UserProfileTab').boundingBox();
   assert.ok(homeCell && menuCell && homeCell.x > menuCell.x);
+  await checkAccessibility(session.page, 'the home tab (he)');
   assert.ok((await logoLeft()) < 40);
 
   await tab('MarketplaceTab').click();

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
 import type { AppTestHooks } from '../web/testHooks';
-import { AppSession, startAppSession } from './harness';
+import { AppSession, checkAccessibility, startAppSession } from './harness';
 
 let session: AppSession;
 
@@ -51,6 +51,7 @@ for (const { language, texts, direction, message } of runs) {
     await backdrop.waitFor();
     await page.waitForTimeout(400);
     await session.screenshot(`overlays-modal-${language}`);
+    await checkAccessibility(page, `the modal (${language})`);
     await backdrop.click({ position: { x: 20, y: 20 } });
     await backdrop.waitFor({ state: 'detached' });
 
@@ -63,6 +64,7 @@ for (const { language, texts, direction, message } of runs) {
     await toast.getByText(errorText).waitFor();
     await page.waitForTimeout(500);
     await session.screenshot(`overlays-toast-${language}`);
+    await checkAccessibility(page, `the error toast (${language})`);
     const box = await toast.boundingBox();
     assert.ok(box && box.y >= 0 && box.y < 50, 'the toast has slid in');
     await toast.click();
@@ -78,6 +80,7 @@ for (const { language, texts, direction, message } of runs) {
     await toast.getByText(message.body).waitFor();
     await page.waitForTimeout(500);
     await session.screenshot(`overlays-notification-${language}`);
+    await checkAccessibility(page, `the notification (${language})`);
 
     await page.evaluate(() => {
       const { LoadingService } = (globalThis as Page).__appTestHooks;
@@ -88,6 +91,7 @@ for (const { language, texts, direction, message } of runs) {
     await loader.waitFor();
     await page.waitForTimeout(1600);
     await session.screenshot(`overlays-success-${language}`);
+    await checkAccessibility(page, `the success loader (${language})`);
     await loader.waitFor({ state: 'detached', timeout: 2000 });
   });
 }

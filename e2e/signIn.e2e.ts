@@ -7,7 +7,16 @@ import { openSession } from '../server/sessions';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
 import { version } from '../package.json';
-import { AppSession, OUTPUT, startAppSession } from './harness';
+import type { AppTestHooks } from '../web/testHooks';
+import {
+  AppSession,
+  checkAccessibility,
+  OUTPUT,
+  signIn,
+  SignInStep,
+  startAppSession,
+  waitForSignedInApp,
+} from './harness';
 
 let session: AppSession;
 const contexts: BrowserContext[] = [];
@@ -73,11 +82,7 @@ interface Texts {
 }
 
 interface PageWithHooks {
-  __appTestHooks: {
-    NavigationService: {
-      getState(): { routes: { name: string; params?: object }[] } | undefined;
-    };
-  };
+  __appTestHooks: AppTestHooks;
   document: { documentElement: { getAttribute(name: string): string | null } };
 }
 
@@ -92,46 +97,36 @@ const rootRoute = (page: Page) =>
     };
   });
 
+const stepNumbers: Record<SignInStep, number> = {
+  slides: 1,
+  'country-picker': 2,
+  phone: 3,
+  code: 4,
+};
+
+/** Signs up with a new number, checking and shooting each screen. */
 async function signInAsNewMember(
   page: Page,
   texts: Texts,
   phoneDigits: string,
   shots: string,
 ) {
-  await page.getByTestId('onboarding-slides').waitFor({ timeout: 15000 });
-  await page.getByText(texts.slideTitle).waitFor();
-  await screenshot(page, `${shots}-1-slides`);
-  await page.getByTestId('onboarding-next').click();
-  await page.getByTestId('onboarding-next').click();
-  await page.getByTestId('get-started').click();
-
-  const phoneField = page.getByTestId('phone-number-input');
-  await phoneField.waitFor();
-  await page.getByTestId('country-button').click();
-  await page.getByTestId('country-picker').waitFor();
-  await screenshot(page, `${shots}-2-country-picker`);
-  await page.getByTestId('country-il').first().click();
-  await page.getByTestId('country-picker').waitFor({ state: 'detached' });
-  await phoneField.fill(phoneDigits);
-  await screenshot(page, `${shots}-3-phone`);
-  await page.getByRole('button', { name: texts.next }).click();
-
-  const codeField = page.getByTestId('code-input');
-  await codeField.waitFor();
-  await page.getByText(`+972${phoneDigits}`).waitFor();
-  await screenshot(page, `${shots}-4-code`);
-  await codeField.fill('1234');
-
-  await page.waitForFunction(
-    () =>
-      (
-        globalThis as unknown as PageWithHooks
-      ).__appTestHooks.NavigationService.getState()?.routes[0]?.name ===
-      'AuthorizedApplication',
-    undefined,
-    { timeout: 15000 },
-  );
+  await signIn(page, {
+    phoneDigits,
+    nextLabel: texts.next,
+    onStep: async step => {
+      if (step === 'slides') {
+        await page.getByText(texts.slideTitle).waitFor();
+      }
+      if (step === 'code') {
+        await page.getByText(`+972${phoneDigits}`).waitFor();
+      }
+      await screenshot(page, `${shots}-${stepNumbers[step]}-${step}`);
+      await checkAccessibility(page, `${shots} ${step}`);
+    },
+  });
   await screenshot(page, `${shots}-5-signed-in`);
+  await checkAccessibility(page, `${shots} signed in`);
 }
 
 test('a new member signs in with the slides, the phone number and the code', async () => {
@@ -199,6 +194,7 @@ test('an outdated version asks to be updated', async () => {
       .getByRole('button', { name: String(he.app_update?.update_app) })
       .waitFor();
     await screenshot(page, 'start-up-he-force-update');
+    await checkAccessibility(page, 'force update (he)');
     assert.equal((await rootRoute(page)).name, 'ForceUpdate');
   } finally {
     session.standIn.data.auth.unsupportedAppVersions = [];
@@ -224,16 +220,8 @@ test('a start-up check that fails offers a retry, which resumes the sign-in', as
   await retry.waitFor({ timeout: 15000 });
   await page.getByText(en.error_messages.error).waitFor();
   await screenshot(page, 'start-up-en-retry');
+  await checkAccessibility(page, 'start-up retry');
   await page.unroute(checkPath);
   await retry.click();
-
-  await page.waitForFunction(
-    () =>
-      (
-        globalThis as unknown as PageWithHooks
-      ).__appTestHooks.NavigationService.getState()?.routes[0]?.name ===
-      'AuthorizedApplication',
-    undefined,
-    { timeout: 15000 },
-  );
+  await waitForSignedInApp(page);
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { AppSession, startAppSession } from './harness';
+import { AppSession, checkAccessibility, startAppSession } from './harness';
 
 let session: AppSession;
 
@@ -16,4 +16,5 @@ test('the built app loads and shows its first screen', async () => {
   await session.open();
   await session.page.getByTestId('app-root').waitFor({ timeout: 15000 });
   assert.ok(await session.page.getByTestId('app-root').isVisible());
+  await checkAccessibility(session.page, 'the first screen');
 });
