@@ -1,37 +1,6 @@
-import { Platform } from 'react-native';
 import { createPort } from './createPort';
+import { RecordingAppRestart, type AppRestart } from './appRestartBase';
+export * from './appRestartBase';
 
-/** Restarting the app: phones use the vendor module behind this port. */
-export interface AppRestart {
-  restart(): void;
-}
-
-/** Counts restarts, for tests and phones without the vendor module. */
-export class RecordingAppRestart implements AppRestart {
-  restarts = 0;
-
-  restart() {
-    this.restarts += 1;
-  }
-}
-
-interface ReloadableLocation {
-  reload(): void;
-}
-
-/** The browser build restarts by reloading the page. */
-export class PageReload implements AppRestart {
-  constructor(private readonly location: ReloadableLocation) {}
-
-  restart() {
-    this.location.reload();
-  }
-}
-
-declare const globalThis: { location?: ReloadableLocation };
-
-const browserLocation = Platform.OS === 'web' ? globalThis.location : undefined;
-
-export const appRestart = createPort<AppRestart>(
-  browserLocation ? new PageReload(browserLocation) : new RecordingAppRestart(),
-);
+/** Phones restart through the vendor module; until it is wired, restarts are counted. */
+export const appRestart = createPort<AppRestart>(new RecordingAppRestart());

@@ -1,4 +1,38 @@
-import { WebSecureStorage, WebStorage } from './secureStorage';
+import * as Keychain from 'react-native-keychain';
+import {
+  KeychainSecureStorage,
+  WebSecureStorage,
+  WebStorage,
+} from './secureStorage';
+
+describe('KeychainSecureStorage', () => {
+  beforeEach(() => new KeychainSecureStorage().clear());
+
+  it('writes, removes and clears entries in the one keychain entry', async () => {
+    const storage = new KeychainSecureStorage();
+    await Promise.all([
+      storage.setMany({ ACCESS_TOKEN: 'a', REFRESH_TOKEN: 'r' }),
+      storage.setMany({ other: 'o' }),
+      storage.removeMany(['REFRESH_TOKEN']),
+    ]);
+
+    const again = new KeychainSecureStorage();
+    await expect(again.getItem('ACCESS_TOKEN')).resolves.toBe('a');
+    await expect(again.getItem('REFRESH_TOKEN')).resolves.toBeNull();
+    await expect(again.getItem('other')).resolves.toBe('o');
+    await again.clear();
+    await expect(storage.getItem('ACCESS_TOKEN')).resolves.toBeNull();
+  });
+
+  it('fails a write the keychain does not confirm, keeping what it held', async () => {
+    const storage = new KeychainSecureStorage();
+    await storage.setMany({ ACCESS_TOKEN: 'a' });
+    jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
+
+    await expect(storage.setMany({ ACCESS_TOKEN: 'b' })).rejects.toThrow();
+    await expect(storage.getItem('ACCESS_TOKEN')).resolves.toBe('a');
+  });
+});
 
 describe('WebSecureStorage', () => {
   function createWebStorage(): WebStorage & { items: Map<string, string> } {

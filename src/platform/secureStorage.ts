@@ -1,92 +1,89 @@
+import * as Keychain from 'react-native-keychain';
 import { createPort } from './createPort';
+import type { SecureStorage } from './secureStorageBase';
+
+export * from './secureStorageBase';
+
+/** The one keychain entry that holds every secret, as a JSON record. */
+const KEYCHAIN_SERVICE = 'secureStorage';
+
+const isTextRecord = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every(entry => typeof entry === 'string');
 
 /**
- * Secrets (the session tokens) live here, apart from the plain key-value
- * storage. Phones keep them in the Keychain or the Keystore behind this port;
- * the browser build keeps them in the browser's storage, and a run with
- * neither keeps them in memory.
+ * Phones: the iOS Keychain or the Android Keystore. Every secret sits in one
+ * entry, so a write of several is one call that the keychain confirms or
+ * refuses as a whole; a refused write fails.
  */
-export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  /** Writes every entry in one call. */
-  setMany(entries: Record<string, string>): Promise<void>;
-  /** Removes every key in one call. */
-  removeMany(keys: string[]): Promise<void>;
-  /** Removes everything this storage holds, and nothing else. */
-  clear(): Promise<void>;
-}
-
-export class MemorySecureStorage implements SecureStorage {
-  private items = new Map<string, string>();
+export class KeychainSecureStorage implements SecureStorage {
+  /** Each change reads the whole entry and writes it back, one at a time. */
+  private queue: Promise<unknown> = Promise.resolve();
 
   async getItem(key: string) {
-    return this.items.get(key) ?? null;
+    await this.queue.catch(() => undefined);
+    return (await this.read())[key] ?? null;
   }
 
-  async setMany(entries: Record<string, string>) {
-    Object.entries(entries).forEach(([key, value]) =>
-      this.items.set(key, value),
-    );
+  setMany(entries: Record<string, string>) {
+    return this.change(stored => ({ ...stored, ...entries }));
   }
 
-  async removeMany(keys: string[]) {
-    keys.forEach(key => this.items.delete(key));
+  removeMany(keys: string[]) {
+    return this.change(stored => {
+      const kept = { ...stored };
+      keys.forEach(key => delete kept[key]);
+      return kept;
+    });
   }
 
-  async clear() {
-    this.items.clear();
-  }
-}
-
-/** What the port uses of the browser's `localStorage`. */
-export interface WebStorage {
-  readonly length: number;
-  key(index: number): string | null;
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
-
-// The browser's storage is shared with the rest of the page: our keys carry
-// a prefix, so `clear` removes only what this port wrote.
-const WEB_PREFIX = 'secure.';
-
-export class WebSecureStorage implements SecureStorage {
-  constructor(private readonly storage: WebStorage) {}
-
-  async getItem(key: string) {
-    return this.storage.getItem(WEB_PREFIX + key);
+  clear() {
+    return this.change(() => ({}));
   }
 
-  async setMany(entries: Record<string, string>) {
-    Object.entries(entries).forEach(([key, value]) =>
-      this.storage.setItem(WEB_PREFIX + key, value),
-    );
+  private change(
+    next: (stored: Record<string, string>) => Record<string, string>,
+  ): Promise<void> {
+    const run = this.queue
+      .catch(() => undefined)
+      .then(async () => this.write(next(await this.read())));
+    this.queue = run;
+    return run;
   }
 
-  async removeMany(keys: string[]) {
-    keys.forEach(key => this.storage.removeItem(WEB_PREFIX + key));
-  }
-
-  async clear() {
-    const ours: string[] = [];
-    for (let index = 0; index < this.storage.length; index += 1) {
-      const key = this.storage.key(index);
-      if (key?.startsWith(WEB_PREFIX)) {
-        ours.push(key);
-      }
+  private async read(): Promise<Record<string, string>> {
+    const credentials = await Keychain.getGenericPassword({
+      service: KEYCHAIN_SERVICE,
+    });
+    if (!credentials) {
+      return {};
     }
-    ours.forEach(key => this.storage.removeItem(key));
+    try {
+      const stored: unknown = JSON.parse(credentials.password);
+      return isTextRecord(stored) ? stored : {};
+    } catch {
+      return {};
+    }
   }
-}
 
-declare const globalThis: { localStorage?: WebStorage };
-
-function createLocalSecureStorage(): SecureStorage {
-  const storage = globalThis.localStorage;
-  return storage ? new WebSecureStorage(storage) : new MemorySecureStorage();
+  private async write(entries: Record<string, string>) {
+    if (!Object.keys(entries).length) {
+      await Keychain.resetGenericPassword({ service: KEYCHAIN_SERVICE });
+      return;
+    }
+    const kept = await Keychain.setGenericPassword(
+      KEYCHAIN_SERVICE,
+      JSON.stringify(entries),
+      { service: KEYCHAIN_SERVICE },
+    );
+    if (!kept) {
+      throw new Error('The keychain did not keep the entries');
+    }
+  }
 }
 
 export const secureStorage = createPort<SecureStorage>(
-  createLocalSecureStorage(),
+  new KeychainSecureStorage(),
 );

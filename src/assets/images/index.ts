@@ -1,5 +1,5 @@
 import React from 'react';
-import { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './pictureProps';
 import { emptyStatePictures } from './emptyStates';
 import { ItemAvatarPlaceholder } from './itemAvatarPlaceholder';
 import { Logo } from './logo';

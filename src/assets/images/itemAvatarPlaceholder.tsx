@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { SvgProps } from './pictureProps';
 import { colors } from '../../styles/colors';
 
 /** An item without a photo: a grey landscape frame on a light ground. */

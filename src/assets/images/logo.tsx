@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, G, Path, SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+import type { SvgProps } from './pictureProps';
 import { colors } from '../../styles/colors';
 import { letters, qLetterBox } from './wordMark';
 

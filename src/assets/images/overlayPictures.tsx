@@ -7,8 +7,8 @@ import Svg, {
   Path,
   Rect,
   Stop,
-  SvgProps,
 } from 'react-native-svg';
+import type { SvgProps } from './pictureProps';
 import { colors } from '../../styles/colors';
 
 /**
@@ -45,9 +45,9 @@ export function NoInternetConnection(props: SvgProps) {
       {[30, 20, 10].map(radius => (
         <Path
           key={radius}
-          d={`M${120 - radius} ${136 - radius * 0.6}a${radius} ${radius} 0 0 1 ${
-            radius * 2
-          } 0`}
+          d={`M${120 - radius} ${
+            136 - radius * 0.6
+          }a${radius} ${radius} 0 0 1 ${radius * 2} 0`}
           fill="none"
           stroke={colors.grayBorder}
           strokeWidth={5}

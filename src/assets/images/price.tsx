@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+import type { SvgProps } from './pictureProps';
 import { colors } from '../../styles/colors';
 
 /** The token sign beside prices: a coin with a ring and a diamond mark. */

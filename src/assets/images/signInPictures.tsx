@@ -1,12 +1,6 @@
 import React from 'react';
-import Svg, {
-  Circle,
-  Ellipse,
-  G,
-  Path,
-  Rect,
-  SvgProps,
-} from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import type { SvgProps } from './pictureProps';
 import { colors } from '../../styles/colors';
 
 /**

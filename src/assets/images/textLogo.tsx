@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Path, SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { SvgProps } from './pictureProps';
 import { colors } from '../../styles/colors';
 import { wordMarkBox, wordMarkShapes } from './wordMark';
 

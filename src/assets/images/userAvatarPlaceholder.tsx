@@ -1,5 +1,6 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { SvgProps } from './pictureProps';
 import { colors } from '../../styles/colors';
 
 /** A member without a photo: a grey silhouette on a light ground. */

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import {
+  KeychainSecureStorage,
   MemorySecureStorage,
   secureStorage,
 } from '../../platform/secureStorage';
@@ -54,6 +56,43 @@ describe('tokenStorage', () => {
     await expect(AsyncStorage.getItem(ACCESS_TOKEN)).resolves.toBe(
       'old-access',
     );
+  });
+});
+
+describe('moving tokens into the phone keychain', () => {
+  const OLD_COPY = {
+    [ACCESS_TOKEN]: 'old-access',
+    [REFRESH_TOKEN]: 'old-refresh',
+    other: 'kept',
+  };
+
+  beforeEach(async () => {
+    await new KeychainSecureStorage().clear();
+    secureStorage.set(new KeychainSecureStorage());
+    await AsyncStorage.setMany(OLD_COPY);
+  });
+
+  it('deletes the old copy once the keychain confirms the write, so the next start still has the tokens', async () => {
+    await expect(tokenStorage.getAccessToken()).resolves.toBe('old-access');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['other']);
+
+    // The next start: a new storage over the same keychain.
+    secureStorage.set(new KeychainSecureStorage());
+    await expect(tokenStorage.getAccessToken()).resolves.toBe('old-access');
+    await expect(tokenStorage.getRefreshToken()).resolves.toBe('old-refresh');
+  });
+
+  it('keeps the old copy, and reads it, while the keychain refuses the write', async () => {
+    jest.mocked(Keychain.setGenericPassword).mockResolvedValueOnce(false);
+
+    await expect(tokenStorage.getRefreshToken()).resolves.toBe('old-refresh');
+    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+      [ACCESS_TOKEN, REFRESH_TOKEN, 'other'].sort(),
+    );
+
+    // The next read tries again, and the keychain takes them this time.
+    await expect(tokenStorage.getAccessToken()).resolves.toBe('old-access');
+    expect(await AsyncStorage.getAllKeys()).toEqual(['other']);
   });
 });
 

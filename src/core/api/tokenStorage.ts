@@ -23,7 +23,8 @@ export const isTokenPair = (value: unknown): value is TokenPair =>
 /**
  * Earlier versions kept the tokens in the plain key-value storage. The first
  * read that finds none in the secure storage moves them there, so an update
- * does not sign the user out.
+ * does not sign the user out. The old copy goes only once the secure storage
+ * has confirmed the write; until then it is read from where it is.
  */
 async function moveStoredTokens(): Promise<Record<string, string>> {
   const stored = await AsyncStorage.getMany(TOKEN_KEYS);
@@ -34,10 +35,15 @@ async function moveStoredTokens(): Promise<Record<string, string>> {
       found[key] = value;
     }
   });
-  if (Object.keys(found).length) {
-    await secureStorage.get().setMany(found);
-    await AsyncStorage.removeMany(TOKEN_KEYS);
+  if (!Object.keys(found).length) {
+    return found;
   }
+  try {
+    await secureStorage.get().setMany(found);
+  } catch {
+    return found;
+  }
+  await AsyncStorage.removeMany(TOKEN_KEYS).catch(() => undefined);
   return found;
 }
 

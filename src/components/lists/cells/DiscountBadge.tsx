@@ -26,7 +26,7 @@ export function DiscountBadge({ rate, photoSide, large }: DiscountBadgeProps) {
         { height: photoSide * 0.18, minWidth: photoSide * 0.3 },
       ]}
     >
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+      <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%">
         <Defs>
           <LinearGradient id={GRADIENT_ID} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={colors.violet} />

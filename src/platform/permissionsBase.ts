@@ -1,0 +1,90 @@
+/** The privacy permissions this port answers for. */
+export type PermissionName = 'appTracking' | 'location';
+
+/**
+ * Granted; denied (the app may still ask); blocked (only the system settings
+ * can change it); unavailable (the device does not offer it).
+ */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+/** The phone's permission facility; phones use the vendor module behind this port. */
+export interface Permissions {
+  check(permission: PermissionName): Promise<PermissionStatus>;
+  /** Asks the user and answers with the status after the answer. */
+  request(permission: PermissionName): Promise<PermissionStatus>;
+}
+
+type Statuses = Record<PermissionName, PermissionStatus>;
+
+/** Answers from a table that a request may change, and keeps every request. */
+export class RecordingPermissions implements Permissions {
+  requests: PermissionName[] = [];
+
+  constructor(
+    public statuses: Statuses = {
+      appTracking: 'unavailable',
+      location: 'denied',
+    },
+    /** What the user answers when asked, per permission; unanswered asks keep the status. */
+    private readonly answers: Partial<Statuses> = {},
+  ) {}
+
+  async check(permission: PermissionName) {
+    return this.statuses[permission];
+  }
+
+  async request(permission: PermissionName) {
+    this.requests.push(permission);
+    this.statuses[permission] =
+      this.answers[permission] ?? this.statuses[permission];
+    return this.statuses[permission];
+  }
+}
+
+interface BrowserPermissionState {
+  state: 'granted' | 'denied' | 'prompt';
+}
+
+export interface BrowserNavigator {
+  permissions?: {
+    query(descriptor: { name: 'geolocation' }): Promise<BrowserPermissionState>;
+  };
+  geolocation?: {
+    getCurrentPosition(onSuccess: () => void, onError: () => void): void;
+  };
+}
+
+const fromBrowserState: Record<
+  BrowserPermissionState['state'],
+  PermissionStatus
+> = {
+  granted: 'granted',
+  prompt: 'denied',
+  denied: 'blocked',
+};
+
+/** The browser has a location permission and no app-tracking one. */
+export class BrowserPermissions implements Permissions {
+  constructor(private readonly navigator: BrowserNavigator | undefined) {}
+
+  async check(permission: PermissionName): Promise<PermissionStatus> {
+    const query = this.navigator?.permissions;
+    if (permission !== 'location' || !query) {
+      return 'unavailable';
+    }
+    const { state } = await query.query({ name: 'geolocation' });
+    return fromBrowserState[state];
+  }
+
+  async request(permission: PermissionName): Promise<PermissionStatus> {
+    const geolocation = this.navigator?.geolocation;
+    if (permission !== 'location' || !geolocation) {
+      return 'unavailable';
+    }
+    // Asking for a position is the browser's only way to ask for the permission.
+    await new Promise<void>(resolve =>
+      geolocation.getCurrentPosition(resolve, resolve),
+    );
+    return this.check(permission);
+  }
+}
