@@ -11,6 +11,7 @@ import {
   SuccessLoader,
   Toast,
 } from '../components';
+import { documentTitle, linking } from '../navigation/linking';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { DirectionRoot } from '../strings/DirectionRoot';
 import { AppWithNavigationState } from './AppWithNavigationState';
@@ -42,7 +43,11 @@ export default function App() {
         <DirectionRoot style={styles.root} testID="app-root">
           <SafeAreaProvider>
             <StatusBar barStyle="dark-content" />
-            <NavigationContainer {...navigationContainerProps}>
+            <NavigationContainer
+              {...navigationContainerProps}
+              linking={linking}
+              documentTitle={documentTitle}
+            >
               <UpdatingAppWithNavigationState />
             </NavigationContainer>
             <FilterBottomSheet ref={FilterService.init} />

@@ -94,6 +94,26 @@ describe('root routes', () => {
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 
+  it('opens the welcome screen over the app, which stepping back shows', async () => {
+    await renderApp();
+    run(() =>
+      NavigationService.reset(AuthorizedApplication, {
+        screen: routeNames.WelcomeScreen,
+        params: { rewardAmount: 50 },
+        initial: false,
+      }),
+    );
+    expect(routesAt(...MODAL_STACK)).toEqual([
+      AuthorizedApplication,
+      routeNames.WelcomeScreen,
+    ]);
+    expect(focusedRoute()?.params).toEqual({ rewardAmount: 50 });
+
+    run(() => NavigationService.goBack());
+    expect(routesAt(...MODAL_STACK)).toEqual([AuthorizedApplication]);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+
   it('opens the welcome screen with nothing behind it, then the marketplace', async () => {
     await renderApp();
     run(() =>

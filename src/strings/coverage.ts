@@ -36,7 +36,7 @@ export const coverage = {
   },
   common: {
     keys: 36,
-    notRead: ['back', 'post', 'to', 'on', 'off', 'date', 'got_it', 'published'],
+    notRead: ['post', 'to', 'on', 'off', 'date', 'got_it', 'published'],
     he: 'all',
     de: {
       lacks: [
@@ -76,9 +76,7 @@ export const coverage = {
       'marketplace_network',
       'powered_by_dedicated_tokens',
       'agree_and_continue',
-      'phone_sign_in',
       'confirm_phone',
-      'enter_code',
       'code_should_contain_4_digits',
       'enter_display_name_and_add_photo',
       'enter_display_name',
@@ -351,7 +349,6 @@ export const coverage = {
       'campus',
       'size_cc',
       'shipping_cc',
-      'wish_details',
       'shipping_options',
       'boxit_description',
       'fulfillment_for',

@@ -48,9 +48,13 @@ export function BackButton({
     }
   };
 
+  // "Cancel" names itself; the glyphs are named for screen readers.
+  const glyphLabel = isClose ? strings.common.close : strings.common.back;
+
   return (
     <TouchableItem
       accessibilityRole="button"
+      accessibilityLabel={isCancel ? undefined : glyphLabel}
       style={[styles.button, style]}
       onPress={handlePress}
       disabled={transitioning}

@@ -194,7 +194,11 @@ describe('codeVerification', () => {
       {},
       {
         name: 'AuthorizedApplication',
-        params: { screen: 'WelcomeScreen', params: { rewardAmount: 50 } },
+        params: {
+          screen: 'WelcomeScreen',
+          params: { rewardAmount: 50 },
+          initial: false,
+        },
       },
     ],
     [

@@ -58,6 +58,8 @@ function showSignedInFlow({
     NavigationService.reset(routeNames.AuthorizedApplication, {
       screen: routeNames.WelcomeScreen,
       params: { rewardAmount: welcome_reward_amount },
+      // Over the app, so that leaving the welcome steps back into it.
+      initial: false,
     });
   } else {
     NavigationService.reset(routeNames.AuthorizedApplication);

@@ -542,7 +542,7 @@ describe('verifyCampusEmail', () => {
     expect(seen).toEqual([
       'loader shown',
       'toast SUCCESS: Email successfully verified',
-      'navigation RESET AuthorizedApplication {"screen":"WelcomeScreen","params":{"rewardAmount":75}}',
+      'navigation RESET AuthorizedApplication {"screen":"WelcomeScreen","params":{"rewardAmount":75},"initial":false}',
       'loader hidden',
     ]);
   });

@@ -178,6 +178,8 @@ const verifyCampusEmail =
       NavigationService.reset(routeNames.AuthorizedApplication, {
         screen: routeNames.WelcomeScreen,
         params: { rewardAmount: welcome_reward_amount },
+        // Over the app, so that leaving the welcome steps back into it.
+        initial: false,
       });
     } catch {
       ToastsService.showError(strings.error_messages.code_verification);

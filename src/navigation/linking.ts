@@ -1,0 +1,149 @@
+import {
+  getPathFromState,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { routeNames, type RouteName } from '../core/routeNames';
+import { strings } from '../strings';
+
+/**
+ * The browser build's history: each move through the stacks gets an address
+ * of its own, so the browser's Back and Forward walk the stacks and the
+ * tab's title names the screen.
+ *
+ * Addresses are only written. A page load starts at the landing, whatever
+ * its address says, because only the landing knows whether the session
+ * still holds; an address from before a reload that Back or Forward
+ * returns to restarts there too.
+ */
+
+/** Navigators add nothing to an address; their screens do. */
+const navigators: readonly RouteName[] = [
+  routeNames.AuthorizedApplication,
+  routeNames.UnauthorizedApplication,
+  routeNames.CampusEmailConfirmationStack,
+  routeNames.TabNavigator,
+  routeNames.FeedTab,
+  routeNames.MarketplaceTab,
+  routeNames.MessagesTab,
+  routeNames.UserProfileTab,
+  routeNames.FilterStack,
+  routeNames.EditItemStack,
+  routeNames.EditWishStack,
+  routeNames.MainUserInfoStack,
+  routeNames.CitiesFilterStack,
+  routeNames.ApplyLegalDocumentsStack,
+  routeNames.GroupFilterStack,
+  routeNames.WishFilterStack,
+  routeNames.DonatePointsStack,
+  routeNames.GroupsStack,
+];
+
+/** Screens whose address names their record; the rest take their name. */
+const recordPaths: Partial<Record<RouteName, string>> = {
+  [routeNames.LoadingApplication]: '',
+  [routeNames.ItemDetails]: 'item/:itemId',
+  [routeNames.WishDetails]: 'wish/:wishId',
+};
+
+const kebabCase = (name: string) =>
+  name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+function pathOf(name: RouteName): string {
+  if (navigators.includes(name)) {
+    return '';
+  }
+  return recordPaths[name] ?? kebabCase(name);
+}
+
+/**
+ * One flat table: a navigator's own address is empty, so each level of the
+ * state finds its screen here by name.
+ */
+export const linkingScreens: Record<string, string> = Object.fromEntries(
+  Object.values(routeNames).map(name => [name, pathOf(name)]),
+);
+
+const pathParams = (name: string) =>
+  (linkingScreens[name] ?? '')
+    .split('/')
+    .filter(segment => segment.startsWith(':'))
+    .map(segment => segment.slice(1));
+
+type Params = Record<string, unknown> | undefined;
+
+/**
+ * Of a route's parameters only those its address shows: the others hold
+ * records and handlers that belong in no address.
+ */
+function addressParams(name: string, params: Params): Params {
+  const shown = pathParams(name).filter(key => params?.[key] !== undefined);
+  return shown.length
+    ? Object.fromEntries(shown.map(key => [key, params?.[key]]))
+    : undefined;
+}
+
+type State = Parameters<typeof getPathFromState>[0];
+
+/** A navigator opened at a nested screen, before it has drawn a state of its own. */
+const openedState = (params: Params): State | undefined =>
+  typeof params?.screen === 'string'
+    ? { routes: [{ name: params.screen, params: params.params as Params }] }
+    : undefined;
+
+function withAddressParams(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map(route => {
+      const params = route.params as Params;
+      const nested = route.state ?? openedState(params);
+      return {
+        ...route,
+        params: addressParams(route.name, params),
+        state: nested && withAddressParams(nested),
+      };
+    }),
+  } as State;
+}
+
+export const linking: LinkingOptions<ParamListBase> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: { screens: linkingScreens },
+  getStateFromPath: () => undefined,
+  getPathFromState: (state, options) =>
+    getPathFromState(withAddressParams(state), options),
+};
+
+/** Titles of screens whose header shows none, or shows a record's own text. */
+const screenTitles: Partial<Record<string, () => string>> = {
+  [routeNames.Home]: () => strings.home.home,
+  [routeNames.Marketplace]: () => strings.items.marketplace,
+  [routeNames.Inbox]: () => strings.chats.inbox,
+  [routeNames.Menu]: () => strings.settings.menu,
+  [routeNames.ItemDetails]: () => strings.lots.item_details,
+  [routeNames.WishDetails]: () => strings.lots.wish_details,
+  [routeNames.SearchScreen]: () => strings.other.search,
+  [routeNames.CitiesFilter]: () => strings.lots.location,
+  [routeNames.SignIn]: () => strings.login.phone_sign_in,
+  // Its header shows the phone number, which the browser's history would keep.
+  [routeNames.CodeVerification]: () => strings.login.enter_code,
+};
+
+/** The focused screen's title in the current language, then the app's name. */
+export function documentTitleOf(
+  options: { title?: unknown } | undefined,
+  routeName: string | undefined,
+): string {
+  const own = routeName ? screenTitles[routeName]?.() : undefined;
+  const title =
+    own || (typeof options?.title === 'string' ? options.title : '');
+  const app = strings.main.app_name;
+  return title ? `${title} · ${app}` : app;
+}
+
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => documentTitleOf(options, route?.name),
+};
