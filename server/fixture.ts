@@ -5,6 +5,8 @@ import { community } from './fixtures/community';
 import { groups } from './fixtures/groups';
 import { lots } from './fixtures/lots';
 import { places } from './fixtures/places';
+import { members } from './fixtures/members';
+import { feedSearch } from './fixtures/feedSearch';
 
 /** The seeded community the stand-in server starts with: one module per family. */
 export const fixture = {
@@ -15,4 +17,6 @@ export const fixture = {
   groups,
   lots,
   places,
+  members,
+  feedSearch,
 };

@@ -6,6 +6,8 @@ import { registerGroupRoutes } from './groups';
 import { registerLotsRoutes } from './lots';
 import { registerFavoriteRoutes } from './favorites';
 import { registerPlacesRoutes } from './places';
+import { registerMemberRoutes } from './members';
+import { registerFeedSearchRoutes } from './feedSearch';
 
 /** Each server family adds its paths here. */
 export function registerRoutes(router: Router) {
@@ -17,4 +19,6 @@ export function registerRoutes(router: Router) {
   registerLotsRoutes(router);
   registerFavoriteRoutes(router);
   registerPlacesRoutes(router);
+  registerMemberRoutes(router);
+  registerFeedSearchRoutes(router);
 }
