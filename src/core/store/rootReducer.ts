@@ -3,8 +3,10 @@ import AppData from '../../state/appData';
 import auth from '../../state/auth/reducer';
 import app from '../../state/app';
 import lots from '../../state/lots/reducer';
+import communityMembers from '../../state/communityMembers/reducer';
 import userInfo from '../../state/userInfo/reducer';
 import groups from '../../state/groups/reducer';
+import feedSearch from '../../state/feedSearch/reducer';
 import communityInfo from '../../state/communityInfo/reducer';
 import communityCities from '../../state/communityCities/reducer';
 import campuses from '../../state/campuses/reducer';
@@ -15,8 +17,10 @@ export const reducers = {
   auth,
   app,
   lots,
+  communityMembers,
   userInfo,
   groups,
+  feedSearch,
   communityInfo,
   communityCities,
   campuses,

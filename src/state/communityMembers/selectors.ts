@@ -1,0 +1,32 @@
+import { createSelector } from '../../core/slice';
+import type { RootState } from '../../core/store/rootReducer';
+import { recordsByIds } from '../kit';
+import type { CommunityMember, MemberSearchEntry } from './types';
+
+type State = Pick<RootState, 'communityMembers'>;
+
+const selectMemberIds = (state: State) =>
+  state.communityMembers.communityMemberIds;
+const selectMemberEntities = (state: State) =>
+  state.communityMembers.communityMemberEntities;
+const selectHistoryIds = (state: State) =>
+  state.communityMembers.communityMemberSearchHistoryIds;
+const selectHistoryEntities = (state: State) =>
+  state.communityMembers.communityMemberSearchHistoryEntities;
+
+/** The member records in list order. */
+export const getCommunityMembers = createSelector(
+  [selectMemberIds, selectMemberEntities],
+  (ids, entities) => recordsByIds<CommunityMember>(ids, entities),
+);
+
+/** The search-history entries in the server's order. */
+export const getCommunityMembersHistory = createSelector(
+  [selectHistoryIds, selectHistoryEntities],
+  (ids, entities) => recordsByIds<MemberSearchEntry>(ids, entities),
+);
+
+export const communityMembersSelector = {
+  getCommunityMembers,
+  getCommunityMembersHistory,
+};
