@@ -89,3 +89,19 @@ describe('the stand-in feed', () => {
     },
   );
 });
+
+describe('the stand-in pages', () => {
+  test('serves the privacy policy as a web page', async () => {
+    const page = await request(`${server.url}/pages/privacypolicy`);
+    expect(page.status).toBe(200);
+    expect(page.type).toContain('text/html');
+    expect(page.body.toString('utf8')).toContain('<h1>Privacy Policy</h1>');
+  });
+
+  test.each(['/pages/nothing', '/pages/../data.ts', '/pages/toString'])(
+    'answers %s, which names no page, with 404',
+    async path => {
+      expect((await request(`${server.url}${path}`)).status).toBe(404);
+    },
+  );
+});

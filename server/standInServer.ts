@@ -4,6 +4,7 @@ import { Server as SocketServer } from 'socket.io';
 import { registerChatSocket } from './chatSocket';
 import { createData, StandInData } from './data';
 import { parseMultipart } from './multipart';
+import { pageNamed, PAGES_PATH } from './pages';
 import { pictureNamed, PICTURES_PATH } from './pictures';
 import { Router, StandInRequest, StandInResponse } from './router';
 import { registerRoutes } from './routes';
@@ -97,6 +98,16 @@ function sendPicture(response: http.ServerResponse, name: string) {
   response.end(picture);
 }
 
+function sendPage(response: http.ServerResponse, name: string) {
+  const page = pageNamed(name);
+  if (!page) {
+    send(response, 404, { message: 'Not found' });
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+  response.end(page);
+}
+
 /** Starts the local stand-in for the REST server and the chat service on loopback. */
 export async function startStandInServer(
   options: { port?: number; host?: string } = {},
@@ -124,6 +135,10 @@ export async function startStandInServer(
     const address = new URL(request.url ?? '/', `http://${host}`);
     if (address.pathname.startsWith(PICTURES_PATH)) {
       sendPicture(response, address.pathname.slice(PICTURES_PATH.length));
+      return;
+    }
+    if (address.pathname.startsWith(PAGES_PATH)) {
+      sendPage(response, address.pathname.slice(PAGES_PATH.length));
       return;
     }
     if (!address.pathname.startsWith(`${API_PREFIX}/`)) {

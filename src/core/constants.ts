@@ -1,3 +1,5 @@
+import { settings } from './settings';
+
 /** Page sizes of the paged server lists. */
 export const COMMON_LIMIT = 20;
 export const COMMUNITY_MEMBERS_LIMIT = 20;
@@ -15,3 +17,6 @@ export const MISSING_FUNDS = 403;
 export const SOMETHING_WENT_WRONG = 406;
 export const BLOCKED_BY_OTHER_USER = 418;
 export const ACCOUNT_SUSPENDED_BY_ADMIN = 423;
+
+/** The privacy-policy page of the product's web site (PRIVACY_POLICY_URL). */
+export const getPrivacyPolicyUrl = () => `${settings.webSiteUrl}/privacypolicy`;

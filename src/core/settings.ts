@@ -43,6 +43,8 @@ export interface AppSettings {
   appStoreWebUrl: string;
   /** The product's page on a social network, opened by "Contact Us". */
   contactUsUrl: string;
+  /** The product's web site, which holds the legal pages. */
+  webSiteUrl: string;
   /** Developer key of the install-attribution service. */
   installAttributionDevKey: string;
 }
@@ -70,6 +72,8 @@ const defaults: AppSettings = {
   packageName: 'com.communitymarket',
   appStoreWebUrl: 'https://apps.apple.com',
   contactUsUrl: '',
+  // The local stand-in server serves the legal pages under "/pages".
+  webSiteUrl: 'http://127.0.0.1:4000/pages',
   installAttributionDevKey: '',
 };
 

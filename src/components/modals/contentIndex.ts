@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ModalParams } from '../../core/services';
+import { LegalInfo } from './LegalInfo';
+import { NoInternetConnection } from './NoInternetConnection';
+import { RulesModal } from './rules/RulesModal';
+import { WebViewModal } from './WebViewModal';
 
 /** The names under which the root modal finds each modal content. */
 export type ModalContentName =
@@ -55,5 +59,9 @@ export type ModalContent = ComponentType<ModalContentProps>;
  * Every modal content by name; the root modal alone reads it. A name without
  * a content yet leaves its presentation empty.
  */
-export const modalContents: Partial<Record<ModalContentName, ModalContent>> =
-  {};
+export const modalContents: Partial<Record<ModalContentName, ModalContent>> = {
+  Rules: RulesModal,
+  WebView: WebViewModal,
+  NoInternetConnection,
+  LegalInfo,
+};

@@ -1,0 +1,10 @@
+import { createPort } from './createPort';
+import { StandInWebView, WebViewComponent } from './webViewBase';
+
+export * from './webViewBase';
+
+/**
+ * The in-app web view. Phones set react-native-webview's view here; until
+ * then, and in tests, the stand-in shows the address it was given.
+ */
+export const webView = createPort<WebViewComponent>(StandInWebView);
