@@ -9,6 +9,14 @@ export const toQueryString = (pairs: ReadonlyArray<[string, QueryValue]>) =>
     .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
     .join('&');
 
-/** An id or a name as one path segment. */
-export const pathSegment = (value: string | number) =>
-  encodeURIComponent(String(value));
+/** "." and ".." stay as they are when encoded, and then name another path. */
+export const isDotSegment = (value: string) => value === '.' || value === '..';
+
+/** An id or a name as one path segment; a dot segment is refused before sending. */
+export function pathSegment(value: string | number) {
+  const text = String(value);
+  if (isDotSegment(text)) {
+    throw new RangeError(`"${text}" cannot be sent as one path segment.`);
+  }
+  return encodeURIComponent(text);
+}

@@ -8,7 +8,10 @@ import type { Campus } from './types';
 
 const campuses = createPagedLoad({
   list: (state: RootState) => campusList.view(state.campuses),
-  params: (_state: RootState, { searchTerm = '' }: { searchTerm?: string }) => ({
+  params: (
+    _state: RootState,
+    { searchTerm = '' }: { searchTerm?: string },
+  ) => ({
     searchTerm,
   }),
   fetchPage: async (params, skip) => ({

@@ -82,13 +82,29 @@ describe('the community record', () => {
     ['another member', [{ id: 2 }, { id: '12' }], 1, false],
     ['no user id', [{ id: 1 }], null, false],
     ['no admin list', undefined, 1, false],
+    ['a null entry before the member', [null, { id: 1 }], 1, true],
+    ['entries of no record', [null, 1, 'x'], 1, false],
+    ['a record in place of the list', { id: 1 }, 1, false],
+    ['a text in place of the list', '1', 1, false],
   ])('admin test with %s', (_, admins, userId, expected) => {
     const state = storeWith(
-      { id: 1, community_admins: admins },
+      { id: 1, community_admins: admins as CommunityInfo['community_admins'] },
       userId,
     ).getState();
 
     expect(communitySelectors.getIsUserAdmin(state)).toBe(expected);
+  });
+
+  it.each([
+    ['an address', 'https://img.example/t.png', 'https://img.example/t.png'],
+    ['an empty text', '', null],
+    ['a number', 5, null],
+  ])('gives the token icon of %s', (_, community_icon, expected) => {
+    const state = storeWith({
+      id: 1,
+      community_icon: community_icon as string,
+    }).getState();
+    expect(communitySelectors.getCommunityIcon(state)).toBe(expected);
   });
 });
 

@@ -26,8 +26,7 @@ const FAQ_IDS_LEFT_OUT: Record<string, readonly string[]> = {
 export const getCommunityId = (state: RootState): CommunityId | null =>
   state.communityInfo.id ?? null;
 
-const selectAdmins = (state: RootState) =>
-  state.communityInfo.community_admins;
+const selectAdmins = (state: RootState) => state.communityInfo.community_admins;
 
 /** A stored list may hold anything: only records with the member's id count. */
 export const getIsUserAdmin = createSelector(

@@ -394,4 +394,134 @@ describe('community administration', () => {
       store.dispatch(operations().checkTokenNameAvailability(name)),
     ).resolves.toBe(free);
   });
+
+  it.each(['.', '..'])(
+    'token name "%s" would name another path: nothing is sent',
+    async name => {
+      await expect(
+        store.dispatch(operations().checkTokenNameAvailability(name)),
+      ).resolves.toBeUndefined();
+      expect(app().server.requests).toEqual([]);
+    },
+  );
+});
+
+describe('answers of the wrong shape', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const malformedLists = [
+    ['an empty body', ''],
+    ['a text body', '<html>Bad gateway</html>'],
+    ['a null body', null],
+    ['a record', { groups: [] }],
+    ['records without ids', [{ group_name: 'No id' }, null]],
+  ] as const;
+
+  const lists = [
+    ['getCommunityGroups', 'getCommunityGroups'],
+    ['getCommunitiesList', 'getCommunities'],
+    ['getJoinedCommunities', 'getJoinedCommunities'],
+  ] as const;
+
+  async function loadEverything() {
+    await store.dispatch(
+      app().community.communityOperations.getUserCommunity(),
+    );
+    await store.dispatch(operations().getCommunityGroups());
+    await loadCommunities();
+  }
+
+  describe.each(lists)('%s', (operation, call) => {
+    it.each(malformedLists)('%s keeps the held lists', async (_, answer) => {
+      await loadEverything();
+      const before = store.getState().groups;
+      jest
+        .spyOn(app().groups.groupApi, call)
+        .mockResolvedValue(answer as never);
+
+      await store.dispatch(operations()[operation]());
+
+      expect(store.getState().groups).toBe(before);
+    });
+
+    it('drops the records without an id, so nothing is held under "undefined"', async () => {
+      const idField = call === 'getCommunityGroups' ? 'id' : 'group_id';
+      jest
+        .spyOn(app().groups.groupApi, call)
+        .mockResolvedValue([
+          { [idField]: 40, group_name: 'Kept' },
+          { group_name: 'No id' },
+          { [idField]: null },
+          'x',
+        ] as never);
+
+      await store.dispatch(operations()[operation]());
+
+      const { groupEntities, communityEntities } = store.getState().groups;
+      const held =
+        call === 'getCommunityGroups' ? groupEntities : communityEntities;
+      expect(Object.keys(held)).toEqual(['40']);
+    });
+  });
+
+  it.each([
+    ['a null body', null],
+    ['a record without its group_id', { group_name: 'No id' }],
+    ['a text body', 'ok'],
+  ])('the inside community answering %s stores nothing', async (_, answer) => {
+    store.dispatch(operations().setInsideCommunityId(4));
+    const before = store.getState().groups;
+    jest
+      .spyOn(app().groups.groupApi, 'getGroupInfo')
+      .mockResolvedValue(answer as never);
+
+    await store.dispatch(operations().getCommunityInfo());
+    await store.dispatch(operations().getCommunityInfoByCommunityId(4));
+
+    expect(store.getState().groups).toEqual(before);
+    expect(store.getState().groups.communityEntities).not.toHaveProperty(
+      'undefined',
+    );
+  });
+
+  it('a stored community without its group_id is not kept under "undefined"', () => {
+    store.dispatch(
+      app().groups.groupsActions.setCommunityInfo({
+        group_name: 'No id',
+      } as never),
+    );
+    store.dispatch(app().groups.groupsActions.setCommunityInfo(null as never));
+
+    expect(store.getState().groups.communityEntities).toEqual({});
+  });
+
+  it.each([
+    ['a null body', null],
+    ['a record without its group_id', { group_name: 'Orchard Friends' }],
+  ])(
+    'a new community answered with %s fails under the loader, not after the tick',
+    async (_, answer) => {
+      jest
+        .spyOn(app().groups.groupApi, 'createCommunity')
+        .mockResolvedValue(answer as never);
+      const before = store.getState().groups;
+
+      await store.dispatch(
+        operations().createCommunity({
+          communityName: 'Orchard Friends',
+          tokenName: 'Apple',
+        }),
+      );
+
+      expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
+      expect(overlays.successLoader.dismissLoader).toHaveBeenCalledTimes(1);
+      expect(overlays.toast.show).toHaveBeenCalledWith({
+        type: 'ERROR',
+        title: 'Something went wrong',
+      });
+      expect(store.getState().groups).toBe(before);
+    },
+  );
 });

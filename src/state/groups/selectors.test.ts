@@ -6,6 +6,7 @@ import {
   getActiveCommunitiesList,
   getAllUserCommunitiesList,
   getBrandsListForFilteredGroup,
+  getCommunitiesList,
   getCommunitiesListByIds,
   getCommunityGroups,
   getCommunityGroupsListForWishes,
@@ -307,5 +308,69 @@ describe('filtered groups', () => {
       lotsActions.setFilterGroupId({ groupIds: [9, 1] }),
     );
     expect(getFilteredGroup(state)).toBeNull();
+  });
+});
+
+describe('a malformed stored record', () => {
+  // What a restored copy may hold after an older or damaged write.
+  const restored = (): RootState => {
+    const state = run();
+    return {
+      ...state,
+      groups: {
+        ...state.groups,
+        groupIds: [1, 2, null, 'x'],
+        groupEntities: {
+          1: {
+            id: 1,
+            group_name: 'Odd',
+            categories: 'x',
+            brands: { 1: 'a' },
+            active_items_count: '7',
+          },
+          2: null,
+        },
+        communityIds: [1, 2, {}],
+        joinedCommunityIds: 'x',
+        communityEntities: {
+          1: { group_id: 1, is_group_member: true, categories: [null, 5] },
+          2: 'x',
+        },
+        insideCommunityId: 1,
+      } as unknown as RootState['groups'],
+      lots: {
+        ...state.lots,
+        feedLotFilters: { ...state.lots.feedLotFilters, groupIds: [1] },
+      },
+    };
+  };
+
+  it.each([
+    ['getCommunityGroups', getCommunityGroups, [{ id: 1 }]],
+    [
+      'getTotalItemsAmountInAllCommunityGroups',
+      getTotalItemsAmountInAllCommunityGroups,
+      0,
+    ],
+    ['getBrandsListForFilteredGroup', getBrandsListForFilteredGroup, []],
+    ['getFilteredGroups', getFilteredGroups, [{ id: 1 }]],
+    ['getCommunitiesList', getCommunitiesList, [{ group_id: 1 }]],
+    ['getActiveCommunitiesList', getActiveCommunitiesList, []],
+    ['getParentCategoriesList', getParentCategoriesList, []],
+    ['getCommunityInfo', getCommunityInfo, { group_id: 1 }],
+  ] as const)('%s reads what it can', (_, select, expected) => {
+    const result = (select as (state: RootState) => unknown)(restored());
+    expect(result).toEqual(
+      Array.isArray(expected)
+        ? expected.map(record => expect.objectContaining(record))
+        : typeof expected === 'object'
+        ? expect.objectContaining(expected)
+        : expected,
+    );
+  });
+
+  it('lists no categories of a group holding junk', () => {
+    expect(getParentCategoriesListByGroupId(restored(), 1)).toEqual([]);
+    expect(getParentCategoriesListByGroupWithCount(restored(), 1)).toEqual([]);
   });
 });

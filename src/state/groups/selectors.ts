@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { GroupId, recordsByIds } from '../kit';
+import { GroupId, heldRecords, recordsByIds } from '../kit';
 import { lotsSelectors } from '../lots';
 import {
   CommunityEntity,
@@ -35,6 +35,10 @@ const NO_BRANDS: GroupBrand[] = [];
 const NO_RECORD = {};
 
 const isTopLevel = (category: GroupCategory) => category.parent_id === null;
+
+/** A count a stored record may hold as junk counts as none. */
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 const byOrder = (a: GroupCategory, b: GroupCategory) => a.order - b.order;
 
@@ -157,7 +161,7 @@ export const getTotalItemsAmountInAllCommunityGroups = createSelector(
       (total, group) =>
         SHIPPING_GROUP_IDS.includes(group.id)
           ? total
-          : total + (group.active_items_count ?? 0),
+          : total + countOf(group.active_items_count),
       0,
     ),
 );
@@ -165,13 +169,16 @@ export const getTotalItemsAmountInAllCommunityGroups = createSelector(
 /** The brands of the feed filter's first group; empty while it names none. */
 export const getBrandsListForFilteredGroup = createSelector(
   [getFilteredGroup],
-  group => group?.brands ?? NO_BRANDS,
+  group =>
+    Array.isArray(group?.brands)
+      ? heldRecords<GroupBrand>(group.brands)
+      : NO_BRANDS,
 );
 
 export const getParentCategoriesListByGroupWithCount = createSelector(
   [getGroupInfoById],
   group =>
-    (group.categories ?? NO_CATEGORIES)
+    heldRecords<GroupCategory>(group.categories)
       .filter(
         category =>
           isTopLevel(category) &&
@@ -182,7 +189,7 @@ export const getParentCategoriesListByGroupWithCount = createSelector(
 
 export const getParentCategoriesListByGroupId = createSelector(
   [getGroupInfoById],
-  group => (group.categories ?? NO_CATEGORIES).filter(isTopLevel),
+  group => heldRecords<GroupCategory>(group.categories).filter(isTopLevel),
 );
 
 export const getSelectedCommunityParentCategoriesList = createSelector(
@@ -273,7 +280,8 @@ export const getCommunityInfoByCommunityId = createSelector(
 
 export const getParentCategoriesList = createSelector(
   [getCommunityInfo],
-  community => (community.categories ?? NO_CATEGORIES).filter(isTopLevel),
+  community =>
+    heldRecords<GroupCategory>(community.categories).filter(isTopLevel),
 );
 
 export const groupsSelectors = {

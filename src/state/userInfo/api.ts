@@ -1,6 +1,7 @@
 import Api, { appendFileRecord, toFormData } from '../../core/api';
 import { COMMUNITY_MEMBERS_LIMIT } from '../../core/constants';
 import { getImageType } from '../../core/helpers/files';
+import { pathSegment } from '../../core/helpers/query';
 import type { CodeType, CredibilityDetails, UserId, UserInfo } from './types';
 
 type Id = number | string;
@@ -113,7 +114,7 @@ export interface NewGroupFields {
 const ENDORSERS_LIMIT = 100;
 
 /** A path value goes as one segment, whatever characters it holds. */
-const segment = (value: Id | null) => encodeURIComponent(String(value));
+const segment = (value: Id | null) => pathSegment(String(value));
 
 const isNativeForm = (form: FormData) => 'getParts' in form;
 

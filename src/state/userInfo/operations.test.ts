@@ -364,6 +364,20 @@ describe('nicknames', () => {
     },
   );
 
+  it.each(['.', '..'])(
+    'refuses "%s" unsent, with the nickname rule',
+    async nickname => {
+      const { store, operations, server } = await setUp();
+      await expect(
+        store.dispatch(operations.checkNicknameAvailability(nickname)),
+      ).resolves.toBe(false);
+      expect(server.requests).toEqual([]);
+      expect(seen).toEqual([
+        'toast ERROR: Only a-z, 0-9, and underscores allowed.',
+      ]);
+    },
+  );
+
   it('resolves to nothing when the server cannot tell', async () => {
     const { store, operations } = await setUp();
     await expect(

@@ -1,5 +1,6 @@
 import { ApiError, getErrorStatus } from '../../core/api';
 import { SOMETHING_WENT_WRONG } from '../../core/constants';
+import { isDotSegment } from '../../core/helpers/query';
 import { routeNames } from '../../core/routeNames';
 // Each service on its own: the services index also loads the store.
 import LoadingService from '../../core/services/LoadingService';
@@ -81,10 +82,17 @@ const updateCampusEmail =
     NavigationService.navigate(routeNames.VerifyCampusEmail);
   };
 
-/** Resolves to nothing when the server could not tell. */
+/**
+ * Resolves to nothing when the server could not tell. "." and ".." would
+ * ask about another path: they are refused unsent, as no nickname.
+ */
 const checkNicknameAvailability =
   (nickname: string | null): AppThunk<Promise<boolean | undefined>> =>
   async () => {
+    if (nickname !== null && isDotSegment(nickname)) {
+      ToastsService.showError(strings.user_info.username_validation_error);
+      return false;
+    }
     try {
       const { is_available } = await accountApi.checkNicknameAvailability(
         nickname,

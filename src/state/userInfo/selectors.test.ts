@@ -1,6 +1,7 @@
 import rootReducer, { RootState } from '../../core/store/rootReducer';
 import { setUserInfo } from './actions';
 import {
+  getCurrentUserId,
   getIsUnverifiedUserEmail,
   getIsUSDiscoveryZone,
   getIsUserDefaultProfileImage,
@@ -45,8 +46,12 @@ describe('userInfo selectors', () => {
     ['+44 20 7946 0958', false],
     ['14155550123', false],
     ['', false],
+    [14155550123, false],
+    [null, false],
   ])('puts %s in the US discovery zone: %s', (phone_number, expected) => {
-    expect(getIsUSDiscoveryZone(stateWith({ phone_number }))).toBe(expected);
+    expect(
+      getIsUSDiscoveryZone(stateWith({ phone_number: phone_number as string })),
+    ).toBe(expected);
   });
 
   it.each([
@@ -54,8 +59,21 @@ describe('userInfo selectors', () => {
     ['sam@college.edu@mail.example', 'college.edu'],
     ['sam.college.edu', undefined],
     ['', null],
+    [5, null],
+    [null, null],
   ])('takes the school extension of "%s"', (email, expected) => {
-    expect(getSchoolExtension(stateWith({ email }))).toBe(expected);
+    expect(getSchoolExtension(stateWith({ email: email as string }))).toBe(
+      expected,
+    );
+  });
+
+  it.each([
+    ['a number', 7, 7],
+    ['its text', '7', '7'],
+    ['a record', { id: 7 }, null],
+    ['an empty text', '', null],
+  ])('gives the current user id of %s', (_, id, expected) => {
+    expect(getCurrentUserId(stateWith({ id: id as number }))).toBe(expected);
   });
 
   it.each([
