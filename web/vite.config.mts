@@ -1,6 +1,7 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { woff2Fonts } from './fontAssets';
 
 const root = import.meta.dirname;
 const extensions = [
@@ -19,7 +20,8 @@ const extensions = [
 export default defineConfig({
   root,
   base: './',
-  plugins: [react()],
+  // The first screen draws its texts in Rubik and its tab bar in the icon font.
+  plugins: [react(), woff2Fonts({ preload: ['Rubik-Regular', 'icomoon'] })],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(

@@ -1,14 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
-import { TermsConditionsAgreement } from '../screens/ApplyLegalDocuments/TermsConditionsAgreement';
-import { AnalyticsPermission } from '../screens/AnalyticsPermission/AnalyticsPermission';
 import { AuthLanding } from '../screens/AuthLanding/AuthLanding';
-import { CodeVerification } from '../screens/CodeVerification/CodeVerification';
-import { ForceUpdate } from '../screens/ForceUpdate/ForceUpdate';
-import { OnboardingSlides } from '../screens/OnboardingSlides/OnboardingSlides';
-import { Login } from '../screens/SignIn/Login';
-import { Marketplace } from '../screens/Marketplace/Marketplace';
+import {
+  AnalyticsPermission,
+  CodeVerification,
+  ForceUpdate,
+  Login,
+  Marketplace,
+  OnboardingSlides,
+  TermsConditionsAgreement,
+} from './lazyScreens';
 import { HeaderPartPlaceholder, ScreenPlaceholder } from './ScreenPlaceholder';
 
 /** What every navigator hands the screen of a route. */

@@ -76,6 +76,17 @@ describe('reading texts', () => {
     expect(strings.common.cancel).toBe(cancel);
   });
 
+  it('selects a language only once its table is added', () => {
+    const strings = createStrings<Fixture>({ en: english });
+    strings.setLanguage('he');
+    expect(strings.hasLanguage('he')).toBe(false);
+    expect(strings.common.cancel).toBe('Cancel');
+    strings.addLanguage('he', hebrew);
+    strings.setLanguage('he');
+    expect(strings.hasLanguage('he')).toBe(true);
+    expect(strings.common.cancel).toBe('ביטול');
+  });
+
   it('keeps its texts when written to', () => {
     const strings = build();
     try {

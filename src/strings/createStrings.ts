@@ -10,10 +10,16 @@ export interface StringsControls {
   readonly _language: string;
   /** Reads later texts in this language; a code without a table selects English. */
   setLanguage(code: string): void;
+  /** Whether a table for the language is held. */
+  hasLanguage(code: string): boolean;
   formatString(text: string, ...values: ReadonlyArray<string | number>): string;
 }
 
-export type LocalizedStrings<Schema> = TextsOf<Schema> & StringsControls;
+export type LocalizedStrings<Schema> = TextsOf<Schema> &
+  StringsControls & {
+    /** Holds a table that was loaded later, for `setLanguage` to select. */
+    addLanguage(code: string, table: TranslationOf<Schema>): void;
+  };
 
 type ExtraKeys = Readonly<Record<string, readonly string[]>>;
 
@@ -56,8 +62,11 @@ export function createStrings<Schema extends object>(
   >,
   extraKeys: ExtraKeys = {},
 ): LocalizedStrings<Schema> {
+  const held: Record<string, unknown> = { ...tables };
+  const hasLanguage = (code: string) =>
+    Object.prototype.hasOwnProperty.call(held, code);
   const treeOf = (code: string) =>
-    tables[code] as unknown as TextTree | undefined;
+    hasLanguage(code) ? (held[code] as TextTree) : undefined;
   let language: string = fallbackLanguage;
 
   const read = (path: readonly string[]) =>
@@ -85,17 +94,20 @@ export function createStrings<Schema extends object>(
       return language;
     },
     setLanguage(code: string) {
-      language = Object.prototype.hasOwnProperty.call(tables, code)
-        ? code
-        : fallbackLanguage;
+      language = hasLanguage(code) ? code : fallbackLanguage;
     },
+    hasLanguage,
     formatString,
+  };
+  const addLanguage = (code: string, table: TranslationOf<Schema>) => {
+    held[code] = table;
   };
 
   const shape = buildShape(treeOf(fallbackLanguage) ?? {}, extraKeys);
   const strings = {};
   Object.defineProperties(strings, {
     ...Object.getOwnPropertyDescriptors(controls),
+    addLanguage: { value: addLanguage },
     ...Object.getOwnPropertyDescriptors(view(shape, [])),
   });
   return Object.freeze(strings) as LocalizedStrings<Schema>;

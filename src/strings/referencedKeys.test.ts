@@ -5,7 +5,13 @@ import { keysWithoutEnglishText } from './types';
 
 type Tree = { readonly [key: string]: string | Tree };
 
-const controls = new Set(['_language', 'setLanguage', 'formatString']);
+const controls = new Set([
+  '_language',
+  'setLanguage',
+  'hasLanguage',
+  'addLanguage',
+  'formatString',
+]);
 
 /** The `strings.…` paths a piece of code reads, comments left out. */
 function referencedPaths(code: string): string[] {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppThunk } from '../core/store/createAppStore';
-import { setLocale } from '../core/helpers/dates';
+import { loadDateLocale, setLocale } from '../core/helpers/dates';
 import { appRestart } from '../platform/appRestart';
 import { layoutDirection } from '../platform/layoutDirection';
 import { appOperations } from '../state/app';
 import { getLanguage, isRightToLeftLanguage } from './language';
-import { strings } from './strings';
+import { loadLanguage, strings } from './strings';
 
 /** What a restart must not lose: the persisted state's pending write. */
 export interface Persistence {
@@ -76,6 +76,7 @@ export const applyStartLanguage =
     if (!stored) {
       dispatch(appOperations.setLanguage(language));
     }
+    await Promise.all([loadLanguage(language), loadDateLocale(language)]);
     setLocale(language);
     strings.setLanguage(language);
 

@@ -1,10 +1,7 @@
-import ar from './ar';
 import { createStrings } from './createStrings';
-import de from './de';
 import en from './en';
-import he from './he';
 import { getLanguage } from './language';
-import nl from './nl';
+import { bundledTranslations, loadTranslation } from './translations';
 import { keysWithoutEnglishText, StringsSchema } from './types';
 
 /**
@@ -12,9 +9,23 @@ import { keysWithoutEnglishText, StringsSchema } from './types';
  * the current language, falling back to English key by key.
  */
 export const strings = createStrings<StringsSchema>(
-  { en, de, he, nl, ar },
+  { en, ...bundledTranslations },
   keysWithoutEnglishText,
 );
+
+/**
+ * Makes a language's table readable before `strings.setLanguage` selects
+ * it. A table that does not arrive leaves the texts in English.
+ */
+export async function loadLanguage(code: string): Promise<void> {
+  if (strings.hasLanguage(code)) {
+    return;
+  }
+  const table = await loadTranslation(code).catch(() => undefined);
+  if (table) {
+    strings.addLanguage(code, table);
+  }
+}
 
 // Until the landing applies the stored language, read the device's.
 strings.setLanguage(getLanguage());

@@ -47,9 +47,9 @@ interface FontDocument {
 }
 
 const fontFaceRule = ({ family, url, isIconFont }: FontFace) =>
-  `@font-face { font-family: "${family}"; src: url("${url}") format("truetype"); font-display: ${
-    isIconFont ? 'block' : 'swap'
-  }; }`;
+  `@font-face { font-family: "${family}"; src: url("${url}") format("${
+    url.endsWith('.woff2') ? 'woff2' : 'truetype'
+  }"); font-display: ${isIconFont ? 'block' : 'swap'}; }`;
 
 let loaded = false;
 

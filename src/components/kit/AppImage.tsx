@@ -2,8 +2,10 @@ import React from 'react';
 import {
   ImageErrorEventData,
   NativeSyntheticEvent,
+  StyleProp,
   StyleSheet,
   View,
+  ViewStyle,
 } from 'react-native';
 import { cachedImage, CachedImageProps } from '../../platform/cachedImage';
 import { colors } from '../../styles/colors';
@@ -12,11 +14,20 @@ export type AppImageProps = CachedImageProps;
 
 /**
  * A network picture on a grey ground, which shows while it loads, around
- * its corners and margins, and where it failed. The caller's style sizes
- * the picture; the ground keeps square corners.
+ * its corners and margins, and where it failed or there is none. The
+ * caller's style sizes the picture; the ground keeps square corners.
  */
 export function AppImage({ onError, ...props }: AppImageProps) {
   const CachedImage = cachedImage.get();
+  if (props.source === undefined) {
+    // Nothing to load: the ground alone, with no image element.
+    return (
+      <View
+        testID={props.testID}
+        style={[styles.ground, props.style as StyleProp<ViewStyle>]}
+      />
+    );
+  }
   const handleError = (event: NativeSyntheticEvent<ImageErrorEventData>) => {
     if (event) {
       onError?.(event);

@@ -31,6 +31,19 @@ describe('TouchableItem', () => {
     },
   );
 
+  it.each([true, false])(
+    'hands on onLayout only when the caller asks for it (opacity kind: %s)',
+    useOpacity => {
+      const onLayout = jest.fn();
+      renderItem({ useOpacity });
+      const kind = useOpacity ? TouchableOpacity : TouchableHighlight;
+      expect(screen.UNSAFE_getByType(kind).props.onLayout).toBeUndefined();
+      screen.unmount();
+      renderItem({ useOpacity, onLayout });
+      expect(screen.UNSAFE_getByType(kind).props.onLayout).toBe(onLayout);
+    },
+  );
+
   it('is the highlight kind with a gray underlay when useOpacity is false', () => {
     renderItem({ useOpacity: false });
     const touchable = screen.UNSAFE_getByType(TouchableHighlight);

@@ -31,14 +31,15 @@ const doNothing = () => {};
 export function TouchableItem({
   onPress = doNothing,
   onLongPress = doNothing,
-  onLayout = doNothing,
   children,
   style,
   useOpacity = true,
   withoutOpacity = false,
   ...props
 }: TouchableItemProps) {
-  const common = { hitSlop: TOUCH_AREA, onPress, onLongPress, onLayout, style };
+  // `onLayout` goes on only when given: on the web every listener costs a
+  // measure of the view.
+  const common = { hitSlop: TOUCH_AREA, onPress, onLongPress, style };
 
   if (useOpacity || withoutOpacity) {
     return (

@@ -159,6 +159,19 @@ describe('item cells, left to right', () => {
     },
   );
 
+  it.each<Kind>(['triple', 'double'])(
+    'the %s cell draws an image only for a lot with a photo',
+    kind => {
+      const { RN } = modules();
+      const withPhoto = renderCell(kind, { lot: item });
+      expect(withPhoto.UNSAFE_getAllByType(RN.Image)).toHaveLength(1);
+      withPhoto.unmount();
+      const bare = renderCell(kind, { lot: { ...item, item_image: '' } });
+      expect(bare.UNSAFE_queryAllByType(RN.Image)).toHaveLength(0);
+      expect(bare.getByTestId('lot-7')).toBeTruthy();
+    },
+  );
+
   it.each([
     [true, 'full_heart'],
     [false, 'ouline_heart'],

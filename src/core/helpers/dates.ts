@@ -1,8 +1,4 @@
 import moment, { MomentInput } from 'moment';
-import 'moment/locale/ar';
-import 'moment/locale/de';
-import 'moment/locale/he';
-import 'moment/locale/nl';
 import { fillMarkers, strings } from '../../strings';
 
 // Loading a locale file makes it the global locale; start in English.
@@ -14,6 +10,9 @@ const dateLocales: readonly string[] = ['en', 'he', 'de', 'nl', 'ar'];
 export function setLocale(language: string): void {
   moment.locale(dateLocales.includes(language) ? language : 'en');
 }
+
+/** Makes a language's date locale available to `setLocale`. */
+export { loadDateLocale } from './dateLocales';
 
 /** Reads milliseconds since the epoch; any other value is an invalid date. */
 const fromMilliseconds = (milliseconds: number) =>

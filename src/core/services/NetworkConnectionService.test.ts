@@ -251,6 +251,12 @@ describe('NetworkConnectionService', () => {
     },
   );
 
+  it('sends no reachability requests of its own', async () => {
+    const watcher = await startWatcher(true);
+    const [[options]] = (watcher.netInfo.configure as jest.Mock).mock.calls;
+    expect(options.reachabilityShouldRun()).toBe(false);
+  });
+
   it('flips isOnline at once on each report', async () => {
     const watcher = await startWatcher(true);
     expect(watcher.service.isOnline).toBe(true);

@@ -37,6 +37,9 @@ class NetworkConnectionService {
         });
 
   addListener = async () => {
+    // Only the connection is read: a failed request already tells that the
+    // server is out of reach, so no reachability requests are sent.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
     // A failed first query leaves the app online and still listening.
     const report = await NetInfo.fetch().catch(() => null);
     if (report && !hasConnection(report)) {

@@ -211,6 +211,26 @@ describe('the start-up destination', () => {
     },
   );
 
+  it('asks for the feed as a first page with its total once the sign-in holds', async () => {
+    const { server, store, lots } = app();
+    const session = await storeSession();
+
+    renderApp();
+
+    await landsOn('AuthorizedApplication');
+    const feed = requestsTo(server.requests, '/getGroupItemsByFilters');
+    expect(feed).toHaveLength(1);
+    expect(feed[0].headers.authorization).toBe(
+      `Bearer ${session.accessTokens[0]}`,
+    );
+    expect(feed[0].body).toMatchObject({ user_id: 1, skip: 0 });
+    await app().ui.rtl.waitFor(() =>
+      expect(lots.lotsSelectors.getItems(store.getState())).toHaveLength(24),
+    );
+    // Every seeded item on sale in Dana's communities.
+    expect(lots.lotsSelectors.getItemsTotalCount(store.getState())).toBe(56);
+  });
+
   it('sends an outdated version to the store page, and sets up no session', async () => {
     const server = standIn();
     server.data.auth.unsupportedAppVersions = [APP_VERSION];

@@ -84,6 +84,8 @@ const authorizeUser =
 const startSignedIn =
   (shouldSignLegalDocuments: boolean): AppThunk<void> =>
   dispatch => {
+    // The feed's first page is on its way while the signed-in app draws.
+    dispatch(lotsOperations.getItems());
     dispatch(authorizeUser(shouldSignLegalDocuments));
     hideSplash();
   };

@@ -179,6 +179,16 @@ describe('codeVerification', () => {
     expect(userInfo).toMatchObject({ id: 1, phone_number: DANA });
     expect(userInfo).not.toHaveProperty('tokens');
     expect(loaderEvents).toEqual(['show', 'hide']);
+    // The feed's first page leaves with the new session.
+    await waitFor(() =>
+      expect(requestsTo(server.requests, '/getGroupItemsByFilters')).toEqual([
+        expect.objectContaining({
+          headers: expect.objectContaining({
+            authorization: `Bearer ${accessToken}`,
+          }),
+        }),
+      ]),
+    );
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { deviceIdentity } from '../../platform/deviceIdentity';
 import { secureStorage } from '../../platform/secureStorage';
 import { strings } from '../../strings';
 import { appOperations } from '../app';
+import { lotsOperations } from '../lots';
 import { setUserInfo } from '../userInfo/actions';
 import { userOperations } from '../userInfo/operations';
 import { setUserOriginInfo } from './actions';
@@ -87,6 +88,8 @@ const codeVerification =
         dispatch(userOperations.applyReferralCode(referralCode));
       }
       dispatch(setUserInfo(user));
+      // The feed's first page is on its way while the signed-in app draws.
+      dispatch(lotsOperations.getItems());
       AnalyticsService.logEvent(analyticsEvents.VERIFICATION_CODE_CONFIRMED);
       showSignedInFlow(user);
     } catch (error) {

@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+// Only the AES parts: the whole library is several times the size.
+import AES from 'crypto-js/aes';
 import { settings } from '../../core/settings';
 
 /**
@@ -8,4 +9,4 @@ import { settings } from '../../core/settings';
 export const encipherPhoneNumber = (
   phoneNumber: string,
   passPhrase: string = settings.appKey,
-) => CryptoJS.AES.encrypt(phoneNumber, passPhrase).toString();
+) => AES.encrypt(phoneNumber, passPhrase).toString();

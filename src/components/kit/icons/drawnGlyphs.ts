@@ -1,0 +1,29 @@
+/**
+ * The vector-set glyphs the app draws, by the set's font file, with their
+ * code points. The browser build carries only these: its glyph maps and its
+ * fonts, cut down to them at build time. A screen that draws another glyph
+ * adds it here; a test checks every code point against the set's own map.
+ * Plain data: the browser build's config reads it too.
+ */
+export const drawnGlyphs = {
+  Feather: {
+    check: 0xf12b,
+    'chevron-down': 0xf12e,
+    'chevron-right': 0xf130,
+    image: 0xf185,
+    'more-vertical': 0xf1a9,
+    plus: 0xf1c0,
+    x: 0xf216,
+  },
+  Ionicons: {
+    'ios-arrow-back': 0xf229,
+    'ios-close': 0xf24a,
+    'ios-close-circle': 0xf24b,
+  },
+  MaterialIcons: {
+    'arrow-back': 0xe5c4,
+  },
+  MaterialDesignIcons: {},
+} satisfies Record<string, Record<string, number>>;
+
+export type VectorFontName = keyof typeof drawnGlyphs;

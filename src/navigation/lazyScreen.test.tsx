@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+/** A fetch of the screen's code that the test settles. */
+function pendingLoad() {
+  const calls: Array<{
+    resolve: (component: typeof Greeting) => void;
+    reject: (error: Error) => void;
+  }> = [];
+  const load = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) =>
+        calls.push({ resolve, reject }),
+      ),
+  );
+  return { load, calls };
+}
+
+describe('lazyScreen', () => {
+  it('draws the ground until the code arrives, then the screen; later draws fetch nothing', async () => {
+    const { load, calls } = pendingLoad();
+    const LazyGreeting = lazyScreen(load);
+    render(<LazyGreeting name="Dana" />);
+    expect(screen.queryByText('Hello Dana')).toBeNull();
+
+    await act(async () => calls[0].resolve(Greeting));
+    expect(screen.getByText('Hello Dana')).toBeTruthy();
+
+    screen.unmount();
+    render(<LazyGreeting name="Noa" />);
+    expect(screen.getByText('Hello Noa')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to try again when the code does not arrive', async () => {
+    const { load, calls } = pendingLoad();
+    const LazyGreeting = lazyScreen(load);
+    render(<LazyGreeting name="Dana" />);
+
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Greeting));
+    expect(screen.getByText('Hello Dana')).toBeTruthy();
+  });
+});

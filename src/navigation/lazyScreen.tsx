@@ -1,0 +1,84 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, CenteredView, Text } from '../components';
+import { strings } from '../strings';
+import { colors } from '../styles/colors';
+import { dimensions } from '../styles/metrics';
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <CenteredView style={styles.screen} testID="screen-load-failed">
+      <Text medium alignCenter style={styles.message}>
+        {strings.error_messages.error}
+      </Text>
+      <View style={styles.buttonRow}>
+        <Button title={strings.internet_connection.refresh} onPress={onRetry} />
+      </View>
+    </CenteredView>
+  );
+}
+
+/**
+ * A screen whose code is fetched when it is first drawn. The screen's ground
+ * shows meanwhile; a failed fetch shows an error with a way to try again.
+ * (Not `React.lazy`: a suspended screen's reveal is held back by up to
+ * 300 ms, while a state update draws at once.)
+ */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<React.ComponentType<Props>>,
+): React.ComponentType<Props> {
+  let loaded: React.ComponentType<Props> | undefined;
+  let loading: Promise<React.ComponentType<Props>> | undefined;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      component => {
+        loaded = component;
+        return component;
+      },
+      error => {
+        // The next attempt fetches again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyScreen(props: Props) {
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+
+    const fetchScreen = useCallback(() => {
+      let current = true;
+      setFailed(false);
+      fetchOnce().then(
+        component => current && setScreen(() => component),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, []);
+
+    useEffect(() => (loaded ? undefined : fetchScreen()), [fetchScreen]);
+
+    if (Screen) {
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return <LoadFailed onRetry={fetchScreen} />;
+    }
+    return <View style={styles.screen} />;
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  message: { marginBottom: dimensions.large },
+  buttonRow: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    paddingHorizontal: dimensions.xLarge,
+  },
+});

@@ -1,0 +1,9 @@
+// Phones bundle every screen; the browser build loads some on demand
+// (lazyScreens.web.ts), with the same names.
+export { TermsConditionsAgreement } from '../screens/ApplyLegalDocuments/TermsConditionsAgreement';
+export { AnalyticsPermission } from '../screens/AnalyticsPermission/AnalyticsPermission';
+export { CodeVerification } from '../screens/CodeVerification/CodeVerification';
+export { ForceUpdate } from '../screens/ForceUpdate/ForceUpdate';
+export { OnboardingSlides } from '../screens/OnboardingSlides/OnboardingSlides';
+export { Login } from '../screens/SignIn/Login';
+export { Marketplace } from '../screens/Marketplace/Marketplace';
