@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -15,7 +17,41 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** Text kinds worth compressing; pictures and WOFF2 are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
 const SETTINGS_MARKER = '<!--app-settings-->';
+
+/** The build names every file under assets/ by its content's hash. */
+const HASHED_DIR = `${path.sep}assets${path.sep}`;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+
+type Encoding = 'br' | 'gzip';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+const compress = (content: Buffer, encoding: Encoding): Promise<Buffer> =>
+  encoding === 'br'
+    ? brotli(content, {
+        params: {
+          // Near the best ratio at a tenth of the best level's time.
+          [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+          [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length,
+        },
+      })
+    : gzip(content, { level: 9 });
+
+/** The best encoding the browser accepts, if any. */
+function encodingFor(request: http.IncomingMessage): Encoding | null {
+  const accepted = String(request.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map(part => part.trim().split(';')[0]);
+  if (accepted.includes('br')) {
+    return 'br';
+  }
+  return accepted.includes('gzip') ? 'gzip' : null;
+}
 
 export interface StaticServer {
   url: string;
@@ -24,7 +60,9 @@ export interface StaticServer {
 
 /**
  * Serves the browser build from `root` on loopback. The page gets its
- * run-time settings (server addresses) written into index.html.
+ * run-time settings (server addresses) written into index.html. Texts go
+ * out compressed; the content-hashed assets may be cached for a year, the
+ * page itself is checked on every load.
  */
 export async function startStaticServer(options: {
   root: string;
@@ -35,26 +73,59 @@ export async function startStaticServer(options: {
   const settingsScript = `<script>window.__APP_SETTINGS__ = ${JSON.stringify(
     options.settings,
   ).replace(/</g, '\\u003c')};</script>`;
+  // The build does not change while the server runs: each file is read and
+  // compressed once.
+  const bodies = new Map<string, Promise<Buffer>>();
+
+  const bodyOf = (file: string, encoding: Encoding | null) => {
+    const key = `${encoding ?? 'identity'} ${file}`;
+    let body = bodies.get(key);
+    if (!body) {
+      body = (async () => {
+        let content = await readFile(file);
+        if (path.basename(file) === 'index.html') {
+          content = Buffer.from(
+            content.toString('utf8').replace(SETTINGS_MARKER, settingsScript),
+          );
+        }
+        return encoding ? compress(content, encoding) : content;
+      })();
+      // A failed read is tried again on the next request.
+      body.catch(() => bodies.delete(key));
+      bodies.set(key, body);
+    }
+    return body;
+  };
 
   const server = http.createServer(async (request, response) => {
     const address = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const requested = path.normalize(decodeURIComponent(address.pathname));
-    let file = path.join(root, requested);
+    let file: string;
+    try {
+      file = path.join(
+        root,
+        path.normalize(decodeURIComponent(address.pathname)),
+      );
+    } catch {
+      response.writeHead(400);
+      response.end();
+      return;
+    }
     if (!file.startsWith(root + path.sep) || path.extname(file) === '') {
       file = path.join(root, 'index.html');
     }
+    const extension = path.extname(file);
+    const encoding = COMPRESSIBLE.has(extension) ? encodingFor(request) : null;
     try {
-      let content: Buffer | string = await readFile(file);
-      if (file.endsWith('index.html')) {
-        content = content
-          .toString('utf8')
-          .replace(SETTINGS_MARKER, settingsScript);
-      }
+      const body = await bodyOf(file, encoding);
       response.writeHead(200, {
-        'Content-Type':
-          CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
+        'Cache-Control': file.startsWith(root + HASHED_DIR)
+          ? LONG_CACHE
+          : 'no-cache',
+        ...(COMPRESSIBLE.has(extension) && { Vary: 'Accept-Encoding' }),
+        ...(encoding && { 'Content-Encoding': encoding }),
       });
-      response.end(content);
+      response.end(request.method === 'HEAD' ? undefined : body);
     } catch {
       response.writeHead(404);
       response.end();
