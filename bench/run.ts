@@ -7,8 +7,8 @@ import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { Browser, chromium } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/harness';
 import { startStaticServer, StaticServer } from '../scripts/staticServer';
 import { openSession } from '../server/sessions';
 import { startStandInServer } from '../server/standInServer';
@@ -206,16 +206,7 @@ async function main() {
       },
     });
     servers.push(bare);
-    browser = await chromium.launch({
-      executablePath: await findChromium(),
-      args: [
-        '--disable-gpu',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBrowser();
     const appStorage = await storedSignIn(browser, app.url, {
       'secure.ACCESS_TOKEN': accessToken,
       'secure.REFRESH_TOKEN': session.refreshToken,

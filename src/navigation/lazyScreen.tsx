@@ -26,7 +26,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
-): React.ComponentType<Props> {
+): (props: Props) => React.JSX.Element {
   let loaded: React.ComponentType<Props> | undefined;
   let loading: Promise<React.ComponentType<Props>> | undefined;
   const fetchOnce = () => {

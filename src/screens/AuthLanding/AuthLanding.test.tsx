@@ -212,7 +212,7 @@ describe('the start-up destination', () => {
   );
 
   it('asks for the feed as a first page with its total once the sign-in holds', async () => {
-    const { server, store, lots } = app();
+    const { server } = app();
     const session = await storeSession();
 
     renderApp();
