@@ -160,6 +160,13 @@ class NavigationService {
     this._navigation?.dispatch(StackActions.popToTop());
   };
 
+  /** Steps back only while the focused screen is `routeName`. */
+  goBackFrom = (routeName: string) => {
+    if (this._navigation?.getCurrentRoute()?.name === routeName) {
+      this.goBack();
+    }
+  };
+
   /** Steps back from the focused screen, or from the route of `key`. */
   goBack = (key?: string) => {
     const navigation = this._navigation;

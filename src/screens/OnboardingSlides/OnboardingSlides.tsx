@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppPicture } from '../../components/kit/AppPicture';
 import { Button, Text, TextButton } from '../../components';
+import { useDebouncedPress } from '../../components/kit/useDebouncedPress';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import { PermissionService } from '../../core/services';
@@ -114,14 +115,15 @@ export function OnboardingSlides({ navigation }: ScreenProps) {
     AnalyticsService.logEvent(analyticsEvents.onboarding_start);
   };
 
-  const onGetStarted = () => {
+  // One tap, one step: a second tap of a double tap finds nothing to do.
+  const onGetStarted = useDebouncedPress(() => {
     AnalyticsService.logEvent(analyticsEvents.onboarding_next_button);
     if (isIos && canAskTracking) {
       navigation.replace(routeNames.AnalyticsPermission);
     } else {
       navigation.navigate(routeNames.SignIn);
     }
-  };
+  });
 
   const slideIndex = Math.abs(position - positions.start);
 

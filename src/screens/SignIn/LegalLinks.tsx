@@ -5,6 +5,7 @@ import { routeNames } from '../../core/routeNames';
 import { NavigationService } from '../../core/services';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
+import { useSettledPress } from './useSettledPress';
 
 function openTerms() {
   NavigationService.navigate(routeNames.TermsAndConditions);
@@ -36,18 +37,20 @@ interface LegalLinksProps {
 
 /** "By clicking next, you agree to" the terms and the privacy policy, as links. */
 export function LegalLinks({ twoLines = false }: LegalLinksProps) {
+  const onTerms = useSettledPress(openTerms);
+  const onPrivacyPolicy = useSettledPress(openPrivacyPolicy);
   return (
     <Text alignCenter xsmall color={colors.gray}>
       {strings.login.by_signing_up_you_agree}{' '}
       <LegalLink
         title={strings.login.terms_and_conditions}
-        onPress={openTerms}
+        onPress={onTerms}
       />
       {twoLines ? '\n' : ' '}
       {strings.login.and}{' '}
       <LegalLink
         title={strings.login.privacy_policy}
-        onPress={openPrivacyPolicy}
+        onPress={onPrivacyPolicy}
       />
     </Text>
   );

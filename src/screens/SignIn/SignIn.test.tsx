@@ -4,6 +4,7 @@ import type { RecordedRequest } from '../../../server/standInServer';
 import { requestsTo } from '../../test/requests';
 import { setTestAppKey, TEST_APP_KEY } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
+import { SETTLE_MS } from './useSettledPress';
 import { emptyStorage } from '../../test/emptyStorage';
 import * as ui from '../../test/renderInStack';
 import { createAppStore } from '../../core/store/createAppStore';
@@ -64,7 +65,7 @@ const rtl = () => app().ui.rtl;
 const screen = () => rtl().screen;
 
 /** The signed-out flow in a root stack whose other routes show their params. */
-async function renderSignIn() {
+async function renderSignedOutFlow() {
   const { store } = createAppStore(emptyStorage);
   ui.renderInStack(store, [
     {
@@ -76,6 +77,12 @@ async function renderSignIn() {
     ),
   ]);
   await screen().findByTestId('onboarding-slides');
+  return store;
+}
+
+/** The signed-out flow at the phone screen. */
+async function renderSignIn() {
+  const store = await renderSignedOutFlow();
   rtl().act(() => services.NavigationService.reset('SignIn'));
   await screen().findByTestId('phone-number-input');
   return store;
@@ -105,6 +112,32 @@ async function sendNumber(text: string) {
 }
 
 const rootRoute = () => app().services.NavigationService.getState()?.routes[0];
+
+/** The route names of the signed-out flow's stack. */
+const flowRoutes = () =>
+  rootRoute()?.state?.routes.map(({ name }: { name: string }) => name);
+
+it('takes one step for a double tap on "Get Started": its second tap opens nothing', async () => {
+  await renderSignedOutFlow();
+  rtl().fireEvent.press(screen().getByTestId('onboarding-next'));
+  rtl().fireEvent.press(screen().getByTestId('onboarding-next'));
+  const getStarted = screen().getByTestId('get-started');
+
+  rtl().fireEvent.press(getStarted);
+  rtl().fireEvent.press(getStarted);
+  await screen().findByTestId('phone-number-input');
+  // Where the second tap lands on the phone screen.
+  const privacyPolicy = screen().getByText(strings.login.privacy_policy);
+  rtl().fireEvent.press(privacyPolicy);
+  expect(flowRoutes()).toEqual(['OnboardingSlides', 'SignIn']);
+
+  // A tap once the screen has settled opens the page.
+  await rtl().act(
+    () => new Promise<void>(resolve => setTimeout(resolve, SETTLE_MS)),
+  );
+  rtl().fireEvent.press(privacyPolicy);
+  expect(flowRoutes()).toEqual(['OnboardingSlides', 'SignIn', 'PrivacyPolicy']);
+});
 
 describe('the country', () => {
   it.each([

@@ -33,9 +33,11 @@ const CODE = '1234';
 const DEVICE_ID = 'device-1';
 const LEGAL = 'applyLegalDocumentsUpdate';
 
+/** The name of the focused screen, as the navigation container reports it. */
+let focused: string | undefined;
 const navigation = {
   dispatch: jest.fn(),
-  getCurrentRoute: () => undefined,
+  getCurrentRoute: () => (focused ? { name: focused } : undefined),
   getRootState: () => undefined,
 };
 const toast = { show: jest.fn() };
@@ -55,6 +57,7 @@ beforeAll(() => {
 beforeEach(async () => {
   secureStorage.set(new MemorySecureStorage());
   deviceIdentity.set({ getUniqueId: async () => DEVICE_ID });
+  focused = undefined;
   navigation.dispatch.mockClear();
   toast.show.mockClear();
   loaderEvents = [];
@@ -132,23 +135,30 @@ describe('signInWithPhoneNumber', () => {
     },
   );
 
-  it('shows the sign-in error and closes the code screen when refused', async () => {
-    // A server with another pass phrase cannot read the number.
-    process.env.APP_KEY = 'other-key';
-    try {
-      await signIn();
-    } finally {
-      process.env.APP_KEY = TEST_APP_KEY;
-    }
+  it.each([
+    ['closes the code screen', 'CodeVerification', [{ type: 'GO_BACK' }]],
+    ['leaves another screen alone', 'TermsAndConditions', []],
+  ])(
+    'shows the sign-in error and %s when refused',
+    async (_name, screen, navigated) => {
+      focused = screen;
+      // A server with another pass phrase cannot read the number.
+      process.env.APP_KEY = 'other-key';
+      try {
+        await signIn();
+      } finally {
+        process.env.APP_KEY = TEST_APP_KEY;
+      }
 
-    expect(errorToasts()).toEqual([strings.error_messages.sign_in]);
-    expect(navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'GO_BACK' }),
-    );
-    await expect(AsyncStorage.getItem('currentCountryCode')).resolves.toBe(
-      null,
-    );
-  });
+      expect(errorToasts()).toEqual([strings.error_messages.sign_in]);
+      expect(navigation.dispatch.mock.calls.map(([action]) => action)).toEqual(
+        navigated.map(action => expect.objectContaining(action)),
+      );
+      await expect(AsyncStorage.getItem('currentCountryCode')).resolves.toBe(
+        null,
+      );
+    },
+  );
 });
 
 describe('codeVerification', () => {

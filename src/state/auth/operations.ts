@@ -27,7 +27,10 @@ import type { CodeVerificationAnswer } from './types';
 
 const ignore = () => undefined;
 
-/** The phone screen has already opened the code screen; a failure closes it. */
+/**
+ * The phone screen has already opened the code screen; a failure closes it,
+ * and only it: by then the member may have gone elsewhere.
+ */
 const signInWithPhoneNumber =
   (phoneNumber: string, countryCode: string): AppThunk =>
   async (_dispatch, getState) => {
@@ -40,7 +43,7 @@ const signInWithPhoneNumber =
       });
     } catch {
       ToastsService.showError(strings.error_messages.sign_in);
-      NavigationService.goBack();
+      NavigationService.goBackFrom(routeNames.CodeVerification);
       return;
     }
     AsyncStorage.setItem(storageKeys.CURRENT_COUNTRY_CODE, countryCode).catch(
