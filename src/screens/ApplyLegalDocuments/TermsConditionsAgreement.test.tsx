@@ -10,6 +10,7 @@ import * as analytics from '../../core/analytics';
 import * as services from '../../core/services';
 import { strings } from '../../strings';
 import { TermsConditionsAgreement } from './TermsConditionsAgreement';
+import { SETTLE_MS } from '../SignIn/useSettledPress';
 
 const standIn = withStandInServer();
 const app = () => ({
@@ -93,6 +94,10 @@ describe('the legal documents agreement', () => {
     async (key, route, event) => {
       const logEvent = jest.spyOn(analytics.AnalyticsService, 'logEvent');
       renderAgreement();
+      // The links wait for the screen to settle after it comes into focus.
+      await ui.rtl.act(
+        () => new Promise<void>(resolve => setTimeout(resolve, SETTLE_MS)),
+      );
 
       ui.rtl.fireEvent.press(screen().getByText(strings.login[key]));
 
