@@ -24,6 +24,40 @@ export function appendFileRecord(
   );
 }
 
+const isNativeForm = (form: FormData) => 'getParts' in form;
+
+/** The standard form of browsers (and Node), which takes a file's name. */
+interface StandardFormData {
+  append(name: string, value: Blob, fileName: string): void;
+}
+
+/**
+ * The phone's networking reads a file part's location itself, a local file
+ * or a web address; elsewhere the content is fetched and sent as a file.
+ */
+export async function appendFile(
+  form: FormData,
+  part: string,
+  location: string,
+  fileName: string,
+  type: string,
+) {
+  if (isNativeForm(form)) {
+    appendFileRecord(form, part, { uri: location, name: fileName, type });
+    return;
+  }
+  const response = await fetch(location);
+  if (!response.ok) {
+    throw new Error(`The picture at ${location} could not be read.`);
+  }
+  const content = await response.blob();
+  (form as unknown as StandardFormData).append(
+    part,
+    content.slice(0, content.size, type),
+    fileName,
+  );
+}
+
 // A field with no value is sent empty, never as the text "null" or "undefined".
 const textOfOne = (value: unknown) =>
   value === null || value === undefined ? '' : String(value);

@@ -10,6 +10,8 @@ import feedSearch from '../../state/feedSearch/reducer';
 import communityInfo from '../../state/communityInfo/reducer';
 import communityCities from '../../state/communityCities/reducer';
 import campuses from '../../state/campuses/reducer';
+import chats from '../../state/chats/reducer';
+import offers from '../../state/offers/reducer';
 
 /** Every family's slice under its root key, in the store's fixed order. */
 export const reducers = {
@@ -24,6 +26,8 @@ export const reducers = {
   communityInfo,
   communityCities,
   campuses,
+  chats,
+  offers,
 };
 
 const rootReducer = combineReducers(reducers);

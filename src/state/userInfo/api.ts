@@ -1,4 +1,4 @@
-import Api, { appendFileRecord, toFormData } from '../../core/api';
+import Api, { appendFile, toFormData } from '../../core/api';
 import { COMMUNITY_MEMBERS_LIMIT } from '../../core/constants';
 import { getImageType } from '../../core/helpers/files';
 import { pathSegment } from '../../core/helpers/query';
@@ -115,40 +115,6 @@ const ENDORSERS_LIMIT = 100;
 
 /** A path value goes as one segment, whatever characters it holds. */
 const segment = (value: Id | null) => pathSegment(String(value));
-
-const isNativeForm = (form: FormData) => 'getParts' in form;
-
-/** The standard form of browsers (and Node), which takes a file's name. */
-interface StandardFormData {
-  append(name: string, value: Blob, fileName: string): void;
-}
-
-/**
- * The phone's networking reads a file part's location itself, a local file
- * or a web address; elsewhere the content is fetched and sent as a file.
- */
-async function appendFile(
-  form: FormData,
-  part: string,
-  location: string,
-  fileName: string,
-  type: string,
-) {
-  if (isNativeForm(form)) {
-    appendFileRecord(form, part, { uri: location, name: fileName, type });
-    return;
-  }
-  const response = await fetch(location);
-  if (!response.ok) {
-    throw new Error(`The picture at ${location} could not be read.`);
-  }
-  const content = await response.blob();
-  (form as unknown as StandardFormData).append(
-    part,
-    content.slice(0, content.size, type),
-    fileName,
-  );
-}
 
 /** Milliseconds since the epoch as digits, or the empty text for no date. */
 function toEpochMilliseconds(date: UserInfoFields['birthDate']): string {

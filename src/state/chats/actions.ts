@@ -1,0 +1,123 @@
+import { createAction } from '../../core/slice';
+import {
+  ChatId,
+  ChatIdPayload,
+  ChatIdsPayload,
+  ChatPayload,
+  ChatsErrorPayload,
+  ChatsLoadPayload,
+  ChatsSuccessPayload,
+  chatsTypes,
+  MarkChatAsReadPayload,
+  MessagePayloadAction,
+  MessagesLoadPayload,
+  MessagesSuccessPayload,
+  NewChatPayload,
+  ReadMarks,
+  TypingPayload,
+  UnreadCountPayload,
+} from './types';
+
+export const chatsStart = createAction<ChatsLoadPayload>(
+  chatsTypes.CHATS_START,
+);
+export const chatsSuccess = createAction<ChatsSuccessPayload>(
+  chatsTypes.CHATS_SUCCESS,
+);
+export const chatsError = createAction<ChatsErrorPayload>(
+  chatsTypes.CHATS_ERROR,
+);
+export const resetSearchedChats = createAction<void>(
+  chatsTypes.RESET_SEARCHED_CHATS,
+);
+export const addNewChat = createAction<NewChatPayload>(chatsTypes.ADD_NEW_CHAT);
+export const chatInfoStart = createAction<void>(chatsTypes.CHAT_INFO_START);
+export const chatInfoSuccess = createAction<void>(chatsTypes.CHAT_INFO_SUCCESS);
+export const addChatEntity = createAction<ChatPayload>(
+  chatsTypes.ADD_CHAT_ENTITY,
+);
+export const resetTemporaryChat = createAction<void>(
+  chatsTypes.RESET_TEMPORARY_CHAT,
+);
+export const setMessage = createAction<MessagePayloadAction>(
+  chatsTypes.SET_MESSAGE,
+);
+export const updateMessage = createAction<MessagePayloadAction>(
+  chatsTypes.UPDATE_MESSAGE,
+);
+export const messagesStart = createAction<MessagesLoadPayload>(
+  chatsTypes.MESSAGES_START,
+);
+export const messagesSuccess = createAction<MessagesSuccessPayload>(
+  chatsTypes.MESSAGES_SUCCESS,
+);
+/** A failed message page: clears the flag that the start set. */
+export const messagesError = createAction<MessagesLoadPayload>(
+  chatsTypes.MESSAGES_ERROR,
+);
+export const setInsideRoomId = createAction<ChatId | null>(
+  chatsTypes.SET_INSIDE_ROOM_ID,
+);
+export const markChatAsRead = createAction<MarkChatAsReadPayload>(
+  chatsTypes.MARK_CHAT_AS_READ,
+);
+export const increaseChatUnreadCount = createAction<ChatIdPayload>(
+  chatsTypes.INCREASE_CHAT_UNREAD_COUNT,
+);
+export const increaseSupportChatUnreadCount = createAction<ChatIdPayload>(
+  chatsTypes.INCREASE_SUPPORT_CHAT_UNREAD_COUNT,
+);
+export const increaseTotalUnreadCount = createAction<void>(
+  chatsTypes.INCREASE_TOTAL_UNREAD_COUNT,
+);
+export const increaseSupportChatsTotalUnreadCount = createAction<void>(
+  chatsTypes.INCREASE_SUPPORT_CHATS_TOTAL_UNREAD_COUNT,
+);
+export const setTotalUnreadCount = createAction<UnreadCountPayload>(
+  chatsTypes.SET_TOTAL_UNREAD_COUNT,
+);
+export const setSupportChatsTotalUnreadCount = createAction<UnreadCountPayload>(
+  chatsTypes.SET_SUPPORT_CHATS_TOTAL_UNREAD_COUNT,
+);
+export const archiveChats = createAction<ChatIdsPayload>(
+  chatsTypes.ARCHIVE_CHATS,
+);
+export const unarchiveChats = createAction<ChatIdsPayload>(
+  chatsTypes.UNARCHIVE_CHATS,
+);
+/** Message id to `{ is_read: true }`, as the payload itself. */
+export const markChatMessagesAsRead = createAction<ReadMarks>(
+  chatsTypes.MARK_CHAT_MESSAGES_AS_READ,
+);
+export const setUserTypingMessage = createAction<TypingPayload>(
+  chatsTypes.SET_USER_TYPING_MESSAGE,
+);
+
+export const chatsActions = {
+  chatsStart,
+  chatsSuccess,
+  chatsError,
+  resetSearchedChats,
+  addNewChat,
+  chatInfoStart,
+  chatInfoSuccess,
+  addChatEntity,
+  resetTemporaryChat,
+  setMessage,
+  updateMessage,
+  messagesStart,
+  messagesSuccess,
+  messagesError,
+  setInsideRoomId,
+  markChatAsRead,
+  increaseChatUnreadCount,
+  increaseSupportChatUnreadCount,
+  increaseTotalUnreadCount,
+  increaseSupportChatsTotalUnreadCount,
+  setTotalUnreadCount,
+  setSupportChatsTotalUnreadCount,
+  archiveChats,
+  unarchiveChats,
+  markChatMessagesAsRead,
+  setUserTypingMessage,
+};

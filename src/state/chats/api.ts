@@ -1,0 +1,194 @@
+import Api, { appendFile } from '../../core/api';
+import { CHATS_LIMIT, MESSAGES_LIMIT } from '../../core/constants';
+import { getImageType } from '../../core/helpers/files';
+import { pathSegment, toQueryString } from '../../core/helpers/query';
+import type { UserId } from '../userInfo';
+import type {
+  Chat,
+  ChatId,
+  ChatListType,
+  Message,
+  MessageContentType,
+  MessageId,
+} from './types';
+
+/** One entry of a chat list answer: the chat and its newest message. */
+export interface ChatListEntry {
+  chat: Chat;
+  last_message: Message | null;
+}
+
+export interface UnreadCount {
+  unread_count: number;
+}
+
+export interface ChatsQuery {
+  groupIds?: number[];
+  types?: ChatListType[];
+  isOnlyArchivedChats?: boolean;
+  searchTerm?: string;
+  skip?: number;
+}
+
+export interface SupportChatsQuery {
+  searchTerm?: string;
+  skip?: number;
+}
+
+export interface MessagesQuery {
+  chatId: ChatId;
+  skip?: number;
+}
+
+export interface NewPersonalChat {
+  userId: UserId;
+  /** The first message's content. */
+  payload: string;
+  payloadType: MessageContentType;
+  wishId?: number | null;
+}
+
+export interface NewItemChat {
+  itemId: number | string;
+  payload: string;
+  payloadType: MessageContentType;
+}
+
+export interface OutgoingMessage {
+  /** The app's UUID, which the server keeps as the message's id. */
+  messageId: MessageId;
+  chatId: ChatId;
+  payload: string;
+  payloadType: MessageContentType;
+  wishId?: number | null;
+  /** Left out when absent, sent as null when null. */
+  extra?: unknown;
+}
+
+/** The answer of a lookup with no chat: an empty record. */
+export type ChatOrNothing = Chat | Record<string, never>;
+
+/** The one "image" part: the file named and typed by its address's extension. */
+async function toChatImageForm(location: string): Promise<FormData> {
+  const ext = getImageType(location);
+  const form = new FormData();
+  await appendFile(form, 'image', location, `image.${ext}`, `image/${ext}`);
+  return form;
+}
+
+/** The chat calls: lists, single chats, messages, marks and archiving. */
+export const chatsApi = {
+  getChatsByFilters: ({
+    groupIds = [],
+    types = [],
+    isOnlyArchivedChats = false,
+    searchTerm = '',
+    skip = 0,
+  }: ChatsQuery = {}) =>
+    Api.post<ChatListEntry[]>('chats/getChatsByFilters', {
+      group_ids: groupIds,
+      types,
+      is_only_archived_chats: isOnlyArchivedChats,
+      search_term: searchTerm,
+      skip,
+      limit: CHATS_LIMIT,
+    }),
+
+  getSupportChatsForAdmins: ({
+    searchTerm = '',
+    skip = 0,
+  }: SupportChatsQuery = {}) =>
+    Api.post<ChatListEntry[]>('admin/getSupportChatsForAdmins', {
+      search_term: searchTerm,
+      skip,
+      limit: CHATS_LIMIT,
+    }),
+
+  getMessages: ({ chatId, skip = 0 }: MessagesQuery) =>
+    Api.get<Message[]>(
+      `chats/getMessages/${pathSegment(chatId)}?${toQueryString([
+        ['limit', MESSAGES_LIMIT],
+        ['skip', skip],
+      ])}`,
+    ),
+
+  getChatByItemId: (itemId: number | string) =>
+    Api.get<ChatOrNothing>(`chats/getChatByItemId/${pathSegment(itemId)}`),
+
+  getPersonalChatByUserId: (userId: UserId) =>
+    Api.get<ChatOrNothing>(
+      `chats/getPersonalChatByUserId/${pathSegment(userId)}`,
+    ),
+
+  getSupportChat: () => Api.get<Chat>('chats/getSupportChat'),
+
+  getChatById: (chatId: ChatId) =>
+    Api.get<Chat>(`chats/getChatById/${pathSegment(chatId)}`),
+
+  getUnreadCountForAllChats: () =>
+    Api.get<UnreadCount>('chats/getUnreadCountForAllChats'),
+
+  getUnreadCountForAdminSupportChats: () =>
+    Api.get<UnreadCount>('admin/getUnreadCountForAdminSupportChats'),
+
+  markAsRead: (chatId: ChatId) =>
+    Api.post<unknown>('chats/markAsRead', { chat_id: chatId }),
+
+  markAsReadForSupportAdmins: (chatId: ChatId) =>
+    Api.post<unknown>('admin/markAsReadForSupportAdmins', { chat_id: chatId }),
+
+  createPersonalChat: ({
+    userId,
+    payload,
+    payloadType,
+    wishId,
+  }: NewPersonalChat) =>
+    Api.post<Chat>('chats/createPersonalChat', {
+      interlocutor_id: userId,
+      payload,
+      payload_type: payloadType,
+      ...(wishId != null ? { wish_id: wishId } : {}),
+    }),
+
+  createItemChat: ({ itemId, payload, payloadType }: NewItemChat) =>
+    Api.post<Chat>('chats/createItemChat', {
+      item_id: itemId,
+      payload,
+      payload_type: payloadType,
+    }),
+
+  sendMessage: ({
+    messageId,
+    chatId,
+    payload,
+    payloadType,
+    wishId,
+    extra,
+  }: OutgoingMessage) =>
+    Api.post<Message>('chats/sendMessage', {
+      message_id: messageId,
+      chat_id: chatId,
+      payload,
+      payload_type: payloadType,
+      ...(wishId != null ? { wish_id: wishId } : {}),
+      ...(extra !== undefined ? { extra } : {}),
+    }),
+
+  /** Resolves with the uploaded image's address. */
+  uploadChatImage: async (location: string) =>
+    Api.post<string>('uploadChatImage', await toChatImageForm(location)),
+
+  archiveChats: (chatIds: ChatId[]) =>
+    Api.post<unknown>('chats/archiveChats', { chat_ids: chatIds }),
+
+  unarchiveChats: (chatIds: ChatId[]) =>
+    Api.post<unknown>('chats/unarchiveChats', { chat_ids: chatIds }),
+
+  sendMessageIsRead: (chatId: ChatId) =>
+    Api.post<unknown>('chats/sendMessageIsRead', { chat_id: chatId }),
+
+  sendUserTypingMessage: (chatId: ChatId) =>
+    Api.post<unknown>('chats/sendUserTypingMessage', { chat_id: chatId }),
+};
+
+export type ChatsApi = typeof chatsApi;

@@ -1,0 +1,42 @@
+import reducer from './reducer';
+
+export { chatsActions } from './actions';
+export { chatsApi } from './api';
+export { isTemporaryChatId } from './ids';
+export { chatsOperations } from './operations';
+export { chatsSelectors } from './selectors';
+export type {
+  ChatListRecord,
+  ChatViewMessage,
+  ChatViewSystemMessage,
+  ChatViewUserMessage,
+  MessagesState,
+} from './selectors';
+export {
+  BUYER_SELLER,
+  chatListTypes,
+  chatsTypes,
+  PERSONAL,
+  TEMPORARY_CHAT_ID,
+  TEMPORARY_CHAT_ID_PREFIX,
+  WISH,
+} from './types';
+export { initialState as initialChats } from './reducer';
+export type {
+  Chat,
+  ChatEntity,
+  ChatId,
+  ChatKind,
+  ChatList,
+  ChatListName,
+  ChatListType,
+  ChatsState,
+  Message,
+  MessageContentType,
+  MessageEntity,
+  MessageId,
+  MessageList,
+  MessagePayload,
+  SystemMessageType,
+} from './types';
+export default reducer;

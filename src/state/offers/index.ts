@@ -1,0 +1,27 @@
+import reducer from './reducer';
+
+export { offersActions } from './actions';
+export { offersSelectors, getOfferById } from './selectors';
+export {
+  MISSING_TOKENS_ERROR_MESSAGE,
+  offerActionIds,
+  offerStatusIds,
+  offersTypes,
+} from './types';
+export { initialState as initialOffers } from './reducer';
+export type {
+  NormalizedOffers,
+  Offer,
+  OfferActionId,
+  OfferEntities,
+  OfferEntity,
+  OfferId,
+  OfferList,
+  OfferListName,
+  OffersCounters,
+  OffersState,
+  OfferStatusId,
+  SideOffers,
+  UpdateOfferStatusPayload,
+} from './types';
+export default reducer;

@@ -1,0 +1,140 @@
+import { createSelector } from '../../core/slice';
+import type { RootState } from '../../core/store/rootReducer';
+import { userInfoSelectors } from '../userInfo';
+import {
+  Offer,
+  OfferEntities,
+  OfferEntity,
+  OfferId,
+  OfferList,
+  offerStatusIds,
+} from './types';
+
+type State = Pick<RootState, 'offers' | 'userInfo'>;
+
+/** One empty record, so a missing offer gives a stable result. */
+const NO_OFFER: OfferEntity = Object.freeze({});
+
+const toNumber = (value: unknown) =>
+  typeof value === 'string' && value.trim() === '' ? Number.NaN : Number(value);
+
+const selectOfferIds = (state: State) => state.offers.offerIds;
+const selectEntities = (state: State) => state.offers.offerEntities;
+const selectSecond = (_: State, second: unknown) => second;
+
+/** The list's records in list order; an id whose record is not held is skipped. */
+function offersOf(ids: readonly OfferId[], entities: OfferEntities): Offer[] {
+  const records: Offer[] = [];
+  for (const id of ids) {
+    const record = entities[String(id)];
+    if (record?.id !== undefined) {
+      records.push(record as Offer);
+    }
+  }
+  return records;
+}
+
+/** Milliseconds of the last change; the epoch when no valid time is held. */
+function timeOf({ updated_at, created_at }: Offer): number {
+  const time = Date.parse(updated_at ?? created_at ?? '');
+  return Number.isNaN(time) ? 0 : time;
+}
+
+/** Newest first; equal times keep their list order (the sort is stable). */
+export const getOffers = createSelector(
+  [selectOfferIds, selectEntities],
+  (ids, entities) =>
+    offersOf(ids, entities).sort((a, b) => timeOf(b) - timeOf(a)),
+);
+
+/** The held offer, or an empty record. */
+export const getOfferById = createSelector(
+  [selectEntities, selectSecond],
+  (entities, offerId): OfferEntity => entities[String(offerId)] ?? NO_OFFER,
+);
+
+/**
+ * The offer with the highest id on the item; the item id must match in
+ * type too, as the records hold it. Integer keys walk in ascending order.
+ */
+export const getBuyingOfferByItemId = createSelector(
+  [selectEntities, selectSecond],
+  (entities, itemId): OfferEntity => {
+    let found: OfferEntity = NO_OFFER;
+    for (const record of Object.values(entities)) {
+      if (record.item_id === itemId) {
+        found = record;
+      }
+    }
+    return found;
+  },
+);
+
+const IN_PROGRESS = new Set<number>([
+  offerStatusIds.CONFIRM_CANCEL_PURCHASE,
+  offerStatusIds.OFFER_CONFIRMED,
+]);
+
+export const getInProgressOffersCounts = createSelector(
+  [getOffers, userInfoSelectors.getCurrentUserId],
+  (offers, userId) => {
+    const counts = { sellingOffers: 0, buyingOffers: 0 };
+    if (userId === null) {
+      return counts;
+    }
+    for (const offer of offers) {
+      if (!IN_PROGRESS.has(toNumber(offer.status_id))) {
+        continue;
+      }
+      if (toNumber(offer.buyer_id) === Number(userId)) {
+        counts.buyingOffers += 1;
+      } else if (toNumber(offer.seller_id) === Number(userId)) {
+        counts.sellingOffers += 1;
+      }
+    }
+    return counts;
+  },
+);
+
+/** A list's records in list order; a second argument (a search term) is ignored. */
+const listSelector = (selectList: (state: State) => OfferList) =>
+  createSelector(
+    [(state: State) => selectList(state).offerIds, selectEntities],
+    offersOf,
+  );
+
+export const getBuyingAskedToBuyOffers = listSelector(
+  state => state.offers.buyingOffers.askedToBuy,
+);
+export const getBuyingPendingDeliveryOffers = listSelector(
+  state => state.offers.buyingOffers.pendingDelivery,
+);
+export const getBuyingSearchedOffers = listSelector(
+  state => state.offers.buyingOffers.searched,
+);
+export const getSellingAskedToBuyOffers = listSelector(
+  state => state.offers.sellingOffers.askedToBuy,
+);
+export const getSellingPendingDeliveryOffers = listSelector(
+  state => state.offers.sellingOffers.pendingDelivery,
+);
+export const getSellingSearchedOffers = listSelector(
+  state => state.offers.sellingOffers.searched,
+);
+export const getWishFulfillmentOffers = listSelector(
+  state => state.offers.wishFulfillmentOffers,
+);
+
+export const offersSelectors = {
+  getOffers,
+  getBuyingOfferByItemId,
+  getOfferById,
+  getInProgressOffersCounts,
+  getBuyingAskedToBuyOffers,
+  getBuyingPendingDeliveryOffers,
+  getBuyingSearchedOffers,
+  getSellingAskedToBuyOffers,
+  getSellingPendingDeliveryOffers,
+  getSellingSearchedOffers,
+  getWishFulfillmentOffers,
+};
