@@ -7,6 +7,8 @@ import { lots } from './fixtures/lots';
 import { places } from './fixtures/places';
 import { members } from './fixtures/members';
 import { feedSearch } from './fixtures/feedSearch';
+import { chats } from './fixtures/chats';
+import { offers } from './fixtures/offers';
 
 /** The seeded community the stand-in server starts with: one module per family. */
 export const fixture = {
@@ -19,4 +21,6 @@ export const fixture = {
   places,
   members,
   feedSearch,
+  chats,
+  offers,
 };

@@ -8,6 +8,7 @@ import { registerFavoriteRoutes } from './favorites';
 import { registerPlacesRoutes } from './places';
 import { registerMemberRoutes } from './members';
 import { registerFeedSearchRoutes } from './feedSearch';
+import { registerChatRoutes } from './chats';
 
 /** Each server family adds its paths here. */
 export function registerRoutes(router: Router) {
@@ -21,4 +22,5 @@ export function registerRoutes(router: Router) {
   registerPlacesRoutes(router);
   registerMemberRoutes(router);
   registerFeedSearchRoutes(router);
+  registerChatRoutes(router);
 }

@@ -69,7 +69,7 @@ export interface OutgoingMessage {
 export type ChatOrNothing = Chat | Record<string, never>;
 
 /** The one "image" part: the file named and typed by its address's extension. */
-async function toChatImageForm(location: string): Promise<FormData> {
+export async function toChatImageForm(location: string): Promise<FormData> {
   const ext = getImageType(location);
   const form = new FormData();
   await appendFile(form, 'image', location, `image.${ext}`, `image/${ext}`);
