@@ -83,11 +83,18 @@ const hasId = <T extends { id?: ChatId | null }>(
 ): record is T & { id: ChatId } =>
   typeof record === 'object' && record !== null && record.id != null;
 
+/** A chat record as held: a server id always a number. */
+const heldChat = <T extends { id?: ChatId | null }>(chat: T): T =>
+  chat.id == null ? chat : { ...chat, id: toId(chat.id) };
+
 /** The map re-keyed by the ids' one text form, so 7 and "7" meet. */
-function byKey<T>(entities: Record<string, T> | undefined) {
+function byKey<T>(
+  entities: Record<string, T> | undefined,
+  hold: (record: T) => T = record => record,
+) {
   const keyed: Record<string, T> = {};
   for (const [id, record] of Object.entries(entities ?? {})) {
-    keyed[keyOf(id)] = record;
+    keyed[keyOf(id)] = hold(record);
   }
   return keyed;
 }
@@ -185,7 +192,7 @@ export default createReducer<ChatsState>(
             payload.isLoadMore,
           ),
         },
-        chatEntities: byKey(payload.chatEntities),
+        chatEntities: byKey(payload.chatEntities, heldChat),
         messageEntities: byKey(payload.messageEntities),
       }),
     ),
@@ -208,7 +215,9 @@ export default createReducer<ChatsState>(
           [entityName]: {
             chatIds: putFirst(state[entityName].chatIds, chat.id),
           },
-          chatEntities: { [key]: { ...chat, last_message_id: message.id } },
+          chatEntities: {
+            [key]: { ...heldChat(chat), last_message_id: message.id },
+          },
           chatMessages: {
             [key]: {
               isExistMore: false,
@@ -227,7 +236,11 @@ export default createReducer<ChatsState>(
     [chatsTypes.ADD_CHAT_ENTITY]: mergeDeep(
       ({ payload }: Action<ChatPayload>) =>
         hasId(payload?.chat)
-          ? { chatEntities: { [keyOf(payload.chat.id)]: payload.chat } }
+          ? {
+              chatEntities: {
+                [keyOf(payload.chat.id)]: heldChat(payload.chat),
+              },
+            }
           : null,
     ),
     [chatsTypes.RESET_TEMPORARY_CHAT]: mergeDeep(() => ({

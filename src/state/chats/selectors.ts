@@ -65,7 +65,8 @@ const selectChats = (state: State): ChatsState => state.chats;
 const selectChatEntities = (state: State) => selectChats(state).chatEntities;
 const selectMessageEntities = (state: State) =>
   selectChats(state).messageEntities;
-const selectChatId = (_: State, chatId: ChatId) => chatId;
+/** 7 and "7" are one chat, so they share the cached result. */
+const selectChatKey = (_: State, chatId: ChatId) => keyOf(chatId);
 const selectUserId = userInfoSelectors.getCurrentUserId;
 
 const sameId = (a: unknown, b: unknown) =>
@@ -171,8 +172,8 @@ export const getArchivedChats = listSelector(
 
 /** The chat's record as held, or an empty record. */
 export const getChatInfoById = createSelector(
-  [selectChatEntities, selectChatId],
-  (chats, chatId): ChatEntity => chats[keyOf(chatId)] ?? NO_CHAT,
+  [selectChatEntities, selectChatKey],
+  (chats, key): ChatEntity => chats[key] ?? NO_CHAT,
 );
 
 const hasUnread = (records: readonly ChatListRecord[]) =>
@@ -232,7 +233,7 @@ function toViewMessage(
 /** The chat's messages, newest first, as the chat view draws them. */
 export const getMessagesList = createSelector(
   [
-    selectChatId,
+    selectChatKey,
     selectChat,
     selectMessageIds,
     selectMessageEntities,
