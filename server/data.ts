@@ -18,5 +18,10 @@ export function createData(origin = '') {
     wish.wish_image = at(wish.wish_image);
     wish.images = wish.images.map(at);
   }
+  for (const message of data.chats.messages) {
+    if (message.payload.content_type === 'image') {
+      message.payload.content = at(message.payload.content);
+    }
+  }
   return data;
 }

@@ -5,6 +5,7 @@ import type {
   StandInMessage,
 } from '../fixtures/chats';
 import type { MultipartBody } from '../multipart';
+import { picturePath } from '../pictures';
 import { pageOf, reply, Router, StandInRequest } from '../router';
 import { sessionOfRequest } from '../sessions';
 
@@ -138,14 +139,15 @@ function chatFor(
           chat.member_ids.find(id => id !== viewer.userId),
         );
   const isItemChat = chat.type === 'item';
+  const item = data.lots.items.find(candidate => candidate.id === chat.item_id);
   return {
     id: chat.id,
     type: chat.type,
     ...(isItemChat
       ? {
           item_id: chat.item_id,
-          item_title: chat.item_title,
-          item_image: chat.item_image,
+          item_title: item?.title ?? '',
+          item_image: item?.item_image ?? '',
           item_seller_id: chat.seller_id,
           seller_id: chat.seller_id,
           group_id: chat.group_id,
@@ -154,8 +156,8 @@ function chatFor(
     interlocutor_id: other?.id ?? null,
     interlocutor_name: other?.name ?? '',
     interlocutor_image: other?.image ?? '',
-    chat_name: isItemChat ? chat.item_title : other?.name ?? '',
-    chat_avatar: isItemChat ? chat.item_image : other?.image ?? '',
+    chat_name: isItemChat ? item?.title ?? '' : other?.name ?? '',
+    chat_avatar: isItemChat ? item?.item_image ?? '' : other?.image ?? '',
     offer_id: chat.offer_id,
     unread_count: unreadCountOf(data, chat, viewer, role),
   };
@@ -397,8 +399,6 @@ function createItemChat(request: StandInRequest, data: StandInData) {
     community_id: viewer.communityId ?? 0,
     member_ids: [viewer.userId, item.seller_id],
     item_id: item.id,
-    item_title: item.title,
-    item_image: item.item_image,
     seller_id: item.seller_id,
     group_id: item.group_id,
     offer_id: offer?.id ?? null,
@@ -600,7 +600,10 @@ const sendMessageIsRead = withChat(({ chat, role }, viewer, _request, data) =>
 
 const sendUserTypingMessage = withChat(() => ({}));
 
-/** Answers with the address of the one "image" file part. */
+/**
+ * Answers with an address for the one "image" file part. The stand-in keeps
+ * no bytes, so the address is a picture it draws itself.
+ */
 function uploadChatImage(request: StandInRequest, data: StandInData) {
   const viewer = viewerOf(request, data);
   if (!viewer) {
@@ -612,7 +615,11 @@ function uploadChatImage(request: StandInRequest, data: StandInData) {
     return badRequest('An "image" file part is required');
   }
   data.chats.uploads += 1;
-  return `http://${request.headers.host}/uploads/chats/${data.chats.uploads}/${image.filename}`;
+  return `http://${request.headers.host}${picturePath(
+    'upload',
+    data.chats.uploads,
+    data.chats.uploads,
+  )}`;
 }
 
 export function registerChatRoutes(router: Router) {

@@ -1,19 +1,21 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import * as sessions from '../../../server/sessions';
+import Api from '../../core/api';
 import { withStandInServer } from '../../test/standInSuite';
 import type { ChatsApi } from './api';
+import * as loaded from './api';
 
-const suite = withStandInServer(() => ({
-  ...(require('./api') as typeof import('./api')),
-  Api: (require('../../core/api') as typeof import('../../core/api')).default,
-  sessions:
-    require('../../../server/sessions') as typeof import('../../../server/sessions'),
-}));
+const standIn = withStandInServer();
+const suite = () => ({ ...loaded, server: standIn() });
 
 /** Signs the member in on the stand-in, so each path answers for them. */
 function signIn(userId: number) {
-  const { Api, server, sessions } = suite();
-  const session = sessions.openSession(server.data, userId, `device-${userId}`);
+  const session = sessions.openSession(
+    standIn().data,
+    userId,
+    `device-${userId}`,
+  );
   Api.setToken(sessions.currentAccessToken(session));
 }
 
@@ -405,7 +407,7 @@ describe('chatsApi against the stand-in server', () => {
     if (userId) {
       signIn(userId);
     } else {
-      suite().Api.deleteToken();
+      Api.deleteToken();
     }
     await expect(call(suite().chatsApi)).rejects.toMatchObject({
       response: { status },
@@ -449,7 +451,7 @@ describe('the chat image upload', () => {
         size: picture.length,
       },
     });
-    expect(address).toBe(`${server.url}/uploads/chats/1/image.jpeg`);
+    expect(address).toBe(`${server.url}/pictures/upload-1-1.png`);
   });
 
   describe('on the phone', () => {
