@@ -2,7 +2,7 @@ import Api, { appendFile } from '../../core/api';
 import { CHATS_LIMIT, MESSAGES_LIMIT } from '../../core/constants';
 import { getImageType } from '../../core/helpers/files';
 import { pathSegment, toQueryString } from '../../core/helpers/query';
-import type { UserId } from '../userInfo';
+import type { UserId } from '../kit';
 import type {
   Chat,
   ChatId,

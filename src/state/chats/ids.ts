@@ -1,3 +1,4 @@
+import { keyOf as recordKeyOf, uniqueIds as uniqueKeys } from '../kit';
 import { ChatId, MessageId, TEMPORARY_CHAT_ID } from './types';
 
 const DIGITS = /^\d+$/;
@@ -8,36 +9,21 @@ export function toId<T extends ChatId | MessageId>(id: T): number | string {
 }
 
 /** The map key of an id: one text form for 7 and "7". */
-export const keyOf = (id: ChatId | MessageId): string => String(toId(id));
+export const keyOf = (id: ChatId | MessageId): string => recordKeyOf(toId(id));
 
 /** Temporary chats live only in this app until their first message. */
 export const isTemporaryChatId = (id: ChatId | null | undefined) =>
   String(id ?? '').startsWith(TEMPORARY_CHAT_ID);
 
-/** The id first, every other copy of it gone. */
-export function putFirst<T extends ChatId | MessageId>(
-  ids: readonly T[],
-  id: T,
-): (number | string)[] {
-  const key = keyOf(id);
-  return [toId(id), ...ids.filter(held => keyOf(held) !== key)];
-}
+/** The ids, each once at its first place, in the form lists hold. */
+export const uniqueIds = (ids: readonly (ChatId | MessageId)[]) =>
+  uniqueKeys(ids.map(toId));
 
-/** The ids, each once, in the form lists hold; the first copy stays. */
-export function uniqueIds<T extends ChatId | MessageId>(
-  ids: readonly T[],
-): (number | string)[] {
-  const seen = new Set<string>();
-  const unique: (number | string)[] = [];
-  for (const id of ids) {
-    const key = keyOf(id);
-    if (!seen.has(key)) {
-      seen.add(key);
-      unique.push(toId(id));
-    }
-  }
-  return unique;
-}
+/** The id first, every other copy of it gone. */
+export const putFirst = (
+  ids: readonly (ChatId | MessageId)[],
+  id: ChatId | MessageId,
+) => uniqueIds([id, ...ids]);
 
 /** Every id of `ids` whose key is not among `removed`. */
 export function withoutIds<T extends ChatId>(

@@ -1,10 +1,5 @@
-import {
-  Action,
-  createReducer,
-  deepMerge,
-  Handler,
-  mergeIn,
-} from '../../core/slice';
+import { Action, createReducer, Handler, mergeIn } from '../../core/slice';
+import { deepMerge, DeepPartial, mergeDeep } from '../kit';
 import { appTypes } from '../app/types';
 import { offersTypes } from '../offers/types';
 import type { Offer } from '../offers/types';
@@ -58,25 +53,12 @@ export const initialState: ChatsState = {
   insideChatRoomId: null,
 };
 
-type DeepPartial<T> = {
-  [K in keyof T]?: T[K] extends readonly unknown[]
-    ? T[K]
-    : T[K] extends object | null
-    ? DeepPartial<T[K]> | null
-    : T[K];
-};
-
 type ChatsChange = DeepPartial<ChatsState>;
 
-/** Merges the change deeply into the slice: records key by key, lists whole. */
-const mergeDeep =
-  <P>(
-    change: (action: Action<P>, state: ChatsState) => ChatsChange | null,
-  ): Handler<ChatsState> =>
-  (state, action) => {
-    const part = change(action, state);
-    return part ? deepMerge(state, part) : state;
-  };
+/** A deep handler whose change names only the fields it sets, at any depth. */
+const deep = <P>(
+  change: (action: Action<P>, state: ChatsState) => ChatsChange | null,
+): Handler<ChatsState> => mergeDeep<ChatsState, Action<P>>(change);
 
 const hasId = <T extends { id?: ChatId | null }>(
   record: T | null | undefined,
@@ -119,7 +101,7 @@ type Total = 'totalUnreadCount' | 'adminSupportChatsTotalUnreadCount';
 
 /** One more unread message in the chat; its total counts the chat once. */
 const increaseChatUnread = (total: Total) =>
-  mergeDeep(({ payload }: Action<ChatIdPayload>, state) => {
+  deep(({ payload }: Action<ChatIdPayload>, state) => {
     const held = unreadCountOf(state, payload.chatId);
     return {
       chatEntities: { [keyOf(payload.chatId)]: { unread_count: held + 1 } },
@@ -162,7 +144,7 @@ function removeFromLists(
 }
 
 /** Records the offer as its item chat's `offer_id`. */
-const tieChatToOffer = mergeDeep(({ payload }: Action<{ offer: Offer }>) =>
+const tieChatToOffer = deep(({ payload }: Action<{ offer: Offer }>) =>
   payload?.offer?.chat_room_id != null
     ? {
         chatEntities: {
@@ -176,12 +158,10 @@ const reset = () => initialState;
 
 export default createReducer<ChatsState>(
   {
-    [chatsTypes.CHATS_START]: mergeDeep(
-      ({ payload }: Action<ChatsLoadPayload>) => ({
-        [payload.entityName]: { [loadingFlag(payload.isLoadMore)]: true },
-      }),
-    ),
-    [chatsTypes.CHATS_SUCCESS]: mergeDeep(
+    [chatsTypes.CHATS_START]: deep(({ payload }: Action<ChatsLoadPayload>) => ({
+      [payload.entityName]: { [loadingFlag(payload.isLoadMore)]: true },
+    })),
+    [chatsTypes.CHATS_SUCCESS]: deep(
       ({ payload }: Action<ChatsSuccessPayload>, state) => ({
         [payload.entityName]: {
           [loadingFlag(payload.isLoadMore)]: false,
@@ -196,7 +176,7 @@ export default createReducer<ChatsState>(
         messageEntities: byKey(payload.messageEntities),
       }),
     ),
-    [chatsTypes.CHATS_ERROR]: mergeDeep(
+    [chatsTypes.CHATS_ERROR]: deep(
       ({ payload }: Action<ChatsErrorPayload>) => ({
         [payload.entityName]: { isLoading: false, isLoadingMore: false },
       }),
@@ -204,7 +184,7 @@ export default createReducer<ChatsState>(
     [chatsTypes.RESET_SEARCHED_CHATS]: mergeIn({
       searchedChats: initialChatList,
     }),
-    [chatsTypes.ADD_NEW_CHAT]: mergeDeep(
+    [chatsTypes.ADD_NEW_CHAT]: deep(
       ({ payload }: Action<NewChatPayload>, state) => {
         const { chat, message, entityName } = payload;
         if (!hasId(chat) || !hasId(message)) {
@@ -233,21 +213,20 @@ export default createReducer<ChatsState>(
     ),
     [chatsTypes.CHAT_INFO_START]: mergeIn({ isLoadingChatInfo: true }),
     [chatsTypes.CHAT_INFO_SUCCESS]: mergeIn({ isLoadingChatInfo: false }),
-    [chatsTypes.ADD_CHAT_ENTITY]: mergeDeep(
-      ({ payload }: Action<ChatPayload>) =>
-        hasId(payload?.chat)
-          ? {
-              chatEntities: {
-                [keyOf(payload.chat.id)]: heldChat(payload.chat),
-              },
-            }
-          : null,
+    [chatsTypes.ADD_CHAT_ENTITY]: deep(({ payload }: Action<ChatPayload>) =>
+      hasId(payload?.chat)
+        ? {
+            chatEntities: {
+              [keyOf(payload.chat.id)]: heldChat(payload.chat),
+            },
+          }
+        : null,
     ),
-    [chatsTypes.RESET_TEMPORARY_CHAT]: mergeDeep(() => ({
+    [chatsTypes.RESET_TEMPORARY_CHAT]: deep(() => ({
       chatEntities: { [TEMPORARY_CHAT_ID]: null },
       chatMessages: { [TEMPORARY_CHAT_ID]: null },
     })),
-    [chatsTypes.SET_MESSAGE]: mergeDeep(
+    [chatsTypes.SET_MESSAGE]: deep(
       ({ payload }: Action<MessagePayloadAction>, state) => {
         const { message } = payload;
         if (!hasId(message) || message.chat_id == null) {
@@ -268,7 +247,7 @@ export default createReducer<ChatsState>(
         };
       },
     ),
-    [chatsTypes.UPDATE_MESSAGE]: mergeDeep(
+    [chatsTypes.UPDATE_MESSAGE]: deep(
       ({ payload }: Action<MessagePayloadAction>) =>
         hasId(payload?.message)
           ? {
@@ -276,7 +255,7 @@ export default createReducer<ChatsState>(
             }
           : null,
     ),
-    [chatsTypes.MESSAGES_START]: mergeDeep(
+    [chatsTypes.MESSAGES_START]: deep(
       ({ payload }: Action<MessagesLoadPayload>, state) => ({
         chatMessages: {
           [keyOf(payload.chatId)]: {
@@ -286,7 +265,7 @@ export default createReducer<ChatsState>(
         },
       }),
     ),
-    [chatsTypes.MESSAGES_SUCCESS]: mergeDeep(
+    [chatsTypes.MESSAGES_SUCCESS]: deep(
       ({ payload }: Action<MessagesSuccessPayload>, state) => ({
         chatMessages: {
           [keyOf(payload.chatId)]: {
@@ -302,7 +281,7 @@ export default createReducer<ChatsState>(
         messageEntities: byKey<MessageEntity>(payload.messageEntities),
       }),
     ),
-    [chatsTypes.MESSAGES_ERROR]: mergeDeep(
+    [chatsTypes.MESSAGES_ERROR]: deep(
       ({ payload }: Action<MessagesLoadPayload>, state) => ({
         chatMessages: {
           [keyOf(payload.chatId)]: {
@@ -349,12 +328,12 @@ export default createReducer<ChatsState>(
       state,
       { payload }: Action<ChatIdsPayload>,
     ) => removeFromLists(state, ['archivedChats'], payload.chatIds),
-    [chatsTypes.MARK_CHAT_MESSAGES_AS_READ]: mergeDeep(
+    [chatsTypes.MARK_CHAT_MESSAGES_AS_READ]: deep(
       ({ payload }: Action<ReadMarks>) => ({
         messageEntities: byKey(payload),
       }),
     ),
-    [chatsTypes.SET_USER_TYPING_MESSAGE]: mergeDeep(
+    [chatsTypes.SET_USER_TYPING_MESSAGE]: deep(
       ({ payload }: Action<TypingPayload>) => ({
         chatEntities: {
           [keyOf(payload.chatId)]: { isTypingMessage: payload.isTypingMessage },

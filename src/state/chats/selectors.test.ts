@@ -1,5 +1,6 @@
 import rootReducer, { RootState } from '../../core/store/rootReducer';
 import { deepFreeze } from '../../test/deepFreeze';
+import { entitiesOf } from '../../test/records';
 import { initialChatList, initialState } from './reducer';
 import { chatsSelectors } from './selectors';
 import type { Chat, ChatsState, Message } from './types';
@@ -31,9 +32,6 @@ const message = (
   ...fields,
 });
 
-const entities = <T extends { id: number | string }>(...records: T[]) =>
-  Object.fromEntries(records.map(record => [String(record.id), record]));
-
 const base = rootReducer(undefined, { type: '@@init' });
 
 function stateWith(
@@ -56,13 +54,13 @@ const listOf = (...chatIds: number[]) => ({ ...initialChatList, chatIds });
 // Chats 1 to 3 written at 10:00, 12:00 and 11:00; chat 4 without a message.
 const inbox = {
   allChats: listOf(1, 2, 3, 4),
-  chatEntities: entities(
+  chatEntities: entitiesOf(
     chat(1),
     chat(2, { seller_id: '1' }),
     chat(3, { type: 'personal', seller_id: undefined }),
     chat(4, { type: 'support', last_message_id: null }),
   ),
-  messageEntities: entities(
+  messageEntities: entitiesOf(
     message(10, 1, '10:00'),
     message(20, 2, '12:00'),
     message(30, 3, '11:00'),
@@ -91,14 +89,14 @@ describe('chat lists', () => {
       allChats: listOf(4, 3, 5, 1, 6),
       chatEntities: {
         ...inbox.chatEntities,
-        ...entities(
+        ...entitiesOf(
           chat(5, { last_message_id: 31 }),
           chat(6, { last_message_id: 99 }),
         ),
       },
       messageEntities: {
         ...inbox.messageEntities,
-        ...entities(message(31, 5, '11:00'), message(99, 6, 'not a time')),
+        ...entitiesOf(message(31, 5, '11:00'), message(99, 6, 'not a time')),
       },
     });
     expect(chatsSelectors.getChats(state).map(({ id }) => id)).toEqual([
@@ -229,7 +227,7 @@ describe('one chat', () => {
 describe("the chat view's messages", () => {
   const contact = { firstName: 'Dana', phoneNumbers: [] };
   const room = {
-    chatEntities: entities(
+    chatEntities: entitiesOf(
       chat(1),
       chat(4, {
         type: 'support',
@@ -241,7 +239,7 @@ describe("the chat view's messages", () => {
       '1': { messageIds: ['u1', 12, 11, 10, 13, 14] },
       '4': { messageIds: [43] },
     },
-    messageEntities: entities(
+    messageEntities: entitiesOf(
       message('u1', 1, '10:05', {
         sender_id: '1',
         sender_image: 'me.png',
@@ -340,7 +338,7 @@ describe("the chat view's messages", () => {
       chatMessages: { ...room.chatMessages, '1': { messageIds: [15, 12] } },
       messageEntities: {
         ...room.messageEntities,
-        ...entities(message(15, 1, '10:09')),
+        ...entitiesOf(message(15, 1, '10:09')),
       },
     });
     expect(chatsSelectors.getMessagesList(newer, 1)).not.toBe(first);

@@ -2,7 +2,7 @@ import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
 import { communitySelectors } from '../communityInfo';
 import { userInfoSelectors } from '../userInfo';
-import type { UserId } from '../userInfo';
+import type { UserId } from '../kit';
 import { keyOf } from './ids';
 import {
   Chat,

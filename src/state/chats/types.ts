@@ -1,6 +1,6 @@
 import { createTypes } from '../../core/slice';
 import type { OfferId } from '../offers';
-import type { UserId } from '../userInfo';
+import type { GroupId, UserId } from '../kit';
 
 /**
  * A server chat's id is a number (sometimes carried as numeric text); a local
@@ -42,7 +42,7 @@ export interface Chat {
   item_seller_id?: UserId | string;
   /** The seller of an item chat: the selectors tell sell from buy by it. */
   seller_id?: UserId | string;
-  group_id?: number;
+  group_id?: GroupId;
   interlocutor_id?: UserId | string;
   interlocutor_name?: string;
   interlocutor_image?: string;

@@ -1,11 +1,11 @@
 import {
   Action,
   createReducer,
-  deepMerge,
   Handler,
   HandlerTable,
   mergeIn,
 } from '../../core/slice';
+import { DeepPartial, mergeDeep, uniqueIds, withoutId } from '../kit';
 import {
   NormalizedOffersPayload,
   Offer,
@@ -54,26 +54,13 @@ export const initialState: OffersState = {
 
 type Side = 'buyingOffers' | 'sellingOffers';
 
-type DeepPartial<T> = {
-  [K in keyof T]?: T[K] extends readonly unknown[]
-    ? T[K]
-    : T[K] extends object
-    ? DeepPartial<T[K]>
-    : T[K];
-};
-
-/** Merges the change deeply into the slice; lists replace whole. */
-const mergeDeep =
-  <P>(
-    change: (
-      action: Action<P>,
-      state: OffersState,
-    ) => DeepPartial<OffersState> | null,
-  ): Handler<OffersState> =>
-  (state, action) => {
-    const part = change(action, state);
-    return part ? deepMerge(state, part) : state;
-  };
+/** A deep handler whose change names only the fields it sets, at any depth. */
+const deep = <P>(
+  change: (
+    action: Action<P>,
+    state: OffersState,
+  ) => DeepPartial<OffersState> | null,
+): Handler<OffersState> => mergeDeep<OffersState, Action<P>>(change);
 
 /** A number, or numeric text read as one; anything else is NaN. */
 const toNumber = (value: unknown): number =>
@@ -90,27 +77,16 @@ const isOffer = (offer: unknown): offer is Offer =>
   (offer as Offer).id !== undefined &&
   (offer as Offer).id !== null;
 
-const without = (ids: readonly OfferId[], id: OfferId) =>
-  ids.filter(held => String(held) !== String(id));
+/** Every copy of the id taken out. */
+const without = (ids: readonly OfferId[], id: OfferId) => withoutId(ids, id);
 
 /** The id at the head, every other copy of it gone. */
-const putFirst = (ids: readonly OfferId[], id: OfferId) => [
-  id,
-  ...without(ids, id),
-];
+const putFirst = (ids: readonly OfferId[], id: OfferId) =>
+  uniqueIds([id, ...ids]);
 
 /** The held ids, then the page's ids not held yet, each once. */
-function appendPage(held: readonly OfferId[], page: readonly OfferId[]) {
-  const seen = new Set(held.map(String));
-  const ids = [...held];
-  for (const id of page) {
-    if (!seen.has(String(id))) {
-      seen.add(String(id));
-      ids.push(id);
-    }
-  }
-  return ids;
-}
+const appendPage = (held: readonly OfferId[], page: readonly OfferId[]) =>
+  uniqueIds([...held, ...page]);
 
 const loadingFlag = (isLoadMore: boolean) =>
   isLoadMore ? 'isLoadingMore' : 'isLoading';
@@ -140,10 +116,10 @@ function sideListHandlers(
   types: { start: string; success: string; error: string },
 ): HandlerTable<OffersState> {
   return {
-    [types.start]: mergeDeep(({ payload }: Action<OffersLoadPayload>) => ({
+    [types.start]: deep(({ payload }: Action<OffersLoadPayload>) => ({
       [side]: { [payload.entityName]: startedList(payload.isLoadMore) },
     })),
-    [types.success]: mergeDeep(
+    [types.success]: deep(
       ({ payload }: Action<OffersSuccessPayload>, state) => ({
         offerEntities: payload.offerEntities,
         [side]: {
@@ -154,7 +130,7 @@ function sideListHandlers(
         },
       }),
     ),
-    [types.error]: mergeDeep(({ payload }: Action<OffersLoadPayload>) => ({
+    [types.error]: deep(({ payload }: Action<OffersLoadPayload>) => ({
       [side]: { [payload.entityName]: failedList(payload.isLoadMore) },
     })),
   };
@@ -248,7 +224,7 @@ const mergeOffer = (
     state: OffersState,
   ) => Partial<OffersState> = () => ({}),
 ) =>
-  mergeDeep(({ payload }: Action<OfferPayload>, state) =>
+  deep(({ payload }: Action<OfferPayload>, state) =>
     isOffer(payload?.offer)
       ? {
           ...change(payload.offer, state),
@@ -291,13 +267,13 @@ export default createReducer<OffersState>(
     ),
     [offersTypes.UPDATE_OFFER_STATUS]: updateOfferStatus,
     [offersTypes.UPDATE_OFFER]: mergeOffer(),
-    [offersTypes.UPDATE_OFFERS]: mergeDeep(
+    [offersTypes.UPDATE_OFFERS]: deep(
       ({ payload }: Action<NormalizedOffersPayload>) => ({
         offerEntities: payload.normalizedOffers.offerEntities,
       }),
     ),
     [offersTypes.OFFER_START]: mergeIn({ isLoadingOffer: true }),
-    [offersTypes.OFFER_SUCCESS]: mergeDeep(
+    [offersTypes.OFFER_SUCCESS]: deep(
       ({ payload }: Action<Partial<OfferPayload>>) => ({
         isLoadingOffer: false,
         ...(isOffer(payload?.offer)
@@ -316,23 +292,23 @@ export default createReducer<OffersState>(
       success: offersTypes.SELLING_OFFERS_SUCCESS,
       error: offersTypes.SELLING_OFFERS_ERROR,
     }),
-    [offersTypes.WISH_FULFILLMENT_OFFERS_START]: mergeDeep(
+    [offersTypes.WISH_FULFILLMENT_OFFERS_START]: deep(
       ({ payload }: Action<WishFulfillmentLoadPayload>) => ({
         wishFulfillmentOffers: startedList(payload.isLoadMore),
       }),
     ),
-    [offersTypes.WISH_FULFILLMENT_OFFERS_SUCCESS]: mergeDeep(
+    [offersTypes.WISH_FULFILLMENT_OFFERS_SUCCESS]: deep(
       ({ payload }: Action<WishFulfillmentSuccessPayload>, state) => ({
         offerEntities: payload.offerEntities,
         wishFulfillmentOffers: loadedList(state.wishFulfillmentOffers, payload),
       }),
     ),
-    [offersTypes.WISH_FULFILLMENT_OFFERS_ERROR]: mergeDeep(
+    [offersTypes.WISH_FULFILLMENT_OFFERS_ERROR]: deep(
       ({ payload }: Action<WishFulfillmentLoadPayload>) => ({
         wishFulfillmentOffers: failedList(payload.isLoadMore),
       }),
     ),
-    [offersTypes.SET_OFFER_COUNTERS]: mergeDeep(
+    [offersTypes.SET_OFFER_COUNTERS]: deep(
       ({ payload }: Action<Partial<OffersCounters>>) => ({
         offersCounters: payload,
       }),

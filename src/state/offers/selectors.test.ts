@@ -1,5 +1,6 @@
 import rootReducer, { RootState } from '../../core/store/rootReducer';
 import { deepFreeze } from '../../test/deepFreeze';
+import { entitiesOf } from '../../test/records';
 import { initialOfferList, initialState } from './reducer';
 import { offersSelectors } from './selectors';
 import type { Offer, OffersState } from './types';
@@ -12,9 +13,6 @@ const offer = (id: number, fields: Partial<Offer> = {}): Offer => ({
   buyer_id: 1,
   ...fields,
 });
-
-const entities = (...records: Offer[]) =>
-  Object.fromEntries(records.map(record => [String(record.id), record]));
 
 const base = rootReducer(undefined, { type: '@@init' });
 
@@ -32,7 +30,7 @@ const ids = (records: { id?: unknown }[]) => records.map(({ id }) => id);
 
 describe('one offer', () => {
   const state = stateWith({
-    offerEntities: entities(
+    offerEntities: entitiesOf(
       offer(40, { item_id: 7 }),
       offer(57, { item_id: 7, seller_id: 1, buyer_id: 3 }),
       offer(12, { item_id: 8 }),
@@ -61,7 +59,7 @@ describe('one offer', () => {
 describe('the overall list', () => {
   const overall = {
     offerIds: [1, 2, 3, 4, 5],
-    offerEntities: entities(
+    offerEntities: entitiesOf(
       offer(1, { created_at: '2025-06-01T10:00:00Z' }),
       offer(2, { status_id: '2', updated_at: '2025-06-03T10:00:00Z' }),
       offer(3, { status_id: 4, created_at: '2025-06-02T10:00:00Z' }),
@@ -101,7 +99,7 @@ describe('the overall list', () => {
 describe('the lists', () => {
   const list = (offerIds: number[]) => ({ ...initialOfferList, offerIds });
   const lists = {
-    offerEntities: entities(offer(1), offer(2), offer(3)),
+    offerEntities: entitiesOf(offer(1), offer(2), offer(3)),
     buyingOffers: {
       ...initialState.buyingOffers,
       askedToBuy: list([3, 1]),

@@ -1,5 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
+import { recordsByIds } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import {
   Offer,
@@ -23,16 +24,10 @@ const selectEntities = (state: State) => state.offers.offerEntities;
 const selectSecond = (_: State, second: unknown) => second;
 
 /** The list's records in list order; an id whose record is not held is skipped. */
-function offersOf(ids: readonly OfferId[], entities: OfferEntities): Offer[] {
-  const records: Offer[] = [];
-  for (const id of ids) {
-    const record = entities[String(id)];
-    if (record?.id !== undefined) {
-      records.push(record as Offer);
-    }
-  }
-  return records;
-}
+const offersOf = (ids: readonly OfferId[], entities: OfferEntities) =>
+  recordsByIds<OfferEntity>(ids, entities).filter(
+    (record): record is Offer => record.id !== undefined,
+  );
 
 /** Milliseconds of the last change; the epoch when no valid time is held. */
 function timeOf({ updated_at, created_at }: Offer): number {

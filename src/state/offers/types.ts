@@ -1,5 +1,5 @@
 import { createTypes } from '../../core/slice';
-import type { UserId } from '../userInfo';
+import type { UserId } from '../kit';
 
 /** An offer's id as the server sends it. */
 export type OfferId = number;
