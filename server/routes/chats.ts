@@ -74,10 +74,9 @@ function roleOf(chat: StandInChat, viewer: Viewer): Role | null {
 
 function memberOf(data: StandInData, id: number | undefined) {
   const user = data.users.find(candidate => candidate.id === id);
-  if (user) {
-    return { id: user.id, name: user.name, image: user.profile_image ?? '' };
-  }
-  return data.chats.members.find(member => member.id === id);
+  return user
+    ? { id: user.id, name: user.name, image: user.profile_image ?? '' }
+    : undefined;
 }
 
 const messagesOf = (data: StandInData, chatId: number) =>

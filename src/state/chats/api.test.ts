@@ -53,7 +53,7 @@ describe('chatsApi against the stand-in server', () => {
       ),
     ],
     [
-      'the archive of sell chats from an offset',
+      'a search of the archived sell chats of a group',
       1,
       api =>
         api.getChatsByFilters({
@@ -96,17 +96,17 @@ describe('chatsApi against the stand-in server', () => {
       ),
     ],
     [
-      'a search of the support inbox from an offset',
+      'a search of the support inbox',
       2,
-      api => api.getSupportChatsForAdmins({ searchTerm: 'maya', skip: 0 }),
+      api => api.getSupportChatsForAdmins({ searchTerm: 'oren', skip: 0 }),
       [
         'POST',
         '/admin/getSupportChatsForAdmins',
-        { search_term: 'maya', skip: 0, limit: 20 },
+        { search_term: 'oren', skip: 0, limit: 20 },
       ],
       [
         expect.objectContaining({
-          chat: expect.objectContaining({ id: 7, chat_name: 'Maya Sasson' }),
+          chat: expect.objectContaining({ id: 7, chat_name: 'Oren Shapiro' }),
         }),
       ],
     ],
