@@ -3,7 +3,7 @@ import Api from '../../core/api';
 import { COMMON_LIMIT } from '../../core/constants';
 import { pathSegment, toQueryString } from '../../core/helpers/query';
 import { settings } from '../../core/settings';
-import type { CommunityId, CommunityInfo } from './types';
+import type { CommunityId } from './types';
 
 export interface CitiesRequest {
   communityId: CommunityId | null;
@@ -68,7 +68,8 @@ async function askPlacesService<T>(
 }
 
 export const placesApi = {
-  getUserCommunity: (): Promise<CommunityInfo> => Api.get('getUserCommunity'),
+  /** The community record, checked by the operation. */
+  getUserCommunity: (): Promise<unknown> => Api.get('getUserCommunity'),
 
   /** A list of city records, checked by the list's load. */
   getCities: ({ communityId, ...page }: CitiesRequest): Promise<unknown> =>

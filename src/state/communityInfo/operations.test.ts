@@ -71,6 +71,23 @@ describe('the current community', () => {
     expect(overlays.toast.show).not.toHaveBeenCalled();
     expect(store.getState().communityInfo).toEqual({});
   });
+
+  it.each([
+    ['a text body', 'ok'],
+    ['a null body', null],
+    ['a list', [{ id: 2 }]],
+    ['a record without its id', { token_name: 'Odd' }],
+  ])('an answer of %s keeps the last record', async (_, answer) => {
+    await getUserCommunity();
+    const held = store.getState().communityInfo;
+    jest
+      .spyOn(app().community.placesApi, 'getUserCommunity')
+      .mockResolvedValueOnce(answer as never);
+
+    await expect(getUserCommunity()).resolves.toBeUndefined();
+
+    expect(store.getState().communityInfo).toBe(held);
+  });
 });
 
 describe('placesApi', () => {

@@ -1,12 +1,16 @@
 import type { AppThunk } from '../../core/store';
+import { recordOf } from '../kit';
 import { setCommunity } from './actions';
 import { placesApi } from './api';
 import { resetIfSuspended } from './failures';
+import type { CommunityInfo } from './types';
 
 /** Never rejects: the callers' loads start once it has settled either way. */
 const getUserCommunity = (): AppThunk => async dispatch => {
   try {
-    const communityInfo = await placesApi.getUserCommunity();
+    const communityInfo = recordOf<CommunityInfo>(
+      await placesApi.getUserCommunity(),
+    );
     dispatch(setCommunity({ communityInfo }));
   } catch (error) {
     // The client has already reported the failure; the last record stays.
