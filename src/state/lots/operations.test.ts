@@ -6,6 +6,7 @@ import {
   TestStore,
 } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
+import { waitFor } from '@testing-library/react-native';
 
 const standIn = withStandInServer();
 const app = () => ({ ...marketplaceModules, server: standIn() });
@@ -32,8 +33,15 @@ const lastBodyTo = (path: string) => bodiesTo(path).slice(-1)[0];
 
 const operations = () => app().lots.lotsOperations;
 
-/** Lets a dispatched setter's load reach the server and come back. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
+/** Lets the first pages a dispatched setter started reach the server and come back. */
+const settle = () =>
+  waitFor(() => {
+    const { isLoadingItems, isLoadingWishes } = store.getState().lots;
+    expect([isLoadingItems, isLoadingWishes]).toEqual([false, false]);
+  });
+
+/** Lets an answer that changes no flag arrive, if it is going to. */
+const pause = () => new Promise(resolve => setTimeout(resolve, 50));
 
 describe('the marketplace feed request', () => {
   it('sends all 24 fields, in order, with the initial filters and the user id', async () => {
@@ -450,7 +458,7 @@ describe('a first page with new filters supersedes older loads', () => {
       );
 
       gate('coat').resolve();
-      await settle();
+      await pause();
 
       expect(feed.ids()).toEqual(newest);
       expect(feed.loading()).toBe(false);
@@ -486,7 +494,7 @@ describe('a first page with new filters supersedes older loads', () => {
     feed.search('coat');
     feed.search('lamp');
     gate('coat').reject(new Error('Network Error'));
-    await settle();
+    await pause();
 
     expect(feed.loading()).toBe(true);
     gate('lamp').resolve();
