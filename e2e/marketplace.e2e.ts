@@ -101,3 +101,46 @@ test('shows two columns after the view sheet, and lays out right to left in Hebr
   await session.screenshot('marketplace-feed-he');
   await checkAccessibility(page, 'the marketplace feed (he)');
 });
+
+test('a failed first page shows the error with a retry, in English and in Hebrew', async () => {
+  const { page, standIn } = session;
+  // The page runs these on its own, so each reaches the hooks itself.
+  const reopenMarketplace = async (language: string) => {
+    await page.evaluate(
+      code =>
+        (globalThis as unknown as HookWindow).__appTestHooks.applyLanguage(
+          code,
+        ),
+      language,
+    );
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as HookWindow
+      ).__appTestHooks.NavigationService.reset('AuthorizedApplication'),
+    );
+    await page.getByTestId('tab-MarketplaceTab').click();
+  };
+  await reopenMarketplace('en');
+  await page.getByTestId('items-found').waitFor();
+  const items = standIn.data.lots.items;
+  standIn.data.lots.items = null as never;
+
+  await chooseInSheet('sort-button', 'Newest');
+  await page.getByText('Something went wrong').waitFor();
+  assert.equal(await page.getByText('No item found').count(), 0);
+  assert.equal(await page.getByTestId('items-found').count(), 0);
+  await session.screenshot('marketplace-error-en');
+  await checkAccessibility(page, 'the failed marketplace feed');
+
+  await reopenMarketplace('he');
+  const retry = page.getByRole('button', { name: 'רענון' });
+  await retry.waitFor();
+  assert.ok((await page.locator('[dir="rtl"]').count()) > 0);
+  await session.screenshot('marketplace-error-he');
+  await checkAccessibility(page, 'the failed marketplace feed (he)');
+
+  standIn.data.lots.items = items;
+  await retry.click();
+  await page.getByText('נמצאו 56 פריטים').waitFor();
+  assert.equal(await page.getByTestId('feed-error').count(), 0);
+});
