@@ -51,8 +51,8 @@ export const messagesStart = createAction<MessagesLoadPayload>(
 export const messagesSuccess = createAction<MessagesSuccessPayload>(
   chatsTypes.MESSAGES_SUCCESS,
 );
-/** A failed message page: clears the flag that the start set. */
-export const messagesError = createAction<MessagesLoadPayload>(
+/** A failed message page: clears both loading flags, as a failed chat page does. */
+export const messagesError = createAction<ChatIdPayload>(
   chatsTypes.MESSAGES_ERROR,
 );
 export const setInsideRoomId = createAction<ChatId | null>(

@@ -4,6 +4,7 @@ import * as sessions from '../../../server/sessions';
 import Api from '../../core/api';
 import { withStandInServer } from '../../test/standInSuite';
 import type { ChatsApi } from './api';
+import type { Message } from './types';
 import * as loaded from './api';
 
 const standIn = withStandInServer();
@@ -365,7 +366,10 @@ describe('chatsApi against the stand-in server', () => {
     'asks for %s of messages with the skip in the path',
     async (_, skip, sentSkip, firstIds) => {
       signIn(1);
-      const messages = await suite().chatsApi.getMessages({ chatId: 1, skip });
+      const messages = (await suite().chatsApi.getMessages({
+        chatId: 1,
+        skip,
+      })) as Message[];
       expect(requested()).toEqual([
         expect.objectContaining({
           method: 'GET',
@@ -390,7 +394,7 @@ describe('chatsApi against the stand-in server', () => {
     };
     await chatsApi.sendMessage(message);
     await chatsApi.sendMessage(message);
-    const page = await chatsApi.getMessages({ chatId: 3 });
+    const page = (await chatsApi.getMessages({ chatId: 3 })) as Message[];
     expect(page.filter(({ id }) => id === '0d1e')).toHaveLength(1);
   });
 

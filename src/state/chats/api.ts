@@ -18,10 +18,6 @@ export interface ChatListEntry {
   last_message: Message | null;
 }
 
-export interface UnreadCount {
-  unread_count: number;
-}
-
 export interface ChatsQuery {
   groupIds?: number[];
   types?: ChatListType[];
@@ -65,9 +61,6 @@ export interface OutgoingMessage {
   extra?: unknown;
 }
 
-/** The answer of a lookup with no chat: an empty record. */
-export type ChatOrNothing = Chat | Record<string, never>;
-
 /** The one "image" part: the file named and typed by its address's extension. */
 export async function toChatImageForm(location: string): Promise<FormData> {
   const ext = getImageType(location);
@@ -76,7 +69,13 @@ export async function toChatImageForm(location: string): Promise<FormData> {
   return form;
 }
 
-/** The chat calls: lists, single chats, messages, marks and archiving. */
+/**
+ * The chat calls: lists, single chats, messages, marks and archiving. Each
+ * answers what the server sent, unchecked: a list call a list of
+ * `ChatListEntry`, a message page `Message` records newest first, a lookup
+ * a `Chat` or an empty record, an unread total `{ unread_count }`, the
+ * upload the image's address.
+ */
 export const chatsApi = {
   getChatsByFilters: ({
     groupIds = [],
@@ -85,7 +84,7 @@ export const chatsApi = {
     searchTerm = '',
     skip = 0,
   }: ChatsQuery = {}) =>
-    Api.post<ChatListEntry[]>('chats/getChatsByFilters', {
+    Api.post('chats/getChatsByFilters', {
       group_ids: groupIds,
       types,
       is_only_archived_chats: isOnlyArchivedChats,
@@ -98,14 +97,14 @@ export const chatsApi = {
     searchTerm = '',
     skip = 0,
   }: SupportChatsQuery = {}) =>
-    Api.post<ChatListEntry[]>('admin/getSupportChatsForAdmins', {
+    Api.post('admin/getSupportChatsForAdmins', {
       search_term: searchTerm,
       skip,
       limit: CHATS_LIMIT,
     }),
 
   getMessages: ({ chatId, skip = 0 }: MessagesQuery) =>
-    Api.get<Message[]>(
+    Api.get(
       `chats/getMessages/${pathSegment(chatId)}?${toQueryString([
         ['limit', MESSAGES_LIMIT],
         ['skip', skip],
@@ -113,29 +112,26 @@ export const chatsApi = {
     ),
 
   getChatByItemId: (itemId: number | string) =>
-    Api.get<ChatOrNothing>(`chats/getChatByItemId/${pathSegment(itemId)}`),
+    Api.get(`chats/getChatByItemId/${pathSegment(itemId)}`),
 
   getPersonalChatByUserId: (userId: UserId) =>
-    Api.get<ChatOrNothing>(
-      `chats/getPersonalChatByUserId/${pathSegment(userId)}`,
-    ),
+    Api.get(`chats/getPersonalChatByUserId/${pathSegment(userId)}`),
 
-  getSupportChat: () => Api.get<Chat>('chats/getSupportChat'),
+  getSupportChat: () => Api.get('chats/getSupportChat'),
 
   getChatById: (chatId: ChatId) =>
-    Api.get<Chat>(`chats/getChatById/${pathSegment(chatId)}`),
+    Api.get(`chats/getChatById/${pathSegment(chatId)}`),
 
-  getUnreadCountForAllChats: () =>
-    Api.get<UnreadCount>('chats/getUnreadCountForAllChats'),
+  getUnreadCountForAllChats: () => Api.get('chats/getUnreadCountForAllChats'),
 
   getUnreadCountForAdminSupportChats: () =>
-    Api.get<UnreadCount>('admin/getUnreadCountForAdminSupportChats'),
+    Api.get('admin/getUnreadCountForAdminSupportChats'),
 
   markAsRead: (chatId: ChatId) =>
-    Api.post<unknown>('chats/markAsRead', { chat_id: chatId }),
+    Api.post('chats/markAsRead', { chat_id: chatId }),
 
   markAsReadForSupportAdmins: (chatId: ChatId) =>
-    Api.post<unknown>('admin/markAsReadForSupportAdmins', { chat_id: chatId }),
+    Api.post('admin/markAsReadForSupportAdmins', { chat_id: chatId }),
 
   createPersonalChat: ({
     userId,
@@ -143,7 +139,7 @@ export const chatsApi = {
     payloadType,
     wishId,
   }: NewPersonalChat) =>
-    Api.post<Chat>('chats/createPersonalChat', {
+    Api.post('chats/createPersonalChat', {
       interlocutor_id: userId,
       payload,
       payload_type: payloadType,
@@ -151,7 +147,7 @@ export const chatsApi = {
     }),
 
   createItemChat: ({ itemId, payload, payloadType }: NewItemChat) =>
-    Api.post<Chat>('chats/createItemChat', {
+    Api.post('chats/createItemChat', {
       item_id: itemId,
       payload,
       payload_type: payloadType,
@@ -165,7 +161,7 @@ export const chatsApi = {
     wishId,
     extra,
   }: OutgoingMessage) =>
-    Api.post<Message>('chats/sendMessage', {
+    Api.post('chats/sendMessage', {
       message_id: messageId,
       chat_id: chatId,
       payload,
@@ -176,19 +172,19 @@ export const chatsApi = {
 
   /** Resolves with the uploaded image's address. */
   uploadChatImage: async (location: string) =>
-    Api.post<string>('uploadChatImage', await toChatImageForm(location)),
+    Api.post('uploadChatImage', await toChatImageForm(location)),
 
   archiveChats: (chatIds: ChatId[]) =>
-    Api.post<unknown>('chats/archiveChats', { chat_ids: chatIds }),
+    Api.post('chats/archiveChats', { chat_ids: chatIds }),
 
   unarchiveChats: (chatIds: ChatId[]) =>
-    Api.post<unknown>('chats/unarchiveChats', { chat_ids: chatIds }),
+    Api.post('chats/unarchiveChats', { chat_ids: chatIds }),
 
   sendMessageIsRead: (chatId: ChatId) =>
-    Api.post<unknown>('chats/sendMessageIsRead', { chat_id: chatId }),
+    Api.post('chats/sendMessageIsRead', { chat_id: chatId }),
 
   sendUserTypingMessage: (chatId: ChatId) =>
-    Api.post<unknown>('chats/sendUserTypingMessage', { chat_id: chatId }),
+    Api.post('chats/sendUserTypingMessage', { chat_id: chatId }),
 };
 
 export type ChatsApi = typeof chatsApi;

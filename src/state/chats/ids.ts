@@ -1,5 +1,5 @@
 import { keyOf as recordKeyOf, uniqueIds as uniqueKeys } from '../kit';
-import { ChatId, MessageId, TEMPORARY_CHAT_ID } from './types';
+import type { ChatId, MessageId } from './types';
 
 const DIGITS = /^\d+$/;
 
@@ -10,10 +10,6 @@ export function toId<T extends ChatId | MessageId>(id: T): number | string {
 
 /** The map key of an id: one text form for 7 and "7". */
 export const keyOf = (id: ChatId | MessageId): string => recordKeyOf(toId(id));
-
-/** Temporary chats live only in this app until their first message. */
-export const isTemporaryChatId = (id: ChatId | null | undefined) =>
-  String(id ?? '').startsWith(TEMPORARY_CHAT_ID);
 
 /** The ids, each once at its first place, in the form lists hold. */
 export const uniqueIds = (ids: readonly (ChatId | MessageId)[]) =>

@@ -2,7 +2,7 @@ import reducer from './reducer';
 
 export { chatsActions } from './actions';
 export { chatsApi } from './api';
-export { isTemporaryChatId } from './ids';
+export type { ChatListEntry } from './api';
 export { chatsOperations } from './operations';
 export { chatsSelectors } from './selectors';
 export type {
@@ -18,7 +18,6 @@ export {
   chatsTypes,
   PERSONAL,
   TEMPORARY_CHAT_ID,
-  TEMPORARY_CHAT_ID_PREFIX,
   WISH,
 } from './types';
 export { initialState as initialChats } from './reducer';

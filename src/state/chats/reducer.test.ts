@@ -294,10 +294,7 @@ describe('message pages', () => {
       messageIds: [],
       isLoading: true,
     });
-    const failed = reduce(
-      started,
-      chatsActions.messagesError({ chatId: 8, isLoadMore: false }),
-    );
+    const failed = reduce(started, chatsActions.messagesError({ chatId: 8 }));
     expect(failed.chatMessages['8']).toEqual({
       messageIds: [],
       isLoading: false,

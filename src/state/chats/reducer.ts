@@ -282,7 +282,7 @@ export default createReducer<ChatsState>(
       }),
     ),
     [chatsTypes.MESSAGES_ERROR]: deep(
-      ({ payload }: Action<MessagesLoadPayload>, state) => ({
+      ({ payload }: Action<ChatIdPayload>, state) => ({
         chatMessages: {
           [keyOf(payload.chatId)]: {
             messageIds: messageListOf(state, payload.chatId).messageIds,

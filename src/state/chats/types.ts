@@ -13,7 +13,6 @@ export type MessageId = number | string;
 
 /** The key under which the slice starts with an empty temporary chat. */
 export const TEMPORARY_CHAT_ID = 'TEMPORARY_CHAT_ID';
-export const TEMPORARY_CHAT_ID_PREFIX = `${TEMPORARY_CHAT_ID}_`;
 
 /** The chat kinds of list requests and of a listed chat's `chat_type`. */
 export const chatListTypes = {
