@@ -7,10 +7,7 @@ import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import type { RootState } from '../../core/store/rootReducer';
-import {
-  getCommunityId,
-  getIsUserAdmin,
-} from '../../state/communityInfo/selectors';
+import { communitySelectors } from '../../state/communityInfo';
 import { colors } from '../../styles/colors';
 
 /** In this community members list only wishes; its admins list items too. */
@@ -18,8 +15,8 @@ const WISHES_ONLY_COMMUNITY_ID = 3;
 
 function startListing(state: RootState) {
   if (
-    getCommunityId(state) === WISHES_ONLY_COMMUNITY_ID &&
-    !getIsUserAdmin(state)
+    communitySelectors.getCommunityId(state) === WISHES_ONLY_COMMUNITY_ID &&
+    !communitySelectors.getIsUserAdmin(state)
   ) {
     NavigationService.navigate(routeNames.EditWishStack, {
       screen: routeNames.EditWish,

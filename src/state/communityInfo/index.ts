@@ -10,6 +10,7 @@ export type {
   PlacePrediction,
   PlacePredictionsAnswer,
 } from './api';
+export { resetIfSuspended } from './failures';
 export { communityOperations } from './operations';
 export { communitySelectors, getCommunityId } from './selectors';
 export { communityTypes } from './types';

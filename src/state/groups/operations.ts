@@ -5,12 +5,11 @@ import {
   ToastsService,
 } from '../../core/services';
 import type { AppThunk } from '../../core/store';
-import { resetGroupState } from '../app/actions';
+import { appOperations } from '../app';
 import { normalize, recordOf, recordsOf } from '../kit';
-import { getCurrentUserId } from '../userInfo/selectors';
-import { resetIfSuspended } from '../communityInfo/failures';
-import { getCommunityId } from '../communityInfo/selectors';
-import { lotsOperations } from '../lots/operations';
+import { getCommunityId, resetIfSuspended } from '../communityInfo';
+import { lotsOperations } from '../lots';
+import { userInfoSelectors } from '../userInfo';
 import {
   approveCommunityRules as approveCommunityRulesAction,
   approveItemRules as approveItemRulesAction,
@@ -34,6 +33,9 @@ import type {
   CommunityGroup,
   GroupId,
 } from './types';
+
+const { resetGroupState } = appOperations;
+const { getCurrentUserId } = userInfoSelectors;
 
 /** Communities are keyed by `group_id`; a record without one is dropped. */
 function communitiesOf(answer: unknown): CommunitiesPayload {

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../core/store';
-import { getCurrentUserId } from '../userInfo/selectors';
+import { userInfoSelectors } from '../userInfo';
 import { toggleItemFavorites } from './actions';
 import { FavoriteItemRequest, favoritesApi } from './api';
 import type { LotId } from './types';
@@ -17,7 +17,7 @@ const toggleFavorite =
     send: (request: FavoriteItemRequest) => Promise<unknown>,
   ): AppThunk<void> =>
   (dispatch, getState) => {
-    const userId = getCurrentUserId(getState());
+    const userId = userInfoSelectors.getCurrentUserId(getState());
     dispatch(toggleItemFavorites({ itemId, isFavorite }));
     send({ userId, itemId }).catch(ignore);
   };

@@ -8,7 +8,7 @@ import {
   uniqueIds,
   withoutId,
 } from '../kit';
-import { RESET_GROUP_STATE } from '../app/types';
+import { RESET_GROUP_STATE } from '../app';
 import {
   DiscountFavoriteItemPayload,
   FeedLotFilters,

@@ -1,6 +1,6 @@
 import { Action, createReducer, Handler, mergeIn } from '../../core/slice';
 import { deepMerge } from '../kit';
-import { appTypes } from '../app/types';
+import { appTypes } from '../app';
 import { UserInfo, UserInfoChange, userInfoTypes } from './types';
 
 export const initialState: UserInfo = {
