@@ -80,8 +80,6 @@ export function pagedList<S extends object>(
     field === undefined ? {} : { [field]: value };
 
   return {
-    fields,
-
     view(state: S): PagedListView {
       return {
         heldCount: heldIds(state).length,
