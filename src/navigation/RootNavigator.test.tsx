@@ -13,6 +13,7 @@ import {
   renderSignedInApp,
 } from '../test/renderApp';
 import { MULTI_BAR_ROUTE } from './TabNavigator';
+import type { RouteName } from '../core/routeParams';
 
 const {
   AuthorizedApplication,
@@ -309,7 +310,7 @@ describe('flow stacks', () => {
 });
 
 /** Route names that no navigator holds; a navigation to one changes nothing. */
-const UNREGISTERED: string[] = [
+const UNREGISTERED: RouteName[] = [
   routeNames.ApplyLegalDocumentsStack,
   routeNames.ApplyLegalDocuments,
   routeNames.GroupsStack,

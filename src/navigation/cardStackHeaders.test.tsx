@@ -14,6 +14,7 @@ import {
 } from '../test/navigationState';
 import { forgetOverlays, renderSignedInApp } from '../test/renderApp';
 import { transactionDetailsOptions } from './cardStackHeaders';
+import type { RouteArgs, RouteName } from '../core/routeParams';
 
 jest.mock('./screenRegistry', () =>
   require('../test/placeholderScreens').placeholderRegistry(),
@@ -30,9 +31,9 @@ afterEach(() => {
 });
 
 /** Signs in and pushes `routeName` over the tabs of the card stack. */
-async function open(routeName: string, params?: object) {
+async function open(...route: RouteArgs<RouteName>) {
   await renderSignedInApp();
-  act(() => NavigationService.push(routeName, params));
+  act(() => NavigationService.push(...route));
 }
 
 /** The library's back button, labelled after the screen below. */

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type React from 'react';
 import { AuthLanding } from '../screens/AuthLanding/AuthLanding';
 import {
@@ -12,14 +10,7 @@ import {
   TermsConditionsAgreement,
 } from './lazyScreens';
 import { HeaderPartPlaceholder, ScreenPlaceholder } from './ScreenPlaceholder';
-
-/** What every navigator hands the screen of a route. */
-export interface ScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-export type ScreenComponent = React.ComponentType<ScreenProps>;
+import type { ScreenComponent } from './screenProps';
 
 /**
  * Every screen of the app by its registry name. Navigators take their screen

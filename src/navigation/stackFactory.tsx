@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 import { Platform } from 'react-native';
-import type { ScreenComponent } from './screenRegistry';
+import type { ScreenComponent } from './screenProps';
 
 /**
  * A route's header options, worked out again from its parameters whenever
@@ -21,7 +21,7 @@ export type RouteOptions =
 
 export interface StackRoute {
   name: string;
-  component: React.ComponentType<object> | ScreenComponent;
+  component: ScreenComponent;
   options?: RouteOptions;
 }
 
@@ -61,7 +61,8 @@ export function createStack(displayName: string, config: StackConfig) {
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            // The navigator hands each screen the props it declares.
+            component={component as React.ComponentType<object>}
             options={options}
           />
         ))}

@@ -9,12 +9,13 @@ import { reusableStyles } from '../../styles/reusableStyles';
 import { Ionicons, MaterialIcons } from './icons/vectorIconSets';
 import { Text } from './Text';
 import { TouchableItem, TouchableItemProps } from './TouchableItem';
+import type { RouteName } from '../../core/routeParams';
 
 export interface BackButtonProps extends Omit<TouchableItemProps, 'onPress'> {
   /** Replaces going back. */
   onPress?: () => void;
   /** Route to navigate to instead of going back. */
-  goTo?: string;
+  goTo?: RouteName;
   /** Disables the button while a transition runs. */
   transitioning?: boolean;
   /** Shows the cancel word. */

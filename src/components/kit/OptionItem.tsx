@@ -13,6 +13,7 @@ import { FontIcon } from './FontIcon';
 import { Icon as LineIcon } from './Icon';
 import { Text } from './Text';
 import { TouchableItem, TouchableItemProps } from './TouchableItem';
+import type { RouteName } from '../../core/routeParams';
 
 export interface OptionItemProps
   extends Omit<TouchableItemProps, 'onPress' | 'children' | 'useOpacity'> {
@@ -30,7 +31,7 @@ export interface OptionItemProps
   iconName?: string;
   /** Replaces opening `pageName`. */
   onPress?: () => void;
-  pageName?: string;
+  pageName?: RouteName;
   useOpacity?: boolean;
 }
 

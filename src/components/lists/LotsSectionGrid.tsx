@@ -15,6 +15,9 @@ export interface LotsSectionGridProps {
 }
 
 const openSectionLot = (lot: GridLot) => {
+  if (lot.id === undefined) {
+    return;
+  }
   if (lot.is_wish === true) {
     NavigationService.push(routeNames.WishDetails, { wishId: lot.id });
   } else {

@@ -23,6 +23,10 @@ export function openLot(
   if (analyticsEventType) {
     AnalyticsService.logEvent(analyticsEventType);
   }
+  // A record without an id has no screen to open.
+  if (lot.id === undefined) {
+    return;
+  }
   if (lot.is_wish === true) {
     NavigationService.push(routeNames.WishDetails, { wishId: lot.id });
   } else if (isSoldList === true) {

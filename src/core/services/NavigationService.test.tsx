@@ -334,8 +334,8 @@ describe('route resolution across nested navigators', () => {
       routeNames.AuthorizedApplication,
       routeNames.AuthorizedApplication,
     ];
-    run(() => NavigationService.push(routeNames.ItemDetails));
-    run(() => NavigationService.push(routeNames.UserProfile));
+    run(() => NavigationService.push(routeNames.ItemDetails, { itemId: 101 }));
+    run(() => NavigationService.push(routeNames.UserProfile, { userId: 2 }));
     run(() => NavigationService.replace(routeNames.FAQ));
     expect(routesAt(...card)).toEqual([
       routeNames.TabNavigator,
@@ -349,7 +349,7 @@ describe('route resolution across nested navigators', () => {
       routeNames.ItemDetails,
     ]);
 
-    run(() => NavigationService.push(routeNames.UserProfile));
+    run(() => NavigationService.push(routeNames.UserProfile, { userId: 2 }));
     run(() => NavigationService.popToTop());
     expect(routesAt(...card)).toEqual([routeNames.TabNavigator]);
 
@@ -366,9 +366,9 @@ describe('route resolution across nested navigators', () => {
       routeNames.AuthorizedApplication,
       routeNames.AuthorizedApplication,
     ];
-    run(() => NavigationService.push(routeNames.ItemDetails));
+    run(() => NavigationService.push(routeNames.ItemDetails, { itemId: 101 }));
     const itemKey = NavigationService._navigation?.getCurrentRoute()?.key;
-    run(() => NavigationService.push(routeNames.UserProfile));
+    run(() => NavigationService.push(routeNames.UserProfile, { userId: 2 }));
     run(() => NavigationService.push(routeNames.FAQ));
 
     const pressEvent = { nativeEvent: {} } as unknown as string;
@@ -484,7 +484,7 @@ describe('screen-open logging', () => {
     run(() =>
       NavigationService.navigate(routeNames.ItemDetails, { itemId: 3 }),
     );
-    run(() => NavigationService.push(routeNames.UserProfile));
+    run(() => NavigationService.push(routeNames.UserProfile, { userId: 2 }));
     run(() => NavigationService.goBack());
 
     expect(logged.mock.calls).toEqual([

@@ -7,9 +7,10 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import AnalyticsService from '../analytics/AnalyticsService';
+import type { RouteArgs, RouteName } from '../routeParams';
 import { keepFirst } from './keepFirst';
 
-/** A free-form record handed to the target screen. */
+/** The params a route was opened with, of whichever route. */
 export type RouteParams = object;
 
 /** What the service uses of the navigation container. */
@@ -20,7 +21,7 @@ export type NavigationHandle = Pick<
 
 /** One level of a nested navigation: a route and, optionally, the step inside it. */
 export interface NavigationStep {
-  routeName: string;
+  routeName: RouteName;
   params?: RouteParams;
   action?: NavigationStep;
 }
@@ -109,31 +110,31 @@ class NavigationService {
     this.routeName = name;
   };
 
-  resetToScreen = (routeName: string, params?: RouteParams) => {
+  resetToScreen = <Name extends RouteName>(
+    ...[routeName, params]: RouteArgs<Name>
+  ) => {
     this.resetToStack({ routeName, params });
   };
 
   resetToStack = (step: NavigationStep) => {
-    this.reset(step.routeName, paramsOf(step));
+    this.resetRoute(step.routeName, paramsOf(step));
   };
 
   /** Shows the route, going back to one of that name already on its stack. */
-  navigate = (routeName: string, params?: RouteParams) => {
-    this._navigation?.dispatch(
-      CommonActions.navigate(routeName, withNestedPop(params), { pop: true }),
-    );
+  navigate = <Name extends RouteName>(
+    ...[routeName, params]: RouteArgs<Name>
+  ) => {
+    this.navigateRoute(routeName, params);
   };
 
   /** Resets the first navigator, from the focused one up, that holds the route. */
-  reset = (routeName: string, params?: RouteParams) => {
-    this._navigation?.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
-    );
+  reset = <Name extends RouteName>(...[routeName, params]: RouteArgs<Name>) => {
+    this.resetRoute(routeName, params);
   };
 
   /** The first element is the innermost screen, the last the outermost navigator. */
   navigateDeep = (
-    path: ReadonlyArray<string | Omit<NavigationStep, 'action'>>,
+    path: ReadonlyArray<RouteName | Omit<NavigationStep, 'action'>>,
   ) => {
     const outermost = path.reduce<NavigationStep | undefined>(
       (action, element) =>
@@ -143,12 +144,12 @@ class NavigationService {
       undefined,
     );
     if (outermost) {
-      this.navigate(outermost.routeName, paramsOf(outermost));
+      this.navigateRoute(outermost.routeName, paramsOf(outermost));
     }
   };
 
   /** Opens a new screen even when one of that name is already open. */
-  push = (routeName: string, params?: RouteParams) => {
+  push = <Name extends RouteName>(...[routeName, params]: RouteArgs<Name>) => {
     this._navigation?.dispatch(StackActions.push(routeName, params));
   };
 
@@ -161,7 +162,7 @@ class NavigationService {
   };
 
   /** Steps back only while the focused screen is `routeName`. */
-  goBackFrom = (routeName: string) => {
+  goBackFrom = (routeName: RouteName) => {
     if (this._navigation?.getCurrentRoute()?.name === routeName) {
       this.goBack();
     }
@@ -185,9 +186,23 @@ class NavigationService {
     );
   };
 
-  replace = (routeName: string, params?: RouteParams) => {
+  replace = <Name extends RouteName>(
+    ...[routeName, params]: RouteArgs<Name>
+  ) => {
     this._navigation?.dispatch(StackActions.replace(routeName, params));
   };
+
+  private navigateRoute(routeName: RouteName, params?: RouteParams) {
+    this._navigation?.dispatch(
+      CommonActions.navigate(routeName, withNestedPop(params), { pop: true }),
+    );
+  }
+
+  private resetRoute(routeName: RouteName, params?: RouteParams) {
+    this._navigation?.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
+    );
+  }
 }
 
 const navigationService = new NavigationService();

@@ -1,4 +1,8 @@
 import { routeNames } from '../../core/routeNames';
+import type {
+  CodeVerificationParams,
+  SignInParams,
+} from '../../core/routeParams';
 import { strings } from '../../strings';
 import { headerStyle, headerStyleTransparent } from '../../styles';
 import { grayHeaderStyle } from '../../styles/headerPresets';
@@ -6,17 +10,6 @@ import { emptySide, textButtonSide } from '../headerElements';
 import { noHeader, presetScreenOptions, titled } from '../headerOptions';
 import { screens } from '../screenRegistry';
 import { createStack, paramsOf } from '../stackFactory';
-
-interface SignInParams {
-  isDisabledNext: boolean;
-  nextClicked: unknown;
-}
-
-interface CodeVerificationParams {
-  phoneNumber: string;
-  isValidCode: boolean;
-  nextClicked: unknown;
-}
 
 /** The signed-out flow: onboarding, phone sign-in, its code and the legal pages. */
 export const UnauthorizedApplicationNavigator = createStack(

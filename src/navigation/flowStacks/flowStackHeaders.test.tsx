@@ -13,6 +13,7 @@ import {
   renderApp,
   renderSignedInApp,
 } from '../../test/renderApp';
+import type { RouteArgs, RouteName } from '../../core/routeParams';
 
 jest.mock('../screenRegistry', () =>
   require('../../test/placeholderScreens').placeholderRegistry(),
@@ -91,10 +92,10 @@ describe('editor headers', () => {
 });
 
 describe('signed-out headers', () => {
-  async function signedOutAt(routeName: string, params?: object) {
+  async function signedOutAt(...route: RouteArgs<RouteName>) {
     await renderApp();
     run(() => NavigationService.reset(routeNames.UnauthorizedApplication));
-    run(() => NavigationService.navigate(routeName, params));
+    run(() => NavigationService.navigate(...route));
   }
 
   it('SignIn has no back button and Next is enabled until the screen disables it', async () => {

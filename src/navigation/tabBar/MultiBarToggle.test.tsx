@@ -50,7 +50,7 @@ describe('MultiBarToggle', () => {
   });
 
   it.each([
-    [{ title: 'Give', routeName: 'Wishes' }, 'navigate'],
+    [{ title: 'Give', routeName: 'Wishes' as const }, 'navigate'],
     [{ title: 'Join' }, 'modal'],
   ])(
     'an action %j calls its own handler at once and opens its target 400 ms later',

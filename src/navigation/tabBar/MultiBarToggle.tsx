@@ -13,10 +13,11 @@ import NavigationService from '../../core/services/NavigationService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
+import type { RouteName } from '../../core/routeParams';
 
 export interface MultiBarAction {
   title: string;
-  routeName?: string;
+  routeName?: RouteName;
   onPress?: () => void;
 }
 

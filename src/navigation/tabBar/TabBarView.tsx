@@ -7,13 +7,14 @@ import { colors } from '../../styles/colors';
 import { isAndroid, isIphoneX } from '../../styles/device';
 import { dimensions } from '../../styles/metrics';
 import { TAB_CELL_HEIGHT } from './TabNavigatorIcon';
+import type { RouteName } from '../../core/routeParams';
 
 /**
  * Presses go through the service, so they start at the focused navigator:
  * a navigate rises from any tab's stack to the tab navigator, and a pop to
  * the top acts on the stack in front.
  */
-function pressTab(routeName: string, isFocused: boolean) {
+function pressTab(routeName: RouteName, isFocused: boolean) {
   if (routeName === routeNames.UserProfileTab && isFocused) {
     NavigationService.popToTop();
   } else {
@@ -45,7 +46,8 @@ export function TabBarView({ state, descriptors }: BottomTabBarProps) {
             accessibilityRole="button"
             aria-selected={isFocused}
             style={styles.cell}
-            onPress={() => pressTab(route.name, isFocused)}
+            // The tab navigator registers its routes under route names.
+            onPress={() => pressTab(route.name as RouteName, isFocused)}
           >
             {tabBarIcon?.({ focused: isFocused, color: colors.text, size: 0 })}
           </TouchableOpacity>

@@ -16,6 +16,7 @@ import { headerParts, screens } from '../screenRegistry';
 import { createStack, paramsOf } from '../stackFactory';
 import { archivedChatsOptions, inboxOptions } from './inboxHeaders';
 import { MarketplaceSearchHeader } from './MarketplaceSearchHeader';
+import type { RouteName } from '../../core/routeParams';
 
 const tabStackOptions = presetScreenOptions(defaultHeaderStyle);
 
@@ -93,7 +94,7 @@ export const TabNavigatorChats = createStack('TabNavigatorChats', {
   ],
 });
 
-const offerListOptions = (title: () => string, searchRoute: string) =>
+const offerListOptions = (title: () => string, searchRoute: RouteName) =>
   titled(title, {
     ...headerStyleTransparentWithBackground,
     headerRight: searchButtonSide(() =>

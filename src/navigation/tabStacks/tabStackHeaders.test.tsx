@@ -24,6 +24,7 @@ import {
 } from '../../test/navigationState';
 import { forgetOverlays, renderSignedInApp } from '../../test/renderApp';
 import { homeHeaderOptions } from './TabStacks';
+import type { RouteName } from '../../core/routeParams';
 
 jest.mock('../screenRegistry', () =>
   require('../../test/placeholderScreens').placeholderRegistry(),
@@ -49,10 +50,13 @@ const TABS = [
   routeNames.TabNavigator,
 ];
 
-async function openTab(tab: string, screenName?: string) {
+async function openTab(tab: RouteName, screenName?: RouteName) {
   await renderSignedInApp();
   run(() =>
-    NavigationService.navigate(tab, screenName ? { screen: screenName } : {}),
+    NavigationService.navigate(
+      tab,
+      screenName ? { screen: screenName } : undefined,
+    ),
   );
 }
 

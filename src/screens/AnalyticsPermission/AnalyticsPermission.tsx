@@ -5,14 +5,16 @@ import { AppPicture } from '../../components/kit/AppPicture';
 import { Button, Text } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import { PermissionService } from '../../core/services';
-import type { ScreenProps } from '../../navigation/screenRegistry';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { socialAppEvents } from '../../platform/socialAppEvents';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 
 /** Explains the app-activity tracking before the system asks for it. */
-export function AnalyticsPermission({ navigation }: ScreenProps) {
+export function AnalyticsPermission({
+  navigation,
+}: ScreenProps<'AnalyticsPermission'>) {
   const [isAsking, setAsking] = useState(false);
 
   const onContinue = async () => {

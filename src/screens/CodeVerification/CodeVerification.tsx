@@ -6,8 +6,7 @@ import { Container, Text, TextButton } from '../../components';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { settings } from '../../core/settings';
 import type { AppDispatch } from '../../core/store';
-import type { ScreenProps } from '../../navigation/screenRegistry';
-import { paramsOf } from '../../navigation/stackFactory';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { externalLinks } from '../../platform/externalLinks';
 import { authOperations } from '../../state/auth';
 import { strings } from '../../strings';
@@ -20,11 +19,6 @@ export const RESEND_AFTER_SECONDS = 29;
 const TICK_MS = 1000;
 const SUBMIT_DELAY_MS = 1;
 
-interface CodeVerificationParams {
-  phoneNumber: string;
-  onSendCodeAgain: () => void;
-}
-
 function openContactPage() {
   if (settings.contactUsUrl) {
     externalLinks
@@ -35,7 +29,10 @@ function openContactPage() {
 }
 
 /** The 4-digit code sent to the number; the fourth digit submits it. */
-export function CodeVerification({ navigation, route }: ScreenProps) {
+export function CodeVerification({
+  navigation,
+  route,
+}: ScreenProps<'CodeVerification'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [code, setCode] = useState('');
   const [counter, setCounter] = useState(RESEND_AFTER_SECONDS);
@@ -43,7 +40,8 @@ export function CodeVerification({ navigation, route }: ScreenProps) {
   // What the header's button and the auto-submit read when they fire.
   const current = useRef({
     code: '',
-    phoneNumber: paramsOf<CodeVerificationParams>(route).phoneNumber ?? '',
+    // A link may open the screen without its params.
+    phoneNumber: route.params?.phoneNumber ?? '',
   });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -93,11 +91,7 @@ export function CodeVerification({ navigation, route }: ScreenProps) {
   };
 
   const onSendCodeAgain = () => {
-    const { onSendCodeAgain: sendAgain } =
-      paramsOf<CodeVerificationParams>(route);
-    if (typeof sendAgain === 'function') {
-      sendAgain();
-    }
+    route.params?.onSendCodeAgain?.();
     startTimer();
     AnalyticsService.logEvent(analyticsEvents.onboarding_send_code_again);
   };

@@ -12,7 +12,7 @@ import { routeNames } from '../../core/routeNames';
 import FilterService from '../../core/services/FilterService';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch } from '../../core/store';
-import type { ScreenProps } from '../../navigation/screenRegistry';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { getCommunityId, getIsUSCommunity } from '../../state/communityInfo';
 import { appSelectors } from '../../state/app';
 import { groupsSelectors, SHIPPING_GROUP_ID } from '../../state/groups';
@@ -40,7 +40,7 @@ import { listViewOptions, listViewTypes, sortOptions } from './viewOptions';
  * signed-in home and by every filter change; this screen only shows the
  * lots slice, pages on, refreshes and edits the filters of its chips.
  */
-export function Marketplace({ navigation }: ScreenProps) {
+export function Marketplace({ navigation }: ScreenProps<'Marketplace'>) {
   const dispatch = useDispatch<AppDispatch>();
   const filters = useSelector(lotsSelectors.getFeedLotFilters);
   const filteredGroups = useSelector(groupsSelectors.getFilteredGroups);

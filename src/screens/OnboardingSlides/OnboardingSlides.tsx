@@ -16,7 +16,7 @@ import { useDebouncedPress } from '../../components/kit/useDebouncedPress';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import { PermissionService } from '../../core/services';
-import type { ScreenProps } from '../../navigation/screenRegistry';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { splashScreen } from '../../platform/splashScreen';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
@@ -69,7 +69,9 @@ function SlidePage({ slide, width }: { slide: Slide; width: number }) {
 }
 
 /** Three introduction slides, then on to the phone sign-in. */
-export function OnboardingSlides({ navigation }: ScreenProps) {
+export function OnboardingSlides({
+  navigation,
+}: ScreenProps<'OnboardingSlides'>) {
   const { width } = useWindowDimensions();
   const slides = getSlides();
   const positions = pagerPositionsFor(Platform.OS, isRTL, slides.length);

@@ -42,10 +42,7 @@ export function LegalLinks({ twoLines = false }: LegalLinksProps) {
   return (
     <Text alignCenter xsmall color={colors.gray}>
       {strings.login.by_signing_up_you_agree}{' '}
-      <LegalLink
-        title={strings.login.terms_and_conditions}
-        onPress={onTerms}
-      />
+      <LegalLink title={strings.login.terms_and_conditions} onPress={onTerms} />
       {twoLines ? '\n' : ' '}
       {strings.login.and}{' '}
       <LegalLink

@@ -7,7 +7,7 @@ import { Container, Icon, Input, Text, TouchableItem } from '../../components';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import type { AppDispatch } from '../../core/store';
-import type { ScreenProps } from '../../navigation/screenRegistry';
+import type { ScreenProps } from '../../navigation/screenProps';
 import { authOperations } from '../../state/auth';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
@@ -25,7 +25,7 @@ const IOS_KEYBOARD_OFFSET = 65;
 const nothingTyped: TypedPhoneNumber = { phoneNumber: null, isValid: false };
 
 /** Phone sign-in: a country, a number, and "Next" in the header once it is valid. */
-export function Login({ navigation }: ScreenProps) {
+export function Login({ navigation }: ScreenProps<'SignIn'>) {
   const dispatch = useDispatch<AppDispatch>();
   const [modalVisible, setModalVisible] = useState(false);
   const [country, setCountry] = useState<Country>(getDefaultCountry);

@@ -1,0 +1,104 @@
+import type { routeNames } from './routeNames';
+
+/** A name of a navigator, stack, tab or screen. */
+export type RouteName = (typeof routeNames)[keyof typeof routeNames];
+
+/** A record handed to a details screen as the list drew it. */
+export interface RouteRecord {
+  readonly id?: number | string;
+}
+
+/** The header's button handler, which a screen writes into its params. */
+type HeaderPress = () => void;
+
+/** The routes that hold navigators: each can be opened at one of its routes. */
+type NavigatorRouteName =
+  | typeof routeNames.AuthorizedApplication
+  | typeof routeNames.UnauthorizedApplication
+  | typeof routeNames.TabNavigator
+  | typeof routeNames.FilterStack
+  | typeof routeNames.EditItemStack
+  | typeof routeNames.EditWishStack
+  | typeof routeNames.MainUserInfoStack
+  | typeof routeNames.CitiesFilterStack
+  | typeof routeNames.ApplyLegalDocumentsStack
+  | typeof routeNames.CampusEmailConfirmationStack
+  | typeof routeNames.GroupFilterStack
+  | typeof routeNames.WishFilterStack
+  | typeof routeNames.DonatePointsStack
+  | typeof routeNames.GroupsStack
+  | typeof routeNames.FeedTab
+  | typeof routeNames.DiscoveryTab
+  | typeof routeNames.MessagesTab
+  | typeof routeNames.MarketplaceTab
+  | typeof routeNames.WalletTab
+  | typeof routeNames.HomeTab
+  | typeof routeNames.UserProfileTab
+  | typeof routeNames.NotificationsTab;
+
+/** A navigator's params: the route inside it to open, with that route's params. */
+export interface NestedRoute {
+  screen: RouteName;
+  params?: object;
+  /** False keeps the navigator's first route under the one opened. */
+  initial?: boolean;
+}
+
+/** The phone screen's header reads what the screen writes. */
+export interface SignInParams {
+  isDisabledNext?: boolean;
+  nextClicked?: HeaderPress;
+}
+
+/** The phone screen opens it; the screen then writes its header's state. */
+export interface CodeVerificationParams {
+  /** The number in international form, also the header's title. */
+  phoneNumber: string;
+  /** Asks the server for a new code for the same number. */
+  onSendCodeAgain?: () => unknown;
+  isValidCode?: boolean;
+  nextClicked?: HeaderPress;
+}
+
+/**
+ * The params of the routes whose screens or openers declare them. A screen
+ * that is still a placeholder takes whatever its header is handed, until it
+ * is built and declares its own here.
+ */
+interface ParamsByRoute {
+  SignIn: SignInParams | undefined;
+  CodeVerification: CodeVerificationParams;
+  WelcomeScreen: { rewardAmount?: number | null };
+  ItemDetails: {
+    itemId: number | string;
+    itemType?: string | null;
+    screenName?: string | null;
+  };
+  WishDetails: { wishId: number | string };
+  SoldItemDetails: { item: RouteRecord };
+  SnapshotItemDetailsScreen: { item: RouteRecord };
+  UserProfile: {
+    userId: number | string;
+    name?: string | null;
+    profile_image?: string | null;
+  };
+  SearchScreen: { searchTerm?: string | null } | undefined;
+}
+
+/** Every route's params by its name, as the navigators take them. */
+export type RouteParamList = {
+  [Name in RouteName]: Name extends keyof ParamsByRoute
+    ? ParamsByRoute[Name]
+    : Name extends NavigatorRouteName
+    ? NestedRoute | undefined
+    : object | undefined;
+};
+
+/**
+ * A route's name and, where it takes them, its params. For a name known only
+ * as some route name, the params of any route.
+ */
+export type RouteArgs<Name extends RouteName> =
+  undefined extends RouteParamList[Name]
+    ? [routeName: Name, params?: RouteParamList[Name]]
+    : [routeName: Name, params: RouteParamList[Name]];
