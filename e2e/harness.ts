@@ -329,6 +329,7 @@ export async function startAppSession(): Promise<AppSession> {
       settings: {
         localApiUrl: standIn.apiUrl,
         localChatServiceUrl: standIn.url,
+        webSiteUrl: `${standIn.url}/pages`,
       },
     });
     opened.push(() => web.close());

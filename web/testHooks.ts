@@ -7,12 +7,13 @@ import {
 } from '../src/core/services';
 import { persistor, store } from '../src/core/store';
 import { appOperations } from '../src/state/app';
+import { communityOperations } from '../src/state/communityInfo';
 import { applyStartLanguage } from '../src/strings/startLanguage';
 
 /**
  * What browser tests reach from the page as `window.__appTestHooks`: the
- * overlay and navigation services, and the landing's language step for a
- * chosen language.
+ * overlay and navigation services, the landing's language step for a
+ * chosen language, and loading the member's current community.
  * Builds for production leave it out.
  */
 export const appTestHooks = {
@@ -24,6 +25,9 @@ export const appTestHooks = {
   applyLanguage: async (language: string) => {
     store.dispatch(appOperations.setLanguage(language));
     await store.dispatch(applyStartLanguage(persistor));
+  },
+  loadUserCommunity: async () => {
+    await store.dispatch(communityOperations.getUserCommunity());
   },
 };
 

@@ -45,7 +45,7 @@ export function RulesModal({ onClose, params }: ModalContentProps) {
     set?.rules(state.communityInfo),
   );
   return (
-    <Container>
+    <Container testID="rules-modal">
       <View style={styles.header}>
         <Text large>{set?.title()}</Text>
       </View>

@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { PENDING_LEGAL_USER_ID } from '../server/fixtures/auth';
+import en from '../src/strings/en';
+import he from '../src/strings/he';
+import type { AppTestHooks } from '../web/testHooks';
+import {
+  AppSession,
+  checkAccessibility,
+  OUTPUT,
+  signIn,
+  startAppSession,
+  waitForSignedInApp,
+} from './harness';
+
+let session: AppSession;
+const contexts: BrowserContext[] = [];
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await Promise.all(contexts.map(context => context.close()));
+  await session?.close();
+});
+
+/** The seeded member who must still agree, signed in with Israel chosen. */
+const PENDING_MEMBER_DIGITS = '507654321';
+
+type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
+
+async function screenshot(page: Page, name: string) {
+  mkdirSync(OUTPUT, { recursive: true });
+  await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
+}
+
+/** Waits until an overlay has slid in: its top at the window's top. */
+async function slidIn(page: Page, testID: string) {
+  await page.waitForFunction(
+    id =>
+      (
+        globalThis as unknown as {
+          document: {
+            querySelector(selector: string): {
+              getBoundingClientRect(): { top: number };
+            } | null;
+          };
+        }
+      ).document
+        .querySelector(`[data-testid="${id}"]`)
+        ?.getBoundingClientRect().top === 0,
+    testID,
+  );
+}
+
+/** Waits for a bottom sheet's slide to settle. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+/** The texts the steps look for; a table that lacks one shows the English. */
+function textsOf(table: typeof he) {
+  return {
+    next: table.common?.next ?? en.common.next,
+    cancel: table.common?.cancel ?? en.common.cancel,
+    ok: table.common?.ok ?? en.common.ok,
+    calculator:
+      table.lots?.shipping_description ?? en.lots.shipping_description,
+    itemRules: table.rules?.item_rules_title ?? en.rules.item_rules_title,
+    refresh:
+      table.internet_connection?.refresh ?? en.internet_connection.refresh,
+  };
+}
+
+const runs = [
+  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
+  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
+] as const;
+
+for (const { language, locale, texts, direction } of runs) {
+  test(`legal documents, web page, rules and the no-connection screen (${language})`, async () => {
+    const { standIn } = session;
+    standIn.data.auth.pendingLegalUserIds = [PENDING_LEGAL_USER_ID];
+    const context = await session.browser.newContext({
+      locale,
+      viewport: { width: 390, height: 844 },
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    page.on('pageerror', error => console.error('page error:', error));
+    await page.goto(session.web.url);
+    await signIn(page, {
+      phoneDigits: PENDING_MEMBER_DIGITS,
+      nextLabel: texts.next,
+    });
+    assert.equal(await page.locator('html').getAttribute('dir'), direction);
+
+    // The next start asks for the updated documents.
+    await page.reload();
+    const sheet = page.getByTestId('legal-info');
+    await sheet.waitFor({ timeout: 15000 });
+    await settle(page);
+    await screenshot(page, `legal-info-${language}`);
+    await checkAccessibility(page, `the legal-documents sheet (${language})`);
+
+    // Only the English table holds the sheet's texts.
+    const popup = context.waitForEvent('page');
+    await sheet
+      .getByRole('button', { name: en.login.legal_documents_button_title })
+      .click();
+    assert.equal((await popup).url(), `${standIn.url}/pages/privacypolicy`);
+    assert.ok(await sheet.isVisible(), 'the sheet stays up');
+
+    await sheet.getByRole('button', { name: en.login.i_agree }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(standIn.data.auth.pendingLegalUserIds, []);
+
+    // And the start after that does not ask again.
+    await page.reload();
+    await waitForSignedInApp(page);
+    await page.waitForTimeout(1000);
+    assert.equal(await sheet.count(), 0);
+
+    await page.evaluate(
+      ([url, headerTitle]) =>
+        (
+          globalThis as PageScope
+        ).__appTestHooks.ModalsService.showFullScreenModal('WEB_VIEW', {
+          url,
+          headerTitle,
+        }),
+      [`${standIn.url}/pages/shipping-prices`, texts.calculator],
+    );
+    const frame = page.frameLocator('iframe');
+    await frame.getByRole('heading', { name: 'Shipping prices' }).waitFor();
+    await slidIn(page, 'screen-header');
+    await screenshot(page, `web-view-${language}`);
+    await checkAccessibility(page, `the web-page modal (${language})`);
+    await page
+      .getByTestId('screen-header')
+      .getByRole('button', { name: texts.cancel })
+      .click();
+    await page.locator('iframe').waitFor({ state: 'detached' });
+
+    await page.evaluate(async () => {
+      const hooks = (globalThis as PageScope).__appTestHooks;
+      await hooks.loadUserCommunity();
+      hooks.ModalsService.showFullScreenModal('RULES', { type: 'ITEM_RULES' });
+    });
+    await page.getByText(texts.itemRules).waitFor();
+    await slidIn(page, 'rules-modal');
+    assert.equal(await page.getByText(/^\.?1\.?$/).count(), 1);
+    await screenshot(page, `rules-${language}`);
+    await checkAccessibility(page, `the rules modal (${language})`);
+    await page.getByRole('button', { name: texts.ok }).click();
+    await page.getByText(texts.itemRules).waitFor({ state: 'detached' });
+
+    // A lasting loss of connection brings the screen; its return closes it.
+    const offline = page.getByTestId('no-internet-connection');
+    await context.setOffline(true);
+    await offline.waitFor({ timeout: 5000 });
+    await slidIn(page, 'root-modal-full-screen-container');
+    await screenshot(page, `no-internet-connection-${language}`);
+    await checkAccessibility(page, `the no-connection screen (${language})`);
+    await offline.getByRole('button', { name: texts.refresh }).click();
+    await page.waitForTimeout(600);
+    assert.ok(await offline.isVisible(), 'still offline: the screen stays');
+    await context.setOffline(false);
+    await offline.waitFor({ state: 'detached', timeout: 5000 });
+  });
+}
