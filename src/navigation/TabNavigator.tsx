@@ -2,8 +2,9 @@ import {
   BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { routeNames } from '../core/routeNames';
+import { preloadTabScreens } from './lazyScreens';
 import { strings } from '../strings';
 import {
   CustomTabBarComponent,
@@ -47,6 +48,7 @@ const Tab = createBottomTabNavigator();
 
 /** The signed-in app's five tabs, drawn with the app's own bar. */
 export function TabNavigator() {
+  useEffect(preloadTabScreens, []);
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen

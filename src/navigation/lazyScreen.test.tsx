@@ -38,6 +38,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the screen at once when its code was fetched ahead', async () => {
+    const { load, calls } = pendingLoad();
+    const LazyGreeting = lazyScreen(load);
+    LazyGreeting.preload();
+    LazyGreeting.preload();
+    await act(async () => calls[0].resolve(Greeting));
+
+    render(<LazyGreeting name="Dana" />);
+    expect(screen.getByText('Hello Dana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('offers to try again when the code does not arrive', async () => {
     const { load, calls } = pendingLoad();
     const LazyGreeting = lazyScreen(load);

@@ -24,9 +24,16 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
  * (Not `React.lazy`: a suspended screen's reveal is held back by up to
  * 300 ms, while a state update draws at once.)
  */
+export type LazyScreen<Props extends object> = ((
+  props: Props,
+) => React.JSX.Element) & {
+  /** Fetches the code ahead of the first draw; a failure waits for that draw. */
+  preload(): void;
+};
+
 export function lazyScreen<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
-): (props: Props) => React.JSX.Element {
+): LazyScreen<Props> {
   let loaded: React.ComponentType<Props> | undefined;
   let loading: Promise<React.ComponentType<Props>> | undefined;
   const fetchOnce = () => {
@@ -70,6 +77,9 @@ export function lazyScreen<Props extends object>(
     }
     return <View style={styles.screen} />;
   }
+  LazyScreen.preload = () => {
+    fetchOnce().catch(() => undefined);
+  };
   return LazyScreen;
 }
 

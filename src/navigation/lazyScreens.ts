@@ -7,3 +7,6 @@ export { ForceUpdate } from '../screens/ForceUpdate/ForceUpdate';
 export { OnboardingSlides } from '../screens/OnboardingSlides/OnboardingSlides';
 export { Login } from '../screens/SignIn/Login';
 export { Marketplace } from '../screens/Marketplace/Marketplace';
+
+/** Phones hold the tabs' screens from the start: nothing to fetch. */
+export function preloadTabScreens() {}

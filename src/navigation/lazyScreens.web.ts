@@ -36,3 +36,8 @@ export const Marketplace = lazyScreen(() =>
     module => module.Marketplace,
   ),
 );
+
+/** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
+export function preloadTabScreens() {
+  Marketplace.preload();
+}

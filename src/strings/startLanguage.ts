@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AppThunk } from '../core/store/createAppStore';
-import { loadDateLocale, setLocale } from '../core/helpers/dates';
+import { applyDateLocale } from '../core/helpers/applyDateLocale';
 import { appRestart } from '../platform/appRestart';
 import { layoutDirection } from '../platform/layoutDirection';
 import { appOperations } from '../state/app';
@@ -76,8 +76,7 @@ export const applyStartLanguage =
     if (!stored) {
       dispatch(appOperations.setLanguage(language));
     }
-    await Promise.all([loadLanguage(language), loadDateLocale(language)]);
-    setLocale(language);
+    await Promise.all([loadLanguage(language), applyDateLocale(language)]);
     strings.setLanguage(language);
 
     const rightToLeft = isRightToLeftLanguage(language);

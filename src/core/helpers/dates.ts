@@ -11,9 +11,6 @@ export function setLocale(language: string): void {
   moment.locale(dateLocales.includes(language) ? language : 'en');
 }
 
-/** Makes a language's date locale available to `setLocale`. */
-export { loadDateLocale } from './dateLocales';
-
 /** Reads milliseconds since the epoch; any other value is an invalid date. */
 const fromMilliseconds = (milliseconds: number) =>
   moment(typeof milliseconds === 'number' ? milliseconds : NaN);

@@ -5,7 +5,6 @@ export { authApi } from './api';
 export { authSession } from './session';
 export { authTypes } from './types';
 export { setUserOriginInfo } from './actions';
-export { encipherPhoneNumber } from './phoneCipher';
 export type {
   CheckAuthenticationRequest,
   CodeVerificationRequest,

@@ -21,7 +21,7 @@ import { setUserInfo } from '../userInfo/actions';
 import { userOperations } from '../userInfo/operations';
 import { setUserOriginInfo } from './actions';
 import { authApi } from './api';
-import { encipherPhoneNumber } from './phoneCipher';
+import { loadPhoneCipher } from './loadPhoneCipher';
 import { authSession } from './session';
 import type { CodeVerificationAnswer } from './types';
 
@@ -36,6 +36,7 @@ const signInWithPhoneNumber =
   async (_dispatch, getState) => {
     const { campaign_name, conversion_type } = getState().auth.userOriginInfo;
     try {
+      const encipherPhoneNumber = await loadPhoneCipher();
       await authApi.signIn({
         phoneNumber: encipherPhoneNumber(phoneNumber),
         campaign_name,
