@@ -34,8 +34,11 @@ export function AuthLanding() {
   );
 
   useEffect(() => {
-    dispatch(applyStartLanguage(persistor)).catch(() => undefined);
-    check('checking');
+    // The next screen reads its texts when drawn: the language's table must
+    // be in first (the browser build fetches it).
+    dispatch(applyStartLanguage(persistor))
+      .catch(() => undefined)
+      .then(() => check('checking'));
     dispatch(updateMarketplaceFilters());
   }, [dispatch, check]);
 
