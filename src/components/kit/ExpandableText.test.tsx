@@ -48,7 +48,11 @@ describe('ExpandableText', () => {
   });
 
   it('toggles between the whole text and the cut one, animating the change', () => {
-    const animate = jest.spyOn(LayoutAnimation, 'configureNext');
+    // Without a native side, the real call keeps a timer running past the
+    // test, which holds the Jest worker open.
+    const animate = jest
+      .spyOn(LayoutAnimation, 'configureNext')
+      .mockImplementation(() => undefined);
     const { text } = renderText({ ellipsizeMode: 'tail' });
     fireEvent(text(), 'layout', layout(80));
     expect(text().props.ellipsizeMode).toBe('tail');
