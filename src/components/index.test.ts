@@ -150,7 +150,6 @@ const later = new Set([
   'SearchItem',
   'SearchHistoryItem',
   'GenderSelector',
-  'Rules',
 ]);
 
 const offered = index as Record<string, unknown>;

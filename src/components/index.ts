@@ -79,6 +79,7 @@ export { TokensHorizontalList } from './kit/TokensHorizontalList';
 export { ScreenHeader } from './kit/ScreenHeader';
 export { SvgTextLogo } from './kit/SvgTextLogo';
 export { ScrollableTabBar } from './kit/ScrollableTabBar';
+export { Rules } from './modals/rules/Rules';
 export { AppImage } from './kit/AppImage';
 
 export type { IconButtonProps } from './kit/IconButton';

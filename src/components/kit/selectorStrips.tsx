@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
-import { isRTL } from '../../styles/rtl';
+import { useIsRTL } from '../../styles/useIsRTL';
 import { FontIcon } from './FontIcon';
 import { Icon } from './Icon';
 import { MirroredStrip } from './MirroredStrip';
@@ -55,10 +55,11 @@ export interface SizesProps {
 
 /** Single-choice size chips, titled in Hebrew in right-to-left layouts. */
 export function Sizes({ sizes, activeSize, onSelectSize }: SizesProps) {
+  const isRTL = useIsRTL();
   return (
     <MirroredStrip
       data={sizes}
-      extraData={activeSize}
+      extraData={[activeSize, isRTL]}
       keyExtractor={size => String(size.id)}
       style={styles.sizeList}
       contentContainerStyle={styles.sizesContent}

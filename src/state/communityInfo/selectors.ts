@@ -6,6 +6,7 @@ import { userInfoSelectors } from '../userInfo';
 import type {
   CommunityAdmin,
   CommunityId,
+  CommunityRule,
   FaqEntry,
   FaqSection,
   LocalizedText,
@@ -95,6 +96,20 @@ export const getFAQSectionList = createSelector(
   buildFaqSections,
 );
 
+// A rule set as a list of records; a stored value of another kind gives none.
+export const getCommunityRules = createSelector(
+  [(state: RootState) => state.communityInfo.community_rules],
+  rules => heldRecords<CommunityRule>(rules),
+);
+export const getItemRules = createSelector(
+  [(state: RootState) => state.communityInfo.item_rules],
+  rules => heldRecords<CommunityRule>(rules),
+);
+export const getWishRules = createSelector(
+  [(state: RootState) => state.communityInfo.wish_rules],
+  rules => heldRecords<CommunityRule>(rules),
+);
+
 export const communitySelectors = {
   getCommunityId,
   getIsUserAdmin,
@@ -102,4 +117,7 @@ export const communitySelectors = {
   getCurrencyCode,
   getHomeActionSliderSettings,
   getFAQSectionList,
+  getCommunityRules,
+  getItemRules,
+  getWishRules,
 };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../kit/Text';
 import type { CommunityRule } from '../../../state/communityInfo';
 import { dimensions } from '../../../styles/metrics';
-import { isRTL } from '../../../styles/rtl';
+import { useIsRTL } from '../../../styles/useIsRTL';
 
 const Rule = memo(function RuleRow({
   rule,
@@ -12,6 +12,7 @@ const Rule = memo(function RuleRow({
   rule: CommunityRule;
   number: number;
 }) {
+  const isRTL = useIsRTL();
   return (
     <View style={styles.rule}>
       <View style={styles.titleRow}>

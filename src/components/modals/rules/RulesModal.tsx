@@ -5,7 +5,7 @@ import { Container } from '../../kit/containers';
 import { StaticHeightButton } from '../../kit/smallButtons';
 import { Text } from '../../kit/Text';
 import type { RootState } from '../../../core/store';
-import type { CommunityInfo } from '../../../state/communityInfo';
+import { communitySelectors } from '../../../state/communityInfo';
 import { strings } from '../../../strings';
 import { colors } from '../../../styles/colors';
 import { isIos } from '../../../styles/device';
@@ -16,15 +16,15 @@ import { rulesTypes, type RulesType } from './rulesTypes';
 
 const ruleSets = {
   [rulesTypes.COMMUNITY_RULES]: {
-    rules: (community: CommunityInfo) => community.community_rules,
+    rules: communitySelectors.getCommunityRules,
     title: () => strings.rules.community_rules,
   },
   [rulesTypes.ITEM_RULES]: {
-    rules: (community: CommunityInfo) => community.item_rules,
+    rules: communitySelectors.getItemRules,
     title: () => strings.rules.item_rules_title,
   },
   [rulesTypes.WISH_RULES]: {
-    rules: (community: CommunityInfo) => community.wish_rules,
+    rules: communitySelectors.getWishRules,
     title: () => strings.rules.wish_rules_title,
   },
 } as const;
@@ -41,9 +41,7 @@ const isRulesType = (type: unknown): type is RulesType =>
 export function RulesModal({ onClose, params }: ModalContentProps) {
   const type = (params as { type?: unknown } | null | undefined)?.type;
   const set = isRulesType(type) ? ruleSets[type] : null;
-  const rules = useSelector((state: RootState) =>
-    set?.rules(state.communityInfo),
-  );
+  const rules = useSelector((state: RootState) => set?.rules(state));
   return (
     <Container testID="rules-modal">
       <View style={styles.header}>

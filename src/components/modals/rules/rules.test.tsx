@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../../core/store/createAppStore';
-import { setCommunity } from '../../../state/communityInfo';
+import { setCommunity, type CommunityInfo } from '../../../state/communityInfo';
 import {
   Device,
   describeDevice,
@@ -57,11 +57,12 @@ describe('Rules', () => {
 });
 
 describe('the rules modal', () => {
-  function renderModal(params: object | null, withCommunity = true) {
+  function renderModal(
+    params: object | null,
+    communityInfo: CommunityInfo = community,
+  ) {
     const { store } = createAppStore(emptyStorage);
-    if (withCommunity) {
-      store.dispatch(setCommunity({ communityInfo: community }));
-    }
+    store.dispatch(setCommunity({ communityInfo }));
     const onClose = jest.fn();
     render(
       <Provider store={store}>
@@ -86,11 +87,16 @@ describe('the rules modal', () => {
   });
 
   it.each([
-    ['a community without the set', { type: rulesTypes.ITEM_RULES }, false],
-    ['an unknown type', { type: 'OTHER_RULES' }, true],
-    ['no params', null, true],
-  ])('still opens and closes by Ok for %s', (_, params, withCommunity) => {
-    const onClose = renderModal(params, withCommunity);
+    ['a community without the set', { type: rulesTypes.ITEM_RULES }, { id: 1 }],
+    [
+      'a stored set of the wrong kind',
+      { type: rulesTypes.ITEM_RULES },
+      { id: 1, item_rules: 'rules' as never },
+    ],
+    ['an unknown type', { type: 'OTHER_RULES' }, community],
+    ['no params', null, community],
+  ])('still opens and closes by Ok for %s', (_, params, communityInfo) => {
+    const onClose = renderModal(params, communityInfo);
     expect(screen.queryByText('1.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(onClose).toHaveBeenCalledTimes(1);
