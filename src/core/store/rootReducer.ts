@@ -11,6 +11,9 @@ import communityInfo from '../../state/communityInfo/reducer';
 import communityCities from '../../state/communityCities/reducer';
 import campuses from '../../state/campuses/reducer';
 import chats from '../../state/chats/reducer';
+import shipping from '../../state/shipping/reducer';
+import guides from '../../state/guides/reducer';
+import createLot from '../../state/createLot/reducer';
 import offers from '../../state/offers/reducer';
 
 /** Every family's slice under its root key, in the store's fixed order. */
@@ -19,11 +22,14 @@ export const reducers = {
   auth,
   app,
   lots,
+  shipping,
   communityMembers,
   userInfo,
   groups,
   feedSearch,
+  guides,
   communityInfo,
+  createLot,
   communityCities,
   campuses,
   chats,

@@ -47,7 +47,7 @@ export interface ListPage<R> {
   entities: Record<string, R>;
   isLoadMore: boolean;
   isExistMore: boolean;
-  /** Given with a first page only. */
+  /** Given with a first page, and with every page of a load that asks for it. */
   totalAmount?: number;
 }
 

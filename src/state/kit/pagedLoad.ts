@@ -12,7 +12,15 @@ export interface PageAnswer {
 
 export interface PagedLoadConfig<RootState, Request, Params, R> {
   /** The list's flags and count in the store. */
-  list: (state: RootState) => PagedListView;
+  list: (state: RootState, request: Request) => PagedListView;
+  /**
+   * Which list a request pages, where one load serves several lists (one per
+   * member, say); each list's loads supersede only each other. One list
+   * unless given.
+   */
+  listKey?: (request: Request) => string;
+  /** A further page also carries the answer's total, not the first page only. */
+  totalOnEveryPage?: boolean;
   /** What a page is asked with, but the skip; a first page compares it with the running one's. */
   params: (state: RootState, request: Request) => Params;
   /** Sends the request for a page; rejects on a failed request. */
@@ -52,12 +60,18 @@ export function createPagedLoad<RootState, Request, Params, R extends object>(
   config: PagedLoadConfig<RootState, Request, Params, R>,
 ) {
   // Keyed by the store's state reader, so that stores never share a list.
-  const trackers = new WeakMap<() => RootState, Tracker>();
-  const trackerOf = (getState: () => RootState) => {
-    let tracker = trackers.get(getState);
+  const trackers = new WeakMap<() => RootState, Map<string, Tracker>>();
+  const trackerOf = (getState: () => RootState, request: Request) => {
+    let lists = trackers.get(getState);
+    if (!lists) {
+      lists = new Map();
+      trackers.set(getState, lists);
+    }
+    const listKey = config.listKey?.(request) ?? '';
+    let tracker = lists.get(listKey);
     if (!tracker) {
       tracker = { generation: 0, key: null, isFirstPageRunning: false };
-      trackers.set(getState, tracker);
+      lists.set(listKey, tracker);
     }
     return tracker;
   };
@@ -74,13 +88,15 @@ export function createPagedLoad<RootState, Request, Params, R extends object>(
       // A full page counts what the server sent, kept or not.
       isExistMore: (received as unknown[]).length === config.pageSize,
     };
-    return isLoadMore ? page : { ...page, totalAmount: answer.totalAmount };
+    return isLoadMore && !config.totalOnEveryPage
+      ? page
+      : { ...page, totalAmount: answer.totalAmount };
   }
 
   const firstPage =
     (request: Request, isRefresh = false): Thunk<RootState> =>
     async (dispatch, getState) => {
-      const tracker = trackerOf(getState);
+      const tracker = trackerOf(getState, request);
       const params = config.params(getState(), request);
       const key = JSON.stringify(params ?? null);
       if (tracker.isFirstPageRunning && tracker.key === key) {
@@ -109,9 +125,9 @@ export function createPagedLoad<RootState, Request, Params, R extends object>(
   const furtherPage =
     (request: Request): Thunk<RootState> =>
     async (dispatch, getState) => {
-      const tracker = trackerOf(getState);
+      const tracker = trackerOf(getState, request);
       const state = getState();
-      const list = config.list(state);
+      const list = config.list(state, request);
       if (
         tracker.isFirstPageRunning ||
         list.isLoading ||
@@ -131,7 +147,7 @@ export function createPagedLoad<RootState, Request, Params, R extends object>(
               ids: [] as RecordId[],
               entities: {},
               isLoadMore: true,
-              isExistMore: config.list(getState()).isExistMore,
+              isExistMore: config.list(getState(), request).isExistMore,
             },
             request,
           ),
@@ -153,7 +169,20 @@ export function createPagedLoad<RootState, Request, Params, R extends object>(
       }
     };
 
-  return { firstPage, furtherPage };
+  /**
+   * Supersedes every load of the request's list under way, as when the list
+   * is emptied: their answers are dropped and the next first page goes.
+   */
+  const dropLoads =
+    (request: Request): ThunkAction<void, RootState, unknown, Action> =>
+    (_dispatch, getState) => {
+      const tracker = trackerOf(getState, request);
+      tracker.generation += 1;
+      tracker.key = null;
+      tracker.isFirstPageRunning = false;
+    };
+
+  return { firstPage, furtherPage, dropLoads };
 }
 
 /** A searchable list's request: a first page of the term, or a further one. */

@@ -12,8 +12,11 @@ import {
   LotId,
   LotsErrorAction,
   lotsTypes,
+  PendingItemPlace,
+  PickedPlace,
   RemoveItemPayload,
   RemoveWishPayload,
+  SaveLocationAction,
   ToggleItemFavoritesPayload,
   ToggleTopItemPayload,
   UserItemsPagePayload,
@@ -165,6 +168,16 @@ export const removeItemFromPendingList = createAction<{ itemId: LotId }>(
   lotsTypes.REMOVE_ITEM_FROM_PENDING_LIST,
 );
 
+export const returnItemToPendingList = createAction<PendingItemPlace>(
+  lotsTypes.RETURN_ITEM_TO_PENDING_LIST,
+);
+
+/** The place rides beside the type, not in a payload. */
+export const saveLocation = (location: PickedPlace): SaveLocationAction => ({
+  type: lotsTypes.SAVE_LOCATION,
+  location,
+});
+
 /** The action creators the lots operations dispatch. */
 export const lotsActions = {
   createItemSuccess,
@@ -213,4 +226,6 @@ export const lotsActions = {
   pendingItemSuccess,
   pendingItemsError,
   removeItemFromPendingList,
+  returnItemToPendingList,
+  saveLocation,
 };

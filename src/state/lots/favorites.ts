@@ -1,10 +1,43 @@
 import type { AppThunk } from '../../core/store';
+import type { RootState } from '../../core/store/rootReducer';
+import { keyOf, LotId, UserId } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import { toggleItemFavorites } from './actions';
-import { FavoriteItemRequest, favoritesApi } from './api';
-import type { LotId } from './types';
+import { itemsApi } from './api';
+
+const { getCurrentUserId } = userInfoSelectors;
 
 const ignore = () => undefined;
+
+// Per store and item, the last request sent; the next waits for it.
+const lastRequests = new WeakMap<() => RootState, Map<string, Promise<void>>>();
+
+/**
+ * Sends one item's marks one after the other, so that the server applies
+ * quick taps in their order and ends on the last, as the heart shows.
+ */
+function afterEarlierMarks(
+  getState: () => RootState,
+  itemId: LotId,
+  send: () => Promise<unknown>,
+): Promise<void> {
+  let items = lastRequests.get(getState);
+  if (!items) {
+    items = new Map();
+    lastRequests.set(getState, items);
+  }
+  const key = keyOf(itemId);
+  const request = (items.get(key) ?? Promise.resolve())
+    .then(send)
+    .then(ignore, ignore);
+  items.set(key, request);
+  request.then(() => {
+    if (items.get(key) === request) {
+      items.delete(key);
+    }
+  });
+  return request;
+}
 
 /**
  * The mark changes in the store first, so the heart turns at once; the
@@ -14,16 +47,18 @@ const toggleFavorite =
   (
     itemId: LotId,
     isFavorite: boolean,
-    send: (request: FavoriteItemRequest) => Promise<unknown>,
-  ): AppThunk<void> =>
+    send: (accountId: UserId | null, itemId: LotId) => Promise<unknown>,
+  ): AppThunk =>
   (dispatch, getState) => {
-    const userId = userInfoSelectors.getCurrentUserId(getState());
+    const userId = getCurrentUserId(getState());
     dispatch(toggleItemFavorites({ itemId, isFavorite }));
-    send({ userId, itemId }).catch(ignore);
+    return afterEarlierMarks(getState, itemId, () => send(userId, itemId));
   };
 
-export const addItemToFavorites = (itemId: LotId) =>
-  toggleFavorite(itemId, false, favoritesApi.newFavoriteItem);
+const addItemToFavorites = (itemId: LotId) =>
+  toggleFavorite(itemId, false, itemsApi.newFavoriteItem);
 
-export const removeItemFromFavorites = (itemId: LotId) =>
-  toggleFavorite(itemId, true, favoritesApi.unFavoriteItem);
+const removeItemFromFavorites = (itemId: LotId) =>
+  toggleFavorite(itemId, true, itemsApi.unFavoriteItem);
+
+export const favoriteOperations = { addItemToFavorites, removeItemFromFavorites };

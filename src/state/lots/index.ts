@@ -10,14 +10,20 @@ export {
 } from './reducer';
 export { itemListTypes, itemStatuses, lotsTypes, sortingTypes } from './types';
 export type {
+  EditedItemInput,
+  EditedWishInput,
   FeedLotFilters,
   FeedWishFilters,
   Item,
   ItemStatus,
   LotId,
+  ListingLocation,
   LotsState,
+  NewItemInput,
+  NewWishInput,
   PagedIdList,
   PagedItemList,
+  PhotoSlots,
   PickedPlace,
   SortingType,
   UserLotListName,
@@ -27,11 +33,7 @@ export type {
 export type { ListView } from './selectors';
 
 export { lotsOperations } from './operations';
-export { favoritesApi, itemsApi, wishesApi } from './api';
-export type {
-  FavoriteItemRequest,
-  GroupItemsFilters,
-  WishesFeedRequest,
-} from './api';
+export { adminApi, itemsApi, wishesApi } from './api';
+export type { GroupItemsFilters, WishesFeedRequest } from './api';
 
 export default reducer;

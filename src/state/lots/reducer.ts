@@ -24,6 +24,7 @@ import {
   lotsTypes,
   PagedIdList,
   PagedItemList,
+  PendingItemPlace,
   RemoveItemPayload,
   RemoveWishPayload,
   SaveLocationAction,
@@ -200,6 +201,10 @@ function appendDistinctRecords(held: readonly Item[], page: readonly Item[]) {
   return records;
 }
 
+/** A page superseded by a newer load carries no total: the held one stays. */
+const totalOf = (totalAmount: number | undefined) =>
+  typeof totalAmount === 'number' ? { totalAmount } : {};
+
 /** A load-more action works on `isLoadingMore`, a first page on `isLoading`. */
 const loadingFlag = (isLoadMore: boolean, value: boolean) =>
   isLoadMore ? { isLoadingMore: value } : { isLoading: value };
@@ -241,14 +246,15 @@ const wishEntityChange = (wish: Wish): LotsChange => ({
 /** A member's active items or wishes lose one id and one from their total. */
 function removeFromUserList(
   state: LotsState,
-  ownerId: LotId,
+  ownerId: LotId | undefined,
   listName: 'userActiveItems' | 'userWishes',
   id: LotId,
 ): LotsChange {
-  const list = hasEntry(state, ownerId)
-    ? state.userLots[keyOf(ownerId)][listName]
-    : undefined;
-  if (!list || list.ids.length === 0) {
+  if (ownerId === undefined || !hasEntry(state, ownerId)) {
+    return {};
+  }
+  const list = state.userLots[keyOf(ownerId)][listName];
+  if (list.ids.length === 0) {
     return {};
   }
   // The total counts the server's whole list, also the pages not loaded yet.
@@ -274,7 +280,7 @@ const pagedItemsSuccess = (listName: 'userSoldItems' | 'userPurchasedItems') =>
         items: payload.isLoadMore
           ? appendDistinctRecords(held, payload.items)
           : payload.items,
-        totalAmount: payload.totalAmount,
+        ...totalOf(payload.totalAmount),
         isExistMore: payload.isExistMore,
         ...loadingFlag(payload.isLoadMore, false),
       }),
@@ -298,7 +304,7 @@ const ownListSuccess = (name: OwnList) =>
       ids: payload.isLoadMore
         ? uniqueIds([...state[name].ids, ...payload.ids])
         : payload.ids,
-      totalAmount: payload.totalAmount,
+      ...totalOf(payload.totalAmount),
       isExistMore: payload.isExistMore,
       ...loadingFlag(payload.isLoadMore, false),
     }),
@@ -511,7 +517,7 @@ export default createReducer<LotsState>(
             payload.userId,
             listChange(payload.entityName, {
               ids: payload.isLoadMore ? [...held, ...payload.ids] : payload.ids,
-              totalAmount: payload.totalAmount,
+              ...totalOf(payload.totalAmount),
               isExistMore: payload.isExistMore,
               ...loadingFlag(payload.isLoadMore, false),
             }),
@@ -535,6 +541,14 @@ export default createReducer<LotsState>(
           ids: withoutId(state.pendingItems.ids, payload.itemId),
         },
       }),
+    ),
+
+    [lotsTypes.RETURN_ITEM_TO_PENDING_LIST]: deep<PendingItemPlace>(
+      ({ payload }, state) => {
+        const ids = withoutId(state.pendingItems.ids, payload.itemId);
+        ids.splice(payload.index, 0, payload.itemId);
+        return { pendingItems: { ids } };
+      },
     ),
 
     // Log-out and a change of the feed's community start the filters and flags

@@ -1,5 +1,5 @@
 import { createTypes } from '../../core/slice';
-import type { LotId, UserId } from '../kit';
+import type { GroupId, LotId, UserId } from '../kit';
 
 export type { LotId };
 
@@ -123,6 +123,74 @@ export interface Wish {
   locations?: LotLocation[];
 }
 
+/**
+ * A listing's photo slots as the editors hold them: empty text (no photo),
+ * a stored photo's web address, or a picked local file's address. A slot
+ * missing from the list counts as empty.
+ */
+export type PhotoSlots = ReadonlyArray<string | null | undefined>;
+
+/**
+ * An entry of an item's location list as the item editor builds it: a saved
+ * user location as `{ user_location_id }`, a location of the item or a new
+ * one whole.
+ */
+export type ListingLocation = Readonly<Record<string, unknown>>;
+
+/** A new item's fields; absent choices go as empty parts. */
+export interface NewItemFields {
+  sellerId: UserId | null;
+  group_id: GroupId | null;
+  title: string;
+  description: string;
+  /** The price in tokens, as the editor holds it. */
+  price: string | number;
+  brandId?: number | null;
+  item_condition: number | null;
+  sizeId?: number | null;
+  refundPolicyId?: number | null;
+  /** The domestic shipping price; empty when the item is not shipped. */
+  shipping_price?: string | number | null;
+  locations?: readonly ListingLocation[];
+  /** The shops' price, in money. */
+  original_price?: string | number | null;
+  category_id: number | null;
+  /** The wish the item is offered to fulfil. */
+  wishId?: LotId | null;
+  /** False: only the wisher of the fulfilled wish sees the item. */
+  isPublic?: boolean;
+  has_multiple_supply?: boolean;
+  is_shippers_delivery_active?: boolean;
+  tagged_user_ids?: readonly number[];
+  images?: PhotoSlots;
+}
+
+/** An edit sends the same fields to the item's path; it tags nobody. */
+export interface EditedItemFields extends NewItemFields {
+  itemId: LotId;
+}
+
+export interface NewWishFields {
+  wisherId: UserId | null;
+  group_id: GroupId | null;
+  title: string;
+  description: string;
+  category_id: number | null;
+  images?: PhotoSlots;
+}
+
+export interface EditedWishFields extends NewWishFields {
+  wishId: LotId;
+  sizeId?: number | null;
+}
+
+export type NewItemInput = Omit<NewItemFields, 'sellerId'>;
+export type EditedItemInput = Omit<EditedItemFields, 'sellerId'>;
+export type NewWishInput = Omit<NewWishFields, 'wisherId'>;
+export type EditedWishInput = Omit<EditedWishFields, 'wisherId'> & {
+  locations?: LotLocation[];
+};
+
 export interface CityFilter {
   id: number;
   name: string;
@@ -234,6 +302,12 @@ export interface LotsState {
   location: PickedPlace | Record<string, never>;
 }
 
+/** Where a pending item stood, so a refused review can put it back. */
+export interface PendingItemPlace {
+  itemId: LotId;
+  index: number;
+}
+
 export interface NormalizedItems {
   itemIds: LotId[];
   itemEntities: Record<string, Item>;
@@ -271,7 +345,8 @@ export interface UserLotsLoadPayload extends UserLotsPayload {
 
 interface PageOf<T> {
   isLoadMore: boolean;
-  totalAmount: number;
+  /** Absent on the end of a superseded further page. */
+  totalAmount?: number;
   isExistMore: boolean;
   ids: LotId[];
   entities: Record<string, T>;
@@ -286,7 +361,7 @@ export type UserLotsSuccessPayload = UserLotsPayload &
 export interface UserItemsPagePayload extends UserLotsPayload {
   isLoadMore: boolean;
   items: Item[];
-  totalAmount: number;
+  totalAmount?: number;
   isExistMore: boolean;
 }
 
@@ -303,7 +378,8 @@ export interface RemoveItemPayload {
 
 export interface RemoveWishPayload {
   wishId: LotId;
-  wisherId: UserId;
+  /** Absent when an admin hides the wish: the wisher's own list keeps it. */
+  wisherId?: UserId;
 }
 
 /** The feed load that failed, carried beside a `LOTS_ERROR` action's payload. */
@@ -401,5 +477,6 @@ export const lotsTypes = createTypes('lots', [
   'SAVED_ITEMS_SUCCESS',
   'PENDING_ITEMS_SUCCESS',
   'REMOVE_ITEM_FROM_PENDING_LIST',
+  'RETURN_ITEM_TO_PENDING_LIST',
   'SAVE_LOCATION',
 ] as const);

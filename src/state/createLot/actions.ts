@@ -1,0 +1,17 @@
+import { createAction } from '../../core/slice';
+import type { GroupId } from '../kit';
+import { createLotTypes } from './types';
+
+export const saveGroupForNextLot = createAction<{ groupId: GroupId | null }>(
+  createLotTypes.SAVE_GROUP_FOR_NEXT_LOT,
+);
+
+/** The payload is the refund policy id itself. */
+export const saveRefundPolicyForNextLot = createAction<number | null>(
+  createLotTypes.SAVE_REFUND_POLICY_FOR_NEXT_LOT,
+);
+
+export const createLotActions = {
+  saveGroupForNextLot,
+  saveRefundPolicyForNextLot,
+};

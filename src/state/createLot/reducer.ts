@@ -1,0 +1,22 @@
+import { Action, createReducer, mergeIn } from '../../core/slice';
+import type { GroupId } from '../kit';
+import { CreateLotState, createLotTypes } from './types';
+
+export const initialState: CreateLotState = {
+  groupId: null,
+  refundPolicyId: null,
+};
+
+export default createReducer<CreateLotState>(
+  {
+    [createLotTypes.SAVE_GROUP_FOR_NEXT_LOT]: mergeIn<CreateLotState>(
+      (action: Action<{ groupId: GroupId | null }>) => ({
+        groupId: action.payload.groupId,
+      }),
+    ),
+    [createLotTypes.SAVE_REFUND_POLICY_FOR_NEXT_LOT]: mergeIn<CreateLotState>(
+      (action: Action<number | null>) => ({ refundPolicyId: action.payload }),
+    ),
+  },
+  initialState,
+);

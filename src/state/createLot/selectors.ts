@@ -1,0 +1,18 @@
+import type { RootState } from '../../core/store/rootReducer';
+import type { GroupId } from '../kit';
+
+type State = Pick<RootState, 'createLot'>;
+
+const idOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+export const getGroupIdForNextLot = (state: State): GroupId | null =>
+  idOrNull(state.createLot?.groupId);
+
+export const getRefundPolicyIdForNextLot = (state: State): number | null =>
+  idOrNull(state.createLot?.refundPolicyId);
+
+export const createLotSelectors = {
+  getGroupIdForNextLot,
+  getRefundPolicyIdForNextLot,
+};

@@ -1,0 +1,212 @@
+import { getErrorStatus } from '../../core/api';
+import { SOMETHING_WENT_WRONG } from '../../core/constants';
+import { routeNames } from '../../core/routeNames';
+// Each service on its own: the services index also loads the store.
+import LoadingService from '../../core/services/LoadingService';
+import ModalsService from '../../core/services/ModalsService';
+import NavigationService from '../../core/services/NavigationService';
+import ToastsService from '../../core/services/ToastsService';
+import { modalTypes } from '../../core/services/overlayTypes';
+import type { AppThunk } from '../../core/store';
+import { strings } from '../../strings';
+import { getCommunityId } from '../communityInfo';
+import {
+  isPlainRecord,
+  isRecordId,
+  LotId,
+  MalformedAnswerError,
+  recordOf,
+  recordsOf,
+} from '../kit';
+import {
+  addItemEntity,
+  addWishEntity,
+  saveLocation,
+  toggleTopItem,
+  updateItem,
+  updateWish,
+} from './actions';
+import { itemsApi, TopItemRequest, wishesApi } from './api';
+import { feedOperations } from './feeds';
+import { getItemInfoById } from './selectors';
+import type { Item, Wish } from './types';
+
+const { getItems } = feedOperations;
+
+/** The lists an item's lists answer may carry; each must be a list of records. */
+const ITEM_LISTS = ['more_items_from_seller', 'similar_items'] as const;
+
+/**
+ * A detail answer as a record of the listing: it may leave out the id, and
+ * then takes the one asked for.
+ */
+function detailsOf<R extends { id: number }>(answer: unknown, id: LotId): R {
+  if (!isPlainRecord(answer)) {
+    throw new MalformedAnswerError('a record');
+  }
+  return { ...answer, id: isRecordId(answer.id) ? answer.id : id } as R;
+}
+
+function listsOf(answer: unknown, itemId: LotId): Item {
+  const lists = detailsOf<Item>(answer, itemId);
+  for (const name of ITEM_LISTS) {
+    if (name in lists) {
+      recordsOf(lists[name]);
+    }
+  }
+  return lists;
+}
+
+const showLeftCommunity = (error: unknown) => {
+  if (getErrorStatus(error) === SOMETHING_WENT_WRONG) {
+    ModalsService.showModal(modalTypes.USER_LEFT_COMMUNITY);
+  }
+};
+
+/** The item record, or nothing when it did not load. */
+const getItemInfo =
+  (itemId: LotId): AppThunk<Promise<Item | undefined>> =>
+  async dispatch => {
+    try {
+      const item = recordOf<Item>(await itemsApi.getItemInfo(itemId));
+      dispatch(addItemEntity({ item }));
+      return item;
+    } catch {
+      return undefined;
+    }
+  };
+
+const getWishInfo =
+  (wishId: LotId): AppThunk<Promise<Wish | undefined>> =>
+  async dispatch => {
+    try {
+      const wish = recordOf<Wish>(await wishesApi.getWishInfo(wishId));
+      dispatch(addWishEntity({ wish }));
+      return wish;
+    } catch {
+      return undefined;
+    }
+  };
+
+/** The lists under an item; rejects when they did not load. */
+const getItemDetailsLists =
+  (itemId: LotId): AppThunk =>
+  async dispatch => {
+    const item = listsOf(await itemsApi.getItemDetailsLists(itemId), itemId);
+    dispatch(updateItem({ item }));
+  };
+
+/**
+ * The item's details, its wish and the lists under it. The wish is the one
+ * the held record named when the call started, loaded alongside.
+ */
+const getItemDetails =
+  (itemId: LotId): AppThunk<Promise<Item | undefined>> =>
+  async (dispatch, getState) => {
+    const held = getState();
+    try {
+      const details = detailsOf<Item>(
+        await itemsApi.getItemDetails(itemId),
+        itemId,
+      );
+      dispatch(updateItem({ item: details }));
+      const wishId = getItemInfoById(held, itemId).wish_id;
+      if (wishId !== undefined && wishId !== null) {
+        dispatch(getWishInfo(wishId));
+      }
+      await dispatch(getItemDetailsLists(itemId));
+      return details;
+    } catch (error) {
+      showLeftCommunity(error);
+      return undefined;
+    }
+  };
+
+const getWishDetails =
+  (wishId: LotId): AppThunk =>
+  async dispatch => {
+    try {
+      const wish = detailsOf<Wish>(
+        await wishesApi.getWishDetails(wishId),
+        wishId,
+      );
+      dispatch(updateWish({ wish }));
+    } catch (error) {
+      showLeftCommunity(error);
+    }
+  };
+
+/** The item as it stood when the offer was made; nothing is stored. */
+const getItemSnapshotByOfferId =
+  (offerId: LotId): AppThunk<Promise<Item | undefined>> =>
+  async () => {
+    try {
+      return recordOf<Item>(await itemsApi.getItemSnapshotByOfferId(offerId));
+    } catch {
+      return undefined;
+    }
+  };
+
+/** Lists a sold item again, then shows the feed's first page with it. */
+const activateSoldItem =
+  (itemId: LotId): AppThunk =>
+  async dispatch => {
+    LoadingService.showSuccessLoader();
+    try {
+      await itemsApi.activateSoldItem(itemId);
+    } catch {
+      LoadingService.dismissSuccessLoader();
+      ToastsService.showError(strings.error_messages.error);
+      return;
+    }
+    await dispatch(getItems());
+    LoadingService.hideSuccessLoader(() =>
+      NavigationService.navigate(routeNames.FeedTab),
+    );
+  };
+
+/** The mark turns at once and stays when the server refuses. */
+const setTopMark =
+  (
+    isTop: boolean,
+    send: (request: TopItemRequest) => Promise<unknown>,
+    toast: string,
+  ) =>
+  (itemId: LotId): AppThunk =>
+  async (dispatch, getState) => {
+    const communityId = getCommunityId(getState());
+    dispatch(toggleTopItem({ itemId, isTop }));
+    try {
+      await send({ itemId, communityId });
+      ToastsService.showSuccess(toast);
+    } catch {
+      // Refused: the mark stays until the record reloads.
+    }
+  };
+
+const markItemAsTop = (itemId: LotId) =>
+  setTopMark(
+    true,
+    itemsApi.markItemAsTop,
+    strings.success_messages.item_was_marked_as_top,
+  )(itemId);
+
+const unmarkItemAsTop = (itemId: LotId) =>
+  setTopMark(
+    false,
+    itemsApi.unmarkItemAsTop,
+    strings.success_messages.item_was_unmarked_as_top,
+  )(itemId);
+
+export const detailsOperations = {
+  getItemInfo,
+  getWishInfo,
+  getItemDetails,
+  getItemDetailsLists,
+  getWishDetails,
+  getItemSnapshotByOfferId,
+  activateSoldItem,
+  markItemAsTop,
+  unmarkItemAsTop,
+  saveLocation,
+};

@@ -1,0 +1,218 @@
+import { getErrorStatus } from '../../core/api';
+import { analyticsEvents, AnalyticsService } from '../../core/analytics';
+import { ACCOUNT_SUSPENDED_BY_ADMIN } from '../../core/constants';
+import { routeNames } from '../../core/routeNames';
+// Each service on its own: the services index also loads the store.
+import NavigationService from '../../core/services/NavigationService';
+import ToastsService from '../../core/services/ToastsService';
+import type { AppThunk } from '../../core/store';
+import { strings } from '../../strings';
+import { LotId, recordOf, UserId } from '../kit';
+import { userInfoSelectors } from '../userInfo';
+import {
+  createItemSuccess,
+  createWishSuccess,
+  managementLotError,
+  removeItem as removeItemAction,
+  removeWish as removeWishAction,
+  updateItem,
+  updateWish,
+} from './actions';
+import { itemsApi, wishesApi } from './api';
+import type {
+  EditedItemInput,
+  EditedWishInput,
+  Item,
+  NewItemInput,
+  NewWishInput,
+  PhotoSlots,
+  Wish,
+} from './types';
+
+const { getCurrentUserId } = userInfoSelectors;
+
+const EDIT_ITEM_ERROR = 'Something went wrong when trying to edit item';
+const EDIT_WISH_ERROR = 'Something went wrong when trying to edit wish';
+const REMOVE_ITEM_ERROR = 'Something went wrong when trying to remove item';
+
+const ignore = () => undefined;
+
+/** What the server holds after an edit: the photos of the filled slots, in order. */
+const filledSlots = (images: PhotoSlots | undefined) =>
+  (images ?? []).filter((slot): slot is string => Boolean(slot));
+
+const responseOf = (error: unknown) =>
+  (error as { response?: unknown } | null)?.response;
+
+function logNewItem(userId: UserId | null, item: Item) {
+  const params = {
+    user_id: userId,
+    item_id: item.id,
+    group_id: item.group_id,
+    city: item.city,
+    parent_category_id: item.parent_category_id,
+  };
+  if (item.wish_id) {
+    AnalyticsService.logEvent(analyticsEvents.UPLOAD_WISH_FULFILLMENT_ITEM, {
+      ...params,
+      wish_id: item.wish_id,
+    });
+  } else {
+    AnalyticsService.logEvent(analyticsEvents.UPLOAD_ITEM, params);
+  }
+}
+
+/** The new item, or nothing on failure; the editor tells the member. */
+const createNewItem =
+  (fields: NewItemInput): AppThunk<Promise<Item | undefined>> =>
+  async (dispatch, getState) => {
+    const sellerId = getCurrentUserId(getState());
+    try {
+      const item = recordOf<Item>(
+        await itemsApi.saveNewItem({ ...fields, sellerId }),
+      );
+      dispatch(createItemSuccess({ item }));
+      logNewItem(sellerId, item);
+      return item;
+    } catch (error) {
+      dispatch(managementLotError(''));
+      if (getErrorStatus(error) === ACCOUNT_SUSPENDED_BY_ADMIN) {
+        NavigationService.reset(routeNames.SuspendedUser);
+      }
+      return undefined;
+    }
+  };
+
+/** The stored item, or nothing on failure. */
+const editItem =
+  (fields: EditedItemInput): AppThunk<Promise<Item | undefined>> =>
+  async (dispatch, getState) => {
+    const sellerId = getCurrentUserId(getState());
+    try {
+      const item = recordOf<Item>(
+        await itemsApi.editItem({ ...fields, sellerId }),
+      );
+      dispatch(
+        updateItem({ item: { ...item, images: filledSlots(fields.images) } }),
+      );
+      return item;
+    } catch (error) {
+      dispatch(managementLotError(responseOf(error)));
+      ToastsService.showError(EDIT_ITEM_ERROR);
+      return undefined;
+    }
+  };
+
+/** The new wish, first in the wishes feed at once; nothing on failure. */
+const createNewWish =
+  (fields: NewWishInput): AppThunk<Promise<Wish | undefined>> =>
+  async (dispatch, getState) => {
+    const wisherId = getCurrentUserId(getState());
+    try {
+      const wish = recordOf<Wish>(
+        await wishesApi.createNewWish({ ...fields, wisherId }),
+      );
+      dispatch(createWishSuccess({ wish }));
+      AnalyticsService.logEvent(analyticsEvents.UPLOAD_WISH, {
+        user_id: wisherId,
+        wish_id: wish.id,
+      });
+      return wish;
+    } catch (error) {
+      dispatch(managementLotError(responseOf(error)));
+      return undefined;
+    }
+  };
+
+const editWish =
+  ({ locations, ...fields }: EditedWishInput): AppThunk =>
+  async (dispatch, getState) => {
+    const wisherId = getCurrentUserId(getState());
+    try {
+      const wish = recordOf<Wish>(
+        await wishesApi.editWish({ ...fields, wisherId }),
+      );
+      dispatch(
+        updateWish({
+          wish: {
+            ...wish,
+            images: filledSlots(fields.images),
+            ...(locations === undefined ? {} : { locations }),
+          },
+        }),
+      );
+    } catch (error) {
+      dispatch(managementLotError(responseOf(error)));
+      ToastsService.showError(EDIT_WISH_ERROR);
+    }
+  };
+
+/**
+ * The listing leaves the lists at once and stays out when the server
+ * refuses, until they reload; the toast tells what the server answered.
+ */
+const removeItem =
+  ({ item_id, seller_id }: { item_id: LotId; seller_id: UserId }): AppThunk =>
+  async dispatch => {
+    dispatch(removeItemAction({ itemId: item_id, sellerId: seller_id }));
+    try {
+      await itemsApi.deleteItem({ item_id, seller_id });
+      ToastsService.showSuccess(strings.success_messages.item_removed);
+    } catch {
+      ToastsService.showError(REMOVE_ITEM_ERROR);
+    }
+  };
+
+const removeWish =
+  ({ wish_id, wisher_id }: { wish_id: LotId; wisher_id: UserId }): AppThunk =>
+  async dispatch => {
+    dispatch(removeWishAction({ wishId: wish_id, wisherId: wisher_id }));
+    try {
+      await wishesApi.deleteWish({ wish_id, wisher_id });
+      ToastsService.showSuccess(strings.success_messages.wish_removed);
+    } catch {
+      ToastsService.showError(strings.error_messages.error);
+    }
+  };
+
+// An admin's hiding and showing go without waiting; the screen has gone
+// back, and the listing shows its state when it next loads.
+
+/** Only the wishes feed loses the wish; the wisher's own list keeps it. */
+const hideWish =
+  (wishId: LotId): AppThunk<void> =>
+  dispatch => {
+    wishesApi.hideWish(wishId).catch(ignore);
+    dispatch(removeWishAction({ wishId }));
+  };
+
+const unhideWish = (wishId: LotId): AppThunk<void> => () => {
+  wishesApi.unhideWish(wishId).catch(ignore);
+};
+
+interface AccountItem {
+  item_id: LotId;
+  /** The item's seller. */
+  account_id: UserId;
+}
+
+const deactivateItem = (request: AccountItem): AppThunk<void> => () => {
+  itemsApi.deactivateItem(request).catch(ignore);
+};
+
+const activateItem = (request: AccountItem): AppThunk<void> => () => {
+  itemsApi.activateItem(request).catch(ignore);
+};
+
+export const listingOperations = {
+  createNewItem,
+  editItem,
+  createNewWish,
+  editWish,
+  removeItem,
+  removeWish,
+  hideWish,
+  unhideWish,
+  deactivateItem,
+  activateItem,
+};
