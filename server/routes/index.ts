@@ -4,7 +4,7 @@ import { registerUserRoutes } from './user';
 import { registerCommunityRoutes } from './community';
 import { registerGroupRoutes } from './groups';
 import { registerLotsRoutes } from './lots';
-import { registerFavoriteRoutes } from './favorites';
+import { registerListingRoutes } from './listing';
 import { registerPlacesRoutes } from './places';
 import { registerMemberRoutes } from './members';
 import { registerFeedSearchRoutes } from './feedSearch';
@@ -18,7 +18,7 @@ export function registerRoutes(router: Router) {
   registerCommunityRoutes(router);
   registerGroupRoutes(router);
   registerLotsRoutes(router);
-  registerFavoriteRoutes(router);
+  registerListingRoutes(router);
   registerPlacesRoutes(router);
   registerMemberRoutes(router);
   registerFeedSearchRoutes(router);
