@@ -621,7 +621,12 @@ const getUserItems: MemberHandler = ({ body }, data) => {
       grouped(item.group_id) &&
       containsTerm(item, body.search_term),
   );
-  return listPage(sorted(items, body.sort_by), body, 'items_count', 'items');
+  // A sales list runs from the latest sale.
+  const ordered =
+    body.type === 'active'
+      ? sorted(items, body.sort_by)
+      : items.sort((a, b) => (b.sold_at ?? '').localeCompare(a.sold_at ?? ''));
+  return listPage(ordered, body, 'items_count', 'items');
 };
 
 const getUserWishes: MemberHandler = ({ body }, data) => {

@@ -293,3 +293,74 @@ describe('a paged list', () => {
     expect(t.state().isExistMore).toBe(true);
   });
 });
+
+describe('one load over lists of their own', () => {
+  interface Owned {
+    owner: string;
+  }
+  type Lists = Record<string, ListState>;
+
+  function setUpOwned() {
+    const answers: Array<{ owner: string; answer: (rows: Row[]) => void }> = [];
+    const load = createPagedLoad({
+      list: (state: Lists, request: Owned) =>
+        list.view(state[request.owner] ?? initialState),
+      listKey: (request: Owned) => request.owner,
+      params: (_state: Lists, request: Owned) => request,
+      fetchPage: ({ owner }) =>
+        new Promise<PageAnswer>(resolve =>
+          answers.push({
+            owner,
+            answer: records => resolve({ records, totalAmount: 40 }),
+          }),
+        ),
+      pageSize: PAGE_SIZE,
+      totalOnEveryPage: true,
+      start: (mode, { owner }) => ({ type: 'START', payload: mode, owner }),
+      success: (page, { owner }) => ({ type: 'SUCCESS', payload: page, owner }),
+      failure: (isLoadMore, message, { owner }) => ({
+        type: 'FAILURE',
+        payload: [isLoadMore, message],
+        owner,
+      }),
+    });
+    const store = createStore(
+      (state: Lists = {}, action: ReduxAction & { owner?: string }) =>
+        action.owner
+          ? {
+              ...state,
+              [action.owner]: reducer(state[action.owner], action),
+            }
+          : state,
+      applyMiddleware(thunk),
+    );
+    const dispatch = store.dispatch as ThunkDispatch<
+      Lists,
+      unknown,
+      ReduxAction
+    >;
+    const settled = () => new Promise(resolve => setTimeout(resolve, 0));
+    return { answers, load, dispatch, state: () => store.getState(), settled };
+  }
+
+  it("a list's first page leaves another list's load alone; dropped loads answer into nothing", async () => {
+    const t = setUpOwned();
+    t.dispatch(t.load.firstPage({ owner: 'a' }));
+    t.dispatch(t.load.firstPage({ owner: 'b' }));
+    t.answers[0].answer(rows('a', 1, 3));
+    await t.settled();
+    expect(t.state().a).toMatchObject({ ids: [1, 2, 3], total: 40 });
+
+    t.dispatch(t.load.furtherPage({ owner: 'a' }));
+    t.dispatch(t.load.dropLoads({ owner: 'b' }));
+    t.answers[1].answer(rows('b', 7, 3));
+    t.answers[2].answer(rows('a', 4, 3));
+    await t.settled();
+
+    expect(t.state().b).toMatchObject({ ids: [], isLoading: true });
+    // A further page carries the total when the load asks for it.
+    expect(t.state().a).toMatchObject({ ids: [1, 2, 3, 4, 5, 6], total: 40 });
+    t.dispatch(t.load.firstPage({ owner: 'b' }));
+    expect(t.answers).toHaveLength(4);
+  });
+});

@@ -172,8 +172,13 @@ export const returnItemToPendingList = createAction<PendingItemPlace>(
   lotsTypes.RETURN_ITEM_TO_PENDING_LIST,
 );
 
-/** The place rides beside the type, not in a payload. */
-export const saveLocation = (location: PickedPlace): SaveLocationAction => ({
+/**
+ * The place rides beside the type, not in a payload; it keeps the fields of
+ * the place the picker was opened with.
+ */
+export const saveLocation = (
+  location: PickedPlace & Readonly<Record<string, unknown>>,
+): SaveLocationAction => ({
   type: lotsTypes.SAVE_LOCATION,
   location,
 });

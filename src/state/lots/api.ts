@@ -253,7 +253,10 @@ export const itemsApi = {
   }: AccountItemRequest): Promise<unknown> =>
     Api.post('deactivateItem', { account_id, item_id }),
 
-  activateItem: ({ item_id, account_id }: AccountItemRequest): Promise<unknown> =>
+  activateItem: ({
+    item_id,
+    account_id,
+  }: AccountItemRequest): Promise<unknown> =>
     Api.post('activateItem', { account_id, item_id }),
 
   editItem: async (fields: EditedItemFields): Promise<unknown> =>
@@ -262,7 +265,10 @@ export const itemsApi = {
       await editedItemForm(fields),
     ),
 
-  newFavoriteItem: (accountId: UserId | null, itemId: LotId): Promise<unknown> =>
+  newFavoriteItem: (
+    accountId: UserId | null,
+    itemId: LotId,
+  ): Promise<unknown> =>
     Api.post('newFavoriteItem', { account_id: accountId, item_id: itemId }),
 
   unFavoriteItem: (accountId: UserId | null, itemId: LotId): Promise<unknown> =>

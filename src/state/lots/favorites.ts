@@ -61,4 +61,7 @@ const addItemToFavorites = (itemId: LotId) =>
 const removeItemFromFavorites = (itemId: LotId) =>
   toggleFavorite(itemId, true, itemsApi.unFavoriteItem);
 
-export const favoriteOperations = { addItemToFavorites, removeItemFromFavorites };
+export const favoriteOperations = {
+  addItemToFavorites,
+  removeItemFromFavorites,
+};

@@ -28,9 +28,7 @@ afterEach(() => {
 
 /** A picked photo: a local address that names its file type after a ".". */
 const localPhoto = (type?: string) => {
-  const address = URL.createObjectURL(
-    new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
-  );
+  const address = URL.createObjectURL(new Blob(['PNG!']));
   return type ? `${address}#photo.${type}` : address;
 };
 

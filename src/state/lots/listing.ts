@@ -186,9 +186,11 @@ const hideWish =
     dispatch(removeWishAction({ wishId }));
   };
 
-const unhideWish = (wishId: LotId): AppThunk<void> => () => {
-  wishesApi.unhideWish(wishId).catch(ignore);
-};
+const unhideWish =
+  (wishId: LotId): AppThunk<void> =>
+  () => {
+    wishesApi.unhideWish(wishId).catch(ignore);
+  };
 
 interface AccountItem {
   item_id: LotId;
@@ -196,13 +198,17 @@ interface AccountItem {
   account_id: UserId;
 }
 
-const deactivateItem = (request: AccountItem): AppThunk<void> => () => {
-  itemsApi.deactivateItem(request).catch(ignore);
-};
+const deactivateItem =
+  (request: AccountItem): AppThunk<void> =>
+  () => {
+    itemsApi.deactivateItem(request).catch(ignore);
+  };
 
-const activateItem = (request: AccountItem): AppThunk<void> => () => {
-  itemsApi.activateItem(request).catch(ignore);
-};
+const activateItem =
+  (request: AccountItem): AppThunk<void> =>
+  () => {
+    itemsApi.activateItem(request).catch(ignore);
+  };
 
 export const listingOperations = {
   createNewItem,

@@ -249,7 +249,9 @@ const memberPages =
   (request: Request): AppThunk =>
   (dispatch, getState) => {
     const { userLots } = getState().lots;
-    if (!Object.prototype.hasOwnProperty.call(userLots, keyOf(request.userId))) {
+    if (
+      !Object.prototype.hasOwnProperty.call(userLots, keyOf(request.userId))
+    ) {
       dispatch(initializeUserLotsState({ userId: request.userId }));
     }
     return dispatch(pageOf(load, request));
@@ -302,8 +304,12 @@ const reviewPendingItem =
     }
   };
 
-const approvePendingItem = reviewPendingItem(adminApi.approvePendingItem);
-const declinePendingItem = reviewPendingItem(adminApi.declinePendingItem);
+const approvePendingItem = reviewPendingItem(itemId =>
+  adminApi.approvePendingItem(itemId),
+);
+const declinePendingItem = reviewPendingItem(itemId =>
+  adminApi.declinePendingItem(itemId),
+);
 
 /** Whether the server took the change, so the profile can undo its flag. */
 const uploadRights =
@@ -318,11 +324,11 @@ const uploadRights =
     }
   };
 
-const approveUserToUploadItems = uploadRights(
-  adminApi.approveUserToUploadItems,
+const approveUserToUploadItems = uploadRights(userId =>
+  adminApi.approveUserToUploadItems(userId),
 );
-const suspendUserToUploadItems = uploadRights(
-  adminApi.suspendUserToUploadItems,
+const suspendUserToUploadItems = uploadRights(userId =>
+  adminApi.suspendUserToUploadItems(userId),
 );
 
 export const userListOperations = {
