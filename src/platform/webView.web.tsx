@@ -5,10 +5,23 @@ import type { WebViewComponent, WebViewProps } from './webViewBase';
 
 export * from './webViewBase';
 
+declare const globalThis: { location?: { origin: string } };
+
+/** Whether an address lies on the app's own origin (or cannot be read). */
+function isAppOrigin(uri: string): boolean {
+  try {
+    return new URL(uri).origin === globalThis.location?.origin;
+  } catch {
+    return true;
+  }
+}
+
 /**
  * The browser's frame. Its sandbox lets the page run scripts and keep its
- * storage (same origin), but never navigate the app's own window; without
- * the autoplay permission media waits for a gesture.
+ * storage (its own origin), but never navigate the app's own window; a page
+ * of the app's own origin keeps no origin at all, since with scripts it
+ * could otherwise reach into the app. Without the autoplay permission media
+ * waits for a gesture.
  */
 export function FrameWebView({
   source,
@@ -24,7 +37,7 @@ export function FrameWebView({
     'allow-forms',
     'allow-popups',
     javaScriptEnabled && 'allow-scripts',
-    domStorageEnabled && 'allow-same-origin',
+    domStorageEnabled && !isAppOrigin(source.uri) && 'allow-same-origin',
   ].filter(Boolean);
   return (
     <View style={[styles.frameBox, style]} testID={testID}>
