@@ -1,3 +1,5 @@
+import { settings } from '../settings';
+
 /** A local file as the phone's networking sends it: location, name and type. */
 export interface FileRecord {
   uri: string;
@@ -46,11 +48,19 @@ export async function appendFile(
     appendFileRecord(form, part, { uri: location, name: fileName, type });
     return;
   }
-  const response = await fetch(location);
-  if (!response.ok) {
-    throw new Error(`The picture at ${location} could not be read.`);
+  // A photo's location may be remote: its read has the requests' time limit.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), settings.requestTimeoutMs);
+  let content: Blob;
+  try {
+    const response = await fetch(location, { signal: controller.signal });
+    if (!response.ok) {
+      throw new Error(`The picture at ${location} could not be read.`);
+    }
+    content = await response.blob();
+  } finally {
+    clearTimeout(timer);
   }
-  const content = await response.blob();
   (form as unknown as StandardFormData).append(
     part,
     content.slice(0, content.size, type),

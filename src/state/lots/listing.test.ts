@@ -1,8 +1,11 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { AnalyticsService } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import { bodiesTo, requestsTo } from '../../test/requests';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
+import { withSettings } from '../../test/settings';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
 import { itemsApi } from './api';
@@ -198,6 +201,36 @@ describe('a new item', () => {
       store.dispatch(lotsOperations.createNewItem(newItem())),
     ).resolves.toBeUndefined();
     expect(store.getState().lots.itemEntities).toBe(before);
+  });
+});
+
+describe('a photo whose host never answers', () => {
+  withSettings({ requestTimeoutMs: 200 });
+  let silent: http.Server;
+  let photo: string;
+
+  beforeAll(async () => {
+    silent = http.createServer(() => undefined);
+    await new Promise<void>(resolve =>
+      silent.listen(0, '127.0.0.1', () => resolve()),
+    );
+    const { port } = silent.address() as AddressInfo;
+    photo = `http://127.0.0.1:${port}/photo.png`;
+  });
+
+  afterAll(async () => {
+    silent.closeAllConnections();
+    await new Promise(resolve => silent.close(resolve));
+  });
+
+  it('fails the new item within the time limit, and nothing is sent', async () => {
+    const item = await store.dispatch(
+      lotsOperations.createNewItem(newItem({ images: [photo] })),
+    );
+
+    expect(item).toBeUndefined();
+    expect(requestsTo(standIn().requests, '/createNewItem')).toEqual([]);
+    expect(store.getState().lots.isLoadingManagementLot).toBe(false);
   });
 });
 
