@@ -9,6 +9,7 @@ import { members } from './fixtures/members';
 import { feedSearch } from './fixtures/feedSearch';
 import { chats } from './fixtures/chats';
 import { offers } from './fixtures/offers';
+import { relations } from './fixtures/relations';
 
 /** The seeded community the stand-in server starts with: one module per family. */
 export const fixture = {
@@ -23,4 +24,5 @@ export const fixture = {
   feedSearch,
   chats,
   offers,
+  relations,
 };

@@ -9,6 +9,7 @@ import { registerPlacesRoutes } from './places';
 import { registerMemberRoutes } from './members';
 import { registerFeedSearchRoutes } from './feedSearch';
 import { registerChatRoutes } from './chats';
+import { registerRelationRoutes } from './relations';
 
 /** Each server family adds its paths here. */
 export function registerRoutes(router: Router) {
@@ -23,4 +24,5 @@ export function registerRoutes(router: Router) {
   registerMemberRoutes(router);
   registerFeedSearchRoutes(router);
   registerChatRoutes(router);
+  registerRelationRoutes(router);
 }

@@ -15,6 +15,8 @@ import shipping from '../../state/shipping/reducer';
 import guides from '../../state/guides/reducer';
 import createLot from '../../state/createLot/reducer';
 import offers from '../../state/offers/reducer';
+import userLocations from '../../state/userLocations/reducer';
+import followers from '../../state/followers/reducer';
 
 /** Every family's slice under its root key, in the store's fixed order. */
 export const reducers = {
@@ -34,6 +36,8 @@ export const reducers = {
   campuses,
   chats,
   offers,
+  userLocations,
+  followers,
 };
 
 const rootReducer = combineReducers(reducers);

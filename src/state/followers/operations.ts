@@ -1,0 +1,139 @@
+import { COMMUNITY_MEMBERS_LIMIT } from '../../core/constants';
+import type { AppThunk } from '../../core/store/createAppStore';
+import type { RootState } from '../../core/store/rootReducer';
+import {
+  createPagedLoad,
+  fieldOf,
+  ListPage,
+  MalformedAnswerError,
+  PagedList,
+} from '../kit';
+import type { UserId } from '../kit';
+import { userInfoSelectors } from '../userInfo';
+import {
+  followersError,
+  followersStart,
+  followersSuccess,
+  followingsError,
+  followingsStart,
+  followingsSuccess,
+  increaseFollowersCounter,
+  increaseFollowingsCounter,
+  reduceFollowingsCounter,
+  setFollowerCounts,
+} from './actions';
+import { followersApi, FollowListQuery } from './api';
+import { followerList, followingList } from './reducer';
+import type { FollowEntry, FollowersState, FollowListRequest } from './types';
+
+/**
+ * The counter moves at once; a failed call takes back its own step, so
+ * overlapping follows and unfollows end where the successful ones put it.
+ */
+const followMember =
+  (userId: UserId): AppThunk<Promise<unknown>> =>
+  async dispatch => {
+    dispatch(increaseFollowingsCounter());
+    try {
+      return await followersApi.followUser(userId);
+    } catch {
+      dispatch(reduceFollowingsCounter());
+      return null;
+    }
+  };
+
+const unfollowMember =
+  (userId: UserId): AppThunk<Promise<unknown>> =>
+  async dispatch => {
+    dispatch(reduceFollowingsCounter());
+    try {
+      return await followersApi.unfollowUser(userId);
+    } catch {
+      dispatch(increaseFollowingsCounter());
+      return null;
+    }
+  };
+
+function followLoad(
+  list: PagedList<FollowersState>,
+  fetch: (query: FollowListQuery) => Promise<unknown>,
+  field: 'followers' | 'followings',
+  actions: {
+    start: typeof followersStart;
+    success: typeof followersSuccess;
+    error: typeof followersError;
+  },
+) {
+  const load = createPagedLoad({
+    list: (state: RootState) => list.view(state.followers),
+    params: (_: RootState, { userId, searchTerm = '' }: FollowListRequest) => ({
+      userId,
+      searchTerm,
+    }),
+    fetchPage: async (params, skip) => ({
+      records: fieldOf(await fetch({ ...params, skip }), field),
+    }),
+    pageSize: COMMUNITY_MEMBERS_LIMIT,
+    start: mode => actions.start(mode),
+    success: (page: ListPage<FollowEntry>) => actions.success(page),
+    failure: (isLoadMore, message) => actions.error({ isLoadMore, message }),
+  });
+  return (request: FollowListRequest) =>
+    request.isLoadMore ? load.furtherPage(request) : load.firstPage(request);
+}
+
+/** One member's followers, a page at a time; a new search supersedes the last. */
+const getFollowers = followLoad(
+  followerList,
+  followersApi.getUserFollowers,
+  'followers',
+  { start: followersStart, success: followersSuccess, error: followersError },
+);
+
+const getFollowings = followLoad(
+  followingList,
+  followersApi.getUserFollowings,
+  'followings',
+  {
+    start: followingsStart,
+    success: followingsSuccess,
+    error: followingsError,
+  },
+);
+
+const countOf = (answer: unknown, field: string) => {
+  const value = fieldOf(answer, field);
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new MalformedAnswerError(`a record with its ${field}`);
+  }
+  return value;
+};
+
+/** A failure keeps the counters as they are. */
+const getCurrentUserFollowerCounts =
+  (): AppThunk => async (dispatch, getState) => {
+    const userId = userInfoSelectors.getCurrentUserId(getState());
+    if (userId === null) {
+      return;
+    }
+    try {
+      const answer = await followersApi.getFollowersCounts(userId);
+      dispatch(
+        setFollowerCounts({
+          followersCount: countOf(answer, 'user_followers_count'),
+          followingsCount: countOf(answer, 'user_followings_count'),
+        }),
+      );
+    } catch {}
+  };
+
+export const followersOperations = {
+  followMember,
+  unfollowMember,
+  increaseFollowingsCounter,
+  /** A new follower's notification: the current user's count plus one. */
+  increaseFollowersCounter,
+  getFollowers,
+  getFollowings,
+  getCurrentUserFollowerCounts,
+};

@@ -1,0 +1,86 @@
+import { createSelector } from '../../core/slice';
+import type { RootState } from '../../core/store/rootReducer';
+import { strings } from '../../strings';
+import { recordsByIds } from '../kit';
+import { Location, LocationSection, locationTypes } from './types';
+
+type State = Partial<Pick<RootState, 'userLocations'>>;
+
+const isActive = (location: Location) => Boolean(location.is_active);
+const isPrimary = (location: Location) => Boolean(location.is_primary);
+
+/** Every held address in id-list order, inactive ones included. */
+const getAllLocations = createSelector(
+  [
+    (state: State) => state.userLocations?.userLocationIds,
+    (state: State) => state.userLocations?.userLocationEntities,
+  ],
+  (ids, entities) => recordsByIds<Location>(ids, entities),
+);
+
+/** A stable sort: the records the test holds for first, the others after, each in order. */
+const firstWhere = (locations: Location[], test: (l: Location) => boolean) => [
+  ...locations.filter(test),
+  ...locations.filter(location => !test(location)),
+];
+
+/** The active addresses, the primary one first; otherwise in id-list order. */
+export const getUserLocations = createSelector([getAllLocations], locations =>
+  firstWhere(locations.filter(isActive), isPrimary),
+);
+
+export const getUserPickupLocations = createSelector(
+  [getUserLocations],
+  locations => locations.filter(({ type }) => type === locationTypes.USER),
+);
+
+export const getUserShipperLocations = createSelector(
+  [getUserLocations],
+  locations => locations.filter(({ type }) => type === locationTypes.SHIPPER),
+);
+
+export const hasPrimaryLocation = createSelector(
+  [getUserLocations],
+  locations => locations.some(isPrimary),
+);
+
+/**
+ * The addresses screen's sections, inactive addresses last in theirs, the
+ * sections ordered by their titles in the current language.
+ */
+export const getUserLocationsSectionList = createSelector(
+  [
+    getAllLocations,
+    // The titles are inputs, so another language gives new sections.
+    () => strings.lots.pickup_locations,
+    () => strings.locations.shipper_addresses,
+  ],
+  (locations, pickupTitle, shipperTitle): LocationSection[] => {
+    const pickups = locations.filter(({ type }) => type === locationTypes.USER);
+    const others = locations.filter(({ type }) => type !== locationTypes.USER);
+    const sections: LocationSection[] = [];
+    if (pickups.length > 0) {
+      sections.push({
+        title: pickupTitle,
+        data: firstWhere(firstWhere(pickups, isActive), isPrimary),
+      });
+    }
+    if (others.length > 0) {
+      sections.push({
+        title: shipperTitle,
+        data: firstWhere(others, isActive),
+      });
+    }
+    return sections.sort((a, b) =>
+      a.title < b.title ? -1 : a.title > b.title ? 1 : 0,
+    );
+  },
+);
+
+export const userLocationsSelectors = {
+  getUserLocations,
+  getUserPickupLocations,
+  getUserShipperLocations,
+  hasPrimaryLocation,
+  getUserLocationsSectionList,
+};
