@@ -5,14 +5,16 @@ import { describe, test } from 'node:test';
 import { promisify } from 'node:util';
 import { bundledChromium, checkAccessibility, launchBrowser } from './harness';
 
-test('the Chromium that npm ci brings starts, and the accessibility check names what it finds', async () => {
+test('the Chromium that npm ci brings starts, reports a lost connection, and the accessibility check names what it finds', async () => {
   const browser = await launchBrowser(await bundledChromium());
   try {
     // The check opens a page of its own in the same context.
     const page = await (await browser.newContext()).newPage();
-    await page.setContent(
-      '<html lang="en"><title>Check</title><main><h1>Shown</h1>' +
-        '<img id="unnamed" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></main></html>',
+    await page.goto(
+      `data:text/html,${encodeURIComponent(
+        '<html lang="en"><title>Check</title><main><h1>Shown</h1>' +
+          '<img id="unnamed" src="data:image/gif;base64,R0lGODlhAQABAAAAACw="></main></html>',
+      )}`,
     );
     assert.equal(await page.locator('h1').textContent(), 'Shown');
     await assert.rejects(
@@ -23,6 +25,15 @@ test('the Chromium that npm ci brings starts, and the accessibility check names 
       "document.getElementById('unnamed').setAttribute('alt', 'a dot')",
     );
     await checkAccessibility(page, 'the sample page');
+
+    // As the full browser does, which the connection library relies on.
+    await page.evaluate(
+      "navigator.connection.addEventListener('change', () => { window.changed = navigator.onLine; })",
+    );
+    await page.context().setOffline(true);
+    await page.waitForFunction('window.changed === false', undefined, {
+      timeout: 2000,
+    });
   } finally {
     await browser.close();
   }

@@ -51,6 +51,8 @@ function chromiumOnPath(): string | undefined {
 export interface ChromiumBuild {
   executablePath: string;
   libraryPath?: string;
+  /** The headless-only build, which lacks some of the full browser's events. */
+  isHeadlessShell?: boolean;
 }
 
 /**
@@ -77,6 +79,7 @@ export async function bundledChromium(): Promise<ChromiumBuild> {
   const build = {
     executablePath: path.join(target, 'chromium'),
     libraryPath: path.join(target, 'al2023', 'lib'),
+    isHeadlessShell: true,
   };
   if (isExecutable(build.executablePath)) {
     return build;
@@ -138,12 +141,33 @@ export async function findChromium(): Promise<ChromiumBuild> {
   }
 }
 
+/**
+ * The full Chromium tells a page of an emulated change of connection through
+ * `navigator.connection`, which the connection library listens to; the
+ * headless shell only fires the window's online and offline events.
+ */
+const CONNECTION_CHANGE_SCRIPT = `for (const name of ['online', 'offline']) {
+  addEventListener(name, () => navigator.connection?.dispatchEvent(new Event('change')));
+}`;
+
+/** Gives every page of the browser's contexts the connection change event. */
+function passConnectionChanges(browser: Browser): Browser {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async options => {
+    const context = await newContext(options);
+    await context.addInitScript(CONNECTION_CHANGE_SCRIPT);
+    return context;
+  };
+  return browser;
+}
+
 /** Starts the browser, or fails at once with a message that says which one. */
 export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
-  const { executablePath, libraryPath } = build ?? (await findChromium());
+  const { executablePath, libraryPath, isHeadlessShell } =
+    build ?? (await findChromium());
   const libraries = [libraryPath, process.env.LD_LIBRARY_PATH].filter(Boolean);
   try {
-    return await chromium.launch({
+    const browser = await chromium.launch({
       executablePath,
       env: libraryPath
         ? { ...process.env, LD_LIBRARY_PATH: libraries.join(path.delimiter) }
@@ -157,6 +181,7 @@ export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
         '--disable-sync',
       ],
     });
+    return isHeadlessShell ? passConnectionChanges(browser) : browser;
   } catch (error) {
     const [firstLine] = (error as Error).message.split('\n');
     throw new Error(
