@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startStaticServer, StaticServer } from '../scripts/staticServer';
 import { openSession } from '../server/sessions';
@@ -98,23 +98,21 @@ function build() {
   });
 }
 
+type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
 async function loadOnce(
   browser: Browser,
   kind: Kind,
   url: string,
-  storage: Record<string, string>,
+  storageState?: StoredState,
 ): Promise<Load> {
-  // A new context has an empty cache; the stored sign-in comes first.
+  // A new context has an empty cache; it starts with the stored state given.
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
+    storageState,
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(entries => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, value);
-      }
-    }, storage);
     // tsx names functions with a helper the page lacks.
     await page.addInitScript({ content: 'globalThis.__name = f => f;' });
     await page.addInitScript(watchCells, {
@@ -133,12 +131,15 @@ async function loadOnce(
   }
 }
 
-/** What a returning member's browser holds: the tokens and the stored state. */
+/**
+ * What a returning member's browser holds after a first visit: the tokens
+ * in localStorage and the persisted state in IndexedDB.
+ */
 async function storedSignIn(
   browser: Browser,
   url: string,
   tokens: Record<string, string>,
-): Promise<Record<string, string>> {
+): Promise<StoredState> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
   });
@@ -153,7 +154,7 @@ async function storedSignIn(
     await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
     // The stored state is written shortly after the last change.
     await page.waitForTimeout(1500);
-    return await page.evaluate(() => ({ ...localStorage }));
+    return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
   }
@@ -220,7 +221,7 @@ async function main() {
         loads[kind].push(
           kind === 'app'
             ? await loadOnce(browser, kind, app.url, appStorage)
-            : await loadOnce(browser, kind, bare.url, {}),
+            : await loadOnce(browser, kind, bare.url),
         );
       }
     }

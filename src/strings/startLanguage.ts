@@ -86,7 +86,8 @@ export const applyStartLanguage =
     direction.allowRTL(rightToLeft);
 
     if (direction.isRTL() === rightToLeft) {
-      await forgetDirectionRestart();
+      // A cleanup: the start need not wait for the storage.
+      forgetDirectionRestart();
       return { language, restarting: false };
     }
     const restarting = await mayRestartFor(rightToLeft);
