@@ -2,6 +2,7 @@ import type { StandInData } from '../data';
 import type { StandInItem, StandInWish } from '../fixtures/lots';
 import { pageOf, reply, Router, StandInRequest } from '../router';
 import { currentCommunityId } from './community';
+import { asMember, communitiesOf, MemberHandler } from './member';
 
 const DEFAULT_LIMIT = 24;
 /** The price filter's top value stands for "and above". */
@@ -102,11 +103,17 @@ function getGroupItemsByFilters({ body }: StandInRequest, data: StandInData) {
   };
 }
 
-function getGroupWishesByFilters({ body }: StandInRequest, data: StandInData) {
+/** The wishes feed of the member whose token the request carries. */
+const getGroupWishesByFilters: MemberHandler = ({ body }, data, member) => {
   if (!isBody(body)) {
     return badBody();
   }
-  const groups = groupScope(data, body);
+  const asked = numbersOf(body.group_ids);
+  const groups = asked.length
+    ? asked
+    : data.groups
+        .filter(group => group.community_id === communitiesOf(member)[0])
+        .map(group => group.id);
   const matching = data.lots.wishes
     .filter(
       (wish: StandInWish) =>
@@ -121,7 +128,7 @@ function getGroupWishesByFilters({ body }: StandInRequest, data: StandInData) {
     wishes: pageOf(matching, body, DEFAULT_LIMIT),
     total_wishes_count: matching.length,
   };
-}
+};
 
 function getCommunitySoldItemsByFilters(
   { body }: StandInRequest,
@@ -145,7 +152,7 @@ function getCommunitySoldItemsByFilters(
 
 export function registerLotsRoutes(router: Router) {
   router.post('/getGroupItemsByFilters', getGroupItemsByFilters);
-  router.post('/getGroupWishesByFilters', getGroupWishesByFilters);
+  router.post('/getGroupWishesByFilters', asMember(getGroupWishesByFilters));
   router.post(
     '/getCommunitySoldItemsByFilters',
     getCommunitySoldItemsByFilters,

@@ -5,6 +5,7 @@ import {
   marketplaceModules,
   TestStore,
 } from '../../test/testStore';
+import { signedInStore } from '../../test/memberSession';
 import { withStandInServer } from '../../test/standInSuite';
 import { waitFor } from '@testing-library/react-native';
 
@@ -17,7 +18,8 @@ const WISHES = '/getGroupWishesByFilters';
 let store: TestStore;
 
 beforeEach(() => {
-  store = createTestStore();
+  // The wishes feed answers for the member of the request's token.
+  store = signedInStore(standIn(), 1);
 });
 
 afterEach(() => {
