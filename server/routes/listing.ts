@@ -437,8 +437,12 @@ const getItemDetailsLists: MemberHandler = ({ params }, data, member) => {
   if (!item || found !== item) {
     return found;
   }
+  const community = communityOfGroup(data, item.group_id);
   const others = data.lots.items.filter(
-    other => other.status === 'active' && other.id !== item.id,
+    other =>
+      other.status === 'active' &&
+      other.id !== item.id &&
+      communityOfGroup(data, other.group_id) === community,
   );
   return {
     more_items_from_seller: others

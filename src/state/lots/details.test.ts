@@ -80,6 +80,20 @@ describe('an item page', () => {
     expect(overlays.rootModal.showSimpleModal).not.toHaveBeenCalled();
   });
 
+  it('the lists under an item keep only their records with ids', async () => {
+    jest.spyOn(itemsApi, 'getItemDetailsLists').mockResolvedValue({
+      similar_items: [{ id: 130 }, { title: 'no id' }, null],
+      more_items_from_seller: [],
+    });
+
+    await store.dispatch(lotsOperations.getItemDetails(105));
+
+    expect(held(105)).toMatchObject({
+      similar_items: [{ id: 130 }],
+      more_items_from_seller: [],
+    });
+  });
+
   it('a record that did not load resolves with nothing and stores nothing', async () => {
     const before = store.getState().lots;
     await expect(

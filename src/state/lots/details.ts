@@ -47,11 +47,12 @@ function detailsOf<R extends { id: number }>(answer: unknown, id: LotId): R {
   return { ...answer, id: isRecordId(answer.id) ? answer.id : id } as R;
 }
 
+/** The lists keep only their records with ids; a list that is not one fails. */
 function listsOf(answer: unknown, itemId: LotId): Item {
   const lists = detailsOf<Item>(answer, itemId);
   for (const name of ITEM_LISTS) {
     if (name in lists) {
-      recordsOf(lists[name]);
+      lists[name] = recordsOf<Item>(lists[name]);
     }
   }
   return lists;
