@@ -41,6 +41,7 @@ module.exports = {
                   '**/components/*/**',
                   '!**/components/kit/AppPicture',
                   '!**/components/kit/useDebouncedPress',
+                  '!**/components/kit/accessibility',
                   '!**/components/kit/defaultProfileImage',
                   '!**/components/filters/chipStyles',
                   '!**/components/modals/rules/rulesTypes',

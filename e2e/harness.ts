@@ -197,21 +197,15 @@ export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
  */
 const KNOWN_FINDINGS: Record<string, string> = {
   'aria-allowed-attr':
-    'the tab bar buttons carry aria-selected on role="button"; the country picker carries aria-modal without a dialog role',
+    'the country picker carries aria-modal without a dialog role',
   'aria-dialog-name': 'the modals and the country picker have no name',
   'aria-hidden-focus':
     'the tab screens left behind stay focusable under aria-hidden',
-  'aria-toggle-field-name':
-    "the sheet's option rows hold a checkbox without a name",
-  'button-name': 'the code cells on the code screen have no name',
   'color-contrast':
     'the gray texts (#777A7E), the light blue links (#189BC9) and the purple tab label on white',
   'document-title': 'screens with an empty title blank the page title',
-  label: 'the code field on the code screen has no label',
   'link-in-text-block':
     'the legal links under the phone field differ from their sentence by colour only',
-  'nested-interactive':
-    "the sheet's option rows nest a checkbox in a checkbox; the tab bar's middle button holds buttons",
   'scrollable-region-focusable':
     'the onboarding pager and the filter sheet scroll without keyboard focus',
 };

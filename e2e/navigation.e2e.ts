@@ -41,7 +41,7 @@ async function showSignedInApp() {
 const tab = (name: string) => session.page.getByTestId(`tab-${name}`);
 
 async function isSelected(name: string) {
-  return (await tab(name).getAttribute('aria-selected')) === 'true';
+  return (await tab(name).getAttribute('aria-current')) === 'page';
 }
 
 /** The header logo's left edge, in page pixels. */

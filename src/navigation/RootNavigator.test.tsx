@@ -12,7 +12,7 @@ import {
   renderApp,
   renderSignedInApp,
 } from '../test/renderApp';
-import { MULTI_BAR_ROUTE } from './TabNavigator';
+import { MULTI_BAR_ROUTE } from './tabBar';
 import type { RouteName } from '../core/routeParams';
 
 const {

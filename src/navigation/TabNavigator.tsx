@@ -8,6 +8,7 @@ import { preloadTabScreens } from './lazyScreens';
 import { strings } from '../strings';
 import {
   CustomTabBarComponent,
+  MULTI_BAR_ROUTE,
   TabNavigatorChatsIcon,
   TabNavigatorIcon,
   TabNavigatorIconCreateButton,
@@ -18,9 +19,6 @@ import {
   TabNavigatorMarketplace,
   TabNavigatorUserProfile,
 } from './tabStacks/TabStacks';
-
-/** The middle tab: its cell holds the add button, and it has no content. */
-export const MULTI_BAR_ROUTE = 'MultiBar';
 
 function EmptyTab() {
   return null;

@@ -6,6 +6,7 @@ import {
   NavigationButton,
   NavigationIconButton,
 } from '../components';
+import { strings } from '../strings';
 import { rs } from '../styles/reusableStyles';
 
 /**
@@ -69,6 +70,7 @@ export function SearchIconButton({ onPress }: SearchButtonProps) {
   return (
     <IconButton
       testID="header-search"
+      accessibilityLabel={strings.other.search}
       name="search"
       size={20}
       style={rs.marginHorizontal}

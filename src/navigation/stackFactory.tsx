@@ -5,7 +5,6 @@ import {
   StackNavigationProp,
 } from '@react-navigation/stack';
 import React from 'react';
-import { Platform } from 'react-native';
 import type { ScreenComponent } from './screenProps';
 
 /**
@@ -39,12 +38,6 @@ export function paramsOf<Params extends object>(route: {
   return (route.params ?? {}) as Partial<Params>;
 }
 
-/**
- * The browser drops the scroll position of a screen it stops displaying, so
- * there a covered screen stays, only hidden, and Back finds it as it was.
- */
-const keepsCoveredScreens = Platform.OS !== 'web';
-
 /** A stack navigator component over a fixed table of routes. */
 export function createStack(displayName: string, config: StackConfig) {
   const Stack = createStackNavigator();
@@ -55,7 +48,6 @@ export function createStack(displayName: string, config: StackConfig) {
       <Stack.Navigator
         initialRouteName={routes[0].name}
         screenOptions={screenOptions}
-        detachInactiveScreens={keepsCoveredScreens}
       >
         {routes.map(({ name, component, options }) => (
           <Stack.Screen

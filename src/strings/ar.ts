@@ -896,6 +896,12 @@ const ar: Translation = {
     today: 'اليوم',
     yesterday: 'أمس',
   },
+  accessibility: {
+    favorite: 'المفضلة',
+    clear_search: 'مسح البحث',
+    remove_filter: 'إزالة عامل التصفية {0}',
+    code_digit: 'الرقم {0} من {1}',
+  },
 };
 
 export default ar;

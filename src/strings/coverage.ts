@@ -1592,4 +1592,15 @@ export const coverage = {
     nl: { lacks: ['min', 'hour', 'week', 'day'] },
     ar: { lacks: ['min', 'hour', 'week', 'day'] },
   },
+  accessibility: {
+    keys: 4,
+    markers: {
+      remove_filter: ['{0}'],
+      code_digit: ['{0}', '{1}'],
+    },
+    he: 'all',
+    de: 'all',
+    nl: 'all',
+    ar: 'all',
+  },
 } as const satisfies Record<string, GroupRules>;

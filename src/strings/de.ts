@@ -530,6 +530,12 @@ const de: Translation = {
     today: 'Heute',
     yesterday: 'Gestern',
   },
+  accessibility: {
+    favorite: 'Favorit',
+    clear_search: 'Suche löschen',
+    remove_filter: 'Filter {0} entfernen',
+    code_digit: 'Ziffer {0} von {1}',
+  },
 };
 
 export default de;

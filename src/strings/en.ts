@@ -1287,6 +1287,12 @@ const en = {
     week: 'w',
     day: 'd',
   },
+  accessibility: {
+    favorite: 'Favorite',
+    clear_search: 'Clear search',
+    remove_filter: 'Remove the filter {0}',
+    code_digit: 'Digit {0} of {1}',
+  },
 };
 
 export default en;

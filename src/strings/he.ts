@@ -1236,6 +1236,12 @@ const he: Translation = {
     week: ' שבועות',
     day: ' ימים',
   },
+  accessibility: {
+    favorite: 'מועדף',
+    clear_search: 'ניקוי החיפוש',
+    remove_filter: 'הסרת המסנן {0}',
+    code_digit: 'ספרה {0} מתוך {1}',
+  },
 };
 
 export default he;

@@ -783,6 +783,12 @@ const nl: Translation = {
     today: 'Vandaag',
     yesterday: 'Gisteren',
   },
+  accessibility: {
+    favorite: 'Favoriet',
+    clear_search: 'Zoekopdracht wissen',
+    remove_filter: 'Filter {0} verwijderen',
+    code_digit: 'Cijfer {0} van {1}',
+  },
 };
 
 export default nl;

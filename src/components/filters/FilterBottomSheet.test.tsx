@@ -153,7 +153,13 @@ describe('the filter sheet', () => {
     ['"Done"', () => fireEvent.press(screen.getByText('Done'))],
     [
       'a touch on the backdrop',
-      () => fireEvent.press(screen.getByTestId('filter-bottom-sheet-backdrop')),
+      () =>
+        fireEvent.press(
+          // Screen readers see only the sheet, a dialog; a pointer reaches the backdrop.
+          screen.getByTestId('filter-bottom-sheet-backdrop', {
+            includeHiddenElements: true,
+          }),
+        ),
     ],
     ['FilterService.hide', () => act(() => FilterService.hide())],
   ])('closes on %s without reporting anything', (_, close) => {

@@ -192,12 +192,17 @@ export function FilterBottomSheet({ ref }: FilterBottomSheetProps) {
         <Pressable
           testID="filter-bottom-sheet-backdrop"
           accessible={false}
+          focusable={false}
+          aria-hidden
           style={StyleSheet.absoluteFill}
           onPress={hide}
         />
       </Animated.View>
       <Animated.View
         testID="filter-bottom-sheet-panel"
+        role="dialog"
+        aria-modal
+        aria-label={content.filterTitle}
         {...drag.panHandlers}
         style={[styles.panel, { height, transform: [{ translateY }] }]}
       >

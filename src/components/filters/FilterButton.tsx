@@ -1,7 +1,10 @@
 import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { FilterService } from '../../core/services';
 import type { FilterOptionKey } from '../../core/services';
+import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
+import { dimensions } from '../../styles/metrics';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
 import { TouchableItem } from '../kit/TouchableItem';
@@ -71,32 +74,56 @@ function FilterButtonChip<Option extends object>({
     />
   );
 
+  // The "x" lies beside the chip's button, not in it, so that a screen
+  // reader reaches both.
   return (
-    <TouchableItem
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
-      testID={testID}
-      onPress={openSheet}
+    <View
+      testID={testID && `${testID}-chip`}
       style={[
         chipStyles.small,
+        styles.chip,
         isActive ? chipStyles.active : chipStyles.inactive,
         isSquare && chipStyles.square,
       ]}
     >
-      <Text color={color}>{primaryButtonTitle}</Text>
-      {withReset ? (
+      <TouchableItem
+        accessibilityRole="button"
+        accessibilityState={{ selected: isActive }}
+        testID={testID}
+        onPress={openSheet}
+        style={styles.opener}
+      >
+        <Text color={color}>{primaryButtonTitle}</Text>
+        {!withReset && mark}
+      </TouchableItem>
+      {withReset && (
         <TouchableItem
           accessibilityRole="button"
+          accessibilityLabel={strings.formatString(
+            strings.accessibility.remove_filter,
+            primaryButtonTitle,
+          )}
           testID={testID && `${testID}-reset`}
           onPress={onPressResetFilter}
         >
           {mark}
         </TouchableItem>
-      ) : (
-        mark
       )}
-    </TouchableItem>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The opener takes the chip's start padding, so all of it opens the sheet.
+  chip: { paddingStart: 0 },
+  opener: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingStart: dimensions.halfMedium,
+  },
+});
 
 export const FilterButton = memo(FilterButtonChip) as typeof FilterButtonChip;

@@ -45,8 +45,12 @@ export function FilterSheetRow({
         <Text selectable={false}>{title}</Text>
       </View>
       <View style={styles.untouchable}>
+        {/* Only its look: the row is the checkbox. */}
         <CheckBox
           accessible={false}
+          focusable={false}
+          accessibilityRole="none"
+          aria-checked={undefined}
           checked={isChecked}
           outerSize={21}
           filterSize={18}

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FilterService } from '../../core/services';
@@ -16,8 +22,9 @@ const groups = [
   { id: 9, title: 'Garden' },
 ];
 
-const styleOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** The chip's look: its button and its "x" lie on it side by side. */
+const chipStyleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(`${testID}-chip`).props.style);
 const row = (name: string) => screen.getByRole('checkbox', { name });
 
 /** A list's filter bar: the chosen groups as chips beside the opener. */
@@ -71,7 +78,7 @@ describe('the filter bar', () => {
       .map(button => button.props.accessibilityLabel)
       .filter(Boolean);
     expect(chipTitles).toEqual(['Books', 'Garden']);
-    expect(styleOf('groups-button').backgroundColor).toBe(colors.blueLight);
+    expect(chipStyleOf('groups-button').backgroundColor).toBe(colors.blueLight);
   });
 
   it('drops a group when its chip is pressed, and the sheet shows it unchecked', () => {
@@ -171,7 +178,7 @@ describe('FilterButton', () => {
     ],
   ])('when %s, is drawn accordingly', (_, props, fill, hasReset) => {
     renderButton(props);
-    expect(styleOf('chip').backgroundColor).toBe(fill);
+    expect(chipStyleOf('chip').backgroundColor).toBe(fill);
     expect(screen.queryByTestId('chip-reset') !== null).toBe(hasReset);
   });
 
@@ -187,6 +194,17 @@ describe('FilterButton', () => {
     fireEvent.press(screen.getByText('Sort'));
     expect(show).toHaveBeenCalledTimes(1);
     expect(onPressResetFilter).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its "x" for a screen reader, beside the chip\'s button and not in it', () => {
+    renderButton({ isActive: true, resetOnActivePress: true });
+    const reset = screen.getByRole('button', {
+      name: 'Remove the filter Sort',
+    });
+    expect(reset).toBe(screen.getByTestId('chip-reset'));
+    expect(
+      within(screen.getByTestId('chip')).queryByTestId('chip-reset'),
+    ).toBeNull();
   });
 
   it('opens a single-choice sheet with its own title when asked', () => {

@@ -75,6 +75,7 @@ export function SearchInput({
       {Boolean(value) && (
         <TouchableItem
           accessibilityRole="button"
+          accessibilityLabel={strings.accessibility.clear_search}
           style={[
             styles.clearButton,
             withoutRightPadding && styles.clearButtonWithoutPadding,

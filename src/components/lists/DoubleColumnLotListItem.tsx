@@ -5,9 +5,9 @@ import { dimensions } from '../../styles/metrics';
 import { useIsRTL } from '../../styles/useIsRTL';
 import { AppImage } from '../kit/AppImage';
 import { Text } from '../kit/Text';
-import { TouchableItem } from '../kit/TouchableItem';
-import { hasDiscountBadge, isHeartShown } from './cells/cellRules';
+import { cellLabel, hasDiscountBadge, isHeartShown } from './cells/cellRules';
 import { DOUBLE_PHOTO_SIDE } from './cells/cellSizes';
+import { CellFrame } from './cells/CellFrame';
 import { DiscountBadge } from './cells/DiscountBadge';
 import { HeartButton } from './cells/HeartButton';
 import { PriceLine } from './cells/PriceLine';
@@ -44,12 +44,24 @@ function DoubleColumnCell({
     return <View testID="lot-filler" style={styles.filler} />;
   }
   const isWish = lot.is_wish === true;
+  const withHeart = isHeartShown(lot, heartContext);
   return (
-    <TouchableItem
-      testID={`lot-${lot.id}`}
-      withoutOpacity={withoutOpacity}
-      onPress={() => onPress?.(lot)}
+    <CellFrame
+      lotId={lot.id}
+      label={cellLabel(lot)}
       style={styles.card}
+      dimsWhilePressed={!withoutOpacity}
+      onPress={() => onPress?.(lot)}
+      overlay={
+        withHeart && (
+          <View style={styles.heart}>
+            <HeartButton
+              isFavorite={lot.mark_as_favorite}
+              onPress={() => onToggleFavorites?.(lot)}
+            />
+          </View>
+        )
+      }
     >
       <View style={styles.photoBox}>
         <AppImage
@@ -67,17 +79,9 @@ function DoubleColumnCell({
       </View>
       <View style={styles.info}>
         {!isWish && (
-          <View style={styles.priceRow}>
-            <View style={styles.priceAndSize}>
-              <PriceLine large lot={lot} />
-              <SizeBadge lot={lot} />
-            </View>
-            {isHeartShown(lot, heartContext) && (
-              <HeartButton
-                isFavorite={lot.mark_as_favorite}
-                onPress={() => onToggleFavorites?.(lot)}
-              />
-            )}
+          <View style={[styles.priceRow, withHeart && styles.heartRoom]}>
+            <PriceLine large lot={lot} />
+            <SizeBadge lot={lot} />
           </View>
         )}
         <Text
@@ -90,7 +94,7 @@ function DoubleColumnCell({
           {lot.title}
         </Text>
       </View>
-    </TouchableItem>
+    </CellFrame>
   );
 }
 
@@ -98,6 +102,9 @@ function DoubleColumnCell({
 export const DoubleColumnLotListItem = React.memo(DoubleColumnCell);
 
 const CORNER = 5;
+const PHOTO_GAP = 2;
+/** The heart's glyph at its default size. */
+const HEART_SIDE = 20;
 
 const styles = StyleSheet.create({
   filler: {
@@ -120,7 +127,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 2,
     borderTopRightRadius: 2,
     overflow: 'hidden',
-    marginBottom: 2,
+    marginBottom: PHOTO_GAP,
   },
   photo: {
     width: DOUBLE_PHOTO_SIDE,
@@ -132,8 +139,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: dimensions.medium,
     paddingVertical: dimensions.halfMedium,
   },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
-  priceAndSize: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  priceRow: {
+    minHeight: HEART_SIDE,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  heartRoom: { paddingEnd: HEART_SIDE },
+  heart: {
+    position: 'absolute',
+    top: DOUBLE_PHOTO_SIDE + PHOTO_GAP + dimensions.halfMedium,
+    end: dimensions.medium,
+    height: HEART_SIDE,
+    justifyContent: 'center',
+  },
   sizeBadge: {
     borderWidth: dimensions.hairline,
     borderColor: colors.gray,

@@ -9,13 +9,14 @@ import { crashReporting } from '../../platform/crashReporting';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { AppImage } from '../kit/AppImage';
-import { TouchableItem } from '../kit/TouchableItem';
 import {
+  cellLabel,
   hasDiscountBadge,
   HeartContext,
   isHeartShown,
 } from './cells/cellRules';
 import { TRIPLE_INFO_HEIGHT, TRIPLE_PHOTO_SIDE } from './cells/cellSizes';
+import { CellFrame } from './cells/CellFrame';
 import { DiscountBadge } from './cells/DiscountBadge';
 import { HeartButton } from './cells/HeartButton';
 import { PriceLine } from './cells/PriceLine';
@@ -48,11 +49,22 @@ function TripleColumnCell({
   const isWish = lot.is_wish === true;
   const withHeart = showFavoriteIcon && isHeartShown(lot, heartContext);
   return (
-    <TouchableItem
-      testID={`lot-${lot.id}`}
-      withoutOpacity
-      onPress={() => onPress?.(lot)}
+    <CellFrame
+      lotId={lot.id}
+      label={cellLabel(lot)}
       style={styles.card}
+      onPress={() => onPress?.(lot)}
+      overlay={
+        withHeart && (
+          <View style={styles.heart}>
+            <HeartButton
+              size={18}
+              isFavorite={lot.mark_as_favorite}
+              onPress={() => onToggleFavorites?.(lot)}
+            />
+          </View>
+        )
+      }
     >
       <View style={isWish ? styles.wishPhotoBox : styles.itemPhotoBox}>
         <AppImage
@@ -71,16 +83,9 @@ function TripleColumnCell({
       {!isWish && (
         <View style={styles.info}>
           <PriceLine lot={lot} />
-          {withHeart && (
-            <HeartButton
-              size={18}
-              isFavorite={lot.mark_as_favorite}
-              onPress={() => onToggleFavorites?.(lot)}
-            />
-          )}
         </View>
       )}
-    </TouchableItem>
+    </CellFrame>
   );
 }
 
@@ -116,7 +121,13 @@ const styles = StyleSheet.create({
     height: TRIPLE_INFO_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: dimensions.halfMedium,
+  },
+  heart: {
+    position: 'absolute',
+    bottom: 0,
+    end: dimensions.halfMedium,
+    height: TRIPLE_INFO_HEIGHT,
+    justifyContent: 'center',
   },
 });

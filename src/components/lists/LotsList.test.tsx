@@ -245,7 +245,8 @@ describe('the heart', () => {
     'on item %i (saved: %s) turns at once and then posts %s',
     async (id, saved, path) => {
       renderFeed();
-      const cell = await screen().findByTestId(`lot-${id}`);
+      // The heart lies over the card's button, beside it.
+      const cell = await screen().findByTestId(`lot-card-${id}`);
       expect(markOf(id)).toBe(saved);
 
       rtl().fireEvent.press(rtl().within(cell).getByTestId('favorite-toggle'));
@@ -267,7 +268,7 @@ describe('the heart', () => {
   it("is not drawn on the member's own items", async () => {
     renderFeed();
     // Item 101 is sold by the signed-in member.
-    const own = await screen().findByTestId('lot-101');
+    const own = await screen().findByTestId('lot-card-101');
     expect(rtl().within(own).queryByTestId('favorite-toggle')).toBeNull();
   });
 });

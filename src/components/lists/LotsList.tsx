@@ -19,6 +19,7 @@ import { CenteredView, Spinner } from '../kit/containers';
 import { EmptyListWithImage } from '../kit/emptyLists';
 import { DoubleColumnLotListItem } from './DoubleColumnLotListItem';
 import { formatDoubleColumns, formatTripleColumns } from './formatColumns';
+import { useKeptScrollOffset } from './keptScrollOffset';
 import { LotListItem } from './LotListItem';
 import { fillerKey, GridCell, GridLot, isFillerCell } from './lotRecords';
 import { openLot, toggleLotFavorite } from './lotPress';
@@ -160,12 +161,17 @@ function Grid({
     ) : null;
 
   const refreshProps = onRefresh ? { onRefresh, refreshing: isRefreshing } : {};
+  const { onScroll, onLayout, ...otherListProps } = pagedListProps;
+  const scrollKeeping = useKeptScrollOffset({
+    ref: forwardedRef,
+    onScroll,
+    onLayout,
+  });
 
   return (
     <FlatList
       // A FlatList cannot change its column count: a new count makes a new list.
       key={String(columns)}
-      ref={forwardedRef}
       testID="lots-list"
       data={cells}
       numColumns={columns}
@@ -196,7 +202,8 @@ function Grid({
         contentContainerStyle,
       ]}
       {...refreshProps}
-      {...pagedListProps}
+      {...otherListProps}
+      {...scrollKeeping}
     />
   );
 }

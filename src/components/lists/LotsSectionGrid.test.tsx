@@ -68,7 +68,7 @@ it("draws hearts on other members' items only", async () => {
   renderSectionGrid();
   await screen().findByTestId('lot-1');
   expect(screen().getAllByTestId('favorite-toggle')).toHaveLength(3);
-  const own = screen().getByTestId('lot-1');
+  const own = screen().getByTestId('lot-card-1');
   expect(app().ui.rtl.within(own).queryByTestId('favorite-toggle')).toBeNull();
 });
 

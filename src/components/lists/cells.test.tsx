@@ -29,8 +29,18 @@ const wish = {
 const ltr: Device = { os: 'ios', window: WINDOW };
 const rtlDevice: Device = { os: 'ios', isRTL: true, window: WINDOW };
 
+/**
+ * The cells' texts are hidden from screen readers, which hear the cell's
+ * button name instead; these tests look at what the cells draw.
+ */
+function drawnTexts() {
+  const rtl = require('@testing-library/react-native');
+  rtl.configure({ defaultIncludeHiddenElements: true });
+  return rtl;
+}
+
 const load = () => ({
-  rtl: require('@testing-library/react-native'),
+  rtl: drawnTexts(),
   RN: require('react-native') as typeof import('react-native'),
   ...(require('./index') as typeof Lists),
   crashReporting: require('../../platform/crashReporting').crashReporting,
@@ -169,6 +179,38 @@ describe('item cells, left to right', () => {
       const bare = renderCell(kind, { lot: { ...item, item_image: '' } });
       expect(bare.UNSAFE_queryAllByType(RN.Image)).toHaveLength(0);
       expect(bare.getByTestId('lot-7')).toBeTruthy();
+    },
+  );
+
+  it.each<[Kind, Record<string, unknown>, string]>([
+    ['triple', item, 'Green reading lamp, 1,000'],
+    ['double', item, 'Green reading lamp, 1,000'],
+    [
+      'triple',
+      { ...item, discount_rate: 30, discounted_price: 700 },
+      'Green reading lamp, 700',
+    ],
+    ['double', wish, 'Looking for a wool scarf'],
+  ])(
+    'reads the %s cell of %j as one button named by its title and price, the heart a button beside it',
+    (kind, lot, name) => {
+      renderCell(kind, { lot: { ...lot, mark_as_favorite: true } });
+      const { screen, within, isHiddenFromAccessibility } = modules().rtl;
+      const cell = screen.getByRole('button', { name });
+      expect(within(cell).queryByTestId('favorite-toggle')).toBeNull();
+      // The name says what the texts show, so a screen reader skips them.
+      const texts = within(
+        screen.getByTestId(`lot-card-${lot.id}`),
+      ).getAllByText(/[\p{L}\p{N}]/u);
+      expect(texts.length).toBeGreaterThan(0);
+      expect(
+        texts.filter((text: unknown) => !isHiddenFromAccessibility(text)),
+      ).toEqual([]);
+      const heart = screen.queryByRole('button', { name: 'Favorite' });
+      expect(heart === null).toBe(lot === wish);
+      if (heart) {
+        expect(heart).toBeSelected();
+      }
     },
   );
 

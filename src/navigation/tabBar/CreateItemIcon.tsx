@@ -8,6 +8,7 @@ import NavigationService from '../../core/services/NavigationService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import type { RootState } from '../../core/store/rootReducer';
 import { communitySelectors } from '../../state/communityInfo';
+import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 
 /** In this community members list only wishes; its admins list items too. */
@@ -36,6 +37,7 @@ export function CreateItemIcon() {
     <TouchableItem
       testID="create-lot-button"
       accessibilityRole="button"
+      accessibilityLabel={strings.lots.create_lot_button}
       useOpacity={false}
       style={styles.button}
       onPress={() => startListing(store.getState())}

@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { currentButtonState } from '../../components/kit/accessibility';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import { colors } from '../../styles/colors';
@@ -22,6 +23,9 @@ function pressTab(routeName: RouteName, isFocused: boolean) {
   }
 }
 
+/** The middle tab: its cell holds the add button, and it has no content. */
+export const MULTI_BAR_ROUTE = 'MultiBar';
+
 /** The tab navigator's own bar: one cell per tab, each drawing its icon. */
 export function TabBarView({ state, descriptors }: BottomTabBarProps) {
   const focusedOptions = descriptors[state.routes[state.index].key].options;
@@ -39,17 +43,41 @@ export function TabBarView({ state, descriptors }: BottomTabBarProps) {
       {state.routes.map((route, index) => {
         const isFocused = index === state.index;
         const { tabBarIcon } = descriptors[route.key].options;
+        const icon = tabBarIcon?.({
+          focused: isFocused,
+          color: colors.text,
+          size: 0,
+        });
+        // The tab navigator registers its routes under route names.
+        const onPress = () => pressTab(route.name as RouteName, isFocused);
+        if (route.name === MULTI_BAR_ROUTE) {
+          // The add button is a button of its own, so it lies beside the
+          // cell's touch area rather than in it; that area only widens a
+          // press for the pointer.
+          return (
+            <View key={route.key} style={styles.cell}>
+              <TouchableOpacity
+                testID={`tab-${route.name}`}
+                accessible={false}
+                focusable={false}
+                aria-hidden
+                style={StyleSheet.absoluteFill}
+                onPress={onPress}
+              />
+              {icon}
+            </View>
+          );
+        }
         return (
           <TouchableOpacity
             key={route.key}
             testID={`tab-${route.name}`}
             accessibilityRole="button"
-            aria-selected={isFocused}
+            {...currentButtonState(isFocused)}
             style={styles.cell}
-            // The tab navigator registers its routes under route names.
-            onPress={() => pressTab(route.name as RouteName, isFocused)}
+            onPress={onPress}
           >
-            {tabBarIcon?.({ focused: isFocused, color: colors.text, size: 0 })}
+            {icon}
           </TouchableOpacity>
         );
       })}

@@ -1,7 +1,10 @@
 export { TabNavigatorIcon } from './TabNavigatorIcon';
 export { TabNavigatorChatsIcon } from './TabNavigatorChatsIcon';
 export { CreateItemIcon as TabNavigatorIconCreateButton } from './CreateItemIcon';
-export { TabBarView as CustomTabBarComponent } from './TabBarView';
+export {
+  TabBarView as CustomTabBarComponent,
+  MULTI_BAR_ROUTE,
+} from './TabBarView';
 export { TabNavigatorNotificationsIcon } from './TabNavigatorNotificationsIcon';
 export { MultiBarToggle as TabNavigatorAddButton } from './MultiBarToggle';
 export { EmptyScreen } from './EmptyScreen';

@@ -14,7 +14,7 @@ import {
   routesAt,
 } from '../../test/navigationState';
 import { forgetOverlays, renderSignedInApp } from '../../test/renderApp';
-import { MULTI_BAR_ROUTE } from '../TabNavigator';
+import { MULTI_BAR_ROUTE } from '.';
 import { getHasUnreadInboxItems } from './selectors';
 
 const { FeedTab, MarketplaceTab, MessagesTab, UserProfileTab } = routeNames;
@@ -38,7 +38,10 @@ afterEach(() => {
 });
 
 const run = (call: () => void) => act(call);
-const cell = (tab: string) => screen.getByTestId(`tab-${tab}`);
+// The middle cell's touch area is for the pointer only: screen readers
+// reach the add button in it.
+const cell = (tab: string) =>
+  screen.getByTestId(`tab-${tab}`, { includeHiddenElements: true });
 const press = (tab: string) => fireEvent.press(cell(tab));
 
 describe('tab bar', () => {
@@ -46,7 +49,7 @@ describe('tab bar', () => {
     await renderSignedInApp();
 
     const cells = screen
-      .getAllByTestId(/^tab-/)
+      .getAllByTestId(/^tab-/, { includeHiddenElements: true })
       .filter(element => element.props.testID !== 'tab-bar');
     expect(cells.map(element => element.props.testID)).toEqual([
       `tab-${FeedTab}`,
@@ -128,6 +131,15 @@ describe('tab bar', () => {
 });
 
 describe('add button', () => {
+  it('is a named button of its own, which no button around it hides', async () => {
+    await renderSignedInApp();
+    expect(screen.getByRole('button', { name: 'Post' })).toBe(
+      screen.getByTestId('create-lot-button'),
+    );
+    // The middle cell's touch area stays out of a screen reader's way.
+    expect(screen.queryByTestId(`tab-${MULTI_BAR_ROUTE}`)).toBeNull();
+  });
+
   const ADMIN_ID = 5;
 
   it.each([

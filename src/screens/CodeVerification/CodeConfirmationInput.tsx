@@ -4,6 +4,7 @@ import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
 // eslint-disable-next-line no-restricted-imports
 import { TextInput } from 'react-native';
 import { Text } from '../../components';
+import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { fontFamilies } from '../../styles/fonts';
 import { dimensions, fontSizes } from '../../styles/metrics';
@@ -51,6 +52,7 @@ export function CodeConfirmationInput({
       <TextInput
         ref={field}
         testID="code-input"
+        accessibilityLabel={strings.login.enter_code}
         value={value}
         onChangeText={change}
         onFocus={() => setFocused(true)}
@@ -71,6 +73,11 @@ export function CodeConfirmationInput({
             key={index}
             testID={`code-cell-${index}`}
             accessibilityRole="button"
+            accessibilityLabel={strings.formatString(
+              strings.accessibility.code_digit,
+              index + 1,
+              CODE_LENGTH,
+            )}
             onPress={() => clearFrom(index)}
             style={[styles.cell, isCurrent && styles.currentCell]}
           >

@@ -235,9 +235,13 @@ describe('the view sheet', () => {
 
     await choose('view-button', 'Extended');
     await rtl().waitFor(() => expect(numColumns()).toBe(2));
-    // Two-column cells carry the title.
-    const firstCell = screen().getByTestId('lot-101');
-    expect(rtl().within(firstCell).getByText('Blue denim jacket')).toBeTruthy();
+    // Two-column cells show the title, which also names their button.
+    const firstCell = screen().getByTestId('lot-card-101');
+    expect(
+      rtl()
+        .within(firstCell)
+        .getByText('Blue denim jacket', { includeHiddenElements: true }),
+    ).toBeTruthy();
 
     await choose('view-button', 'Basic');
     await rtl().waitFor(() => expect(numColumns()).toBe(3));

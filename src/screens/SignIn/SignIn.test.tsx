@@ -324,7 +324,9 @@ describe('the code', () => {
     await rtl().waitFor(() => expect(verifications()).toHaveLength(1));
 
     // A tap on the third cell clears it and the fourth.
-    rtl().fireEvent.press(screen().getByTestId('code-cell-2'));
+    rtl().fireEvent.press(
+      screen().getByRole('button', { name: 'Digit 3 of 4' }),
+    );
     expect(screen().getByTestId('code-input').props.value).toBe('99');
     expect(isEnabled(nextButton())).toBe(false);
     typeCode('9988');

@@ -1,4 +1,6 @@
 import React from 'react';
+import { strings } from '../../../strings';
+import { toggleButtonState } from '../../kit/accessibility';
 import { FavoriteIcon } from '../../kit/smallIcons';
 import { TouchableItem } from '../../kit/TouchableItem';
 
@@ -8,13 +10,14 @@ export interface HeartButtonProps {
   onPress: () => void;
 }
 
-/** The favourite heart of a cell; its press never reaches the card under it. */
+/** The favourite heart of a cell, pressed while the item is saved. */
 export function HeartButton({ isFavorite, size, onPress }: HeartButtonProps) {
   return (
     <TouchableItem
       testID="favorite-toggle"
       accessibilityRole="button"
-      accessibilityState={{ selected: isFavorite === true }}
+      accessibilityLabel={strings.accessibility.favorite}
+      {...toggleButtonState(isFavorite === true)}
       onPress={onPress}
     >
       <FavoriteIcon isFavorite={isFavorite} size={size} />

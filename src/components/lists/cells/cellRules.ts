@@ -43,3 +43,9 @@ export const shownPrice = (lot: GridLot) =>
 
 export const priceBeforeDiscount = (lot: GridLot) =>
   numberWithCommas(lot.price);
+
+/** What a screen reader names a cell by: its title and, for an item, its price. */
+export const cellLabel = (lot: GridLot) =>
+  [lot.title, lot.is_wish === true ? undefined : shownPrice(lot)]
+    .filter(Boolean)
+    .join(', ');

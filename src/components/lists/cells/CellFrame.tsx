@@ -1,0 +1,59 @@
+import React, { useState } from 'react';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { TouchableItem } from '../../kit/TouchableItem';
+
+export interface CellFrameProps {
+  lotId: number | undefined;
+  /** What a screen reader names the cell by. */
+  label: string;
+  style: StyleProp<ViewStyle>;
+  /** Dims what the cell shows while it is pressed. */
+  dimsWhilePressed?: boolean;
+  onPress: () => void;
+  /** What the cell shows. */
+  children: React.ReactNode;
+  /** Drawn over the cell, beside its button: the heart. */
+  overlay?: React.ReactNode;
+}
+
+/**
+ * A cell that reads as one button named by `label`. The button lies over
+ * what the cell shows rather than around it: its name need not repeat the
+ * cell's texts in their order, and the heart beside it stays a button of its
+ * own. Screen readers skip the texts the name already says.
+ */
+export function CellFrame({
+  lotId,
+  label,
+  style,
+  dimsWhilePressed = false,
+  onPress,
+  children,
+  overlay,
+}: CellFrameProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <View testID={`lot-card-${lotId}`} style={style}>
+      <View aria-hidden style={dimsWhilePressed && pressed && styles.dimmed}>
+        {children}
+      </View>
+      <TouchableItem
+        testID={`lot-${lotId}`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        withoutOpacity
+        onPress={onPress}
+        onPressIn={dimsWhilePressed ? () => setPressed(true) : undefined}
+        onPressOut={dimsWhilePressed ? () => setPressed(false) : undefined}
+        style={StyleSheet.absoluteFill}
+      />
+      {overlay}
+    </View>
+  );
+}
+
+const PRESSED_OPACITY = 0.5;
+
+const styles = StyleSheet.create({
+  dimmed: { opacity: PRESSED_OPACITY },
+});
