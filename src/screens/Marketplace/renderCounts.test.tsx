@@ -102,7 +102,8 @@ describe('what a change redraws in the feed', () => {
   });
 
   it('a heart tap redraws its own cell alone', async () => {
-    const cell = screen().getByTestId('lot-100005');
+    // The heart lies on the card, beside the card's button.
+    const cell = screen().getByTestId('lot-card-100005');
     rtl().fireEvent.press(rtl().within(cell).getByTestId('favorite-toggle'));
     await pause(10);
 
