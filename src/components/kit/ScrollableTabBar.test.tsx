@@ -22,8 +22,9 @@ describe('ScrollableTabBar', () => {
       />,
     );
     expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBe(true);
+    // A zero basis, as the bar's equal shares have, would override the width.
     screen.getAllByRole('tab').forEach(tab => {
-      expect(tab).toHaveStyle({ width });
+      expect(tab).toHaveStyle({ width, flexGrow: 0, flexBasis: 'auto' });
     });
   });
 

@@ -35,4 +35,7 @@ export function ScrollableTabBar<Route extends TabRoute>({
   );
 }
 
-const styles = StyleSheet.create({ tab: { flex: 0 } });
+// Each tab keeps the width given, in place of the bar's equal shares.
+const styles = StyleSheet.create({
+  tab: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});

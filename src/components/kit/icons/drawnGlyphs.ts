@@ -8,6 +8,7 @@
 export const drawnGlyphs = {
   Feather: {
     check: 0xf12b,
+    'check-circle': 0xf12c,
     'chevron-down': 0xf12e,
     'chevron-right': 0xf130,
     image: 0xf185,
@@ -23,7 +24,10 @@ export const drawnGlyphs = {
   MaterialIcons: {
     'arrow-back': 0xe5c4,
   },
-  MaterialDesignIcons: {},
+  MaterialDesignIcons: {
+    close: 0xf0156,
+    'dots-vertical': 0xf01d9,
+  },
 } satisfies Record<string, Record<string, number>>;
 
 export type VectorFontName = keyof typeof drawnGlyphs;
