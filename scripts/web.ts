@@ -8,7 +8,10 @@ const standInPort = Number(process.env.STAND_IN_PORT ?? 4000);
 
 async function main() {
   execSync('npx vite build --config web/vite.config.mts', { stdio: 'inherit' });
-  const standIn = await startStandInServer({ port: standInPort });
+  const standIn = await startStandInServer({
+    port: standInPort,
+    liveMember: {},
+  });
   const web = await startStaticServer({
     root:
       process.env.WEB_DIST ??

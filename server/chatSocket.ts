@@ -1,5 +1,13 @@
 import type { Server as SocketServer } from 'socket.io';
 import type { StandInData } from './data';
+import type { StandInChat, StandInMessage } from './fixtures/chats';
+import {
+  adminIdsOf,
+  markRead,
+  NewMessage,
+  storeMessage,
+  viewerOfUser,
+} from './routes/chats';
 import { bearerToken, sessionOfSocketToken } from './sessions';
 
 /** The room of one member's connections, for events meant for that member. */
@@ -17,8 +25,66 @@ export function emitToUser(
   sockets.get(data)?.to(userRoom(userId)).emit(event, { payload });
 }
 
-/** The chat service admits a connection whose query carries a live token. */
-export function registerChatSocket(io: SocketServer, data: StandInData) {
+/** The seeded member who answers when the live member is on: Noa. */
+export const LIVE_MEMBER_ID = 2;
+
+const LIVE_REPLIES = [
+  'Sounds good!',
+  'Sure, see you then.',
+  'Thanks, that works for me.',
+  'Let me check and get back to you.',
+];
+
+export interface ChatServiceOptions {
+  /**
+   * The seeded member reads, types and replies to what others write to
+   * them: a read mark and a typing mark after one pause, the reply two
+   * pauses later. Off unless given.
+   */
+  liveMember?: { pauseMs?: number };
+}
+
+/** What the chat service tells the members' devices; the REST paths and tests call it. */
+export interface ChatService {
+  /** Sends "newMessage" to the chat's readers but the sender, or to all of them. */
+  deliver(message: StandInMessage, options?: { toSenderToo?: boolean }): void;
+  /**
+   * Writes as any member into any chat, also one the app does not hold, and
+   * delivers it; `toSenderToo` stands for the sender's other device.
+   */
+  write(
+    chatId: number,
+    senderId: number,
+    message: NewMessage,
+    options?: { toSenderToo?: boolean },
+  ): StandInMessage;
+  /** "typingMessage" to the chat's readers but the typist. */
+  typing(chat: StandInChat, senderId: number): void;
+  /** "markMessageAsRead" to the chat's readers but the reader. */
+  readBy(chat: StandInChat, readerId: number): void;
+  /** "markAsRead" to the community's admins but the one who read. */
+  readForAdmins(chat: StandInChat, adminId: number): void;
+  /** Stops the live member's pending answers. */
+  close(): void;
+}
+
+/** Who reads a chat: its members, and for a support chat its community's admins. */
+function readersOf(data: StandInData, chat: StandInChat) {
+  const readers = new Set(chat.member_ids);
+  if (chat.type === 'support') {
+    adminIdsOf(data, chat.community_id).forEach(id => readers.add(id));
+  }
+  return [...readers];
+}
+
+const markOf = (chat: StandInChat) => ({ payload: { chat_id: chat.id } });
+
+/** The chat service: connections admitted by a live token, rooms by member. */
+export function registerChatSocket(
+  io: SocketServer,
+  data: StandInData,
+  options: ChatServiceOptions = {},
+): ChatService {
   sockets.set(data, io);
   io.use((socket, next) => {
     const session = sessionOfSocketToken(
@@ -37,4 +103,85 @@ export function registerChatSocket(io: SocketServer, data: StandInData) {
       socket.join(userRoom(socket.data.userId));
     });
   });
+
+  const chatOf = (chatId: number) => {
+    const chat = data.chats.chats.find(candidate => candidate.id === chatId);
+    if (!chat) {
+      throw new Error(`The stand-in holds no chat ${chatId}`);
+    }
+    return chat;
+  };
+
+  const emitTo = (userIds: number[], event: string, body: unknown) => {
+    if (userIds.length > 0) {
+      io.to(userIds.map(userRoom)).emit(event, body);
+    }
+  };
+
+  const others = (chat: StandInChat, userId: number) =>
+    readersOf(data, chat).filter(id => id !== userId);
+
+  const pending = new Map<number, NodeJS.Timeout[]>();
+  let replies = 0;
+
+  /** The live member reads at once, types, and answers the last of a burst. */
+  function answerAsLiveMember(chat: StandInChat, pauseMs: number) {
+    pending.get(chat.id)?.forEach(clearTimeout);
+    const liveMember = viewerOfUser(data, LIVE_MEMBER_ID);
+    pending.set(chat.id, [
+      setTimeout(() => {
+        markRead(data, chat, liveMember, 'member');
+        service.readBy(chat, LIVE_MEMBER_ID);
+        service.typing(chat, LIVE_MEMBER_ID);
+      }, pauseMs),
+      setTimeout(() => {
+        pending.delete(chat.id);
+        const content = LIVE_REPLIES[replies++ % LIVE_REPLIES.length];
+        service.write(chat.id, LIVE_MEMBER_ID, { content });
+      }, pauseMs * 3),
+    ]);
+  }
+
+  const service: ChatService = {
+    deliver(message, { toSenderToo = false } = {}) {
+      const chat = chatOf(message.chat_id);
+      const readers = toSenderToo
+        ? readersOf(data, chat)
+        : others(chat, message.sender_id);
+      emitTo(readers, 'newMessage', { payload: { message } });
+      const { liveMember } = options;
+      if (
+        liveMember &&
+        message.sender_id !== LIVE_MEMBER_ID &&
+        chat.type !== 'support' &&
+        chat.member_ids.includes(LIVE_MEMBER_ID)
+      ) {
+        answerAsLiveMember(chat, liveMember.pauseMs ?? 1500);
+      }
+    },
+    write(chatId, senderId, message, writeOptions) {
+      const stored = storeMessage(data, chatOf(chatId), senderId, message);
+      service.deliver(stored, writeOptions);
+      return stored;
+    },
+    typing(chat, senderId) {
+      emitTo(others(chat, senderId), 'typingMessage', markOf(chat));
+    },
+    readBy(chat, readerId) {
+      emitTo(others(chat, readerId), 'markMessageAsRead', markOf(chat));
+    },
+    readForAdmins(chat, adminId) {
+      const admins = adminIdsOf(data, chat.community_id);
+      emitTo(
+        admins.filter(id => id !== adminId),
+        'markAsRead',
+        markOf(chat),
+      );
+    },
+    close() {
+      pending.forEach(timers => timers.forEach(clearTimeout));
+      pending.clear();
+    },
+  };
+  return service;
 }

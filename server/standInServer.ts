@@ -1,7 +1,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
-import { registerChatSocket } from './chatSocket';
+import {
+  ChatService,
+  ChatServiceOptions,
+  registerChatSocket,
+} from './chatSocket';
 import { createData, StandInData } from './data';
 import { parseMultipart } from './multipart';
 import { pageNamed, PAGES_PATH } from './pages';
@@ -26,6 +30,8 @@ export interface StandInServer {
   requests: RecordedRequest[];
   data: StandInData;
   io: SocketServer;
+  /** What the chat service tells the members' devices; a test writes as any member here. */
+  chat: ChatService;
   close(): Promise<void>;
 }
 
@@ -110,11 +116,9 @@ function sendPage(response: http.ServerResponse, name: string) {
 
 /** Starts the local stand-in for the REST server and the chat service on loopback. */
 export async function startStandInServer(
-  options: { port?: number; host?: string } = {},
+  options: { port?: number; host?: string } & ChatServiceOptions = {},
 ): Promise<StandInServer> {
   const host = options.host ?? '127.0.0.1';
-  const router = new Router();
-  registerRoutes(router);
   const requests: RecordedRequest[] = [];
 
   // The seeded photos name the server's address, known once it listens.
@@ -125,6 +129,16 @@ export async function startStandInServer(
   const port = (httpServer.address() as AddressInfo).port;
   const url = `http://${host}:${port}`;
   const data = createData(url);
+
+  const io = new SocketServer(httpServer, {
+    cors: { origin: '*' },
+    transports: ['websocket'],
+  });
+  const chat = registerChatSocket(io, data, {
+    liveMember: options.liveMember,
+  });
+  const router = new Router();
+  registerRoutes(router, chat);
 
   httpServer.on('request', async (request, response) => {
     if (request.method === 'OPTIONS') {
@@ -176,12 +190,6 @@ export async function startStandInServer(
     }
   });
 
-  const io = new SocketServer(httpServer, {
-    cors: { origin: '*' },
-    transports: ['websocket'],
-  });
-  registerChatSocket(io, data);
-
   return {
     url,
     apiUrl: `${url}${API_PREFIX}`,
@@ -189,8 +197,10 @@ export async function startStandInServer(
     requests,
     data,
     io,
+    chat,
     close: () =>
       new Promise<void>(resolve => {
+        chat.close();
         io.close();
         httpServer.close(() => resolve());
         httpServer.closeAllConnections();

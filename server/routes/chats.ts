@@ -1,3 +1,4 @@
+import type { ChatService } from '../chatSocket';
 import type { StandInData } from '../data';
 import type {
   StandInChat,
@@ -21,7 +22,7 @@ type Body = Record<string, unknown>;
 /** How the member asking sees a chat: as one of its members, or as an admin. */
 type Role = 'member' | 'admin';
 
-interface Viewer {
+export interface Viewer {
   userId: number;
   communityId: number | undefined;
   isAdmin: boolean;
@@ -43,22 +44,27 @@ const isId = (value: unknown) =>
 const isCount = (value: unknown) =>
   value === undefined || (Number.isInteger(value) && Number(value) >= 0);
 
+/** A community's admins, whose ids it may list as numbers or as text. */
+export const adminIdsOf = (
+  data: StandInData,
+  communityId: number | undefined,
+) =>
+  (
+    data.community.communities.find(candidate => candidate.id === communityId)
+      ?.community_admins ?? []
+  ).map(admin => Number.parseInt(String(admin.id), 10));
+
+/** A member as the chat paths see them, in their first community. */
+export function viewerOfUser(data: StandInData, userId: number): Viewer {
+  const user = data.users.find(candidate => candidate.id === userId);
+  const communityId = (user?.community_ids as number[] | undefined)?.[0];
+  const isAdmin = adminIdsOf(data, communityId).includes(userId);
+  return { userId, communityId, isAdmin };
+}
+
 function viewerOf(request: StandInRequest, data: StandInData): Viewer | null {
   const session = sessionOfRequest(data, request.headers);
-  if (!session) {
-    return null;
-  }
-  const user = data.users.find(candidate => candidate.id === session.userId);
-  const communityId = (user?.community_ids as number[] | undefined)?.[0];
-  const community = data.community.communities.find(
-    candidate => candidate.id === communityId,
-  );
-  const isAdmin = Boolean(
-    community?.community_admins.some(
-      admin => Number.parseInt(String(admin.id), 10) === session.userId,
-    ),
-  );
-  return { userId: session.userId, communityId, isAdmin };
+  return session ? viewerOfUser(data, session.userId) : null;
 }
 
 function roleOf(chat: StandInChat, viewer: Viewer): Role | null {
@@ -290,7 +296,7 @@ function withChat(
 }
 
 /** Marks what the other side wrote as read by the viewer. */
-function markRead(
+export function markRead(
   data: StandInData,
   chat: StandInChat,
   viewer: Viewer,
@@ -307,29 +313,37 @@ function markRead(
   return {};
 }
 
-function newMessage(
+/** A message written into the chat: the app's id, or the server's next number. */
+export interface NewMessage {
+  id?: number | string;
+  content: string;
+  contentType?: StandInContentType;
+  extra?: unknown;
+}
+
+export function storeMessage(
   data: StandInData,
   chat: StandInChat,
-  viewer: Viewer,
-  fields: {
-    id: number | string;
-    content: string;
-    contentType: StandInContentType;
-    extra: unknown;
-  },
+  senderId: number,
+  {
+    id = data.chats.nextMessageId++,
+    content,
+    contentType = 'text',
+    extra = null,
+  }: NewMessage,
 ): StandInMessage {
-  const sender = memberOf(data, viewer.userId);
+  const sender = memberOf(data, senderId);
   const message: StandInMessage = {
-    id: fields.id,
+    id,
     chat_id: chat.id,
     payload: {
-      content: fields.content,
-      content_type: fields.contentType,
-      extra: fields.extra,
+      content,
+      content_type: contentType,
+      extra,
       is_system: false,
     },
     created_at: new Date().toISOString(),
-    sender_id: viewer.userId,
+    sender_id: senderId,
     sender_name: sender?.name ?? '',
     sender_image: sender?.image ?? '',
     is_read: false,
@@ -345,6 +359,7 @@ const isContent = (body: Body) =>
 
 /** Makes the chat with its first message, or adds the message to the chat held. */
 function openChat(
+  service: ChatService,
   data: StandInData,
   viewer: Viewer,
   body: Body,
@@ -359,101 +374,108 @@ function openChat(
   if (!held) {
     data.chats.chats.push(chat);
   }
-  newMessage(data, chat, viewer, {
-    id: data.chats.nextMessageId++,
+  const message = storeMessage(data, chat, viewer.userId, {
     content: body.payload as string,
     contentType: body.payload_type as StandInContentType,
-    extra: null,
   });
+  service.deliver(message);
   return chatFor(data, chat, viewer, 'member');
 }
 
-function createItemChat(request: StandInRequest, data: StandInData) {
-  const viewer = viewerOf(request, data);
-  if (!viewer) {
-    return notAuthorized();
-  }
-  const { body } = request;
-  if (!isBody(body) || !isId(body.item_id) || !isContent(body)) {
-    return badRequest('An item and a first message are required');
-  }
-  const item = data.lots.items.find(
-    candidate => candidate.id === Number(body.item_id),
-  );
-  if (!item || item.seller_id === viewer.userId) {
-    return badRequest('No chat with yourself about your own item');
-  }
-  const held = data.chats.chats.find(
-    chat =>
-      chat.type === 'item' &&
-      chat.item_id === item.id &&
-      chat.member_ids.includes(viewer.userId),
-  );
-  const offer = data.offers.offers.find(
-    candidate =>
-      candidate.item_id === item.id && candidate.buyer_id === viewer.userId,
-  );
-  return openChat(data, viewer, body, held, {
-    type: 'item',
-    community_id: viewer.communityId ?? 0,
-    member_ids: [viewer.userId, item.seller_id],
-    item_id: item.id,
-    seller_id: item.seller_id,
-    group_id: item.group_id,
-    offer_id: offer?.id ?? null,
-  });
-}
+const createItemChat =
+  (service: ChatService) => (request: StandInRequest, data: StandInData) => {
+    const viewer = viewerOf(request, data);
+    if (!viewer) {
+      return notAuthorized();
+    }
+    const { body } = request;
+    if (!isBody(body) || !isId(body.item_id) || !isContent(body)) {
+      return badRequest('An item and a first message are required');
+    }
+    const item = data.lots.items.find(
+      candidate => candidate.id === Number(body.item_id),
+    );
+    if (!item || item.seller_id === viewer.userId) {
+      return badRequest('No chat with yourself about your own item');
+    }
+    const held = data.chats.chats.find(
+      chat =>
+        chat.type === 'item' &&
+        chat.item_id === item.id &&
+        chat.member_ids.includes(viewer.userId),
+    );
+    const offer = data.offers.offers.find(
+      candidate =>
+        candidate.item_id === item.id && candidate.buyer_id === viewer.userId,
+    );
+    return openChat(service, data, viewer, body, held, {
+      type: 'item',
+      community_id: viewer.communityId ?? 0,
+      member_ids: [viewer.userId, item.seller_id],
+      item_id: item.id,
+      seller_id: item.seller_id,
+      group_id: item.group_id,
+      offer_id: offer?.id ?? null,
+    });
+  };
 
-function createPersonalChat(request: StandInRequest, data: StandInData) {
-  const viewer = viewerOf(request, data);
-  if (!viewer) {
-    return notAuthorized();
-  }
-  const { body } = request;
-  if (!isBody(body) || !isId(body.interlocutor_id) || !isContent(body)) {
-    return badRequest('A member and a first message are required');
-  }
-  const otherId = Number(body.interlocutor_id);
-  if (otherId === viewer.userId || !memberOf(data, otherId)) {
-    return badRequest('No such member to chat with');
-  }
-  const held = data.chats.chats.find(
-    chat =>
-      chat.type === 'personal' &&
-      chat.member_ids.includes(viewer.userId) &&
-      chat.member_ids.includes(otherId),
-  );
-  return openChat(data, viewer, body, held, {
-    type: 'personal',
-    community_id: viewer.communityId ?? 0,
-    member_ids: [viewer.userId, otherId],
-    offer_id: null,
-  });
-}
+const createPersonalChat =
+  (service: ChatService) => (request: StandInRequest, data: StandInData) => {
+    const viewer = viewerOf(request, data);
+    if (!viewer) {
+      return notAuthorized();
+    }
+    const { body } = request;
+    if (!isBody(body) || !isId(body.interlocutor_id) || !isContent(body)) {
+      return badRequest('A member and a first message are required');
+    }
+    const otherId = Number(body.interlocutor_id);
+    if (otherId === viewer.userId || !memberOf(data, otherId)) {
+      return badRequest('No such member to chat with');
+    }
+    const held = data.chats.chats.find(
+      chat =>
+        chat.type === 'personal' &&
+        chat.member_ids.includes(viewer.userId) &&
+        chat.member_ids.includes(otherId),
+    );
+    return openChat(service, data, viewer, body, held, {
+      type: 'personal',
+      community_id: viewer.communityId ?? 0,
+      member_ids: [viewer.userId, otherId],
+      offer_id: null,
+    });
+  };
 
-const sendMessage = withChat(({ chat }, viewer, { body }, data) => {
-  const messageId = body.message_id;
-  if ((typeof messageId !== 'string' || messageId === '') && !isId(messageId)) {
-    return badRequest('The message needs the id the app made');
-  }
-  if (!isContent(body)) {
-    return badRequest('A message needs a payload and its type');
-  }
-  // A repeated send of one message stores it once.
-  const held = data.chats.messages.find(
-    message =>
-      message.chat_id === chat.id && String(message.id) === String(messageId),
-  );
-  return (
-    held ??
-    newMessage(data, chat, viewer, {
+const sendMessage = (service: ChatService) =>
+  withChat(({ chat }, viewer, { body }, data) => {
+    const messageId = body.message_id;
+    if (
+      (typeof messageId !== 'string' || messageId === '') &&
+      !isId(messageId)
+    ) {
+      return badRequest('The message needs the id the app made');
+    }
+    if (!isContent(body)) {
+      return badRequest('A message needs a payload and its type');
+    }
+    // A repeated send of one message stores it once.
+    const held = data.chats.messages.find(
+      message =>
+        message.chat_id === chat.id && String(message.id) === String(messageId),
+    );
+    if (held) {
+      return held;
+    }
+    const message = storeMessage(data, chat, viewer.userId, {
       id: messageId,
       content: body.payload,
       contentType: body.payload_type,
       extra: body.extra ?? null,
-    })
-  );
-});
+    });
+    service.deliver(message);
+    return message;
+  });
 
 const getMessages = withChat(({ chat }, _viewer, { query }, data) => {
   const skip = query.skip ?? '0';
@@ -562,10 +584,15 @@ const markAsRead = withChat(({ chat }, viewer, _request, data) =>
   markRead(data, chat, viewer, 'member'),
 );
 
-const markAsReadForSupportAdmins = withChat(
-  ({ chat, role }, viewer, _request, data) =>
-    role === 'admin' ? markRead(data, chat, viewer, role) : adminsOnly(),
-);
+/** The other admins learn that the support chat was answered for all of them. */
+const markAsReadForSupportAdmins = (service: ChatService) =>
+  withChat(({ chat, role }, viewer, _request, data) => {
+    if (role !== 'admin') {
+      return adminsOnly();
+    }
+    service.readForAdmins(chat, viewer.userId);
+    return markRead(data, chat, viewer, role);
+  });
 
 /** The member's own chats among `chat_ids` move in or out of their archive. */
 function setArchived(isArchived: boolean) {
@@ -593,11 +620,18 @@ function setArchived(isArchived: boolean) {
   };
 }
 
-const sendMessageIsRead = withChat(({ chat, role }, viewer, _request, data) =>
-  markRead(data, chat, viewer, role),
-);
+/** The writers learn that the viewer read their messages. */
+const sendMessageIsRead = (service: ChatService) =>
+  withChat(({ chat, role }, viewer, _request, data) => {
+    service.readBy(chat, viewer.userId);
+    return markRead(data, chat, viewer, role);
+  });
 
-const sendUserTypingMessage = withChat(() => ({}));
+const sendUserTypingMessage = (service: ChatService) =>
+  withChat(({ chat }, viewer) => {
+    service.typing(chat, viewer.userId);
+    return {};
+  });
 
 /**
  * Answers with an address for the one "image" file part. The stand-in keeps
@@ -621,7 +655,8 @@ function uploadChatImage(request: StandInRequest, data: StandInData) {
   )}`;
 }
 
-export function registerChatRoutes(router: Router) {
+/** The chat paths; what they write reaches the other side through `service`. */
+export function registerChatRoutes(router: Router, service: ChatService) {
   router.post('/chats/getChatsByFilters', getChatsByFilters);
   router.post('/admin/getSupportChatsForAdmins', getSupportChatsForAdmins);
   router.get('/chats/getMessages/:chatId', getMessages);
@@ -635,13 +670,16 @@ export function registerChatRoutes(router: Router) {
     getUnreadCountForAdminSupportChats,
   );
   router.post('/chats/markAsRead', markAsRead);
-  router.post('/admin/markAsReadForSupportAdmins', markAsReadForSupportAdmins);
-  router.post('/chats/createPersonalChat', createPersonalChat);
-  router.post('/chats/createItemChat', createItemChat);
-  router.post('/chats/sendMessage', sendMessage);
+  router.post(
+    '/admin/markAsReadForSupportAdmins',
+    markAsReadForSupportAdmins(service),
+  );
+  router.post('/chats/createPersonalChat', createPersonalChat(service));
+  router.post('/chats/createItemChat', createItemChat(service));
+  router.post('/chats/sendMessage', sendMessage(service));
   router.post('/uploadChatImage', uploadChatImage);
   router.post('/chats/archiveChats', setArchived(true));
   router.post('/chats/unarchiveChats', setArchived(false));
-  router.post('/chats/sendMessageIsRead', sendMessageIsRead);
-  router.post('/chats/sendUserTypingMessage', sendUserTypingMessage);
+  router.post('/chats/sendMessageIsRead', sendMessageIsRead(service));
+  router.post('/chats/sendUserTypingMessage', sendUserTypingMessage(service));
 }

@@ -1,3 +1,4 @@
+import type { ChatService } from '../chatSocket';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerUserRoutes } from './user';
@@ -12,7 +13,7 @@ import { registerChatRoutes } from './chats';
 import { registerRelationRoutes } from './relations';
 
 /** Each server family adds its paths here. */
-export function registerRoutes(router: Router) {
+export function registerRoutes(router: Router, chat: ChatService) {
   router.get('/health', () => ({ ok: true }));
   registerAuthRoutes(router);
   registerUserRoutes(router);
@@ -23,6 +24,6 @@ export function registerRoutes(router: Router) {
   registerPlacesRoutes(router);
   registerMemberRoutes(router);
   registerFeedSearchRoutes(router);
-  registerChatRoutes(router);
+  registerChatRoutes(router, chat);
   registerRelationRoutes(router);
 }

@@ -1,12 +1,668 @@
+import { MESSAGES_LIMIT } from '../../core/constants';
+import { uuidV4 } from '../../core/helpers/uuid';
+import { Io } from '../../core/io';
+import { routeNames } from '../../core/routeNames';
+import { NavigationService, ToastsService } from '../../core/services';
+import type { AppDispatch, AppThunk, RootState } from '../../core/store';
 import {
+  createPagedLoad,
+  fieldOf,
+  isPlainRecord,
+  isRecordId,
+  MalformedAnswerError,
+  recordOf,
+} from '../kit';
+import { communitySelectors } from '../communityInfo';
+import { userInfoSelectors } from '../userInfo';
+import {
+  addNewChat,
+  increaseChatUnreadCount,
+  increaseSupportChatsTotalUnreadCount,
+  increaseSupportChatUnreadCount,
+  increaseTotalUnreadCount,
+  markChatAsRead,
+  markChatMessagesAsRead,
+  messagesError,
+  messagesStart,
+  messagesSuccess,
   resetSearchedChats,
   resetTemporaryChat,
   setInsideRoomId,
+  setMessage,
+  setSupportChatsTotalUnreadCount,
+  setTotalUnreadCount,
+  setUserTypingMessage,
+  updateMessage,
 } from './actions';
+import { chatsApi } from './api';
+import { keyOf } from './ids';
+import { getIsTypingMessageByChatId, getMessagesList } from './selectors';
+import {
+  Chat,
+  ChatEntity,
+  ChatId,
+  Message,
+  MessageContentType,
+  ReadMarks,
+  TEMPORARY_CHAT_ID,
+} from './types';
 
-/** The chat room and the search reach these creators through the operations. */
+/** The other member's typing mark goes this long after their last typing event. */
+export const TYPING_MARK_MS = 8000;
+
+/** A message tied to a wish shows this long after the server confirmed it. */
+const WISH_MESSAGE_DELAY_MS = 300;
+
+const { getIsUserAdmin } = communitySelectors;
+const { getCurrentUserId, getUserInfo } = userInfoSelectors;
+
+type GetState = () => RootState;
+
+/** A local chat that its first message will create: the server knows nothing of it. */
+const isTemporaryChatId = (chatId: ChatId) =>
+  String(chatId).startsWith(TEMPORARY_CHAT_ID);
+
+const isSameChat = (a: ChatId | null | undefined, b: ChatId) =>
+  a != null && keyOf(a) === keyOf(b);
+
+/** Two ids of one member, whether sent as 7 or as "7". */
+const isSameUser = (a: unknown, b: unknown) =>
+  a != null && b != null && a !== '' && Number(a) === Number(b);
+
+/** A server chat's id as a number: an event naming anything else is ignored. */
+function serverChatIdOf(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  }
+  return typeof value === 'string' && /^\d+$/.test(value)
+    ? Number(value)
+    : null;
+}
+
+const heldChatOf = (state: RootState, chatId: ChatId): ChatEntity | null => {
+  const chat = state.chats.chatEntities[keyOf(chatId)];
+  return isPlainRecord(chat) ? chat : null;
+};
+
+/** The chat is in the inbox or in the admins' support inbox. */
+const isListedChat = (state: RootState, chatId: ChatId) =>
+  [state.chats.allChats, state.chats.adminSupportChats].some(list =>
+    list.chatIds.some(id => isSameChat(id, chatId)),
+  );
+
+/** Its unread marks and read marks go the admins' way. */
+const isSupportChatForAdmin = (isAdmin: boolean, chat: ChatEntity | null) =>
+  isAdmin && chat?.type === 'support';
+
+const pause = (ms: number) =>
+  new Promise<void>(resolve => setTimeout(resolve, ms));
+
+// Messages
+
+interface MessagesRequest {
+  chatId: ChatId;
+}
+
+const messagesLoad = createPagedLoad<
+  RootState,
+  MessagesRequest,
+  MessagesRequest,
+  Message
+>({
+  list: (state, { chatId }) => {
+    const list = state.chats.chatMessages[keyOf(chatId)];
+    return {
+      heldCount: list?.messageIds.length ?? 0,
+      isLoading: list?.isLoading === true,
+      isLoadingMore: list?.isLoadingMore === true,
+      // Messages never loaded have no further page.
+      isExistMore: list?.isExistMore === true,
+    };
+  },
+  listKey: ({ chatId }) => keyOf(chatId),
+  params: (_state, { chatId }) => ({ chatId: keyOf(chatId) }),
+  fetchPage: async ({ chatId }, skip) => ({
+    records: await chatsApi.getMessages({ chatId, skip }),
+  }),
+  pageSize: MESSAGES_LIMIT,
+  start: (mode, { chatId }) =>
+    messagesStart({ chatId, isLoadMore: mode === 'more' }),
+  success: (page, { chatId }) =>
+    messagesSuccess({
+      chatId,
+      isLoadMore: page.isLoadMore,
+      isExistMore: page.isExistMore,
+      messageIds: page.ids,
+      messageEntities: page.entities,
+    }),
+  failure: (_isLoadMore, _message, { chatId }) => messagesError({ chatId }),
+});
+
+/**
+ * The first or a further page of the chat's messages. A first page
+ * supersedes an older load of the same chat; a further page goes only while
+ * none loads and more may exist.
+ */
+const getChatMessages =
+  (chatId: ChatId, isLoadMore = false): AppThunk =>
+  async dispatch => {
+    if (isTemporaryChatId(chatId)) {
+      return;
+    }
+    await dispatch(
+      isLoadMore
+        ? messagesLoad.furtherPage({ chatId })
+        : messagesLoad.firstPage({ chatId }),
+    );
+  };
+
+/** The copy of a message this app sends, shown until the server confirms it. */
+function localMessage(
+  state: RootState,
+  chatId: ChatId,
+  content: string,
+  contentType: MessageContentType,
+  extra?: unknown,
+): Message {
+  return {
+    id: uuidV4(),
+    chat_id: chatId,
+    payload: {
+      content,
+      content_type: contentType,
+      ...(extra !== undefined ? { extra } : {}),
+    },
+    created_at: new Date().toISOString(),
+    sender_id: getCurrentUserId(state) ?? '',
+    sender_image: getUserInfo(state).profile_image,
+    received: false,
+  };
+}
+
+async function uploadedImage(location: string): Promise<string> {
+  const address = await chatsApi.uploadChatImage(location);
+  if (typeof address !== 'string' || address === '') {
+    throw new MalformedAnswerError("an image's address");
+  }
+  return address;
+}
+
+/** What goes to the server: an image's uploaded address, else the content. */
+const payloadOf = (content: string, contentType: MessageContentType) =>
+  contentType === 'image' ? uploadedImage(content) : Promise.resolve(content);
+
+const confirmed = (answer: unknown): Message => ({
+  ...recordOf<Message>(answer),
+  received: true,
+});
+
+/**
+ * Shows the message at once and sends it; the server's answer confirms it.
+ * On failure it stays unconfirmed.
+ */
+const sendMessage =
+  (
+    chatId: ChatId,
+    content: string,
+    contentType: MessageContentType,
+    extra: unknown = null,
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    const message = localMessage(
+      getState(),
+      chatId,
+      content,
+      contentType,
+      extra,
+    );
+    dispatch(setMessage({ message }));
+    if (isTemporaryChatId(chatId)) {
+      return;
+    }
+    try {
+      const answer = await chatsApi.sendMessage({
+        messageId: message.id,
+        chatId,
+        payload: await payloadOf(content, contentType),
+        payloadType: contentType,
+        extra,
+      });
+      dispatch(updateMessage({ message: confirmed(answer) }));
+    } catch {
+      // The local copy stays, unconfirmed.
+    }
+  };
+
+/**
+ * Sends a message tied to a wish; it shows once the server has confirmed
+ * it. On failure the local copy shows unconfirmed, so the text is not lost.
+ */
+const sendMessageWithWishConnection =
+  (
+    chatId: ChatId,
+    content: string,
+    contentType: MessageContentType,
+    wishId: number,
+  ): AppThunk =>
+  async (dispatch, getState) => {
+    const message = localMessage(getState(), chatId, content, contentType);
+    try {
+      if (isTemporaryChatId(chatId)) {
+        throw new Error('A local chat takes no message on the server');
+      }
+      const answer = confirmed(
+        await chatsApi.sendMessage({
+          messageId: message.id,
+          chatId,
+          payload: await payloadOf(content, contentType),
+          payloadType: contentType,
+          wishId,
+        }),
+      );
+      await pause(WISH_MESSAGE_DELAY_MS);
+      dispatch(setMessage({ message }));
+      dispatch(updateMessage({ message: answer }));
+    } catch {
+      dispatch(setMessage({ message }));
+    }
+  };
+
+/** The uploaded image's address, or nothing on failure. */
+const uploadChatImage =
+  (location: string): AppThunk<Promise<string | undefined>> =>
+  async () => {
+    try {
+      return await uploadedImage(location);
+    } catch {
+      return undefined;
+    }
+  };
+
+// Read and typing marks
+
+/** Marks the chat read here and, unless it is local, on the server. */
+const markAsRead =
+  (chatId: ChatId): AppThunk =>
+  async (dispatch, getState) => {
+    const state = getState();
+    const chat = heldChatOf(state, chatId);
+    const isSupport = isSupportChatForAdmin(getIsUserAdmin(state), chat);
+    const unread = chat?.unread_count;
+    if (typeof unread === 'number' && unread !== 0) {
+      dispatch(markChatAsRead({ chatId, isSupportChatForAdmin: isSupport }));
+    }
+    if (isTemporaryChatId(chatId)) {
+      return;
+    }
+    try {
+      await (isSupport
+        ? chatsApi.markAsReadForSupportAdmins(chatId)
+        : chatsApi.markAsRead(chatId));
+    } catch {
+      // The local mark stays.
+    }
+  };
+
+/** Tells the server the user read the chat; resolves with the failure, if any. */
+const sendMarkMessageAsRead =
+  (chatId: ChatId): AppThunk<Promise<unknown>> =>
+  async () => {
+    if (isTemporaryChatId(chatId)) {
+      return undefined;
+    }
+    try {
+      await chatsApi.sendMessageIsRead(chatId);
+      return undefined;
+    } catch (error) {
+      return error;
+    }
+  };
+
+const sendUserTypingMessage =
+  (chatId: ChatId): AppThunk =>
+  async () => {
+    if (isTemporaryChatId(chatId)) {
+      return;
+    }
+    try {
+      await chatsApi.sendUserTypingMessage(chatId);
+    } catch {
+      // A lost typing mark is not worth telling.
+    }
+  };
+
+// Unread totals
+
+function unreadCountOf(answer: unknown): number {
+  const count = fieldOf(answer, 'unread_count');
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+    throw new MalformedAnswerError('an unread count');
+  }
+  return count;
+}
+
+const getUnreadCountForAllChats = (): AppThunk => async dispatch => {
+  try {
+    const unreadCount = unreadCountOf(
+      await chatsApi.getUnreadCountForAllChats(),
+    );
+    dispatch(setTotalUnreadCount({ unreadCount }));
+  } catch {
+    // The held total stays.
+  }
+};
+
+const getUnreadCountForAdminSupportChats = (): AppThunk => async dispatch => {
+  try {
+    const unreadCount = unreadCountOf(
+      await chatsApi.getUnreadCountForAdminSupportChats(),
+    );
+    dispatch(setSupportChatsTotalUnreadCount({ unreadCount }));
+  } catch {
+    // The held total stays.
+  }
+};
+
+// Socket events
+
+/** What the event handlers of one store keep between events. */
+interface LiveChats {
+  /** Chat key to the timer that clears the chat's typing mark. */
+  typingTimers: Map<string, ReturnType<typeof setTimeout>>;
+  /** Chat key to the fetch of a chat the app does not hold, shared by its events. */
+  chatFetches: Map<string, Promise<Chat>>;
+}
+
+const liveChatsOfStore = new WeakMap<GetState, LiveChats>();
+
+function liveChatsOf(getState: GetState): LiveChats {
+  let live = liveChatsOfStore.get(getState);
+  if (!live) {
+    live = { typingTimers: new Map(), chatFetches: new Map() };
+    liveChatsOfStore.set(getState, live);
+  }
+  return live;
+}
+
+const eventPayloadOf = (event: unknown) =>
+  isPlainRecord(event) && isPlainRecord(event.payload) ? event.payload : null;
+
+/** The event's message, or nothing when it lacks an id, a chat or a payload. */
+function eventMessageOf(event: unknown): Message | null {
+  const message = eventPayloadOf(event)?.message;
+  return isPlainRecord(message) &&
+    isRecordId(message.id) &&
+    serverChatIdOf(message.chat_id) !== null &&
+    isPlainRecord(message.payload)
+    ? (message as unknown as Message)
+    : null;
+}
+
+const markedChatOf = (event: unknown) =>
+  serverChatIdOf(eventPayloadOf(event)?.chat_id);
+
+/** One fetch per chat, whichever of its events asks first. */
+function fetchChat(live: LiveChats, chatId: number): Promise<Chat> {
+  const key = keyOf(chatId);
+  let fetch = live.chatFetches.get(key);
+  if (!fetch) {
+    fetch = chatsApi
+      .getChatById(chatId)
+      .then(answer => {
+        const chat = recordOf<Chat>(answer);
+        if (!isSameChat(chat.id, chatId)) {
+          throw new MalformedAnswerError('the chat asked for');
+        }
+        return chat;
+      })
+      .finally(() => live.chatFetches.delete(key));
+    live.chatFetches.set(key, fetch);
+  }
+  return fetch;
+}
+
+function cancelTypingTimer(live: LiveChats, chatId: ChatId) {
+  const key = keyOf(chatId);
+  clearTimeout(live.typingTimers.get(key));
+  live.typingTimers.delete(key);
+}
+
+function showMessageNotice(event: unknown, message: Message) {
+  ToastsService.showNotification({
+    data: event,
+    tokenIcon: message.sender_image,
+    title: message.sender_name,
+    body: message.payload.content,
+    onPress: () =>
+      NavigationService.push(routeNames.ChatRoom, { chatId: message.chat_id }),
+  });
+}
+
+/** How things stood when a message arrived. */
+interface Arrival {
+  isAdmin: boolean;
+  /** The message's chat is the room in front. */
+  isInsideRoom: boolean;
+  /** The user wrote it, on another device. */
+  isOwn: boolean;
+}
+
+/**
+ * Adds the chat a message announced, with the message; the counts follow
+ * the server's. Nothing when the fetch fails or another event of the chat
+ * added it meanwhile.
+ */
+async function addAnnouncedChat(
+  dispatch: AppDispatch,
+  getState: GetState,
+  chatId: number,
+  message: Message,
+  { isAdmin, isInsideRoom, isOwn }: Arrival,
+): Promise<Chat | null> {
+  let chat: Chat;
+  try {
+    chat = await fetchChat(liveChatsOf(getState), chatId);
+  } catch {
+    return null;
+  }
+  // Another event of the chat added it meanwhile.
+  if (isListedChat(getState(), chatId)) {
+    dispatch(setMessage({ message }));
+    return null;
+  }
+  const isSupport = isSupportChatForAdmin(isAdmin, chat);
+  dispatch(
+    addNewChat({
+      // The open room reads it at once.
+      chat: isInsideRoom ? { ...chat, unread_count: 0 } : chat,
+      message,
+      entityName: isSupport ? 'adminSupportChats' : 'allChats',
+    }),
+  );
+  const unread = chat.unread_count ?? 0;
+  if (isInsideRoom || isOwn || unread === 0) {
+    return chat;
+  }
+  if (unread === 1) {
+    dispatch(
+      isSupport
+        ? increaseSupportChatsTotalUnreadCount()
+        : increaseTotalUnreadCount(),
+    );
+  } else {
+    dispatch(
+      isSupport
+        ? getUnreadCountForAdminSupportChats()
+        : getUnreadCountForAllChats(),
+    );
+  }
+  return chat;
+}
+
+async function handleNewMessage(
+  dispatch: AppDispatch,
+  getState: GetState,
+  event: unknown,
+) {
+  const message = eventMessageOf(event);
+  if (!message) {
+    return;
+  }
+  const chatId = serverChatIdOf(message.chat_id) as number;
+  // The open room, the admin flag and the known chats as the event arrives.
+  const state = getState();
+  const isAdmin = getIsUserAdmin(state);
+  const isInsideRoom = isSameChat(state.chats.insideChatRoomId, chatId);
+  // The user's own message from another device counts as read.
+  const isOwn = isSameUser(message.sender_id, getCurrentUserId(state));
+
+  cancelTypingTimer(liveChatsOf(getState), chatId);
+  if (getIsTypingMessageByChatId(state, chatId)) {
+    dispatch(setUserTypingMessage({ chatId, isTypingMessage: false }));
+  }
+
+  let chat: ChatEntity | null;
+  if (isListedChat(state, chatId)) {
+    chat = heldChatOf(state, chatId);
+    dispatch(setMessage({ message }));
+    if (!isInsideRoom && !isOwn && message.is_read !== true) {
+      dispatch(
+        isSupportChatForAdmin(isAdmin, chat)
+          ? increaseSupportChatUnreadCount({ chatId })
+          : increaseChatUnreadCount({ chatId }),
+      );
+    }
+  } else {
+    chat = await addAnnouncedChat(dispatch, getState, chatId, message, {
+      isAdmin,
+      isInsideRoom,
+      isOwn,
+    });
+    if (!chat) {
+      return;
+    }
+  }
+
+  if (isInsideRoom) {
+    try {
+      await (isSupportChatForAdmin(isAdmin, chat)
+        ? chatsApi.markAsReadForSupportAdmins(chatId)
+        : chatsApi.markAsRead(chatId));
+    } catch {
+      // The next message or the room's own mark tries again.
+    }
+  } else if (isSameUser(chat?.interlocutor_id, message.sender_id)) {
+    showMessageNotice(event, message);
+  }
+}
+
+/** An admin's read of a support chat, made by another admin. */
+function handleMarkAsRead(
+  dispatch: AppDispatch,
+  getState: GetState,
+  event: unknown,
+) {
+  const chatId = markedChatOf(event);
+  if (chatId !== null && heldChatOf(getState(), chatId)) {
+    dispatch(markChatAsRead({ chatId, isSupportChatForAdmin: true }));
+  }
+}
+
+/** The other member read the chat: every message shows as read. */
+function handleMarkMessageAsRead(
+  dispatch: AppDispatch,
+  getState: GetState,
+  event: unknown,
+) {
+  const chatId = markedChatOf(event);
+  if (chatId === null) {
+    return;
+  }
+  const marks: ReadMarks = {};
+  for (const message of getMessagesList(getState(), chatId)) {
+    if (!('read' in message) || message.read !== true) {
+      marks[keyOf(message._id)] = { is_read: true };
+    }
+  }
+  if (Object.keys(marks).length > 0) {
+    dispatch(markChatMessagesAsRead(marks));
+  }
+}
+
+/** The other member is typing: the mark holds until 8 s after their last event. */
+function handleTyping(
+  dispatch: AppDispatch,
+  getState: GetState,
+  event: unknown,
+) {
+  const chatId = markedChatOf(event);
+  const state = getState();
+  if (chatId === null || !heldChatOf(state, chatId)) {
+    return;
+  }
+  if (!getIsTypingMessageByChatId(state, chatId)) {
+    dispatch(setUserTypingMessage({ chatId, isTypingMessage: true }));
+  }
+  const live = liveChatsOf(getState);
+  cancelTypingTimer(live, chatId);
+  live.typingTimers.set(
+    keyOf(chatId),
+    setTimeout(() => {
+      live.typingTimers.delete(keyOf(chatId));
+      // A log-out meanwhile emptied the chats: nothing to clear.
+      if (heldChatOf(getState(), chatId)) {
+        dispatch(setUserTypingMessage({ chatId, isTypingMessage: false }));
+      }
+    }, TYPING_MARK_MS),
+  );
+}
+
+type EventHandler = (
+  dispatch: AppDispatch,
+  getState: GetState,
+  event: unknown,
+) => unknown;
+
+/**
+ * Adds one listener to the chat socket per dispatch; with no connection
+ * open the event stays without a handler.
+ */
+const register =
+  (
+    listen: (handler: (event: unknown) => void) => void,
+    handle: EventHandler,
+  ): AppThunk<void> =>
+  (dispatch, getState) => {
+    try {
+      listen(event => {
+        handle(dispatch, getState, event);
+      });
+    } catch {
+      // No connection open.
+    }
+  };
+
+const onNewMessage = () => register(Io.onNewMessage, handleNewMessage);
+const onMarkAsRead = () => register(Io.onMarkAsRead, handleMarkAsRead);
+const onMarkMessageAsRead = () =>
+  register(Io.onMarkMessageAsRead, handleMarkMessageAsRead);
+const onUserTypingMessage = () => register(Io.onTypingMessage, handleTyping);
+
 export const chatsOperations = {
   setInsideRoomId,
   resetSearchedChats,
   resetTemporaryChat,
+  getChatMessages,
+  sendMessage,
+  sendMessageWithWishConnection,
+  uploadChatImage,
+  markAsRead,
+  sendMarkMessageAsRead,
+  sendUserTypingMessage,
+  getUnreadCountForAllChats,
+  getUnreadCountForAdminSupportChats,
+  onNewMessage,
+  onMarkAsRead,
+  onMarkMessageAsRead,
+  onUserTypingMessage,
 };
