@@ -121,7 +121,7 @@ export function registerChatSocket(
   const others = (chat: StandInChat, userId: number) =>
     readersOf(data, chat).filter(id => id !== userId);
 
-  const pending = new Map<number, NodeJS.Timeout[]>();
+  const pending = new Map<number, ReturnType<typeof setTimeout>[]>();
   let replies = 0;
 
   /** The live member reads at once, types, and answers the last of a burst. */
