@@ -2,7 +2,8 @@
  * The vector-set glyphs the app draws, by the set's font file, with their
  * code points. The browser build carries only these: its glyph maps and its
  * fonts, cut down to them at build time. A screen that draws another glyph
- * adds it here; a test checks every code point against the set's own map.
+ * adds it here; a test checks each code point against the set's own map and
+ * finds every glyph name the code gives a vector set here.
  * Plain data: the browser build's config reads it too.
  */
 export const drawnGlyphs = {
