@@ -123,20 +123,30 @@ it('takes one step for a double tap on "Get Started": its second tap opens nothi
   rtl().fireEvent.press(screen().getByTestId('onboarding-next'));
   const getStarted = screen().getByTestId('get-started');
 
-  rtl().fireEvent.press(getStarted);
-  rtl().fireEvent.press(getStarted);
-  await screen().findByTestId('phone-number-input');
-  // Where the second tap lands on the phone screen.
-  const privacyPolicy = screen().getByText(strings.login.privacy_policy);
-  rtl().fireEvent.press(privacyPolicy);
-  expect(flowRoutes()).toEqual(['OnboardingSlides', 'SignIn']);
+  // The clock stands still between the two taps however long the machine
+  // takes to draw the phone screen, as it does for a finger.
+  let now = Date.now();
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+  try {
+    rtl().fireEvent.press(getStarted);
+    rtl().fireEvent.press(getStarted);
+    await screen().findByTestId('phone-number-input');
+    // Where the second tap lands on the phone screen.
+    const privacyPolicy = screen().getByText(strings.login.privacy_policy);
+    rtl().fireEvent.press(privacyPolicy);
+    expect(flowRoutes()).toEqual(['OnboardingSlides', 'SignIn']);
 
-  // A tap once the screen has settled opens the page.
-  await rtl().act(
-    () => new Promise<void>(resolve => setTimeout(resolve, SETTLE_MS)),
-  );
-  rtl().fireEvent.press(privacyPolicy);
-  expect(flowRoutes()).toEqual(['OnboardingSlides', 'SignIn', 'PrivacyPolicy']);
+    // A tap once the screen has settled opens the page.
+    now += SETTLE_MS;
+    rtl().fireEvent.press(privacyPolicy);
+    expect(flowRoutes()).toEqual([
+      'OnboardingSlides',
+      'SignIn',
+      'PrivacyPolicy',
+    ]);
+  } finally {
+    clock.mockRestore();
+  }
 });
 
 describe('the country', () => {
