@@ -1,3 +1,20 @@
+const fs = require('fs');
+const path = require('path');
+
+// Each directory of src/state is a family (the kit among them): others reach
+// it through its index.ts only.
+const families = fs
+  .readdirSync(path.join(__dirname, 'src/state'), { withFileTypes: true })
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+const familyEntries = (but = null) =>
+  families.filter(name => name !== but).map(name => `./${name}/index.ts`);
+const tests = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'];
+const outsideState = fs
+  .readdirSync(path.join(__dirname, 'src'))
+  .filter(name => name !== 'state' && name !== 'core')
+  .map(name => `./src/${name}`);
+
 // Screens draw texts through the kit, whose wrappers keep the phone's
 // font-size setting from changing the designed sizes.
 const kitTextOnly = {
@@ -9,6 +26,15 @@ const kitTextOnly = {
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
+  settings: {
+    'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    // Libraries are outside the boundaries, and some ship Flow.
+    'import/ignore': ['node_modules'],
+    'import/resolver': {
+      node: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'] },
+    },
+  },
   ignorePatterns: [
     'node_modules/',
     'android/',
@@ -17,6 +43,85 @@ module.exports = {
     'coverage/',
   ],
   overrides: [
+    {
+      files: ['*.ts', '*.tsx'],
+      extends: ['plugin:@typescript-eslint/recommended'],
+      rules: {
+        '@typescript-eslint/no-explicit-any': 'error',
+        '@typescript-eslint/consistent-type-imports': [
+          'error',
+          // Suites that load modules afresh type them with `import()`.
+          { disallowTypeAnnotations: false },
+        ],
+      },
+    },
+    {
+      // Jest's module registry is reached with require: fresh registries,
+      // mock factories and the set-up file.
+      files: [...tests, '__mocks__/**', 'jest.setup.ts'],
+      rules: {
+        '@typescript-eslint/no-require-imports': 'off',
+      },
+    },
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      rules: {
+        'import/no-cycle': ['error', { ignoreExternal: true }],
+      },
+    },
+    {
+      // The family boundaries: another family only through its index.ts,
+      // and the core never reaches into the families.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: [...tests, 'src/core/store/rootReducer.ts'],
+      rules: {
+        'import/no-restricted-paths': [
+          'error',
+          {
+            zones: [
+              {
+                target: './src/core',
+                from: './src/state',
+                message:
+                  'The core knows no family: hand it what it needs at the entry (src/wiring.ts).',
+              },
+              ...families.map(name => ({
+                target: `./src/state/${name}`,
+                from: './src/state',
+                except: [`./${name}`, ...familyEntries(name)],
+                message: 'Reach another family through its index.ts.',
+              })),
+              {
+                target: outsideState,
+                from: './src/state',
+                except: familyEntries(),
+                message: 'Reach a family through its index.ts.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      // The one exception: the root reducer mounts every family's reducer,
+      // each taken from the family's index.ts.
+      files: ['src/core/store/rootReducer.ts'],
+      rules: {
+        'import/no-restricted-paths': [
+          'error',
+          {
+            zones: [
+              {
+                target: './src/core/store/rootReducer.ts',
+                from: './src/state',
+                except: familyEntries(),
+                message: "Mount a family's reducer from its index.ts.",
+              },
+            ],
+          },
+        ],
+      },
+    },
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/components/kit/**', '**/*.test.ts', '**/*.test.tsx'],

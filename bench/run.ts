@@ -9,7 +9,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
-import { startStaticServer, StaticServer } from '../scripts/staticServer';
+import type { StaticServer } from '../scripts/staticServer';
+import { startStaticServer } from '../scripts/staticServer';
 import { openSession } from '../server/sessions';
 import { startStandInServer } from '../server/standInServer';
 

@@ -4,12 +4,8 @@ import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
 import type { AppTestHooks } from '../web/testHooks';
-import {
-  AppSession,
-  checkAccessibility,
-  signIn,
-  startAppSession,
-} from './harness';
+import type { AppSession } from './harness';
+import { checkAccessibility, signIn, startAppSession } from './harness';
 
 /*
  * The browser build walked as a member would: the browser's Back and

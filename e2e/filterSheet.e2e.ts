@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
 import type { AppTestHooks } from '../web/testHooks';
-import { AppSession, checkAccessibility, startAppSession } from './harness';
+import type { AppSession } from './harness';
+import { checkAccessibility, startAppSession } from './harness';
 
 let session: AppSession;
 

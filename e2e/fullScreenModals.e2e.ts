@@ -7,8 +7,8 @@ import { PENDING_LEGAL_USER_ID } from '../server/fixtures/auth';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
 import type { AppTestHooks } from '../web/testHooks';
+import type { AppSession } from './harness';
 import {
-  AppSession,
   checkAccessibility,
   OUTPUT,
   signIn,

@@ -12,11 +12,14 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import AxeBuilder from '@axe-core/playwright';
-import { Browser, chromium, Page } from 'playwright-core';
-import { StandInServer, startStandInServer } from '../server/standInServer';
+import type { Browser, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import type { StandInServer } from '../server/standInServer';
+import { startStandInServer } from '../server/standInServer';
 import en from '../src/strings/en';
 import type { AppTestHooks } from '../web/testHooks';
-import { startStaticServer, StaticServer } from '../scripts/staticServer';
+import type { StaticServer } from '../scripts/staticServer';
+import { startStaticServer } from '../scripts/staticServer';
 
 const DIST =
   process.env.WEB_DIST ?? path.join(import.meta.dirname, '..', 'web', 'dist');

@@ -2,12 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { RecordedRequest } from '../server/standInServer';
 import type { AppTestHooks } from '../web/testHooks';
-import {
-  AppSession,
-  checkAccessibility,
-  signIn,
-  startAppSession,
-} from './harness';
+import type { AppSession } from './harness';
+import { checkAccessibility, signIn, startAppSession } from './harness';
 
 let session: AppSession;
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { AppTestHooks } from '../web/testHooks';
-import { AppSession, checkAccessibility, startAppSession } from './harness';
+import type { AppSession } from './harness';
+import { checkAccessibility, startAppSession } from './harness';
 
 let session: AppSession;
 

@@ -8,12 +8,11 @@ import en from '../src/strings/en';
 import he from '../src/strings/he';
 import { version } from '../package.json';
 import type { AppTestHooks } from '../web/testHooks';
+import type { AppSession, SignInStep } from './harness';
 import {
-  AppSession,
   checkAccessibility,
   OUTPUT,
   signIn,
-  SignInStep,
   startAppSession,
   waitForSignedInApp,
 } from './harness';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { AppSession, checkAccessibility, startAppSession } from './harness';
+import type { AppSession } from './harness';
+import { checkAccessibility, startAppSession } from './harness';
 
 let session: AppSession;
 

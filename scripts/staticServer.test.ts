@@ -3,7 +3,8 @@ import http from 'http';
 import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
-import { startStaticServer, StaticServer } from './staticServer';
+import type { StaticServer } from './staticServer';
+import { startStaticServer } from './staticServer';
 
 const SCRIPT = 'console.log("boot");'.repeat(200);
 

@@ -1,7 +1,9 @@
-import { io as connect, Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+import { io as connect } from 'socket.io-client';
 import { LIVE_MEMBER_ID } from './chatSocket';
 import { currentAccessToken, openSession } from './sessions';
-import { StandInServer, startStandInServer } from './standInServer';
+import type { StandInServer } from './standInServer';
+import { startStandInServer } from './standInServer';
 
 /** One member's device: its token, and every event it receives in order. */
 interface Device {

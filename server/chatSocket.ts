@@ -1,10 +1,10 @@
 import type { Server as SocketServer } from 'socket.io';
 import type { StandInData } from './data';
 import type { StandInChat, StandInMessage } from './fixtures/chats';
+import type { NewMessage } from './routes/chats';
 import {
   adminIdsOf,
   markRead,
-  NewMessage,
   storeMessage,
   viewerOfUser,
 } from './routes/chats';

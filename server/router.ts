@@ -8,7 +8,7 @@ export interface StandInRequest {
   params: Record<string, string>;
   query: Record<string, string>;
   headers: IncomingHttpHeaders;
-  body: any;
+  body: Record<string, unknown>;
 }
 
 export interface StandInResponse {

@@ -1,5 +1,6 @@
 import http from 'node:http';
-import { StandInServer, startStandInServer } from './standInServer';
+import type { StandInServer } from './standInServer';
+import { startStandInServer } from './standInServer';
 
 let server: StandInServer;
 

@@ -1,16 +1,15 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
-import {
-  ChatService,
-  ChatServiceOptions,
-  registerChatSocket,
-} from './chatSocket';
-import { createData, StandInData } from './data';
+import type { ChatService, ChatServiceOptions } from './chatSocket';
+import { registerChatSocket } from './chatSocket';
+import type { StandInData } from './data';
+import { createData } from './data';
 import { parseMultipart } from './multipart';
 import { pageNamed, PAGES_PATH } from './pages';
 import { pictureNamed, PICTURES_PATH } from './pictures';
-import { Router, StandInRequest, StandInResponse } from './router';
+import type { StandInRequest, StandInResponse } from './router';
+import { Router } from './router';
 import { registerRoutes } from './routes';
 
 export interface RecordedRequest {
@@ -72,6 +71,9 @@ function readBody(request: http.IncomingMessage): Promise<unknown> {
     });
   });
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isResponse(value: unknown): value is StandInResponse {
   return (
@@ -176,7 +178,8 @@ export async function startStandInServer(
       params: matched.params,
       query,
       headers: request.headers,
-      body,
+      // Routes read the fields of an object body; any other reads as none.
+      body: isRecord(body) ? body : {},
     };
     try {
       const result = await matched.handler(standInRequest, data);

@@ -1,17 +1,31 @@
 import { Api } from './core/api';
+import {
+  NetworkConnectionService,
+  recentOffersOperation,
+} from './core/services';
 import type { AppStore } from './core/store';
+import { appOperations } from './state/app';
 import { authOperations, authSession } from './state/auth';
 
 /**
  * Hands the core what it asks of the families: the client's token refresh
- * and its reaction to a refused one. The entry calls it once with the app's
- * store; a test calls it with its own.
+ * and its reaction to a refused one, and what a lasting loss of the
+ * connection and its return do to the store. The entry calls it once with
+ * the app's store; a test calls it with its own.
  */
 export function connectCore(store: AppStore) {
   Api.configure({
     refresh: authSession.refresh,
     onRefused: () => {
       store.dispatch(authOperations.logOut());
+    },
+  });
+  NetworkConnectionService.configure({
+    onLoss: () => {
+      store.dispatch(appOperations.setLastAccessDateInCurrentSession());
+    },
+    onReturn: () => {
+      store.dispatch(recentOffersOperation.get()());
     },
   });
 }

@@ -1,9 +1,7 @@
 import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
-import {
-  iconFontGlyphs,
-  IconFontGlyphName,
-} from '../../src/components/kit/icons/iconFontGlyphs';
+import type { IconFontGlyphName } from '../../src/components/kit/icons/iconFontGlyphs';
+import { iconFontGlyphs } from '../../src/components/kit/icons/iconFontGlyphs';
 import { glyphOutlines } from './glyphOutlines';
 
 const FAMILY = 'icomoon';

@@ -1,7 +1,8 @@
 import CryptoJS from 'crypto-js';
 import type { StandInData } from '../data';
 import type { StandInUser } from '../fixtures/users';
-import { reply, Router, StandInRequest } from '../router';
+import type { Router, StandInRequest } from '../router';
+import { reply } from '../router';
 import {
   openSession,
   renewSession,

@@ -7,7 +7,8 @@ import type {
 } from '../fixtures/chats';
 import type { MultipartBody } from '../multipart';
 import { picturePath } from '../pictures';
-import { pageOf, reply, Router, StandInRequest } from '../router';
+import type { Router, StandInRequest } from '../router';
+import { pageOf, reply } from '../router';
 import { sessionOfRequest } from '../sessions';
 
 const CONTENT_TYPES: readonly StandInContentType[] = [
@@ -352,7 +353,9 @@ export function storeMessage(
   return message;
 }
 
-const isContent = (body: Body) =>
+const isContent = (
+  body: Body,
+): body is Body & { payload: string; payload_type: StandInContentType } =>
   typeof body.payload === 'string' &&
   body.payload !== '' &&
   CONTENT_TYPES.includes(body.payload_type as StandInContentType);
@@ -447,13 +450,13 @@ const createPersonalChat =
     });
   };
 
+const isMessageId = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || isId(value);
+
 const sendMessage = (service: ChatService) =>
   withChat(({ chat }, viewer, { body }, data) => {
     const messageId = body.message_id;
-    if (
-      (typeof messageId !== 'string' || messageId === '') &&
-      !isId(messageId)
-    ) {
+    if (!isMessageId(messageId)) {
       return badRequest('The message needs the id the app made');
     }
     if (!isContent(body)) {

@@ -4,9 +4,11 @@ import type {
   StandInCommunityEntry,
   StandInMembership,
 } from '../fixtures/community';
-import { SIGNED_IN_USER_ID, StandInUser } from '../fixtures/users';
+import type { StandInUser } from '../fixtures/users';
+import { SIGNED_IN_USER_ID } from '../fixtures/users';
 import type { MultipartBody } from '../multipart';
-import { reply, Router, StandInRequest } from '../router';
+import type { Router, StandInRequest } from '../router';
+import { reply } from '../router';
 
 const ACCOUNT_SUSPENDED_BY_ADMIN = 423;
 
@@ -88,7 +90,7 @@ function communityView(
 
 const userIdOf = (value: unknown) => Number(value);
 
-const hasIds = (body: any, ...keys: string[]) =>
+const hasIds = (body: Record<string, unknown>, ...keys: string[]) =>
   typeof body === 'object' &&
   body !== null &&
   keys.every(key => Number.isInteger(Number(body[key])));

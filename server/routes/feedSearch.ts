@@ -1,14 +1,9 @@
 import type { StandInData } from '../data';
 import type { StandInUser } from '../fixtures/users';
-import { pageOf, reply, Router } from '../router';
-import {
-  asMember,
-  communitiesOf,
-  contains,
-  idOf,
-  isPageQuery,
-  MemberHandler,
-} from './member';
+import type { Router } from '../router';
+import { pageOf, reply } from '../router';
+import type { MemberHandler } from './member';
+import { asMember, communitiesOf, contains, idOf, isPageQuery } from './member';
 
 const LOTS_LIMIT = 24;
 
@@ -61,7 +56,7 @@ const communityGroupIds = (data: StandInData, member: StandInUser) => {
 function titlesOf(
   lots: Array<{ title: string; status: string; group_id: number }>,
   groupIds: number[],
-  body: any,
+  body: Record<string, unknown>,
 ) {
   const titles = lots
     .filter(
@@ -74,11 +69,10 @@ function titlesOf(
   return pageOf([...new Set(titles)], body, LOTS_LIMIT);
 }
 
-const isSuggestionBody = (body: any) =>
-  typeof body === 'object' &&
-  body !== null &&
-  typeof body.search_term === 'string' &&
-  isPageQuery(body);
+const isSuggestionBody = (
+  body: Record<string, unknown>,
+): body is Record<string, unknown> & { search_term: string } =>
+  typeof body.search_term === 'string' && isPageQuery(body);
 
 /** No group ids, or none given, ask across the member's community. */
 const getGroupItemsTitlesSuggestions: MemberHandler = (

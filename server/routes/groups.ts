@@ -1,6 +1,7 @@
 import type { StandInData } from '../data';
 import type { StandInGroup } from '../fixtures/groups';
-import { reply, Router } from '../router';
+import type { Router } from '../router';
+import { reply } from '../router';
 import { isSuspended } from './community';
 
 /** A group's categories carry how many active items each holds. */

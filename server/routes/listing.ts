@@ -3,8 +3,10 @@ import type { StandInItem, StandInWish } from '../fixtures/lots';
 import type { StandInUser } from '../fixtures/users';
 import type { MultipartBody } from '../multipart';
 import { picturePath } from '../pictures';
-import { pageOf, reply, Router } from '../router';
-import { asMember, communitiesOf, idOf, MemberHandler } from './member';
+import type { Router } from '../router';
+import { pageOf, reply } from '../router';
+import type { MemberHandler } from './member';
+import { asMember, communitiesOf, idOf } from './member';
 
 /**
  * A member's listings: creating, editing and removing items and wishes,

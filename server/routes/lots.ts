@@ -1,14 +1,16 @@
 import type { StandInData } from '../data';
 import type { StandInItem, StandInWish } from '../fixtures/lots';
-import { pageOf, reply, Router, StandInRequest } from '../router';
+import type { Router, StandInRequest } from '../router';
+import { pageOf, reply } from '../router';
 import { currentCommunityId } from './community';
-import { asMember, communitiesOf, MemberHandler } from './member';
+import type { MemberHandler } from './member';
+import { asMember, communitiesOf } from './member';
 
 const DEFAULT_LIMIT = 24;
 /** The price filter's top value stands for "and above". */
 const OPEN_PRICE_TOP = 200;
 
-type Body = Record<string, any>;
+type Body = Record<string, unknown>;
 
 const listOf = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : [];
@@ -93,7 +95,7 @@ function getGroupItemsByFilters({ body }: StandInRequest, data: StandInData) {
     return badBody();
   }
   const groups = groupScope(data, body);
-  const order = ORDERS[body.sort_by] ?? newestFirst;
+  const order = ORDERS[String(body.sort_by)] ?? newestFirst;
   const matching = data.lots.items
     .filter(item => matchesFeedFilters(item, body, groups))
     .sort(order);

@@ -1,7 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { StandInData } from '../data';
 import type { StandInUser } from '../fixtures/users';
-import { reply, RouteHandler, StandInRequest } from '../router';
+import type { RouteHandler, StandInRequest } from '../router';
+import { reply } from '../router';
 import { sessionOfRequest } from '../sessions';
 import { isSuspended } from './community';
 

@@ -1,15 +1,10 @@
 import type { StandInData } from '../data';
 import type { MembershipStatus } from '../fixtures/community';
 import type { StandInUser } from '../fixtures/users';
-import { pageOf, reply, Router } from '../router';
-import {
-  asMember,
-  communitiesOf,
-  contains,
-  idOf,
-  isPageQuery,
-  MemberHandler,
-} from './member';
+import type { Router } from '../router';
+import { pageOf, reply } from '../router';
+import type { MemberHandler } from './member';
+import { asMember, communitiesOf, contains, idOf, isPageQuery } from './member';
 
 const SOMETHING_WENT_WRONG = 406;
 const MEMBERS_LIMIT = 20;
@@ -163,7 +158,7 @@ const getRecentMembersSearches: MemberHandler = ({ params }, data, member) => {
 };
 
 /** The member searched for and the community of a history body, when both are ids. */
-function searchedMember(body: any) {
+function searchedMember(body: Record<string, unknown>) {
   const userId = idOf(body?.user_account_id);
   const communityId = idOf(body?.community_id);
   return userId === undefined || communityId === undefined

@@ -1,4 +1,5 @@
-import { pageOf, Router } from '../router';
+import type { Router } from '../router';
+import { pageOf } from '../router';
 
 const DEFAULT_LIMIT = 20;
 

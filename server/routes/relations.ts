@@ -2,7 +2,8 @@ import { emitToUser } from '../chatSocket';
 import type { StandInData } from '../data';
 import type { StandInLocation } from '../fixtures/relations';
 import type { StandInUser } from '../fixtures/users';
-import { pageOf, reply, Router } from '../router';
+import type { Router } from '../router';
+import { pageOf, reply } from '../router';
 import { asMember, contains, idOf, isPageQuery } from './member';
 
 const NEW_FOLLOWER = 24;

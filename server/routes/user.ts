@@ -1,7 +1,9 @@
 import type { StandInData } from '../data';
-import { SIGNED_IN_USER_ID, StandInUser } from '../fixtures/users';
+import type { StandInUser } from '../fixtures/users';
+import { SIGNED_IN_USER_ID } from '../fixtures/users';
 import type { MultipartBody } from '../multipart';
-import { pageOf, reply, Router, StandInRequest } from '../router';
+import type { Router, StandInRequest } from '../router';
+import { pageOf, reply } from '../router';
 
 const SOMETHING_WENT_WRONG = 406;
 const CAMPUS_NOT_APPROVED = 403;

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { AppState, AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AnalyticsService } from './analytics';
 import { NavigationService, NetworkConnectionService } from './services';

@@ -1,3 +1,4 @@
+import type { Action } from './slice';
 import { createReducer, createSelector, mergeIn } from './slice';
 
 const appSlice = {
@@ -10,14 +11,16 @@ const action = (payload?: unknown) => ({ type: 'T', payload });
 describe('mergeIn', () => {
   it('replaces named fields whole', () => {
     const next = mergeIn<typeof appSlice>({
-      geolocationCoordinates: { latitude: 32.1 } as any,
+      geolocationCoordinates: {
+        latitude: 32.1,
+      } as unknown as typeof appSlice.geolocationCoordinates,
     })(appSlice, action());
     expect(next.geolocationCoordinates).toEqual({ latitude: 32.1 });
     expect(next.contacts).toBe(appSlice.contacts);
   });
 
   it('calls a change function with the action first and the slice second', () => {
-    const change = jest.fn((a: any) => ({ language: a.payload }));
+    const change = jest.fn((a: Action) => ({ language: a.payload as string }));
     const next = mergeIn<typeof appSlice>(change)(appSlice, action('he'));
     expect(next.language).toBe('he');
     expect(change).toHaveBeenCalledWith(action('he'), appSlice);
@@ -26,7 +29,7 @@ describe('mergeIn', () => {
 
 describe('createReducer and createSelector', () => {
   const reducer = createReducer<{ count: number }>(
-    { INC: mergeIn(({ payload }) => ({ count: payload })) },
+    { INC: mergeIn(({ payload }: Action<number>) => ({ count: payload })) },
     { count: 0 },
   );
 
@@ -39,7 +42,7 @@ describe('createReducer and createSelector', () => {
     expect(same).toBe(state);
     expect(select(same)).toBe(first);
     expect(combine).toHaveBeenCalledTimes(1);
-    select(reducer(state, { type: 'INC', payload: 2 } as any));
+    select(reducer(state, { type: 'INC', payload: 2 } as Action));
     expect(combine).toHaveBeenCalledTimes(2);
   });
 });

@@ -5,7 +5,10 @@ export interface Action<P = unknown> {
   payload: P;
 }
 
-export type Handler<S> = (state: S, action: Action<any>) => S;
+// Handlers name the payload they take; a method's parameter lets each do so.
+export type Handler<S> = {
+  handle(state: S, action: Action): S;
+}['handle'];
 export type HandlerTable<S> = Record<string, Handler<S>>;
 
 /** A change is a part record, or a function of the action and the slice that returns one. */
@@ -13,7 +16,9 @@ export type Change<S> =
   | Partial<S>
   | null
   | undefined
-  | ((action: Action<any>, state: S) => Partial<S> | null | undefined);
+  | {
+      change(action: Action, state: S): Partial<S> | null | undefined;
+    }['change'];
 
 /** Makes an action creator whose one argument becomes the payload unchanged. */
 export function createAction<P = void>(type: string) {

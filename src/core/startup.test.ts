@@ -2,10 +2,10 @@ import {
   crashReporting,
   RecordingCrashReporter,
 } from '../platform/crashReporting';
+import type { UpdateMetadata } from '../platform/overTheAirUpdates';
 import {
   NoOverTheAirUpdates,
   overTheAirUpdates,
-  UpdateMetadata,
 } from '../platform/overTheAirUpdates';
 import { getEnv } from './environment';
 import { nameReleaseAfterUpdate, startCrashReporting } from './startup';

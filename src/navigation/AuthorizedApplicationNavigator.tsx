@@ -14,7 +14,8 @@ import {
 } from './flowStacks';
 import { presetScreenOptions, titledWithCancel } from './headerOptions';
 import { screens } from './screenRegistry';
-import { createStack, RouteOptions } from './stackFactory';
+import type { RouteOptions } from './stackFactory';
+import { createStack } from './stackFactory';
 
 /** The profile steps that show the navigator's header: a title and Cancel. */
 const profileStepOptions = (title: () => string): RouteOptions =>

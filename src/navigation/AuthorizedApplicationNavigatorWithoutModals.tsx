@@ -24,7 +24,8 @@ import {
   userProfileOptions,
 } from './cardStackHeaders';
 import { screens } from './screenRegistry';
-import { createStack, paramsOf, StackRoute } from './stackFactory';
+import type { StackRoute } from './stackFactory';
+import { createStack, paramsOf } from './stackFactory';
 import { TabNavigator } from './TabNavigator';
 
 /** Full screens of the card stack whose screens draw their own header. */

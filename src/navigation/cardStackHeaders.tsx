@@ -11,7 +11,8 @@ import {
   textButtonSide,
   whiteBackArrowSide,
 } from './headerElements';
-import { paramsOf, RouteOptions } from './stackFactory';
+import type { RouteOptions } from './stackFactory';
+import { paramsOf } from './stackFactory';
 
 /** "@nickname", or no title at all while the nickname is empty or absent. */
 export function nicknameTitle(nickname: unknown): string {

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  createStackNavigator,
+import type {
   StackNavigationOptions,
   StackNavigationProp,
 } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { ScreenComponent } from './screenProps';
 

@@ -1,11 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
-import {
-  AnimationPlayerHandle,
-  TimerAnimationPlayer,
-  VectorAnimation,
-} from './animationPlayer';
+import type { AnimationPlayerHandle, VectorAnimation } from './animationPlayer';
+import { TimerAnimationPlayer } from './animationPlayer';
 
 jest.useFakeTimers();
 

@@ -1,14 +1,7 @@
-import React, {
-  ComponentType,
-  ReactElement,
-  Ref,
-  RefObject,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
-import { StyleProp, View, ViewStyle } from 'react-native';
+import type { ComponentType, ReactElement, Ref, RefObject } from 'react';
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import { createPort } from './createPort';
 
 /** One of the app's own vector animations. */

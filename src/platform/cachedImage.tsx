@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ImageProps, ImageSourcePropType } from 'react-native';
+import type { ImageProps, ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 import { createPort } from './createPort';
 
 /**

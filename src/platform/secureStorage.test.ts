@@ -1,9 +1,6 @@
 import * as Keychain from 'react-native-keychain';
-import {
-  KeychainSecureStorage,
-  WebSecureStorage,
-  WebStorage,
-} from './secureStorage';
+import type { WebStorage } from './secureStorage';
+import { KeychainSecureStorage, WebSecureStorage } from './secureStorage';
 
 describe('KeychainSecureStorage', () => {
   beforeEach(() => new KeychainSecureStorage().clear());

@@ -1,10 +1,6 @@
 import { createPort } from './createPort';
-import {
-  MemorySecureStorage,
-  SecureStorage,
-  WebSecureStorage,
-  WebStorage,
-} from './secureStorageBase';
+import type { SecureStorage, WebStorage } from './secureStorageBase';
+import { MemorySecureStorage, WebSecureStorage } from './secureStorageBase';
 
 export * from './secureStorageBase';
 

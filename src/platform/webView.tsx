@@ -1,5 +1,6 @@
 import { createPort } from './createPort';
-import { StandInWebView, WebViewComponent } from './webViewBase';
+import type { WebViewComponent } from './webViewBase';
+import { StandInWebView } from './webViewBase';
 
 export * from './webViewBase';
 

@@ -1,5 +1,7 @@
-import React, { ComponentType } from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from '../components/kit/Text';
 import { colors } from '../styles/colors';
 

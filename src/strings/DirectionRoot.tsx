@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, View, ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useIsRTL } from '../styles/useIsRTL';
 
 /**

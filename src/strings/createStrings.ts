@@ -1,5 +1,6 @@
 import { formatString } from './placeholders';
-import { fallbackLanguage, TextsOf, TranslationOf } from './types';
+import type { TextsOf, TranslationOf } from './types';
+import { fallbackLanguage } from './types';
 
 interface TextTree {
   readonly [key: string]: string | TextTree | undefined;

@@ -1,11 +1,13 @@
 import ar from './ar';
-import { coverage, GroupRules, KeyCoverage } from './coverage';
+import type { GroupRules, KeyCoverage } from './coverage';
+import { coverage } from './coverage';
 import de from './de';
 import en from './en';
 import he from './he';
 import { fillMarkers, strings } from '.';
 import nl from './nl';
-import { keysWithoutEnglishText, LanguageCode } from './types';
+import type { LanguageCode } from './types';
+import { keysWithoutEnglishText } from './types';
 
 afterEach(() => strings.setLanguage('en'));
 

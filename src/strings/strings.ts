@@ -2,7 +2,8 @@ import { createStrings } from './createStrings';
 import en from './en';
 import { getLanguage } from './language';
 import { bundledTranslations, loadTranslation } from './translations';
-import { keysWithoutEnglishText, StringsSchema } from './types';
+import type { StringsSchema } from './types';
+import { keysWithoutEnglishText } from './types';
 
 /**
  * The app's texts: `strings.group.key` or `strings.group.subgroup.key` reads

@@ -1,14 +1,7 @@
-import {
-  deviceInfo,
-  DeviceInfo,
-  localDeviceInfo,
-} from '../platform/deviceInfo';
-import {
-  getIsDeviceWithNotch,
-  getScreenFlags,
-  isSimulator,
-  ScreenFacts,
-} from './device';
+import type { DeviceInfo } from '../platform/deviceInfo';
+import { deviceInfo, localDeviceInfo } from '../platform/deviceInfo';
+import type { ScreenFacts } from './device';
+import { getIsDeviceWithNotch, getScreenFlags, isSimulator } from './device';
 
 const phone = (
   os: string,

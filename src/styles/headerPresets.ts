@@ -1,4 +1,5 @@
-import { StyleSheet, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from './colors';
 import { isAndroid } from './device';
 import { fontFamilies } from './fonts';

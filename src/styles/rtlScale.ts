@@ -1,4 +1,4 @@
-import { ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { isRTL } from './rtl';
 
 /** Mirrors an element horizontally while the layout is right to left. */

@@ -1,4 +1,4 @@
-import { TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 // The browser keeps "left" where it is; "start" follows the page's
 // direction as "left" does on phones.

@@ -1,8 +1,5 @@
-import {
-  NavigationContainer,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as rtl from '@testing-library/react-native/pure';
 import '@testing-library/react-native/build/matchers/extend-expect';
@@ -38,7 +35,7 @@ export { rtl };
 
 export interface StackRoute {
   name: string;
-  component: React.ComponentType<any>;
+  component: React.ComponentType<never>;
   initialParams?: object;
 }
 
@@ -70,7 +67,7 @@ export function renderInStack(store: AppStore, routes: readonly StackRoute[]) {
             <Stack.Screen
               key={route.name}
               name={route.name}
-              component={route.component}
+              component={route.component as React.ComponentType<object>}
               initialParams={route.initialParams}
             />
           ))}

@@ -1,10 +1,10 @@
+import type { Track } from './keyframes';
 import {
   easedProgress,
   easeInOut,
   easeOut,
   linear,
   lottieProperty,
-  Track,
   valueAt,
 } from './keyframes';
 

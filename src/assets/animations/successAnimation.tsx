@@ -1,12 +1,12 @@
 import React from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import type { VectorAnimation } from '../../platform/animationPlayer';
+import type { Track } from './keyframes';
 import {
   easeInOut,
   easeOut,
   lottieProperty,
   still,
-  Track,
   valueAt,
 } from './keyframes';
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import type { SvgProps } from './pictureProps';
 import { emptyStatePictures } from './emptyStates';
 import { ItemAvatarPlaceholder } from './itemAvatarPlaceholder';

@@ -1,5 +1,5 @@
+import type { Ref } from 'react';
 import React, {
-  Ref,
   useCallback,
   useImperativeHandle,
   useMemo,

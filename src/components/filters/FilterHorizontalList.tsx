@@ -1,5 +1,7 @@
-import React, { memo, ReactNode, Ref } from 'react';
-import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import React, { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 

@@ -6,7 +6,8 @@ import {
   within,
 } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FilterService } from '../../core/services';
 import type { FilterOptionKey } from '../../core/services';
 import { colors } from '../../styles/colors';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ColorValue, StyleSheet, View } from 'react-native';
+import type { ColorValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { rs } from '../../styles/reusableStyles';

@@ -1,6 +1,7 @@
 import featherGlyphs from '@react-native-vector-icons/feather/glyphmaps/Feather.json';
 import React from 'react';
-import { ColorValue, StyleSheet } from 'react-native';
+import type { ColorValue } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { reusableStyles } from '../../styles/reusableStyles';

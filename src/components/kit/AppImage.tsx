@@ -1,13 +1,13 @@
 import React from 'react';
-import {
+import type {
   ImageErrorEventData,
   NativeSyntheticEvent,
   StyleProp,
-  StyleSheet,
-  View,
   ViewStyle,
 } from 'react-native';
-import { cachedImage, CachedImageProps } from '../../platform/cachedImage';
+import { StyleSheet, View } from 'react-native';
+import type { CachedImageProps } from '../../platform/cachedImage';
+import { cachedImage } from '../../platform/cachedImage';
 import { colors } from '../../styles/colors';
 
 export type AppImageProps = CachedImageProps;

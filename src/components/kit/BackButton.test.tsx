@@ -7,16 +7,19 @@ import {
   userEvent,
 } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text as NativeText, TextStyle } from 'react-native';
-import { ReactTestInstance } from 'react-test-renderer';
+import type { TextStyle } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import NavigationService, {
   navigationContainerProps,
 } from '../../core/services/NavigationService';
 import { routeNames } from '../../core/routeNames';
 import { colors } from '../../styles/colors';
 import { fontSizes } from '../../styles/metrics';
-import { Device, describeDevice, onDevice } from '../../test/deviceEnvironment';
-import { BackButton, BackButtonProps } from './BackButton';
+import type { Device } from '../../test/deviceEnvironment';
+import { describeDevice, onDevice } from '../../test/deviceEnvironment';
+import type { BackButtonProps } from './BackButton';
+import { BackButton } from './BackButton';
 import { ioniconsIconGlyphs, materialIconGlyphs } from './icons/vectorIconSets';
 
 interface Drawn {

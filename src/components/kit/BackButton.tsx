@@ -8,7 +8,8 @@ import { fontSizes } from '../../styles/metrics';
 import { reusableStyles } from '../../styles/reusableStyles';
 import { Ionicons, MaterialIcons } from './icons/vectorIconSets';
 import { Text } from './Text';
-import { TouchableItem, TouchableItemProps } from './TouchableItem';
+import type { TouchableItemProps } from './TouchableItem';
+import { TouchableItem } from './TouchableItem';
 import type { RouteName } from '../../core/routeParams';
 
 export interface BackButtonProps extends Omit<TouchableItemProps, 'onPress'> {

@@ -4,13 +4,10 @@ import { View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { fontFamilies } from '../../styles/fonts';
 import { dimensions, fontSizes } from '../../styles/metrics';
-import { Device, describeDevice, onDevice } from '../../test/deviceEnvironment';
-import {
-  Button,
-  ButtonProps,
-  FormButtonText,
-  HeaderTitleButtonWithChevron,
-} from './Button';
+import type { Device } from '../../test/deviceEnvironment';
+import { describeDevice, onDevice } from '../../test/deviceEnvironment';
+import type { ButtonProps } from './Button';
+import { Button, FormButtonText, HeaderTitleButtonWithChevron } from './Button';
 import { Icon } from './Icon';
 import { featherIconGlyphs } from './icons/vectorIconSets';
 

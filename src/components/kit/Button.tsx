@@ -1,10 +1,12 @@
 import React from 'react';
-import { ColorValue, StyleSheet, View, ViewProps } from 'react-native';
+import type { ColorValue, ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { TouchableItem, TouchableItemProps } from './TouchableItem';
+import type { TouchableItemProps } from './TouchableItem';
+import { TouchableItem } from './TouchableItem';
 
 export interface ButtonProps extends Omit<TouchableItemProps, 'children'> {
   title?: string;

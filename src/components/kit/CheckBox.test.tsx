@@ -2,12 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../styles/colors';
-import {
-  CheckBox,
-  checkBoxDiscs,
-  CheckBoxProps,
-  LABEL_POSITION,
-} from './CheckBox';
+import type { CheckBoxProps } from './CheckBox';
+import { CheckBox, checkBoxDiscs, LABEL_POSITION } from './CheckBox';
 
 const side = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).width;

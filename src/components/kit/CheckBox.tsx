@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
-import {
+import type {
   ColorValue,
   StyleProp,
-  StyleSheet,
   TextStyle,
-  TouchableOpacity,
   TouchableOpacityProps,
-  View,
   ViewStyle,
 } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { Text } from './Text';

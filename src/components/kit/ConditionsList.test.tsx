@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { colors } from '../../styles/colors';
-import { ConditionsList, ConditionsListProps } from './ConditionsList';
+import type { ConditionsListProps } from './ConditionsList';
+import { ConditionsList } from './ConditionsList';
 
 const conditions = [
   { id: 1, title: 'New', subtitle: 'Never used' },

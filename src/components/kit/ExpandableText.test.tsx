@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LayoutAnimation } from 'react-native';
 import { colors } from '../../styles/colors';
-import { ExpandableText, ExpandableTextProps } from './ExpandableText';
+import type { ExpandableTextProps } from './ExpandableText';
+import { ExpandableText } from './ExpandableText';
 
 const TEXT = 'A sturdy oak table with four chairs, lightly used.';
 

@@ -1,14 +1,12 @@
 import React, { useRef, useState } from 'react';
-import {
-  LayoutAnimation,
+import type {
   LayoutChangeEvent,
   StyleProp,
-  StyleSheet,
   TextProps,
   TextStyle,
-  View,
   ViewStyle,
 } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { TextButton } from './smallButtons';

@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ReactTestInstance } from 'react-test-renderer';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
-import { Device, onDevice } from '../../test/deviceEnvironment';
-import { FontIcon, FontIconProps } from './FontIcon';
+import type { Device } from '../../test/deviceEnvironment';
+import { onDevice } from '../../test/deviceEnvironment';
+import type { FontIconProps } from './FontIcon';
+import { FontIcon } from './FontIcon';
 import { iconFontGlyphs } from './icons/iconFontGlyphs';
 import { FeatherIcons, featherIconGlyphs } from './icons/vectorIconSets';
 

@@ -1,19 +1,18 @@
 import React from 'react';
-import {
+import type {
   ColorValue,
   StyleProp,
-  StyleSheet,
   TextProps,
   TextStyle,
-  View,
   ViewStyle,
 } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { reusableStyles } from '../../styles/reusableStyles';
-import { IconSetComponent } from './icons/createIconSet';
+import type { IconSetComponent } from './icons/createIconSet';
 import { IconFont } from './icons/iconFont';
-import { IconFontGlyphName } from './icons/iconFontGlyphs';
+import type { IconFontGlyphName } from './icons/iconFontGlyphs';
 
 export interface FontIconProps extends Omit<TextProps, 'style' | 'children'> {
   /** A glyph of the icon font; category glyphs are named by the server. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions, fontSizes } from '../../styles/metrics';
 import { onDevice } from '../../test/deviceEnvironment';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ColorValue, StyleProp, StyleSheet, TextStyle } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions, fontSizes } from '../../styles/metrics';
 import { FontIcon } from './FontIcon';

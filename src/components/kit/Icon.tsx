@@ -1,9 +1,9 @@
 import React from 'react';
-import { ColorValue, StyleProp, TextStyle } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { reusableStyles } from '../../styles/reusableStyles';
-import { IconSetProps } from './icons/createIconSet';
+import type { IconSetProps } from './icons/createIconSet';
 import { FeatherIcons } from './icons/vectorIconSets';
 
 export interface IconProps extends Omit<IconSetProps, 'style'> {

@@ -1,12 +1,12 @@
 import React from 'react';
-import {
+import type {
   ColorValue,
   GestureResponderEvent,
   StyleProp,
-  StyleSheet,
   TextStyle,
   ViewStyle,
 } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { dimensions } from '../../styles/metrics';
 import { FontIcon } from './FontIcon';
 import { MaterialCommunityIcons } from './icons/vectorIconSets';

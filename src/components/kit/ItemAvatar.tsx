@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ImageStyle, ViewStyle } from 'react-native';
+import type { ImageStyle, ViewStyle } from 'react-native';
 import { dimensions } from '../../styles/metrics';
 import { PhotoOverPicture } from './PhotoOverPicture';
 

@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  FlatList,
-  FlatListProps,
-  StyleProp,
-  StyleSheet,
-  View,
-  ViewStyle,
-} from 'react-native';
+import type { FlatListProps, StyleProp, ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 const mirrored: ViewStyle = { transform: [{ scaleX: -1 }] };
 

@@ -1,12 +1,10 @@
-import {
-  NavigationContainer,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text as NativeText, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
 import { routeNames } from '../../core/routeNames';
 import NavigationService, {
   navigationContainerProps,
@@ -14,7 +12,8 @@ import NavigationService, {
 import { colors } from '../../styles/colors';
 import { featherIconGlyphs } from './icons/vectorIconSets';
 import { iconFontGlyphs } from './icons/iconFontGlyphs';
-import { OptionItem, OptionItemProps } from './OptionItem';
+import type { OptionItemProps } from './OptionItem';
+import { OptionItem } from './OptionItem';
 
 const Stack = createStackNavigator();
 

@@ -1,18 +1,14 @@
 import React from 'react';
-import {
-  ColorValue,
-  StyleProp,
-  StyleSheet,
-  TextStyle,
-  View,
-} from 'react-native';
+import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../core/services/NavigationService';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { FontIcon } from './FontIcon';
 import { Icon as LineIcon } from './Icon';
 import { Text } from './Text';
-import { TouchableItem, TouchableItemProps } from './TouchableItem';
+import type { TouchableItemProps } from './TouchableItem';
+import { TouchableItem } from './TouchableItem';
 import type { RouteName } from '../../core/routeParams';
 
 export interface OptionItemProps

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ImageStyle, StyleSheet, View, ViewStyle } from 'react-native';
+import type { ImageStyle, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AppPictureName } from '../../assets/images';
 import { cachedImage } from '../../platform/cachedImage';
 import { AppPicture } from './AppPicture';

@@ -7,8 +7,10 @@ import {
 import React from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import NavigationService from '../../core/services/NavigationService';
-import { Device, onDevice } from '../../test/deviceEnvironment';
-import { ScreenHeader, ScreenHeaderProps } from './ScreenHeader';
+import type { Device } from '../../test/deviceEnvironment';
+import { onDevice } from '../../test/deviceEnvironment';
+import type { ScreenHeaderProps } from './ScreenHeader';
+import { ScreenHeader } from './ScreenHeader';
 
 describe('ScreenHeader', () => {
   afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { dimensions } from '../../styles/metrics';
-import { TabBar, TabBarProps, TabRoute } from './TabBar';
+import type { TabBarProps, TabRoute } from './TabBar';
+import { TabBar } from './TabBar';
 
 /** The narrowest a tab gets before the strip scrolls instead. */
 const MIN_TAB_WIDTH = 110;

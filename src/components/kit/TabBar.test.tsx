@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text as NativeText, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
 import { colors } from '../../styles/colors';
 import { fontSizes } from '../../styles/metrics';
 import { Badge } from './badges';
-import { TabBar, TabBarProps, TabRoute } from './TabBar';
+import type { TabBarProps, TabRoute } from './TabBar';
+import { TabBar } from './TabBar';
 
 const routes: TabRoute[] = [
   { key: 'notifications', title: 'Notifications' },

@@ -1,12 +1,6 @@
 import React from 'react';
-import {
-  ColorValue,
-  StyleProp,
-  StyleSheet,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
+import type { ColorValue, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { fontFamilies } from '../../styles/fonts';
 import { fontSizes } from '../../styles/metrics';

@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../styles/colors';
 import { fontSizes } from '../../styles/metrics';
-import { Text, TextProps } from './Text';
+import type { TextProps } from './Text';
+import { Text } from './Text';
 
 function drawn(props: TextProps) {
   render(<Text {...props}>Bike for sale</Text>);

@@ -1,13 +1,14 @@
 import React from 'react';
-import {
+import type {
   ColorValue,
-  Text as NativeText,
   TextProps as NativeTextProps,
   TextStyle,
 } from 'react-native';
+import { Text as NativeText } from 'react-native';
 import { colors } from '../../styles/colors';
 import { fontFamilies } from '../../styles/fonts';
-import { FontSizeName, fontSizes } from '../../styles/metrics';
+import type { FontSizeName } from '../../styles/metrics';
+import { fontSizes } from '../../styles/metrics';
 import { textAlignStart } from '../../styles/textAlign';
 
 const WEIGHT_FLAGS = [

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, TouchableHighlight, TouchableOpacity } from 'react-native';
 import { colors } from '../../styles/colors';
-import { TouchableItem, TouchableItemProps } from './TouchableItem';
+import type { TouchableItemProps } from './TouchableItem';
+import { TouchableItem } from './TouchableItem';
 
 function renderItem(props: TouchableItemProps = {}) {
   render(

@@ -1,12 +1,11 @@
 import React from 'react';
-import {
+import type {
   GestureResponderEvent,
   Insets,
   LayoutChangeEvent,
-  TouchableHighlight,
   TouchableHighlightProps,
-  TouchableOpacity,
 } from 'react-native';
+import { TouchableHighlight, TouchableOpacity } from 'react-native';
 import { colors } from '../../styles/colors';
 
 export interface TouchableItemProps

@@ -1,8 +1,5 @@
-import {
-  NavigationContainer,
-  ParamListBase,
-  RouteProp,
-} from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   fireEvent,
@@ -22,7 +19,8 @@ import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { AppImage } from './AppImage';
 import { AppPicture } from './AppPicture';
-import { UserAvatar, UserAvatarProps, UserInfo } from './avatars';
+import type { UserAvatarProps } from './avatars';
+import { UserAvatar, UserInfo } from './avatars';
 import {
   DEFAULT_PROFILE_IMAGE,
   getIsDefaultProfileImage,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { Text } from './Text';

@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { colors } from '../../styles/colors';
-import { Device, onDevice } from '../../test/deviceEnvironment';
-import { Container, Separator, SeparatorProps } from './containers';
+import type { Device } from '../../test/deviceEnvironment';
+import { onDevice } from '../../test/deviceEnvironment';
+import type { SeparatorProps } from './containers';
+import { Container, Separator } from './containers';
 
 type Kit = typeof import('./containers');
 

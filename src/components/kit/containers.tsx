@@ -1,12 +1,10 @@
 import React from 'react';
-import {
-  ActivityIndicator,
+import type {
   ActivityIndicatorProps,
   ColorValue,
-  StyleSheet,
-  View,
   ViewProps,
 } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { isAndroid, isIos } from '../../styles/device';
 import { dimensions } from '../../styles/metrics';

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, ViewStyle } from 'react-native';
-import { ReactTestInstance } from 'react-test-renderer';
+import type { ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { colors } from '../../styles/colors';
 import { dimensions, fontSizes } from '../../styles/metrics';
-import { Device, describeDevice, onDevice } from '../../test/deviceEnvironment';
+import type { Device } from '../../test/deviceEnvironment';
+import { describeDevice, onDevice } from '../../test/deviceEnvironment';
 import { iconFontGlyphs } from './icons/iconFontGlyphs';
 import type { AppPicture } from './AppPicture';
 import type * as EmptyLists from './emptyLists';

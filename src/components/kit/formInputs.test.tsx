@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors } from '../../styles/colors';
+import type { InputWithTitleAndValidationProps } from './formInputs';
 import {
   InputWithIcon,
   InputWithTitleAndValidation,
-  InputWithTitleAndValidationProps,
   validatedFieldAlignment,
 } from './formInputs';
 

@@ -1,14 +1,11 @@
 import React from 'react';
-import {
-  ActivityIndicator,
+import type {
   StyleProp,
-  StyleSheet,
-  TextInput,
   TextInputProps,
   TextStyle,
-  View,
   ViewStyle,
 } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { isIos } from '../../styles/device';
@@ -16,7 +13,8 @@ import { dimensions } from '../../styles/metrics';
 import { isRTL } from '../../styles/rtl';
 import { getIsRTLString } from '../../styles/textDirection';
 import { MaterialCommunityIcons } from './icons/vectorIconSets';
-import { Input, InputProps } from './inputs';
+import type { InputProps } from './inputs';
+import { Input } from './inputs';
 import { Text } from './Text';
 import { TouchableItem } from './TouchableItem';
 

@@ -2,8 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
-import { Device, describeDevice, onDevice } from '../../test/deviceEnvironment';
-import { Input, InputProps, SearchInput, SearchInputProps } from './inputs';
+import type { Device } from '../../test/deviceEnvironment';
+import { describeDevice, onDevice } from '../../test/deviceEnvironment';
+import type { InputProps, SearchInputProps } from './inputs';
+import { Input, SearchInput } from './inputs';
 
 function TypedSearch({ onChangeText, ...props }: Partial<SearchInputProps>) {
   const [value, setValue] = useState('');

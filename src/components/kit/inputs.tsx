@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, TextInput, TextInputProps, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { isIos } from '../../styles/device';

@@ -1,12 +1,14 @@
 import React from 'react';
-import { ColorValue, StyleSheet, View, ViewStyle } from 'react-native';
+import type { ColorValue, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { AngleIcon } from './AngleIcon';
 import { FontIcon } from './FontIcon';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { TouchableItem, TouchableItemProps } from './TouchableItem';
+import type { TouchableItemProps } from './TouchableItem';
+import { TouchableItem } from './TouchableItem';
 
 export interface AutoWidthButtonProps
   extends Omit<TouchableItemProps, 'children'> {

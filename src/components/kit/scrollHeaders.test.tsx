@@ -1,14 +1,17 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, StyleSheet, TextStyle } from 'react-native';
-import { ReactTestInstance } from 'react-test-renderer';
+import type { TextStyle } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { colors } from '../../styles/colors';
-import { Device, describeDevice, onDevice } from '../../test/deviceEnvironment';
+import type { Device } from '../../test/deviceEnvironment';
+import { describeDevice, onDevice } from '../../test/deviceEnvironment';
 import {
   ioniconsIconGlyphs,
   materialCommunityIconGlyphs,
 } from './icons/vectorIconSets';
-import { AnimatedOpacityHeader, OpacityHeader } from './scrollHeaders';
+import type { OpacityHeader } from './scrollHeaders';
+import { AnimatedOpacityHeader } from './scrollHeaders';
 
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;

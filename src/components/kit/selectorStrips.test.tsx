@@ -1,13 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, StyleSheet, ViewStyle } from 'react-native';
-import { ReactTestInstance } from 'react-test-renderer';
+import type { ViewStyle } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { colors } from '../../styles/colors';
-import { Device, describeDevice, onDevice } from '../../test/deviceEnvironment';
+import type { Device } from '../../test/deviceEnvironment';
+import { describeDevice, onDevice } from '../../test/deviceEnvironment';
+import type { ParentCategoryRecord } from './selectorStrips';
 import {
   MultipleSizeSelector,
   ParentCategories,
-  ParentCategoryRecord,
   Sizes,
 } from './selectorStrips';
 

@@ -1,17 +1,14 @@
 import React from 'react';
-import {
-  ColorValue,
-  StyleSheet,
-  TouchableOpacity,
-  TouchableOpacityProps,
-} from 'react-native';
+import type { ColorValue, TouchableOpacityProps } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { colors } from '../../styles/colors';
 import { fontFamilies } from '../../styles/fonts';
 import { dimensions, fontSizes } from '../../styles/metrics';
 import { buttonLabelColor } from './Button';
 import { Spinner } from './containers';
 import { Text } from './Text';
-import { TouchableItem, TouchableItemProps } from './TouchableItem';
+import type { TouchableItemProps } from './TouchableItem';
+import { TouchableItem } from './TouchableItem';
 
 interface ButtonLook {
   title?: string;

@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { CommunityInfo, setCommunity } from '../../state/communityInfo';
+import type { CommunityInfo } from '../../state/communityInfo';
+import { setCommunity } from '../../state/communityInfo';
 import { colors } from '../../styles/colors';
 import { createRestoredStore } from '../../test/persistedStore';
 import { dimensions } from '../../styles/metrics';
 import { HorizontalTokenSelector } from './HorizontalTokenSelector';
 import { ItemAvatar } from './ItemAvatar';
 import { ResizableTokenIcon, TokenIcon } from './tokenIcons';
-import { ExchangeToken, TokensHorizontalList } from './TokensHorizontalList';
+import type { ExchangeToken } from './TokensHorizontalList';
+import { TokensHorizontalList } from './TokensHorizontalList';
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -12,7 +12,8 @@ import { DiscountBadge } from './cells/DiscountBadge';
 import { HeartButton } from './cells/HeartButton';
 import { PriceLine } from './cells/PriceLine';
 import type { LotCellProps } from './LotListItem';
-import { GridLot, isFillerCell, photoSourceOf } from './lotRecords';
+import type { GridLot } from './lotRecords';
+import { isFillerCell, photoSourceOf } from './lotRecords';
 
 export interface DoubleColumnLotListItemProps extends LotCellProps {
   /** False dims the card while it is pressed. */

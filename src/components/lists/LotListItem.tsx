@@ -1,26 +1,19 @@
 import React from 'react';
-import {
-  ImageErrorEventData,
-  NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import type { ImageErrorEventData, NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { crashReporting } from '../../platform/crashReporting';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { AppImage } from '../kit/AppImage';
-import {
-  cellLabel,
-  hasDiscountBadge,
-  HeartContext,
-  isHeartShown,
-} from './cells/cellRules';
+import type { HeartContext } from './cells/cellRules';
+import { cellLabel, hasDiscountBadge, isHeartShown } from './cells/cellRules';
 import { TRIPLE_INFO_HEIGHT, TRIPLE_PHOTO_SIDE } from './cells/cellSizes';
 import { CellFrame } from './cells/CellFrame';
 import { DiscountBadge } from './cells/DiscountBadge';
 import { HeartButton } from './cells/HeartButton';
 import { PriceLine } from './cells/PriceLine';
-import { GridCell, GridLot, isFillerCell, photoSourceOf } from './lotRecords';
+import type { GridCell, GridLot } from './lotRecords';
+import { isFillerCell, photoSourceOf } from './lotRecords';
 
 export interface LotCellProps extends HeartContext {
   lot: GridCell;

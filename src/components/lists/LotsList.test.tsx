@@ -1,10 +1,7 @@
 import React from 'react';
 import type { RecordedRequest } from '../../../server/standInServer';
-import {
-  createTestStore,
-  marketplaceModules,
-  TestStore,
-} from '../../test/testStore';
+import type { TestStore } from '../../test/testStore';
+import { createTestStore, marketplaceModules } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
 import type { LotsListProps } from './LotsList';
 import * as ui from '../../test/renderInStack';

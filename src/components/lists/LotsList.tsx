@@ -1,13 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
-import {
-  FlatList,
+import type {
   FlatListProps,
   ListRenderItemInfo,
   StyleProp,
-  StyleSheet,
-  View,
   ViewStyle,
 } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../core/store';
 import { userInfoSelectors } from '../../state/userInfo';
@@ -21,7 +19,8 @@ import { DoubleColumnLotListItem } from './DoubleColumnLotListItem';
 import { formatDoubleColumns, formatTripleColumns } from './formatColumns';
 import { useKeptScrollOffset } from './keptScrollOffset';
 import { LotListItem } from './LotListItem';
-import { fillerKey, GridCell, GridLot, isFillerCell } from './lotRecords';
+import type { GridCell, GridLot } from './lotRecords';
+import { fillerKey, isFillerCell } from './lotRecords';
 import { openLot, toggleLotFavorite } from './lotPress';
 
 type PagedListProps = Omit<

@@ -1,10 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  createTestStore,
-  marketplaceModules,
-  TestStore,
-} from '../../test/testStore';
+import type { TestStore } from '../../test/testStore';
+import { createTestStore, marketplaceModules } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
 import * as ui from '../../test/renderInStack';
 import * as rtl from '@testing-library/react-native';

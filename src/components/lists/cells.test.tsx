@@ -1,6 +1,8 @@
+import type { RecordedCrash } from '../../platform/crashReporting';
 import { StyleSheet } from 'react-native';
 import React from 'react';
-import { Device, describeDevice, onDevice } from '../../test/deviceEnvironment';
+import type { Device } from '../../test/deviceEnvironment';
+import { describeDevice, onDevice } from '../../test/deviceEnvironment';
 import type * as Lists from './index';
 
 // A 390-point window: photos are (390 - 48) / 3 = 114 and (390 - 48) / 2 = 171.
@@ -55,7 +57,9 @@ describe('item cells, left to right', () => {
   type Kind = 'triple' | 'double';
 
   const renderCell = (kind: Kind, props: Record<string, unknown>) => {
-    const Cell = cellKinds()[kind] as React.ComponentType<any>;
+    const Cell = cellKinds()[kind] as unknown as React.ComponentType<
+      Record<string, unknown>
+    >;
     return modules().rtl.render(<Cell {...props} />);
   };
 
@@ -286,9 +290,11 @@ describe('item cells, left to right', () => {
     const photo = rtl.screen.UNSAFE_getByType(RN.Image);
     expect(photo.props.source.uri).toBe(item.item_image);
     rtl.fireEvent(photo, 'error', { nativeEvent: { error } });
-    expect(crashReporting.get().captured.map((c: any) => c.error)).toContain(
-      error,
-    );
+    expect(
+      crashReporting
+        .get()
+        .captured.map(({ error: captured }: RecordedCrash) => captured),
+    ).toContain(error);
   });
 });
 

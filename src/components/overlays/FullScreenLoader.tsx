@@ -1,4 +1,5 @@
-import React, { Ref, useImperativeHandle, useState } from 'react';
+import type { Ref } from 'react';
+import React, { useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FullScreenLoaderHandle } from '../../core/services';
 import { Spinner } from '../kit/containers';

@@ -1,5 +1,5 @@
+import type { Ref } from 'react';
 import React, {
-  Ref,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -13,10 +13,8 @@ import {
   TICK_SEGMENT,
 } from '../../assets/animations/successAnimation';
 import type { SuccessLoaderHandle } from '../../core/services';
-import {
-  animationPlayer,
-  AnimationPlayerHandle,
-} from '../../platform/animationPlayer';
+import type { AnimationPlayerHandle } from '../../platform/animationPlayer';
+import { animationPlayer } from '../../platform/animationPlayer';
 import { colors } from '../../styles/colors';
 import { useLayoutAnimationOnMount } from './useLayoutAnimationOnMount';
 

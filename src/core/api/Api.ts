@@ -1,4 +1,5 @@
-import axios, { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import axios from 'axios';
 import NetworkConnectionService from '../services/NetworkConnectionService';
 import { settings } from '../settings';
 import { getServiceAddresses } from './baseUrls';

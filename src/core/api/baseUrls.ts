@@ -1,5 +1,6 @@
 import { getEnv } from '../environment';
-import { AppSettings, settings } from '../settings';
+import type { AppSettings } from '../settings';
+import { settings } from '../settings';
 
 export interface ServiceAddresses {
   /** The REST base address, ending in "/api" without a trailing slash. */

@@ -1,4 +1,5 @@
-import moment, { MomentInput } from 'moment';
+import type { MomentInput } from 'moment';
+import moment from 'moment';
 import { fillMarkers, strings } from '../../strings';
 
 // Loading a locale file makes it the global locale; start in English.

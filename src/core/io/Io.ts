@@ -1,4 +1,5 @@
-import { io as openSocket, Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
+import { io as openSocket } from 'socket.io-client';
 import { getServiceAddresses } from '../api/baseUrls';
 
 /** Every chat-service event carries what the app reads in `payload`. */

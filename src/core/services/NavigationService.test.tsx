@@ -1,19 +1,19 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import {
-  NavigationContainer,
+import type {
   NavigationState,
   PartialState,
   RouteProp,
   ParamListBase,
 } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import AnalyticsService from '../analytics/AnalyticsService';
 import { routeNames } from '../routeNames';
+import type { NavigationHandle } from './NavigationService';
 import NavigationService, {
-  NavigationHandle,
   navigationContainerProps,
 } from './NavigationService';
 

@@ -1,11 +1,10 @@
-import {
-  CommonActions,
+import type {
   NavigationContainerRef,
   NavigationState,
   ParamListBase,
   PartialState,
-  StackActions,
 } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import AnalyticsService from '../analytics/AnalyticsService';
 import type { RouteArgs, RouteName } from '../routeParams';
 import { keepFirst } from './keepFirst';

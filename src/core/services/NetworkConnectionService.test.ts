@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NetInfoChangeHandler } from '@react-native-community/netinfo';
 import type { RootModalHandle } from './handles';
-import { modalTypes, ModalType } from './overlayTypes';
+import type { ModalType } from './overlayTypes';
+import { modalTypes } from './overlayTypes';
 
 type Host =
   | 'simple'
@@ -75,6 +76,7 @@ async function startWatcher(
     const ModalsService = require('./ModalsService').default;
     const { recentOffersOperation } = require('./recentOffers');
     const { store, persistor } = require('../store');
+    require('../../wiring').connectCore(store);
     restored = new Promise<void>(resolve => {
       const check = () => persistor.getState().bootstrapped && resolve();
       persistor.subscribe(check);

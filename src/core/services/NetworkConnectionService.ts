@@ -1,15 +1,23 @@
-import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
-import { appOperations } from '../../state/app';
-import { store } from '../store';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import ModalsService from './ModalsService';
 import { modalTypes } from './overlayTypes';
-import { recentOffersOperation } from './recentOffers';
 
 export const FIRST_CHECK_DELAY = 1000;
 export const LOSS_DELAY = 1500;
 export const RETURN_DELAY = 500;
 
 type ConnectivityReport = Pick<NetInfoState, 'isConnected'>;
+
+/** What the app does, besides the no-connection screen, when the connection goes and comes back. */
+export interface ConnectionReactions {
+  /** A loss that lasted. */
+  onLoss(): void;
+  /** The return after a loss. */
+  onReturn(): void;
+}
+
+const ignore = () => undefined;
 
 // An undetermined connection counts as none.
 const hasConnection = (report: ConnectivityReport) =>
@@ -27,6 +35,12 @@ class NetworkConnectionService {
   unsubscribe: (() => void) | null = null;
   /** Callers held until the connection returns. */
   private onlineWaiters: Array<() => void> = [];
+  private reactions: ConnectionReactions = { onLoss: ignore, onReturn: ignore };
+
+  /** Hands the watcher the app's reactions; the app's entry calls it once. */
+  configure = (reactions: ConnectionReactions) => {
+    this.reactions = reactions;
+  };
 
   /** Resolves at once while online, otherwise when the connection returns. */
   waitUntilOnline = (): Promise<void> =>
@@ -94,12 +108,12 @@ class NetworkConnectionService {
   };
 
   private onLoss = () => {
-    store.dispatch(appOperations.setLastAccessDateInCurrentSession());
+    this.reactions.onLoss();
     this.showNoConnection();
   };
 
   private onReturn = () => {
-    store.dispatch(recentOffersOperation.get()());
+    this.reactions.onReturn();
     // The legal-documents sheet must still be answered, so it stays.
     ModalsService.hideDismissibleModals();
   };

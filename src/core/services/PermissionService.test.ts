@@ -1,5 +1,6 @@
 import type { PermissionStatus } from '../../platform/permissions';
-import { Device, onDevice } from '../../test/deviceEnvironment';
+import type { Device } from '../../test/deviceEnvironment';
+import { onDevice } from '../../test/deviceEnvironment';
 
 function permissionServiceOn(device: Device) {
   return onDevice(device, () => ({

@@ -1,8 +1,12 @@
-import { Action, applyMiddleware, createStore } from 'redux';
-import { persistReducer, persistStore, Storage } from 'redux-persist';
-import { thunk, ThunkAction, ThunkDispatch } from 'redux-thunk';
+import type { Action } from 'redux';
+import { applyMiddleware, createStore } from 'redux';
+import type { Storage } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 import { createPersistConfig } from './persistence';
-import rootReducer, { RootState } from './rootReducer';
+import type { RootState } from './rootReducer';
+import rootReducer from './rootReducer';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 export type AppThunk<R = Promise<void>> = ThunkAction<

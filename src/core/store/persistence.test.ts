@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMigrate } from 'redux-persist';
+import type { PersistedState } from 'redux-persist';
 import {
   createRestoredStore,
   readStoredRecord,
@@ -91,8 +92,12 @@ describe('migrations', () => {
       : { _persist: { version, rehydrated: true } }),
   });
 
+  /** A stored record through the migrations up to version 4. */
+  const migrateRecord = async (record: object) =>
+    (await migrate(record as PersistedState, 4)) as Record<string, unknown>;
+
   it('version 3 keeps only the stored guide entries, with the location prompt on again', async () => {
-    const result: any = await migrate(withVersion(3) as any, 4);
+    const result = await migrateRecord(withVersion(3));
     expect(result.guides).toEqual({
       showAgain: {
         HOME_TOKEN_INFO_BANNER: false,
@@ -105,7 +110,7 @@ describe('migrations', () => {
   it.each([2, 1, undefined])(
     'version %s drops the guides and keeps the other slices',
     async version => {
-      const result: any = await migrate(withVersion(version) as any, 4);
+      const result = await migrateRecord(withVersion(version));
       expect(result.guides).toBeNull();
       expect(result.app).toEqual({ language: 'he' });
     },
@@ -113,11 +118,13 @@ describe('migrations', () => {
 
   it('version 4 is used unchanged', async () => {
     const record = withVersion(4);
-    expect(await migrate(record as any, 4)).toBe(record);
+    expect(await migrateRecord(record)).toBe(record);
   });
 
   it('migration 4 leaves absent guides absent', () => {
-    expect(migrations[4]({ app: {} } as any)).toEqual({ app: {} });
+    expect(migrations[4]({ app: {} } as unknown as PersistedState)).toEqual({
+      app: {},
+    });
   });
 });
 

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createMigrate,
-  createTransform,
+import type {
   MigrationManifest,
   PersistConfig,
   PersistedState,
   Storage,
 } from 'redux-persist';
+import { createMigrate, createTransform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { RootState } from './rootReducer';
 
@@ -41,7 +40,9 @@ export function getSubPaths(paths: string[], rootKey: string): string[] {
     .map(path => path.slice(prefix.length));
 }
 
-type StoredRecord = PersistedState & Record<string, any>;
+type StoredRecord = PersistedState & {
+  guides?: { showAgain?: Record<string, boolean> } | null;
+};
 
 export const migrations: MigrationManifest = {
   3: state => ({ ...(state as StoredRecord), guides: null } as PersistedState),

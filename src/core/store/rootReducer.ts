@@ -1,22 +1,22 @@
 import { combineReducers } from 'redux';
 import AppData from '../../state/appData';
-import auth from '../../state/auth/reducer';
+import auth from '../../state/auth';
 import app from '../../state/app';
-import lots from '../../state/lots/reducer';
-import communityMembers from '../../state/communityMembers/reducer';
-import userInfo from '../../state/userInfo/reducer';
-import groups from '../../state/groups/reducer';
-import feedSearch from '../../state/feedSearch/reducer';
-import communityInfo from '../../state/communityInfo/reducer';
-import communityCities from '../../state/communityCities/reducer';
-import campuses from '../../state/campuses/reducer';
-import chats from '../../state/chats/reducer';
-import shipping from '../../state/shipping/reducer';
-import guides from '../../state/guides/reducer';
-import createLot from '../../state/createLot/reducer';
-import offers from '../../state/offers/reducer';
-import userLocations from '../../state/userLocations/reducer';
-import followers from '../../state/followers/reducer';
+import lots from '../../state/lots';
+import communityMembers from '../../state/communityMembers';
+import userInfo from '../../state/userInfo';
+import groups from '../../state/groups';
+import feedSearch from '../../state/feedSearch';
+import communityInfo from '../../state/communityInfo';
+import communityCities from '../../state/communityCities';
+import campuses from '../../state/campuses';
+import chats from '../../state/chats';
+import shipping from '../../state/shipping';
+import guides from '../../state/guides';
+import createLot from '../../state/createLot';
+import offers from '../../state/offers';
+import userLocations from '../../state/userLocations';
+import followers from '../../state/followers';
 
 /** Every family's slice under its root key, in the store's fixed order. */
 export const reducers = {

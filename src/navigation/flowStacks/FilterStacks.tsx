@@ -9,7 +9,8 @@ import {
   titledWithCancel,
 } from '../headerOptions';
 import { screens } from '../screenRegistry';
-import { createStack, paramsOf, RouteOptions } from '../stackFactory';
+import type { RouteOptions } from '../stackFactory';
+import { createStack, paramsOf } from '../stackFactory';
 
 const flowScreenOptions = presetScreenOptions(headerStyle);
 

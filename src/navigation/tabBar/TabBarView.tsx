@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { currentButtonState } from '../../components/kit/accessibility';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';

@@ -7,15 +7,16 @@ import {
   defaultHeaderStyle,
   headerStyleTransparentWithBackground,
 } from '../../styles/headerPresets';
+import type { HeaderSide } from '../headerElements';
 import {
   emptySide,
-  HeaderSide,
   iconButtonSide,
   SearchIconButton,
   searchButtonSide,
   textButtonSide,
 } from '../headerElements';
-import { paramsOf, RouteOptions } from '../stackFactory';
+import type { RouteOptions } from '../stackFactory';
+import { paramsOf } from '../stackFactory';
 
 interface ChatsChoiceParams {
   isEditMode: boolean;

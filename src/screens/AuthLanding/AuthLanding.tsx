@@ -8,11 +8,8 @@ import { strings } from '../../strings';
 import { applyStartLanguage } from '../../strings/startLanguage';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
-import {
-  checkAuthentication,
-  CheckResult,
-  updateMarketplaceFilters,
-} from './startUp';
+import type { CheckResult } from './startUp';
+import { checkAuthentication, updateMarketplaceFilters } from './startUp';
 
 type CheckState = 'checking' | CheckResult | 'retrying';
 

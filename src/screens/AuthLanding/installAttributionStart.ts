@@ -1,10 +1,8 @@
 import { isProduction } from '../../core/environment';
 import { settings } from '../../core/settings';
 import type { AppThunk } from '../../core/store';
-import {
-  installAttribution,
-  InstallAttributionOptions,
-} from '../../platform/installAttribution';
+import type { InstallAttributionOptions } from '../../platform/installAttribution';
+import { installAttribution } from '../../platform/installAttribution';
 import { setUserOriginInfo } from '../../state/auth';
 
 /** Seconds the SDK waits for the iOS tracking-permission answer. */

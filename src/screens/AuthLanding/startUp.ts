@@ -13,13 +13,11 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { socialAppEvents } from '../../platform/socialAppEvents';
 import { splashScreen } from '../../platform/splashScreen';
 import { appOperations } from '../../state/app';
-import {
-  authApi,
-  authOperations,
-  authSession,
+import type {
   CheckAuthenticationAnswer,
   DevicePlatform,
 } from '../../state/auth';
+import { authApi, authOperations, authSession } from '../../state/auth';
 import { lotsOperations, lotsSelectors } from '../../state/lots';
 import { userOperations } from '../../state/userInfo';
 import { isIos } from '../../styles/device';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Device, onDevice } from '../../test/deviceEnvironment';
+import type { Device } from '../../test/deviceEnvironment';
+import { onDevice } from '../../test/deviceEnvironment';
 import { withSettings } from '../../test/settings';
 
 describe.each<[Device, string]>([

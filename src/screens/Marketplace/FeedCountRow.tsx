@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, IconButtonProps, Text } from '../../components';
+import type { IconButtonProps } from '../../components';
+import { IconButton, Text } from '../../components';
 import { numberWithCommas } from '../../core/helpers/numbers';
 import { formatString, strings } from '../../strings';
 import { colors } from '../../styles/colors';

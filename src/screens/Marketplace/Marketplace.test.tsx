@@ -1,10 +1,7 @@
 import { createData } from '../../../server/data';
 import type { RecordedRequest } from '../../../server/standInServer';
-import {
-  createTestStore,
-  marketplaceModules,
-  TestStore,
-} from '../../test/testStore';
+import type { TestStore } from '../../test/testStore';
+import { createTestStore, marketplaceModules } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
 import * as ui from '../../test/renderInStack';
 import * as screens from './index';

@@ -16,13 +16,8 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { getCommunityId, getIsUSCommunity } from '../../state/communityInfo';
 import { appSelectors } from '../../state/app';
 import { groupsSelectors, SHIPPING_GROUP_ID } from '../../state/groups';
-import {
-  FeedLotFilters,
-  lotsOperations,
-  lotsSelectors,
-  SortingType,
-  sortingTypes,
-} from '../../state/lots';
+import type { FeedLotFilters, SortingType } from '../../state/lots';
+import { lotsOperations, lotsSelectors, sortingTypes } from '../../state/lots';
 import { strings } from '../../strings';
 import { FeedCountRow } from './FeedCountRow';
 import { FeedError } from './FeedError';

@@ -1,4 +1,5 @@
-import { SortingType, sortingTypes } from '../../state/lots';
+import type { SortingType } from '../../state/lots';
+import { sortingTypes } from '../../state/lots';
 import { strings } from '../../strings';
 
 /** The two looks of the feed: three columns or two. */

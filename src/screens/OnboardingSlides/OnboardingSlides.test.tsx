@@ -1,5 +1,6 @@
 import type { PermissionStatus } from '../../platform/permissions';
-import { describeDevice, Device, onDevice } from '../../test/deviceEnvironment';
+import type { Device } from '../../test/deviceEnvironment';
+import { describeDevice, onDevice } from '../../test/deviceEnvironment';
 import { emptyStorage } from '../../test/emptyStorage';
 
 const WIDTH = 390;

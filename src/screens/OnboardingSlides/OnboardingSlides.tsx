@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
   LayoutAnimation,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
   Platform,
   ScrollView,
   StyleSheet,
@@ -24,7 +23,8 @@ import { isIos } from '../../styles/device';
 import { dimensions } from '../../styles/metrics';
 import { isRTL } from '../../styles/rtl';
 import { pagerPositionsFor } from './pagerPositions';
-import { getSlides, Slide } from './slides';
+import type { Slide } from './slides';
+import { getSlides } from './slides';
 
 const IMAGE_WIDTH_SHARE = 0.9;
 const IMAGE_ASPECT = 0.76;

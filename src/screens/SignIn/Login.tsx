@@ -13,11 +13,13 @@ import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { isIos } from '../../styles/device';
 import { dimensions, fontSizes } from '../../styles/metrics';
-import { Country, flagOf } from './countries';
+import type { Country } from './countries';
+import { flagOf } from './countries';
 import { getDefaultCountry } from './defaultCountry';
 import { LegalLinks } from './LegalLinks';
 import { ModalPicker } from './ModalPicker';
-import { readPhoneNumber, TypedPhoneNumber } from './phoneNumber';
+import type { TypedPhoneNumber } from './phoneNumber';
+import { readPhoneNumber } from './phoneNumber';
 
 const MAX_NUMBER_LENGTH = 10;
 const IOS_KEYBOARD_OFFSET = 65;

@@ -6,9 +6,9 @@ import { isProduction } from '../../core/environment';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
+import type { Country } from './countries';
 import {
   allCountries,
-  Country,
   flagOf,
   primaryCountries as defaultPrimaryCountries,
 } from './countries';

@@ -1,4 +1,5 @@
-import { CountryCode, getCountryCallingCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
+import { getCountryCallingCode } from 'libphonenumber-js';
 
 /** A country of the sign-in picker. */
 export interface Country {

@@ -1,5 +1,6 @@
 import { deviceLocales } from '../../platform/deviceLocales';
-import { Country, israel, ukraine, unitedStates } from './countries';
+import type { Country } from './countries';
+import { israel, ukraine, unitedStates } from './countries';
 
 /** The region of a locale tag such as "he-IL" or "zh-Hant-TW", upper case. */
 export function regionOf(tag: string): string | null {

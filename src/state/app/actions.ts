@@ -1,10 +1,6 @@
 import { createAction } from '../../core/slice';
-import {
-  appTypes,
-  Contact,
-  GeolocationCoordinates,
-  RESET_GROUP_STATE,
-} from './types';
+import type { Contact, GeolocationCoordinates } from './types';
+import { appTypes, RESET_GROUP_STATE } from './types';
 
 export const setLanguage = createAction<string>(appTypes.SET_LANGUAGE);
 export const setConnection = createAction<boolean>(appTypes.SET_CONNECTION);

@@ -1,4 +1,4 @@
-import { RESET_GROUP_STATE } from '../app/types';
+import { RESET_GROUP_STATE } from '../app';
 
 export interface AppDataState {
   userContacts: Record<string, unknown>;

@@ -1,5 +1,6 @@
 import { createAction } from '../../core/slice';
-import { authTypes, InstallOrigin } from './types';
+import type { InstallOrigin } from './types';
+import { authTypes } from './types';
 
 export const setUserOriginInfo = createAction<InstallOrigin>(
   authTypes.SET_USER_ORIGIN_INFO,

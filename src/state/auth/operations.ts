@@ -17,8 +17,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { strings } from '../../strings';
 import { appOperations } from '../app';
 import { lotsOperations } from '../lots';
-import { setUserInfo } from '../userInfo/actions';
-import { userOperations } from '../userInfo/operations';
+import { userInfoActions, userOperations } from '../userInfo';
 import { setUserOriginInfo } from './actions';
 import { authApi } from './api';
 import { loadPhoneCipher } from './loadPhoneCipher';
@@ -91,7 +90,7 @@ const codeVerification =
         // Sent under the new token.
         dispatch(userOperations.applyReferralCode(referralCode));
       }
-      dispatch(setUserInfo(user));
+      dispatch(userInfoActions.setUserInfo(user));
       // The feed's first page is on its way while the signed-in app draws.
       dispatch(lotsOperations.getItems());
       AnalyticsService.logEvent(analyticsEvents.VERIFICATION_CODE_CONFIRMED);

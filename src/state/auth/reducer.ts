@@ -1,7 +1,8 @@
 import { createReducer, mergeIn } from '../../core/slice';
 import { mergeDeep } from '../kit';
-import { appTypes } from '../app/types';
-import { AuthState, authTypes, InstallOrigin } from './types';
+import { appTypes } from '../app';
+import type { AuthState, InstallOrigin } from './types';
+import { authTypes } from './types';
 
 export const initialState: AuthState = {
   userOriginInfo: { campaign_name: null, conversion_type: null },

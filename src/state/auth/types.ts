@@ -1,6 +1,6 @@
 import type { TokenPair } from '../../core/api/tokenStorage';
 import { createTypes } from '../../core/slice';
-import type { UserInfo, UserInfoChange } from '../userInfo/types';
+import type { UserInfo, UserInfoChange } from '../userInfo';
 
 /** Where the user came from, sent with the phone number. */
 export interface UserOriginInfo {

@@ -1,9 +1,6 @@
 import { createAction } from '../../core/slice';
-import {
-  CampusesLoadPayload,
-  CampusesSuccessPayload,
-  campusesTypes,
-} from './types';
+import type { CampusesLoadPayload, CampusesSuccessPayload } from './types';
+import { campusesTypes } from './types';
 
 export const campusesStart = createAction<CampusesLoadPayload>(
   campusesTypes.CAMPUSES_START,

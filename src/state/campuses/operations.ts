@@ -1,7 +1,8 @@
 import { COMMON_LIMIT } from '../../core/constants';
 import type { RootState } from '../../core/store/rootReducer';
 import { placesApi } from '../communityInfo';
-import { createPagedLoad, ListPage, searchablePages } from '../kit';
+import type { ListPage } from '../kit';
+import { createPagedLoad, searchablePages } from '../kit';
 import { campusesError, campusesStart, campusesSuccess } from './actions';
 import { campusList } from './reducer';
 import type { Campus } from './types';

@@ -1,11 +1,12 @@
-import { Action, createReducer } from '../../core/slice';
+import type { Action } from '../../core/slice';
+import { createReducer } from '../../core/slice';
 import { pagedList } from '../kit';
-import {
+import type {
   CampusesLoadPayload,
   CampusesState,
   CampusesSuccessPayload,
-  campusesTypes,
 } from './types';
+import { campusesTypes } from './types';
 
 export const initialState: CampusesState = {
   isLoading: false,

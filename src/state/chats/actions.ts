@@ -1,5 +1,5 @@
 import { createAction } from '../../core/slice';
-import {
+import type {
   ChatId,
   ChatIdPayload,
   ChatIdsPayload,
@@ -7,7 +7,6 @@ import {
   ChatsErrorPayload,
   ChatsLoadPayload,
   ChatsSuccessPayload,
-  chatsTypes,
   MarkChatAsReadPayload,
   MessagePayloadAction,
   MessagesLoadPayload,
@@ -17,6 +16,7 @@ import {
   TypingPayload,
   UnreadCountPayload,
 } from './types';
+import { chatsTypes } from './types';
 
 export const chatsStart = createAction<ChatsLoadPayload>(
   chatsTypes.CHATS_START,

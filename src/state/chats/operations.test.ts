@@ -5,15 +5,13 @@ import { Io } from '../../core/io';
 import { bodiesTo, requestsTo } from '../../test/requests';
 import { entitiesOf } from '../../test/records';
 import { withStandInServer } from '../../test/standInSuite';
-import {
-  attachOverlays,
-  createTestStore,
-  TestStore,
-} from '../../test/testStore';
+import type { TestStore } from '../../test/testStore';
+import { attachOverlays, createTestStore } from '../../test/testStore';
 import { setCommunity } from '../communityInfo';
 import type { CommunityInfo } from '../communityInfo';
 import { chatsActions } from './actions';
-import { chatsApi, ChatListEntry } from './api';
+import type { ChatListEntry } from './api';
+import { chatsApi } from './api';
 import { chatsOperations } from './operations';
 import type { ChatListName, MessageEntity } from './types';
 

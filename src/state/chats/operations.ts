@@ -37,15 +37,15 @@ import {
 import { chatsApi } from './api';
 import { keyOf } from './ids';
 import { getIsTypingMessageByChatId, getMessagesList } from './selectors';
-import {
+import type {
   Chat,
   ChatEntity,
   ChatId,
   Message,
   MessageContentType,
   ReadMarks,
-  TEMPORARY_CHAT_ID,
 } from './types';
+import { TEMPORARY_CHAT_ID } from './types';
 
 /** The other member's typing mark goes this long after their last typing event. */
 export const TYPING_MARK_MS = 8000;

@@ -4,13 +4,8 @@ import { offersActions } from '../offers/actions';
 import type { Offer } from '../offers/types';
 import { chatsActions } from './actions';
 import reducer, { initialChatList, initialState } from './reducer';
-import {
-  Chat,
-  ChatsState,
-  chatsTypes,
-  Message,
-  TEMPORARY_CHAT_ID,
-} from './types';
+import type { Chat, ChatsState, Message } from './types';
+import { chatsTypes, TEMPORARY_CHAT_ID } from './types';
 
 const chat = (id: number, fields: Partial<Chat> = {}): Chat => ({
   id,

@@ -1,10 +1,12 @@
-import { Action, createReducer, Handler, mergeIn } from '../../core/slice';
-import { deepMerge, DeepPartial, mergeDeep } from '../kit';
-import { appTypes } from '../app/types';
-import { offersTypes } from '../offers/types';
-import type { Offer } from '../offers/types';
+import type { Action, Handler } from '../../core/slice';
+import { createReducer, mergeIn } from '../../core/slice';
+import type { DeepPartial } from '../kit';
+import { deepMerge, mergeDeep } from '../kit';
+import { appTypes } from '../app';
+import { offersTypes } from '../offers';
+import type { Offer } from '../offers';
 import { keyOf, putFirst, toId, uniqueIds, withoutIds } from './ids';
-import {
+import type {
   ChatId,
   ChatIdPayload,
   ChatIdsPayload,
@@ -15,7 +17,6 @@ import {
   ChatsLoadPayload,
   ChatsState,
   ChatsSuccessPayload,
-  chatsTypes,
   MarkChatAsReadPayload,
   MessageEntity,
   MessageList,
@@ -24,10 +25,10 @@ import {
   MessagesSuccessPayload,
   NewChatPayload,
   ReadMarks,
-  TEMPORARY_CHAT_ID,
   TypingPayload,
   UnreadCountPayload,
 } from './types';
+import { chatsTypes, TEMPORARY_CHAT_ID } from './types';
 
 export const initialChatList: ChatList = {
   isLoading: false,

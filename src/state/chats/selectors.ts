@@ -4,19 +4,19 @@ import { communitySelectors } from '../communityInfo';
 import { userInfoSelectors } from '../userInfo';
 import type { UserId } from '../kit';
 import { keyOf } from './ids';
-import {
+import type {
   Chat,
   ChatEntity,
   ChatId,
   ChatList,
   ChatListType,
-  chatListTypes,
   ChatsState,
   Message,
   MessageEntity,
   MessageId,
   SystemMessageType,
 } from './types';
+import { chatListTypes } from './types';
 
 type State = RootState;
 

@@ -1,5 +1,6 @@
 import { createAction } from '../../core/slice';
-import { CitiesLoadPayload, CitiesSuccessPayload, citiesTypes } from './types';
+import type { CitiesLoadPayload, CitiesSuccessPayload } from './types';
+import { citiesTypes } from './types';
 
 export const citiesStart = createAction<CitiesLoadPayload>(
   citiesTypes.CITIES_START,

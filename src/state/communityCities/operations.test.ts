@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 import type { RecordedRequest } from '../../../server/standInServer';
+import type { TestStore } from '../../test/testStore';
 import {
   createTestStore,
   deferred,
   marketplaceModules,
-  TestStore,
 } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
 import type { SearchPageRequest as SearchablePageRequest } from '../kit';

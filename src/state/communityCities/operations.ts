@@ -1,7 +1,8 @@
 import { COMMON_LIMIT } from '../../core/constants';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCommunityId, placesApi } from '../communityInfo';
-import { createPagedLoad, ListPage, searchablePages } from '../kit';
+import type { ListPage } from '../kit';
+import { createPagedLoad, searchablePages } from '../kit';
 import { citiesError, citiesStart, citiesSuccess } from './actions';
 import { cityList } from './reducer';
 import type { City } from './types';

@@ -7,12 +7,16 @@ import { citiesTypes } from './types';
 
 const record = (id: number) => ({ id, name: `City ${id}` });
 
+/** The slice as the test reads it: fields by the names the family gives them. */
+type Slice = Record<string, object>;
+type Reducer = (state: Slice, action: object) => Slice;
+
 /** Both twin lists, under their own field and type names. */
 const families = [
   {
     name: 'cities',
-    reducer: citiesReducer as (state: any, action: object) => any,
-    initial: initialCities,
+    reducer: citiesReducer as unknown as Reducer,
+    initial: initialCities as unknown as Slice,
     ids: 'cityIds',
     entities: 'cityEntities',
     types: {
@@ -23,8 +27,8 @@ const families = [
   },
   {
     name: 'campuses',
-    reducer: campusesReducer as (state: any, action: object) => any,
-    initial: initialCampuses,
+    reducer: campusesReducer as unknown as Reducer,
+    initial: initialCampuses as unknown as Slice,
     ids: 'ids',
     entities: 'entities',
     types: {

@@ -1,11 +1,12 @@
-import { Action, createReducer } from '../../core/slice';
+import type { Action } from '../../core/slice';
+import { createReducer } from '../../core/slice';
 import { pagedList } from '../kit';
-import {
+import type {
   CitiesLoadPayload,
   CitiesSuccessPayload,
   CommunityCitiesState,
-  citiesTypes,
 } from './types';
+import { citiesTypes } from './types';
 
 export const initialState: CommunityCitiesState = {
   isLoading: false,

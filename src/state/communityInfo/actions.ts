@@ -1,5 +1,6 @@
 import { createAction } from '../../core/slice';
-import { communityTypes, SetCommunityPayload } from './types';
+import type { SetCommunityPayload } from './types';
+import { communityTypes } from './types';
 
 export const setCommunity = createAction<SetCommunityPayload>(
   communityTypes.SET_COMMUNITY,

@@ -1,10 +1,7 @@
 import { createReducer } from '../../core/slice';
 import { mergeDeep } from '../kit';
-import {
-  CommunityInfoState,
-  communityTypes,
-  SetCommunityPayload,
-} from './types';
+import type { CommunityInfoState, SetCommunityPayload } from './types';
+import { communityTypes } from './types';
 
 export const initialState: CommunityInfoState = {};
 

@@ -1,11 +1,11 @@
 import { createAction } from '../../core/slice';
 import type { RecordId } from '../kit';
-import {
+import type {
   CommunityMembersPage,
-  communityMembersTypes,
   MembersQuery,
   MemberSearchHistory,
 } from './types';
+import { communityMembersTypes } from './types';
 
 export const setCommunityMembers = createAction<CommunityMembersPage>(
   communityMembersTypes.SET_COMMUNITY_MEMBERS,

@@ -11,17 +11,10 @@ import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import { strings } from '../../strings';
 import { getCommunityId } from '../communityInfo';
-import { groupApi, groupsOperations, MemberFilter } from '../groups';
-import {
-  CommunityId,
-  createPagedLoad,
-  GroupId,
-  normalize,
-  recordOf,
-  RecordId,
-  recordsOf,
-  UserId,
-} from '../kit';
+import type { MemberFilter } from '../groups';
+import { groupApi, groupsOperations } from '../groups';
+import type { CommunityId, GroupId, RecordId, UserId } from '../kit';
+import { createPagedLoad, normalize, recordOf, recordsOf } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import {
   errorLoadingCommunityMembers,
@@ -33,11 +26,8 @@ import {
   startLoadingCommunityMembers,
   startLoadingMoreCommunityMembers,
 } from './actions';
-import {
-  communityMembersApi,
-  JoinRequestReview,
-  JoinRequestsQuery,
-} from './api';
+import type { JoinRequestReview, JoinRequestsQuery } from './api';
+import { communityMembersApi } from './api';
 import { membersList } from './reducer';
 import type {
   CommunityMember,

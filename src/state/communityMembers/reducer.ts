@@ -1,13 +1,16 @@
-import { Action, createReducer, Handler } from '../../core/slice';
+import type { Action, Handler } from '../../core/slice';
+import { createReducer } from '../../core/slice';
 import { RESET_GROUP_STATE } from '../app';
-import { ListPage, mergeDeep, pagedList, RecordId, withoutId } from '../kit';
-import {
+import type { ListPage, RecordId } from '../kit';
+import { mergeDeep, pagedList, withoutId } from '../kit';
+import type {
   CommunityMember,
   CommunityMembersPage,
   CommunityMembersState,
-  communityMembersTypes,
+  MemberSearchHistory,
   MembersQuery,
 } from './types';
+import { communityMembersTypes } from './types';
 
 const initialQuery: MembersQuery = {
   searchTerm: '',
@@ -98,7 +101,7 @@ export default createReducer<CommunityMembersState>(
     [communityMembersTypes.ERROR_LOADING_MORE_COMMUNITY_MEMBERS]: state =>
       membersList.fail(state, true),
     [communityMembersTypes.SET_COMMUNITY_MEMBERS_SEARCH_HISTORY]: mergeDeep(
-      ({ payload }) => payload,
+      ({ payload }: Action<MemberSearchHistory>) => payload,
     ),
     [communityMembersTypes.REMOVE_MEMBER_FROM_SEARCH_HISTORY]:
       removeFromHistory,

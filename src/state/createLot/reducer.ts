@@ -1,6 +1,8 @@
-import { Action, createReducer, mergeIn } from '../../core/slice';
+import type { Action } from '../../core/slice';
+import { createReducer, mergeIn } from '../../core/slice';
 import type { GroupId } from '../kit';
-import { CreateLotState, createLotTypes } from './types';
+import type { CreateLotState } from './types';
+import { createLotTypes } from './types';
 
 export const initialState: CreateLotState = {
   groupId: null,

@@ -1,6 +1,7 @@
 import { createAction } from '../../core/slice';
 import type { RecordId } from '../kit';
-import { feedSearchTypes, RecentSearch } from './types';
+import type { RecentSearch } from './types';
+import { feedSearchTypes } from './types';
 
 export const setItemsSearchHistory = createAction<RecentSearch[]>(
   feedSearchTypes.SET_ITEMS_SEARCH_HISTORY,

@@ -1,6 +1,7 @@
 import { signedInStore } from '../../test/memberSession';
 import { withStandInServer } from '../../test/standInSuite';
-import { deferred, TestStore } from '../../test/testStore';
+import type { TestStore } from '../../test/testStore';
+import { deferred } from '../../test/testStore';
 import { appOperations } from '../app';
 import { lotsActions } from '../lots';
 import * as feedSearch from './index';

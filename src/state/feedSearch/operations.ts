@@ -1,7 +1,8 @@
 import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import { SHIPPING_GROUP_ID } from '../groups';
-import { recordsOf, RecordId } from '../kit';
+import type { RecordId } from '../kit';
+import { recordsOf } from '../kit';
 import { lotsSelectors } from '../lots';
 import {
   removeItemSearchTerm as removeItemSearchTermAction,
@@ -10,7 +11,8 @@ import {
   setWishesSearchHistory,
 } from './actions';
 import { feedSearchApi } from './api';
-import { RecentSearch, searchTypes } from './types';
+import type { RecentSearch } from './types';
+import { searchTypes } from './types';
 
 /** The entries that a history row can show; a list is required. */
 const historyOf = (answer: unknown): RecentSearch[] =>

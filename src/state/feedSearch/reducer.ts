@@ -1,6 +1,9 @@
-import { Action, createReducer, Handler, mergeIn } from '../../core/slice';
-import { keyOf, RecordId } from '../kit';
-import { FeedSearchState, feedSearchTypes, RecentSearch } from './types';
+import type { Action, Handler } from '../../core/slice';
+import { createReducer, mergeIn } from '../../core/slice';
+import type { RecordId } from '../kit';
+import { keyOf } from '../kit';
+import type { FeedSearchState, RecentSearch } from './types';
+import { feedSearchTypes } from './types';
 
 // Not persisted and never reset: each history load replaces its list whole.
 export const initialState: FeedSearchState = {

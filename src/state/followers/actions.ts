@@ -1,6 +1,7 @@
 import { createAction } from '../../core/slice';
 import type { ListPage, PageMode } from '../kit';
-import { FollowEntry, FollowerCounts, followersTypes } from './types';
+import type { FollowEntry, FollowerCounts } from './types';
+import { followersTypes } from './types';
 
 export interface ListFailure {
   isLoadMore: boolean;

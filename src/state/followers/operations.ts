@@ -1,14 +1,8 @@
 import { COMMUNITY_MEMBERS_LIMIT } from '../../core/constants';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
-import {
-  createPagedLoad,
-  fieldOf,
-  ListPage,
-  MalformedAnswerError,
-  PagedList,
-} from '../kit';
-import type { UserId } from '../kit';
+import { createPagedLoad, fieldOf, MalformedAnswerError } from '../kit';
+import type { UserId, ListPage, PagedList } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import {
   followersError,
@@ -22,7 +16,8 @@ import {
   reduceFollowingsCounter,
   setFollowerCounts,
 } from './actions';
-import { followersApi, FollowListQuery } from './api';
+import type { FollowListQuery } from './api';
+import { followersApi } from './api';
 import { followerList, followingList } from './reducer';
 import type { FollowEntry, FollowersState, FollowListRequest } from './types';
 

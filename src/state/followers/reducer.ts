@@ -1,12 +1,10 @@
-import { Action, createReducer } from '../../core/slice';
-import { ListPage, mergeDeep, PageMode, pagedList } from '../kit';
+import type { Action } from '../../core/slice';
+import { createReducer } from '../../core/slice';
+import type { ListPage, PageMode } from '../kit';
+import { mergeDeep, pagedList } from '../kit';
 import type { ListFailure } from './actions';
-import {
-  FollowEntry,
-  FollowerCounts,
-  FollowersState,
-  followersTypes,
-} from './types';
+import type { FollowEntry, FollowerCounts, FollowersState } from './types';
+import { followersTypes } from './types';
 
 export const initialState: FollowersState = {
   followersCount: 0,

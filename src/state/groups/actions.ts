@@ -1,11 +1,11 @@
 import { createAction } from '../../core/slice';
-import {
+import type {
   CommunitiesPayload,
   CommunityEntity,
   CommunityGroupsPayload,
-  communitiesTypes,
   GroupId,
 } from './types';
+import { communitiesTypes } from './types';
 
 export const setCommunityGroups = createAction<CommunityGroupsPayload>(
   communitiesTypes.SET_COMMUNITY_GROUPS,

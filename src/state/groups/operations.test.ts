@@ -1,8 +1,8 @@
+import type { TestStore } from '../../test/testStore';
 import {
   attachOverlays,
   createTestStore,
   marketplaceModules,
-  TestStore,
 } from '../../test/testStore';
 import { requestsTo as requestsOn } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';

@@ -26,7 +26,8 @@ import {
   userBecomeCommunityMember,
   userLeftCommunity,
 } from './actions';
-import { GeneralCommunityInfo, groupApi, NewCommunity } from './api';
+import type { GeneralCommunityInfo, NewCommunity } from './api';
+import { groupApi } from './api';
 import type {
   CommunitiesPayload,
   CommunityEntity,

@@ -11,7 +11,7 @@ import { appOperations } from '../app';
 import { lotsActions } from '../lots/actions';
 import { groupsActions } from './actions';
 import reducer, { initialState } from './reducer';
-import { GroupsState } from './types';
+import type { GroupsState } from './types';
 
 const group = exampleGroup;
 const community = exampleCommunity;

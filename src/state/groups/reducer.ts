@@ -1,13 +1,14 @@
-import { Action, createReducer, Handler } from '../../core/slice';
+import type { Action, Handler } from '../../core/slice';
+import { createReducer } from '../../core/slice';
 import { deepMerge, isRecordId, keyOf, mergeDeep } from '../kit';
-import {
+import type {
   CommunitiesPayload,
   CommunityEntity,
   CommunityGroupsPayload,
-  communitiesTypes,
   GroupId,
   GroupsState,
 } from './types';
+import { communitiesTypes } from './types';
 
 export const initialState: GroupsState = {
   groupIds: [],

@@ -1,4 +1,5 @@
-import rootReducer, { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootReducer';
+import rootReducer from '../../core/store/rootReducer';
 import { exampleCommunity, exampleGroup } from '../../test/records';
 import { lotsActions } from '../lots/actions';
 import { groupsActions } from './actions';
@@ -28,7 +29,7 @@ import {
   getSortedActiveCommunitiesList,
   getTotalItemsAmountInAllCommunityGroups,
 } from './selectors';
-import { CommunityGroup, GroupCategory } from './types';
+import type { CommunityGroup, GroupCategory } from './types';
 
 const category = (
   id: number,

@@ -1,12 +1,15 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { GroupId, heldRecords, recordsByIds } from '../kit';
+import type { GroupId } from '../kit';
+import { heldRecords, recordsByIds } from '../kit';
 import { lotsSelectors } from '../lots';
-import {
+import type {
   CommunityEntity,
   CommunityGroup,
   GroupBrand,
   GroupCategory,
+} from './types';
+import {
   GROUP_IDS_WITHOUT_WISHES,
   MIN_ITEMS_PER_CATEGORY_TO_SHOW,
   SHIPPING_GROUP_IDS,

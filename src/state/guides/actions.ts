@@ -1,5 +1,6 @@
 import { createAction } from '../../core/slice';
-import { GuideKind, guideTypes } from './types';
+import type { GuideKind } from './types';
+import { guideTypes } from './types';
 
 export const neverShowGuideAgain = createAction<{ guideType: GuideKind }>(
   guideTypes.NEVER_SHOW_GUIDE_AGAIN,

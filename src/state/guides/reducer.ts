@@ -1,6 +1,8 @@
-import { Action, createReducer } from '../../core/slice';
+import type { Action } from '../../core/slice';
+import { createReducer } from '../../core/slice';
 import { mergeDeep } from '../kit';
-import { GuideKind, guideKinds, GuidesState, guideTypes } from './types';
+import type { GuideKind, GuidesState } from './types';
+import { guideKinds, guideTypes } from './types';
 
 export const initialState: GuidesState = {
   showAgain: Object.fromEntries(

@@ -1,9 +1,14 @@
-import { Action as ReduxAction, applyMiddleware, createStore } from 'redux';
-import { thunk, ThunkDispatch } from 'redux-thunk';
-import { Action, createReducer } from '../../core/slice';
+import type { Action as ReduxAction } from 'redux';
+import { applyMiddleware, createStore } from 'redux';
+import type { ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
+import type { Action } from '../../core/slice';
+import { createReducer } from '../../core/slice';
 import type { RecordId } from './ids';
-import { ListPage, PageMode, pagedList } from './pagedList';
-import { createPagedLoad, PageAnswer } from './pagedLoad';
+import type { ListPage, PageMode } from './pagedList';
+import { pagedList } from './pagedList';
+import type { PageAnswer } from './pagedLoad';
+import { createPagedLoad } from './pagedLoad';
 
 interface Row {
   id: RecordId;

@@ -1,5 +1,5 @@
 import { createAction } from '../../core/slice';
-import {
+import type {
   DiscountFavoriteItemPayload,
   FailedFeedLoad,
   FeedLotFilters,
@@ -11,7 +11,6 @@ import {
   ListLoadPayload,
   LotId,
   LotsErrorAction,
-  lotsTypes,
   PendingItemPlace,
   PickedPlace,
   RemoveItemPayload,
@@ -27,6 +26,7 @@ import {
   WishesMoreSuccessPayload,
   WishesSuccessPayload,
 } from './types';
+import { lotsTypes } from './types';
 
 export const createItemSuccess = createAction<{ item: Item }>(
   lotsTypes.CREATE_ITEM_SUCCESS,

@@ -10,10 +10,10 @@ import { modalTypes } from '../../core/services/overlayTypes';
 import type { AppThunk } from '../../core/store';
 import { strings } from '../../strings';
 import { getCommunityId } from '../communityInfo';
+import type { LotId } from '../kit';
 import {
   isPlainRecord,
   isRecordId,
-  LotId,
   MalformedAnswerError,
   recordOf,
   recordsOf,
@@ -26,7 +26,8 @@ import {
   updateItem,
   updateWish,
 } from './actions';
-import { itemsApi, TopItemRequest, wishesApi } from './api';
+import type { TopItemRequest } from './api';
+import { itemsApi, wishesApi } from './api';
 import { feedOperations } from './feeds';
 import { getItemInfoById } from './selectors';
 import type { Item, Wish } from './types';

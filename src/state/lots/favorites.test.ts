@@ -1,7 +1,8 @@
 import { requestsTo as requestsOn } from '../../test/requests';
 import { signedInStore } from '../../test/memberSession';
 import { withStandInServer } from '../../test/standInSuite';
-import { deferred, TestStore } from '../../test/testStore';
+import type { TestStore } from '../../test/testStore';
+import { deferred } from '../../test/testStore';
 import { itemsApi } from './api';
 import { lotsOperations } from './index';
 

@@ -1,6 +1,7 @@
 import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
-import { keyOf, LotId, UserId } from '../kit';
+import type { LotId, UserId } from '../kit';
+import { keyOf } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import { toggleItemFavorites } from './actions';
 import { itemsApi } from './api';

@@ -1,7 +1,8 @@
 import { LOTS_LIMIT } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
-import { createPagedLoad, fieldOf, GroupId, ListPage, PageMode } from '../kit';
+import type { GroupId, ListPage, PageMode } from '../kit';
+import { createPagedLoad, fieldOf } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import {
   itemsMoreStart,
@@ -21,7 +22,8 @@ import {
   wishesStart,
   wishesSuccess,
 } from './actions';
-import { GroupItemsFilters, itemsApi, wishesApi } from './api';
+import type { GroupItemsFilters } from './api';
+import { itemsApi, wishesApi } from './api';
 import { initialFeedLotFilters, itemsFeed, wishesFeed } from './reducer';
 import type { FeedLotFilters, FeedWishFilters, Item, Wish } from './types';
 

@@ -7,7 +7,8 @@ import NavigationService from '../../core/services/NavigationService';
 import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store';
 import { strings } from '../../strings';
-import { LotId, recordOf, UserId } from '../kit';
+import type { LotId, UserId } from '../kit';
+import { recordOf } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import {
   createItemSuccess,

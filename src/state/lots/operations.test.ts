@@ -1,9 +1,9 @@
 import type { RecordedRequest } from '../../../server/standInServer';
+import type { TestStore } from '../../test/testStore';
 import {
   createTestStore,
   deferred,
   marketplaceModules,
-  TestStore,
 } from '../../test/testStore';
 import { signedInStore } from '../../test/memberSession';
 import { withStandInServer } from '../../test/standInSuite';

@@ -10,14 +10,14 @@ import reducer, {
   initialState,
   initialUserLotLists,
 } from './reducer';
-import {
+import type {
   FeedLotFilters,
   Item,
   LotsState,
-  lotsTypes,
   PagedIdList,
   UserLotLists,
 } from './types';
+import { lotsTypes } from './types';
 
 const item = exampleItem;
 const wish = exampleWish;

@@ -1,7 +1,8 @@
-import { Action, createReducer, Handler, mergeIn } from '../../core/slice';
+import type { Action, Handler } from '../../core/slice';
+import { createReducer, mergeIn } from '../../core/slice';
+import type { DeepPartial } from '../kit';
 import {
   deepMerge,
-  DeepPartial,
   keyOf,
   mergeDeep,
   pagedList,
@@ -9,7 +10,7 @@ import {
   withoutId,
 } from '../kit';
 import { RESET_GROUP_STATE } from '../app';
-import {
+import type {
   DiscountFavoriteItemPayload,
   FeedLotFilters,
   FeedWishFilters,
@@ -21,14 +22,12 @@ import {
   LotId,
   LotsErrorAction,
   LotsState,
-  lotsTypes,
   PagedIdList,
   PagedItemList,
   PendingItemPlace,
   RemoveItemPayload,
   RemoveWishPayload,
   SaveLocationAction,
-  sortingTypes,
   ToggleItemFavoritesPayload,
   ToggleTopItemPayload,
   UserItemsPagePayload,
@@ -41,6 +40,7 @@ import {
   WishesMoreSuccessPayload,
   WishesSuccessPayload,
 } from './types';
+import { lotsTypes, sortingTypes } from './types';
 
 export const initialFeedLotFilters: FeedLotFilters = {
   withShipping: true,

@@ -1,4 +1,5 @@
-import rootReducer, { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootReducer';
+import rootReducer from '../../core/store/rootReducer';
 import { exampleItem, exampleWish } from '../../test/records';
 import { lotsActions } from './actions';
 import {

@@ -1,7 +1,8 @@
 import { bodiesTo } from '../../test/requests';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { withStandInServer } from '../../test/standInSuite';
-import { deferred, TestStore } from '../../test/testStore';
+import type { TestStore } from '../../test/testStore';
+import { deferred } from '../../test/testStore';
 import { adminApi, itemsApi } from './api';
 import { lotsOperations, lotsSelectors } from './index';
 

@@ -4,16 +4,8 @@ import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import { strings } from '../../strings';
-import {
-  createPagedLoad,
-  fieldOf,
-  GroupId,
-  keyOf,
-  ListPage,
-  LotId,
-  PagedListView,
-  UserId,
-} from '../kit';
+import type { GroupId, ListPage, LotId, PagedListView, UserId } from '../kit';
+import { createPagedLoad, fieldOf, keyOf } from '../kit';
 import {
   initializeUserLotsState,
   pendingItemsError,
@@ -33,15 +25,15 @@ import {
 } from './actions';
 import { adminApi, itemsApi, wishesApi } from './api';
 import { initialUserLotLists } from './reducer';
-import {
+import type {
   Item,
-  itemListTypes,
   PagedIdList,
   PagedItemList,
   SortingType,
   UserLotListName,
   Wish,
 } from './types';
+import { itemListTypes } from './types';
 
 /** A page of one member's list. */
 export interface UserListRequest {

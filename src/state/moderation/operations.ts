@@ -16,7 +16,8 @@ import type {
   EndorsementMember,
   ReportRecord,
 } from '../userInfo';
-import { BlockPair, blockApi } from './api';
+import type { BlockPair } from './api';
+import { blockApi } from './api';
 
 // The server's own wording, shown in English whatever the language.
 const BLOCKED_TEXT = 'User have been successfully blocked';

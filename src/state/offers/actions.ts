@@ -1,15 +1,15 @@
 import { createAction } from '../../core/slice';
-import {
+import type {
   NormalizedOffersPayload,
   OfferPayload,
   OffersCounters,
   OffersLoadPayload,
   OffersSuccessPayload,
-  offersTypes,
   UpdateOfferStatusPayload,
   WishFulfillmentLoadPayload,
   WishFulfillmentSuccessPayload,
 } from './types';
+import { offersTypes } from './types';
 
 export const setOffers = createAction<NormalizedOffersPayload>(
   offersTypes.SET_OFFERS,

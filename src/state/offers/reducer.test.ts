@@ -2,7 +2,7 @@ import { deepFreeze } from '../../test/deepFreeze';
 import { appTypes, RESET_GROUP_STATE } from '../app/types';
 import { offersActions } from './actions';
 import reducer, { initialOfferList, initialState } from './reducer';
-import { Offer, OfferList, OffersState, SideOffers } from './types';
+import type { Offer, OfferList, OffersState, SideOffers } from './types';
 
 const offer = (id: number, fields: Partial<Offer> = {}): Offer => ({
   id,

@@ -1,12 +1,8 @@
-import {
-  Action,
-  createReducer,
-  Handler,
-  HandlerTable,
-  mergeIn,
-} from '../../core/slice';
-import { DeepPartial, mergeDeep, uniqueIds, withoutId } from '../kit';
-import {
+import type { Action, Handler, HandlerTable } from '../../core/slice';
+import { createReducer, mergeIn } from '../../core/slice';
+import type { DeepPartial } from '../kit';
+import { mergeDeep, uniqueIds, withoutId } from '../kit';
+import type {
   NormalizedOffersPayload,
   Offer,
   OfferId,
@@ -16,14 +12,13 @@ import {
   OffersCounters,
   OffersLoadPayload,
   OffersState,
-  offerStatusIds,
   OffersSuccessPayload,
-  offersTypes,
   SideOffers,
   UpdateOfferStatusPayload,
   WishFulfillmentLoadPayload,
   WishFulfillmentSuccessPayload,
 } from './types';
+import { offerStatusIds, offersTypes } from './types';
 
 export const initialOfferList: OfferList = {
   offerIds: [],

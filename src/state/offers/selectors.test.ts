@@ -1,4 +1,5 @@
-import rootReducer, { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootReducer';
+import rootReducer from '../../core/store/rootReducer';
 import { deepFreeze } from '../../test/deepFreeze';
 import { entitiesOf } from '../../test/records';
 import { initialOfferList, initialState } from './reducer';

@@ -2,14 +2,14 @@ import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
 import { recordsByIds } from '../kit';
 import { userInfoSelectors } from '../userInfo';
-import {
+import type {
   Offer,
   OfferEntities,
   OfferEntity,
   OfferId,
   OfferList,
-  offerStatusIds,
 } from './types';
+import { offerStatusIds } from './types';
 
 type State = Pick<RootState, 'offers' | 'userInfo'>;
 

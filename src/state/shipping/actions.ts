@@ -1,5 +1,6 @@
 import { createAction } from '../../core/slice';
-import { ShippingState, shippingTypes } from './types';
+import type { ShippingState } from './types';
+import { shippingTypes } from './types';
 
 export const saveShipping = createAction<ShippingState>(
   shippingTypes.SAVE_SHIPPING,

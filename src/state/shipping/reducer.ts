@@ -1,6 +1,7 @@
 import { createReducer } from '../../core/slice';
 import { mergeDeep } from '../kit';
-import { ShippingState, shippingTypes } from './types';
+import type { ShippingState } from './types';
+import { shippingTypes } from './types';
 
 export const initialState: ShippingState = {
   locations: [],

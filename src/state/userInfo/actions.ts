@@ -1,5 +1,6 @@
 import { createAction } from '../../core/slice';
-import { UserInfoChange, userInfoTypes } from './types';
+import type { UserInfoChange } from './types';
+import { userInfoTypes } from './types';
 
 export const setUserInfo = createAction<UserInfoChange | null | undefined>(
   userInfoTypes.SET_USER_INFO,

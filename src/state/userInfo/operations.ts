@@ -1,4 +1,5 @@
-import { ApiError, getErrorStatus } from '../../core/api';
+import type { ApiError } from '../../core/api';
+import { getErrorStatus } from '../../core/api';
 import { SOMETHING_WENT_WRONG } from '../../core/constants';
 import { isDotSegment } from '../../core/helpers/query';
 import { routeNames } from '../../core/routeNames';
@@ -16,7 +17,8 @@ import {
   verifyCampusEmailSuccess,
   verifyEmailSuccess,
 } from './actions';
-import { accountApi, UserInfoFields } from './api';
+import type { UserInfoFields } from './api';
+import { accountApi } from './api';
 import { codeTypes } from './types';
 
 /** The server refuses a campus e-mail of a campus it has not approved. */

@@ -9,7 +9,7 @@ import {
 import { appOperations } from '../app';
 import { userInfoActions } from './actions';
 import reducer, { initialState } from './reducer';
-import { UserInfo } from './types';
+import type { UserInfo } from './types';
 
 const signedIn: UserInfo = deepFreeze({
   ...initialState,

@@ -1,7 +1,9 @@
-import { Action, createReducer, Handler, mergeIn } from '../../core/slice';
+import type { Action, Handler } from '../../core/slice';
+import { createReducer, mergeIn } from '../../core/slice';
 import { deepMerge } from '../kit';
 import { appTypes } from '../app';
-import { UserInfo, UserInfoChange, userInfoTypes } from './types';
+import type { UserInfo, UserInfoChange } from './types';
+import { userInfoTypes } from './types';
 
 export const initialState: UserInfo = {
   id: null,
@@ -36,9 +38,11 @@ const setUserInfo: Handler<UserInfo> = (
 export default createReducer<UserInfo>(
   {
     [userInfoTypes.SET_USER_INFO]: setUserInfo,
-    [userInfoTypes.SET_REFERRAL_CODE]: mergeIn(({ payload }) => ({
-      referral_code: payload,
-    })),
+    [userInfoTypes.SET_REFERRAL_CODE]: mergeIn(
+      ({ payload }: Action<string | null>) => ({
+        referral_code: payload,
+      }),
+    ),
     [userInfoTypes.VERIFY_EMAIL_SUCCESS]: mergeIn({ is_email_verified: true }),
     [userInfoTypes.VERIFY_CAMPUS_EMAIL_SUCCESS]: mergeIn({
       is_email_verified: true,

@@ -1,4 +1,5 @@
-import rootReducer, { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootReducer';
+import rootReducer from '../../core/store/rootReducer';
 import { setUserInfo } from './actions';
 import {
   getCurrentUserId,
@@ -8,7 +9,7 @@ import {
   getSchoolExtension,
   getUserInfo,
 } from './selectors';
-import { UserInfoChange } from './types';
+import type { UserInfoChange } from './types';
 
 const stateWith = (user: UserInfoChange): RootState =>
   rootReducer(rootReducer(undefined, { type: '@@init' }), setUserInfo(user));

@@ -1,11 +1,11 @@
 import { createAction } from '../../core/slice';
-import {
+import type {
   Location,
   LocationId,
   LocationsPage,
   PrimaryLocationChange,
-  userLocationsTypes,
 } from './types';
+import { userLocationsTypes } from './types';
 
 export const getUserLocations = createAction<LocationsPage>(
   userLocationsTypes.SAVE_USER_LOCATIONS,

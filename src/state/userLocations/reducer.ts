@@ -1,14 +1,15 @@
-import { Action, createReducer } from '../../core/slice';
+import type { Action } from '../../core/slice';
+import { createReducer } from '../../core/slice';
 import { deepMerge, isPlainRecord, keyOf, uniqueIds } from '../kit';
 import type { DeepPartial } from '../kit';
-import {
+import type {
   Location,
   LocationId,
   LocationsPage,
   PrimaryLocationChange,
   UserLocationsState,
-  userLocationsTypes,
 } from './types';
+import { userLocationsTypes } from './types';
 
 export const initialState: UserLocationsState = {
   userLocationIds: [],

@@ -2,7 +2,8 @@ import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
 import { strings } from '../../strings';
 import { recordsByIds } from '../kit';
-import { Location, LocationSection, locationTypes } from './types';
+import type { Location, LocationSection } from './types';
+import { locationTypes } from './types';
 
 type State = Partial<Pick<RootState, 'userLocations'>>;
 

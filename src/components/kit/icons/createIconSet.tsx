@@ -1,5 +1,6 @@
 import React from 'react';
-import { ColorValue, Platform, Text, TextProps, TextStyle } from 'react-native';
+import type { ColorValue, TextProps, TextStyle } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { loadFonts } from '../../../styles/loadFonts';
 
 loadFonts();

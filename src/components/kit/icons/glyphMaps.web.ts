@@ -1,4 +1,5 @@
-import { drawnGlyphs, VectorFontName } from './drawnGlyphs';
+import type { VectorFontName } from './drawnGlyphs';
+import { drawnGlyphs } from './drawnGlyphs';
 
 /** The browser build's fonts hold only the glyphs the app draws. */
 export const glyphMaps: Record<

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TouchableItem } from '../../kit/TouchableItem';
 
 export interface CellFrameProps {

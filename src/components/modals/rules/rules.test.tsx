@@ -3,11 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../../../core/store/createAppStore';
 import { setCommunity, type CommunityInfo } from '../../../state/communityInfo';
-import {
-  Device,
-  describeDevice,
-  onDevice,
-} from '../../../test/deviceEnvironment';
+import type { Device } from '../../../test/deviceEnvironment';
+import { describeDevice, onDevice } from '../../../test/deviceEnvironment';
 import { emptyStorage } from '../../../test/emptyStorage';
 import { Rules } from './Rules';
 import { RulesModal } from './RulesModal';

@@ -1,13 +1,12 @@
-import React, { ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import {
   Animated,
   Dimensions,
-  GestureResponderEvent,
   Modal,
   Pressable,
-  StyleProp,
   StyleSheet,
-  ViewStyle,
 } from 'react-native';
 import { colors } from '../../../styles/colors';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';

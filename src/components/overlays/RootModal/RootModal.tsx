@@ -1,5 +1,7 @@
-import React, { Ref, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, View, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import React, { useImperativeHandle, useMemo, useState } from 'react';
+import type { ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type {
   ModalParams,
   ModalType,
@@ -7,15 +9,16 @@ import type {
 } from '../../../core/services';
 import { colors } from '../../../styles/colors';
 import { modalContents } from '../../modals/contentIndex';
+import type { ContentTable } from './contentTables';
 import {
-  ContentTable,
   fullScreenContents,
   mandatoryResponseContents,
   simpleContents,
   swipeableContents,
   transparentContents,
 } from './contentTables';
-import { ModalPresenter, ModalPresenterProps } from './ModalPresenter';
+import type { ModalPresenterProps } from './ModalPresenter';
+import { ModalPresenter } from './ModalPresenter';
 
 type VisibilityFlag =
   | 'isVisibleSimpleModal'

@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import {
-  NotificationToast,
-  ToastHandle,
-  toastTypes,
-  ToastsService,
-} from '../../../core/services';
+import type { NotificationToast, ToastHandle } from '../../../core/services';
+import { toastTypes, ToastsService } from '../../../core/services';
 import { colors } from '../../../styles/colors';
 import { advance, forgetOverlays, renderApp } from '../../../test/renderApp';
 import { Toast } from './Toast';

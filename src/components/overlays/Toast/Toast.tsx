@@ -1,17 +1,13 @@
+import type { Ref } from 'react';
 import React, {
-  Ref,
   useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  GestureResponderEvent,
-  Platform,
-  StyleSheet,
-} from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import {
   toastTypes,
   type ToastHandle,
@@ -21,7 +17,8 @@ import { colors } from '../../../styles/colors';
 import { isIphoneX } from '../../../styles/device';
 import { dimensions } from '../../../styles/metrics';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
-import { TOAST_RADIUS, ToastContent, ToastContentProps } from './ToastContent';
+import type { ToastContentProps } from './ToastContent';
+import { TOAST_RADIUS, ToastContent } from './ToastContent';
 
 export const SLIDE_IN_MS = 400;
 export const SHOWN_MS = 3000;

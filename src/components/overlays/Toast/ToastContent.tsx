@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toastTypes, ToastType } from '../../../core/services';
+import type { ToastType } from '../../../core/services';
+import { toastTypes } from '../../../core/services';
 import { cachedImage } from '../../../platform/cachedImage';
 import { colors } from '../../../styles/colors';
 import { dimensions } from '../../../styles/metrics';
