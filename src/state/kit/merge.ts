@@ -16,7 +16,10 @@ export type DeepChange<S, A extends { payload: unknown } = HandledAction> =
   | DeepPartial<S>
   | null
   | undefined
-  | ((action: A, state: S) => DeepPartial<S> | null | undefined);
+  // A method's parameter lets a change name the payload it takes.
+  | {
+      change(action: A, state: S): DeepPartial<S> | null | undefined;
+    }['change'];
 
 /**
  * Keys that would reach the prototype chain: a server record holding one
