@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
-import { drawnGlyphs, VectorFontName } from './drawnGlyphs';
+import type { VectorFontName } from './drawnGlyphs';
+import { drawnGlyphs } from './drawnGlyphs';
 import { glyphMaps } from './glyphMaps';
 
 const drawn = Object.entries(drawnGlyphs).flatMap(([font, glyphs]) =>
