@@ -1,5 +1,4 @@
 import { createData } from '../../../server/data';
-import type { RecordedRequest } from '../../../server/standInServer';
 import type { TestStore } from '../../test/testStore';
 import { createTestStore, marketplaceModules } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
@@ -7,6 +6,7 @@ import * as ui from '../../test/renderInStack';
 import * as screens from './index';
 import * as appState from '../../state/app';
 import * as RN from 'react-native';
+import { bodiesTo } from '../../test/requests';
 
 const standIn = withStandInServer();
 const app = () => ({
@@ -27,10 +27,7 @@ const screen = () => app().ui.rtl.screen;
 const rtl = () => app().ui.rtl;
 const lots = () => app().lots.lotsOperations;
 
-const feedBodies = () =>
-  app()
-    .server.requests.filter((request: RecordedRequest) => request.path === FEED)
-    .map(request => request.body as Record<string, unknown>);
+const feedBodies = () => bodiesTo(app().server.requests, FEED);
 
 /** What the signed-in home loads before the feed is first shown. */
 async function loadSignedInHome() {

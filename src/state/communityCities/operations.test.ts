@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react-native';
-import type { RecordedRequest } from '../../../server/standInServer';
 import type { TestStore } from '../../test/testStore';
 import {
   createTestStore,
@@ -8,6 +7,7 @@ import {
 } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
 import type { SearchPageRequest as SearchablePageRequest } from '../kit';
+import { requestsTo } from '../../test/requests';
 
 const standIn = withStandInServer();
 const app = () => ({ ...marketplaceModules, server: standIn() });
@@ -58,11 +58,7 @@ const families = {
 type Family = (typeof families)['cities'];
 
 const queriesTo = (family: Family) =>
-  app()
-    .server.requests.filter(
-      (request: RecordedRequest) => request.path === family.path,
-    )
-    .map(request => request.query);
+  requestsTo(app().server.requests, family.path).map(request => request.query);
 
 /** Holds the server's answers until the gate opens. */
 function holdAnswers(family: Family) {

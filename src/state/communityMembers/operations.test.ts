@@ -5,6 +5,7 @@ import { deferred } from '../../test/testStore';
 import { appOperations } from '../app';
 import { groupApi, groupsOperations } from '../groups';
 import * as members from './index';
+import { requestsTo } from '../../test/requests';
 
 const standIn = withStandInServer();
 
@@ -26,8 +27,7 @@ afterEach(() => {
 
 const operations = () => members.communityMembersOperations;
 const slice = () => store.getState().communityMembers;
-const memberRequests = () =>
-  standIn().requests.filter(request => request.path === MEMBERS);
+const memberRequests = () => requestsTo(standIn().requests, MEMBERS);
 const memberNames = () =>
   members.getCommunityMembers(store.getState()).map(member => member.name);
 
@@ -244,9 +244,7 @@ describe('member search history', () => {
     await removal;
 
     expect(historyNames()).toEqual(['Noa Cohen', 'Yoni Barak']);
-    const [request] = standIn().requests.filter(
-      ({ path }) => path === '/removeMemberSearch',
-    );
+    const [request] = requestsTo(standIn().requests, '/removeMemberSearch');
     expect(request.body).toEqual({ user_account_id: 5, community_id: 1 });
     expect(slice().communityMemberSearchHistoryEntities['2'].user_name).toBe(
       'יעל לוי',

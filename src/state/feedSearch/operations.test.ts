@@ -5,6 +5,7 @@ import { deferred } from '../../test/testStore';
 import { appOperations } from '../app';
 import { lotsActions } from '../lots';
 import * as feedSearch from './index';
+import { requestsTo } from '../../test/requests';
 
 const standIn = withStandInServer();
 
@@ -29,9 +30,9 @@ const wishTerms = () =>
     .getWishSearchHistory(store.getState())
     .map(entry => entry.search_term);
 const historyRequests = () =>
-  standIn()
-    .requests.filter(({ path }) => path === '/getRecentSearches/')
-    .map(({ query }) => query);
+  requestsTo(standIn().requests, '/getRecentSearches/').map(
+    ({ query }) => query,
+  );
 
 const setFeedGroups = (groupIds: number[]) =>
   store.dispatch(lotsActions.setFeedLotFilters({ groupIds }));
@@ -116,9 +117,9 @@ describe('removing a recent search', () => {
 
       expect(own()).not.toContain(term);
       expect(other()).toEqual(untouched);
-      expect(
-        standIn().requests.filter(({ path }) => path === '/removeSearchTerm'),
-      ).toEqual([expect.objectContaining({ body: { search_id: id } })]);
+      expect(requestsTo(standIn().requests, '/removeSearchTerm')).toEqual([
+        expect.objectContaining({ body: { search_id: id } }),
+      ]);
     },
   );
 

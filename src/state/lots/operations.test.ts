@@ -1,4 +1,3 @@
-import type { RecordedRequest } from '../../../server/standInServer';
 import type { TestStore } from '../../test/testStore';
 import {
   createTestStore,
@@ -8,6 +7,7 @@ import {
 import { signedInStore } from '../../test/memberSession';
 import { withStandInServer } from '../../test/standInSuite';
 import { waitFor } from '@testing-library/react-native';
+import { bodiesTo } from '../../test/requests';
 
 const standIn = withStandInServer();
 const app = () => ({ ...marketplaceModules, server: standIn() });
@@ -26,12 +26,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const bodiesTo = (path: string) =>
-  app()
-    .server.requests.filter((request: RecordedRequest) => request.path === path)
-    .map(request => request.body as Record<string, unknown>);
-
-const lastBodyTo = (path: string) => bodiesTo(path).slice(-1)[0];
+const lastBodyTo = (path: string) =>
+  bodiesTo(app().server.requests, path).slice(-1)[0];
 
 const operations = () => app().lots.lotsOperations;
 
@@ -211,7 +207,9 @@ describe('marketplace paging', () => {
     await store.dispatch(operations().getMoreItems());
     await store.dispatch(operations().getMoreItems());
 
-    expect(bodiesTo(FEED).map(body => body.skip)).toEqual([0, 24, 48]);
+    expect(
+      bodiesTo(app().server.requests, FEED).map(body => body.skip),
+    ).toEqual([0, 24, 48]);
     const { itemIds, isExistMoreItems, isLoadingMoreItems } =
       store.getState().lots;
     expect(itemIds).toHaveLength(56);
@@ -239,7 +237,9 @@ describe('marketplace paging', () => {
     const more = store.dispatch(operations().getMoreItems());
     await Promise.all([first, more]);
 
-    expect(bodiesTo(FEED).map(body => body.skip)).toEqual([0]);
+    expect(
+      bodiesTo(app().server.requests, FEED).map(body => body.skip),
+    ).toEqual([0]);
   });
 
   it('pages the wishes feed with its own body', async () => {
@@ -247,7 +247,7 @@ describe('marketplace paging', () => {
     await store.dispatch(operations().getMoreWishes());
     await store.dispatch(operations().getMoreWishes());
 
-    expect(bodiesTo(WISHES)).toEqual([
+    expect(bodiesTo(app().server.requests, WISHES)).toEqual([
       {
         user_id: 1,
         group_ids: [],
