@@ -1,7 +1,8 @@
 import { combineReducers } from 'redux';
+import type { Reducer } from 'redux';
 import AppData from '../../state/appData';
 import auth from '../../state/auth';
-import app from '../../state/app';
+import app, { appTypes } from '../../state/app';
 import lots from '../../state/lots';
 import communityMembers from '../../state/communityMembers';
 import userInfo from '../../state/userInfo';
@@ -40,7 +41,33 @@ export const reducers = {
   followers,
 };
 
-const rootReducer = combineReducers(reducers);
+const combinedReducer = combineReducers(reducers);
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+/** The slices of the device rather than the member: its settings and the guides seen. */
+export const KEPT_THROUGH_LOG_OUT = ['app', 'guides'] as const;
+
+/**
+ * The app reset of a log-out returns every other slice to its initial
+ * state here, so that a family added later is covered without a handler
+ * of its own and nothing of one member is left for the next.
+ */
+/** Whether the action is the app reset of a log-out. */
+export const isAppReset = (action: { type: unknown }) =>
+  action.type === appTypes.RESET_STATE;
+
+const rootReducer: Reducer<RootState, Parameters<typeof combinedReducer>[1]> = (
+  state,
+  action,
+) => {
+  if (state && isAppReset(action)) {
+    const kept: Partial<RootState> = Object.fromEntries(
+      KEPT_THROUGH_LOG_OUT.map(key => [key, state[key]]),
+    );
+    return combinedReducer(kept, action);
+  }
+  return combinedReducer(state, action);
+};
+
 export default rootReducer;

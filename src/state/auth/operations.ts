@@ -120,7 +120,7 @@ async function clearStorages() {
 }
 
 const logOut = (): AppThunk => async dispatch => {
-  dispatch(appOperations.resetGroupState());
+  // Returns every slice of the member to its initial state.
   dispatch(appOperations.resetState());
   try {
     await clearStorages();

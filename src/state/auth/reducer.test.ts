@@ -23,13 +23,12 @@ describe('auth slice', () => {
     expect(state.userOriginInfo).toEqual(expected);
   });
 
-  it('forgets the origin on the app reset, not on the group reset', () => {
+  it('keeps the origin through a change of community', () => {
     const set = reducer(
       initialState,
       setUserOriginInfo({ af_status: 'Non-organic', campaign: 'spring' }),
     );
     expect(reducer(set, appOperations.resetGroupState())).toBe(set);
-    expect(reducer(set, appOperations.resetState())).toEqual(initialState);
   });
 
   it('is mounted second in the store', () => {

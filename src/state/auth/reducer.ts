@@ -1,6 +1,5 @@
-import { createReducer, mergeIn } from '../../core/slice';
+import { createReducer } from '../../core/slice';
 import { mergeDeep } from '../kit';
-import { appTypes } from '../app';
 import type { AuthState, InstallOrigin } from './types';
 import { authTypes } from './types';
 
@@ -18,7 +17,6 @@ export default createReducer<AuthState>(
         },
       }),
     ),
-    [appTypes.RESET_STATE]: mergeIn(initialState),
   },
   initialState,
 );

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../../test/deepFreeze';
-import { appTypes, RESET_GROUP_STATE } from '../app/types';
+import { RESET_GROUP_STATE } from '../app/types';
 import { offersActions } from '../offers/actions';
 import type { Offer } from '../offers/types';
 import { chatsActions } from './actions';
@@ -421,11 +421,8 @@ describe('resets', () => {
     expect(reduce(held, { type: RESET_GROUP_STATE })).toBe(held);
   });
 
-  it.each([
-    ['log-out', appTypes.RESET_STATE],
-    ['its own reset', chatsTypes.RESET_CHATS_STATE],
-  ])('empties everything on %s, but the temporary chat entry', (_, type) => {
-    const state = reduce(held, { type });
+  it('empties everything on its own reset, but the temporary chat entry', () => {
+    const state = reduce(held, { type: chatsTypes.RESET_CHATS_STATE });
     expect(state).toEqual(initialState);
     expect(state.chatEntities).toEqual({ [TEMPORARY_CHAT_ID]: null });
   });

@@ -2,7 +2,6 @@ import type { Action, Handler } from '../../core/slice';
 import { createReducer, mergeIn } from '../../core/slice';
 import type { DeepPartial } from '../kit';
 import { deepMerge, mergeDeep } from '../kit';
-import { appTypes } from '../app';
 import { offersTypes } from '../offers';
 import type { Offer } from '../offers';
 import { keyOf, putFirst, toId, uniqueIds, withoutIds } from './ids';
@@ -343,7 +342,6 @@ export default createReducer<ChatsState>(
     ),
     [offersTypes.ADD_NEW_SELLING_OFFER]: tieChatToOffer,
     [offersTypes.ADD_NEW_BUYING_OFFER]: tieChatToOffer,
-    [appTypes.RESET_STATE]: reset,
   },
   initialState,
 );

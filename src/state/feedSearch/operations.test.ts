@@ -70,12 +70,16 @@ describe('recent searches', () => {
     expect(wishTerms()).toEqual(['bookshelf', 'scarf', 'כיסא']);
   });
 
-  it('are kept through the group reset and log-out', async () => {
+  it('are kept through the group reset and forgotten at log-out', async () => {
     await store.dispatch(operations().getItemsSearchHistory());
     const held = store.getState().feedSearch;
     store.dispatch(appOperations.resetGroupState());
-    store.dispatch(appOperations.resetState());
     expect(store.getState().feedSearch).toBe(held);
+    store.dispatch(appOperations.resetState());
+    expect(store.getState().feedSearch).toEqual({
+      itemsSearchHistory: [],
+      wishesSearchHistory: [],
+    });
   });
 
   it('keeps the held list when a load fails or answers junk', async () => {

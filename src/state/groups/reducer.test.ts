@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import rootReducer from '../../core/store/rootReducer';
 import { deepFreeze } from '../../test/deepFreeze';
 import { exampleCommunity, exampleGroup } from '../../test/records';
 import {
@@ -36,21 +35,9 @@ const joined = slice({
 describe('groups slice', () => {
   it.each([
     ['the group reset', appOperations.resetGroupState()],
-    ['the app reset', appOperations.resetState()],
     ['a lots action', lotsActions.itemsStart()],
   ])('keeps the very same slice on %s', (_, action) => {
     expect(reduce(joined, action)).toBe(joined);
-  });
-
-  it('is untouched by log-out in the whole store', () => {
-    const state = deepFreeze({
-      ...rootReducer(undefined, { type: '@@init' }),
-      groups: joined,
-    });
-    const afterReset = rootReducer(state, appOperations.resetGroupState());
-    expect(rootReducer(afterReset, appOperations.resetState()).groups).toBe(
-      joined,
-    );
   });
 
   it('replaces the group list and keeps the records of groups no longer listed', () => {

@@ -1,7 +1,7 @@
 import rootReducer from '../../core/store/rootReducer';
 import { deepFreeze } from '../../test/deepFreeze';
 import { entitiesOf, exampleItem, exampleWish } from '../../test/records';
-import { appOperations, appTypes } from '../app';
+import { appOperations } from '../app';
 import { lotsActions } from './actions';
 import reducer, {
   initialFeedLotFilters,
@@ -90,7 +90,6 @@ describe('lots slice', () => {
     lotsTypes.ITEM_WAS_ADDED_TO_FAVORITES,
     lotsTypes.ITEM_WAS_SOLD,
     lotsTypes.ADD_ITEM_CATEGORIES,
-    appTypes.RESET_STATE,
     'communities/SET_COMMUNITY_GROUPS',
   ])('leaves the very same slice on %s', type => {
     const action = { type, payload: { soldItemId: 1 }, selectedCategory: {} };

@@ -1,5 +1,5 @@
 import { deepFreeze } from '../../test/deepFreeze';
-import { appTypes, RESET_GROUP_STATE } from '../app/types';
+import { RESET_GROUP_STATE } from '../app/types';
 import { offersActions } from './actions';
 import reducer, { initialOfferList, initialState } from './reducer';
 import type { Offer, OfferList, OffersState, SideOffers } from './types';
@@ -350,8 +350,7 @@ describe('offer list pages', () => {
   });
 });
 
-it('keeps everything through a change of community and a log-out', () => {
+it('keeps everything through a change of community', () => {
   expect(reduce(held, { type: RESET_GROUP_STATE })).toBe(held);
-  expect(reduce(held, { type: appTypes.RESET_STATE })).toBe(held);
   expect(reducer(undefined, { type: '@@init' })).toEqual(initialState);
 });

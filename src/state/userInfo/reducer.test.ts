@@ -129,8 +129,15 @@ describe('userInfo slice', () => {
     const next = [
       appOperations.resetState(),
       userInfoActions.setUserInfo({ id: 8, name: 'Sam Miller' }),
-    ].reduce(reducer, signedIn);
-    expect(next).toEqual({ ...initialState, id: 8, name: 'Sam Miller' });
+    ].reduce(rootReducer, {
+      ...rootReducer(undefined, { type: '@@init' }),
+      userInfo: signedIn,
+    });
+    expect(next.userInfo).toEqual({
+      ...initialState,
+      id: 8,
+      name: 'Sam Miller',
+    });
   });
 });
 

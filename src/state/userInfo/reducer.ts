@@ -1,7 +1,6 @@
 import type { Action, Handler } from '../../core/slice';
 import { createReducer, mergeIn } from '../../core/slice';
 import { deepMerge } from '../kit';
-import { appTypes } from '../app';
 import type { UserInfo, UserInfoChange } from './types';
 import { userInfoTypes } from './types';
 
@@ -50,7 +49,6 @@ export default createReducer<UserInfo>(
     }),
     // The whole record goes: the next member must not inherit this one's
     // e-mail, gender, birth date or foundation texts.
-    [appTypes.RESET_STATE]: () => initialState,
   },
   initialState,
 );
