@@ -21,12 +21,12 @@ import { AppImage } from './AppImage';
 import { AppPicture } from './AppPicture';
 import type { UserAvatarProps } from './avatars';
 import { UserAvatar, UserInfo } from './avatars';
-import {
-  DEFAULT_PROFILE_IMAGE,
-  getIsDefaultProfileImage,
-} from './defaultProfileImage';
+import { getIsDefaultProfileImage } from './defaultProfileImage';
+
+declare const globalThis: { __APP_SETTINGS__?: Record<string, unknown> };
 
 const PHOTO = 'https://cdn.example.com/avatars/12.jpg';
+const DEFAULT_PROFILE_IMAGE = settings.defaultProfileImage;
 
 function renderAvatar(props: UserAvatarProps) {
   render(<UserAvatar {...props} />);
@@ -50,8 +50,15 @@ describe('getIsDefaultProfileImage', () => {
     expect(getIsDefaultProfileImage(uri)).toBe(expected);
   });
 
-  it('is the build setting', () => {
-    expect(DEFAULT_PROFILE_IMAGE).toBe(settings.defaultProfileImage);
+  it('follows the build setting as it is when asked', () => {
+    const previous = globalThis.__APP_SETTINGS__;
+    globalThis.__APP_SETTINGS__ = { ...previous, defaultProfileImage: PHOTO };
+    try {
+      expect(getIsDefaultProfileImage(PHOTO)).toBe(true);
+      expect(getIsDefaultProfileImage(DEFAULT_PROFILE_IMAGE)).toBe(false);
+    } finally {
+      globalThis.__APP_SETTINGS__ = previous;
+    }
   });
 });
 
