@@ -367,6 +367,11 @@ describe('events the app ignores', () => {
     ['typingMessage', { payload: { chat_id: 99 } }],
   ])('"%s" carrying %j', async (event, body) => {
     const store = await signInWithInbox(DANA);
+    // The typing mark below only orders the events; its 8 s timer must not
+    // outlive the test and hold the Jest worker open.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     const held = chats(store);
     const requestCount = standIn().requests.length;
     standIn().io.to(userRoom(DANA)).emit(event, body);
