@@ -189,6 +189,15 @@ async function checkSheets(language: 'en' | 'he', sheetButtons: string[]) {
 test('Back and Forward walk the stack and keep the feed where it was', async () => {
   await session.open();
   await signIn(page());
+  // Back from the first signed-in screen stays in the app: the sign-in
+  // steps before it are a flow the app has left.
+  await page().waitForURL(/\/home$/);
+  await page().goBack();
+  await page().waitForTimeout(300);
+  await page().waitForURL(/\/home$/);
+  await page().getByTestId('tab-bar').waitFor();
+  assert.equal(await page().getByTestId('code-input').count(), 0);
+
   await openMarketplace();
   await page().waitForURL(/\/marketplace$/);
   await waitForTitle(`${en.items.marketplace} · ${APP}`);

@@ -7,6 +7,7 @@ import {
 import { Platform } from 'react-native';
 import { routeNames, type RouteName } from '../core/routeNames';
 import { strings } from '../strings';
+import { followFlow } from './flowHistory';
 
 /**
  * The browser build's history: each move through the stacks gets an address
@@ -16,7 +17,8 @@ import { strings } from '../strings';
  * Addresses are only written. A page load starts at the landing, whatever
  * its address says, because only the landing knows whether the session
  * still holds; an address from before a reload that Back or Forward
- * returns to restarts there too.
+ * returns to restarts there too. Back and Forward stay in the flow the
+ * app shows (see `flowHistory`).
  */
 
 /** Navigators add nothing to an address; their screens do. */
@@ -113,8 +115,12 @@ export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: { screens: linkingScreens },
   getStateFromPath: () => undefined,
-  getPathFromState: (state, options) =>
-    getPathFromState(withAddressParams(state), options),
+  // Asked for the address of every state the app moves to, so it also
+  // notes the flow each state belongs to.
+  getPathFromState: (state, options) => {
+    followFlow(state.routes[state.index ?? 0]?.name);
+    return getPathFromState(withAddressParams(state), options);
+  },
 };
 
 /** Titles of screens whose header shows none, or shows a record's own text. */
