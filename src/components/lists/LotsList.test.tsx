@@ -289,29 +289,67 @@ describe('refresh and paging', () => {
     ).toHaveLength(0);
   });
 
+  const LIST_SIZE = { width: 390, height: 800 };
+  const page = Array.from({ length: 24 }, (_, index) => item(index + 1));
+
+  /** The grid measured: the list's own height, then its rows'. */
+  async function measuredGrid(props: LotsListProps, contentHeight: number) {
+    renderGrid({ data: page, ...props });
+    const list = await screen().findByTestId('lots-list');
+    rtl().fireEvent(list, 'layout', { nativeEvent: { layout: LIST_SIZE } });
+    rtl().fireEvent(list, 'contentSizeChange', 390, contentHeight);
+    return list;
+  }
+
+  function scrollTo(
+    list: ReturnType<typeof flatList>,
+    y: number,
+    height: number,
+  ) {
+    rtl().fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height },
+        layoutMeasurement: LIST_SIZE,
+      },
+    });
+  }
+
   it('asks for more when the end comes within the threshold', async () => {
     const onLoadMore = jest.fn();
-    const data = Array.from({ length: 24 }, (_, index) => item(index + 1));
-    renderGrid({ data, onLoadMore });
-    const list = await screen().findByTestId('lots-list');
-    const size = { width: 390, height: 800 };
-    rtl().fireEvent(list, 'layout', { nativeEvent: { layout: size } });
-    rtl().fireEvent(list, 'contentSizeChange', 390, 2000);
-    rtl().fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 100 },
-        contentSize: { width: 390, height: 2000 },
-        layoutMeasurement: size,
-      },
-    });
+    const list = await measuredGrid({ onLoadMore }, 2000);
+    scrollTo(list, 100, 2000);
     expect(onLoadMore).not.toHaveBeenCalled();
-    rtl().fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 600 },
-        contentSize: { width: 390, height: 2000 },
-        layoutMeasurement: size,
-      },
-    });
-    expect(onLoadMore).toHaveBeenCalled();
+    scrollTo(list, 600, 2000);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a scroll when the rows drawn end within the threshold', async () => {
+    const onLoadMore = jest.fn();
+    // The end is 400 px below the list's bottom: within the threshold.
+    const list = await measuredGrid({ onLoadMore }, 1200);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    scrollTo(list, 40, 1200);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for more at once when the rows do not fill the list', async () => {
+    const onLoadMore = jest.fn();
+    await measuredGrid({ onLoadMore }, 600);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'the first page', flag: 'isLoading' },
+    { name: 'a further page', flag: 'isLoadingMore' },
+    { name: 'a refresh', flag: 'isRefreshing' },
+  ] as const)('asks for nothing while $name loads', async ({ flag }) => {
+    const onLoadMore = jest.fn();
+    const list = await measuredGrid(
+      { onLoadMore, onRefresh: jest.fn(), [flag]: true },
+      600,
+    );
+    scrollTo(list, 200, 600);
+    expect(onLoadMore).not.toHaveBeenCalled();
   });
 });

@@ -18,6 +18,7 @@ import { EmptyListWithImage } from '../kit/emptyLists';
 import { DoubleColumnLotListItem } from './DoubleColumnLotListItem';
 import { formatDoubleColumns, formatTripleColumns } from './formatColumns';
 import { useKeptScrollOffset } from './keptScrollOffset';
+import { useLoadMoreOnScroll } from './loadMoreOnScroll';
 import { LotListItem } from './LotListItem';
 import type { GridCell, GridLot } from './lotRecords';
 import { fillerKey, isFillerCell } from './lotRecords';
@@ -161,9 +162,14 @@ function Grid({
 
   const refreshProps = onRefresh ? { onRefresh, refreshing: isRefreshing } : {};
   const { onScroll, onLayout, ...otherListProps } = pagedListProps;
+  const paging = useLoadMoreOnScroll({
+    onLoadMore,
+    onScroll,
+    isLoading: Boolean(isLoading || isLoadingMore || isRefreshing),
+  });
   const scrollKeeping = useKeptScrollOffset({
     ref: forwardedRef,
-    onScroll,
+    onScroll: paging.onScroll,
     onLayout,
   });
 
@@ -193,7 +199,7 @@ function Grid({
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={100}
       removeClippedSubviews
-      onEndReached={onLoadMore}
+      onEndReached={paging.onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       contentContainerStyle={[
         styles.content,
