@@ -31,6 +31,11 @@ export interface StandInServer {
   io: SocketServer;
   /** What the chat service tells the members' devices; a test writes as any member here. */
   chat: ChatService;
+  /**
+   * Holds back the answers to a path (below "/api", "/getUserLocations"),
+   * each made when its request arrives, until the returned call sends them.
+   */
+  holdAnswers(path: string): () => void;
   close(): Promise<void>;
 }
 
@@ -141,6 +146,7 @@ export async function startStandInServer(
   });
   const router = new Router();
   registerRoutes(router, chat);
+  const heldPaths = new Map<string, Promise<void>>();
 
   httpServer.on('request', async (request, response) => {
     if (request.method === 'OPTIONS') {
@@ -183,6 +189,7 @@ export async function startStandInServer(
     };
     try {
       const result = await matched.handler(standInRequest, data);
+      await heldPaths.get(path);
       if (isResponse(result)) {
         send(response, result.status ?? 200, result.body);
       } else {
@@ -201,6 +208,19 @@ export async function startStandInServer(
     data,
     io,
     chat,
+    holdAnswers(path) {
+      let release = () => {};
+      heldPaths.set(
+        path,
+        new Promise<void>(resolve => {
+          release = resolve;
+        }),
+      );
+      return () => {
+        heldPaths.delete(path);
+        release();
+      };
+    },
     close: () =>
       new Promise<void>(resolve => {
         chat.close();

@@ -7,6 +7,7 @@ import { thunk } from 'redux-thunk';
 import { createPersistConfig } from './persistence';
 import type { RootState } from './rootReducer';
 import rootReducer from './rootReducer';
+import { createSessionGuard } from './sessionGuard';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
 export type AppThunk<R = Promise<void>> = ThunkAction<
@@ -22,7 +23,10 @@ export function createAppStore(storage?: Storage) {
     createPersistConfig(storage),
     rootReducer,
   );
-  const store = createStore(persistedReducer, applyMiddleware(thunk));
+  const store = createStore(
+    persistedReducer,
+    applyMiddleware(createSessionGuard(), thunk),
+  );
   const persistor = persistStore(store);
   return {
     store: store as typeof store & { dispatch: AppDispatch },

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {
   MigrationManifest,
   PersistConfig,
@@ -7,6 +6,7 @@ import type {
 } from 'redux-persist';
 import { createMigrate, createTransform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { orderedStorage } from './orderedStorage';
 import type { RootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
@@ -80,7 +80,7 @@ const subPathExclusion = createTransform<
 );
 
 export function createPersistConfig(
-  storage: Storage = AsyncStorage,
+  storage: Storage = orderedStorage,
 ): PersistConfig<RootState> {
   return {
     key: PERSIST_KEY,

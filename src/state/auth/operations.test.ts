@@ -9,7 +9,8 @@ import {
   NavigationService,
   ToastsService,
 } from '../../core/services';
-import { store } from '../../core/store';
+import { persistor, store } from '../../core/store';
+import type { RootState } from '../../core/store';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import {
@@ -17,13 +18,17 @@ import {
   secureStorage,
 } from '../../platform/secureStorage';
 import { strings } from '../../strings';
+import { readStoredRecord } from '../../test/persistedStore';
 import { requestsTo } from '../../test/requests';
 import { answerNever } from '../../test/silentServer';
 import { TEST_APP_KEY, setTestAppKey } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
 import { appOperations } from '../app';
+import { feedSearchOperations } from '../feedSearch';
+import { followersOperations } from '../followers';
+import { userLocationsOperations } from '../userLocations';
 import { userInfoActions } from '../userInfo/actions';
-import { authApi, authOperations, setUserOriginInfo } from '.';
+import { authApi, authOperations, authSession, setUserOriginInfo } from '.';
 
 setTestAppKey();
 const standIn = withStandInServer();
@@ -322,7 +327,7 @@ describe('logOut', () => {
     navigation.dispatch.mockClear();
   }
 
-  it('resets both families, clears both stores, drops the token, closes the socket and shows the signed-out flow', async () => {
+  it('resets every family, clears both stores, drops the token, closes the socket and shows the signed-out flow', async () => {
     await signedIn();
     store.dispatch(setUserOriginInfo({ af_status: 'Organic', campaign: 'x' }));
     store.dispatch(appOperations.setLanguage('en'));
@@ -343,6 +348,97 @@ describe('logOut', () => {
       { name: 'UnauthorizedApplication', params: undefined },
     ]);
     expect(await bearerNow()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'addresses',
+      '/userLocations/1',
+      userLocationsOperations.getUserLocations,
+      (state: RootState) => state.userLocations,
+    ],
+    [
+      'recent searches',
+      '/getRecentSearches/',
+      feedSearchOperations.getItemsSearchHistory,
+      (state: RootState) => state.feedSearch,
+    ],
+    [
+      'follow counts',
+      '/followers/getFollowersCounts/1',
+      followersOperations.getCurrentUserFollowerCounts,
+      (state: RootState) => state.followers,
+    ],
+  ])(
+    'drops the answer with the %s of a request sent before it',
+    async (_name, path, operation, sliceOf) => {
+      await signedIn();
+      const signedOut = sliceOf(store.getState());
+      const release = standIn().holdAnswers(path);
+      const load = store.dispatch(operation());
+      await waitFor(() =>
+        expect(requestsTo(standIn().requests, path)).toHaveLength(1),
+      );
+
+      await store.dispatch(authOperations.logOut());
+      release();
+      await load;
+
+      expect(sliceOf(store.getState())).toEqual(signedOut);
+    },
+  );
+
+  it('puts nothing in use from a token refresh answered after it', async () => {
+    await signedIn();
+    const release = standIn().holdAnswers('/refreshToken');
+    const refresh = authSession.refresh();
+    await waitFor(() =>
+      expect(requestsTo(standIn().requests, '/refreshToken')).toHaveLength(1),
+    );
+
+    await store.dispatch(authOperations.logOut());
+    release();
+
+    await expect(refresh).resolves.toBe(false);
+    await expect(tokenStorage.getAccessToken()).resolves.toBeNull();
+    expect(Io.socket).toBeNull();
+    expect(await bearerNow()).toBeUndefined();
+  });
+
+  it('stores the reset state only, though a write of the member was still pending at the clear', async () => {
+    await signedIn();
+    store.dispatch(appOperations.setLanguage('en'));
+    await persistor.flush();
+    const write = AsyncStorage.setItem;
+    let releaseWrite = () => {};
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
+      (key, value) =>
+        new Promise<void>(resolve => {
+          releaseWrite = () => resolve(write(key, value));
+        }),
+    );
+    store.dispatch(
+      userInfoActions.setUserInfo({
+        id: 1,
+        name: 'Dana Levi',
+        nickname: 'dana',
+      }),
+    );
+    // Asks for the write at once; it stays pending.
+    persistor.flush().catch(() => undefined);
+
+    const loggedOut = store.dispatch(authOperations.logOut());
+    // The clearing and the reset state's write have had their turn to go.
+    await new Promise(resolve => setTimeout(resolve, 50));
+    releaseWrite();
+    await loggedOut;
+    await persistor.flush();
+
+    const stored = await readStoredRecord();
+    expect(stored?.userInfo).toEqual(store.getState().userInfo);
+    expect(store.getState().userInfo.id).toBeNull();
+    expect(stored?.app).toMatchObject({ language: 'en' });
+    expect(await AsyncStorage.getAllKeys()).toEqual(['persist:root']);
   });
 
   it('still ends the session when the storage cannot be cleared', async () => {

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
-import { Api, getErrorStatus } from '../../core/api';
+import { getErrorStatus } from '../../core/api';
 import { ACCOUNT_SUSPENDED_BY_ADMIN } from '../../core/constants';
-import { Io } from '../../core/io';
 import { routeNames } from '../../core/routeNames';
 import {
   LoadingService,
@@ -11,11 +10,13 @@ import {
 } from '../../core/services';
 import { storageKeys } from '../../core/storageKeys';
 import type { AppThunk } from '../../core/store';
+import { orderedStorage } from '../../core/store/orderedStorage';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { secureStorage } from '../../platform/secureStorage';
 import { strings } from '../../strings';
 import { appOperations } from '../app';
+import { chatsOperations } from '../chats';
 import { lotsOperations } from '../lots';
 import { userInfoActions, userOperations } from '../userInfo';
 import { setUserOriginInfo } from './actions';
@@ -108,7 +109,7 @@ const codeVerification =
 /** Both stores are tried; the first failure is passed on. */
 async function clearStorages() {
   const results = await Promise.allSettled([
-    AsyncStorage.clear(),
+    orderedStorage.clear(),
     secureStorage.get().clear(),
   ]);
   const failed = results.find(
@@ -120,18 +121,20 @@ async function clearStorages() {
 }
 
 const logOut = (): AppThunk => async dispatch => {
-  // Returns every slice of the member to its initial state.
+  // Before the reset, after which this operation dispatches nothing more.
+  dispatch(chatsOperations.endLiveChats());
+  // Returns every slice of the member to its initial state; operations
+  // still under way dispatch nothing from here on.
   dispatch(appOperations.resetState());
+  authSession.end();
   try {
+    // After the writes of the record asked for so far; the reset state is
+    // written after it.
     await clearStorages();
   } catch (error) {
     crashReporting.get().captureException(error);
-  } finally {
-    // A storage failure must not leave the session half open.
-    Api.deleteToken();
-    Io.close();
-    NavigationService.reset(routeNames.UnauthorizedApplication);
   }
+  NavigationService.reset(routeNames.UnauthorizedApplication);
 };
 
 /** A failure is dropped: the server asks again at the next start. */

@@ -5,6 +5,9 @@ import { authApi } from './api';
 
 const ignore = () => undefined;
 
+/** Counts the sessions ended on this device since the app started. */
+let endedSessions = 0;
+
 /** Sets a token the device holds on the client and the chat socket. */
 function setAccessToken(accessToken: string) {
   Api.setToken(accessToken);
@@ -34,12 +37,18 @@ async function start(tokens: unknown): Promise<TokenPair> {
  * forgets the stored pair before it fails, so a later 401 asks no more.
  */
 async function refresh(): Promise<boolean> {
+  const session = endedSessions;
   const refreshToken = await tokenStorage.getRefreshToken();
   if (!refreshToken) {
     return false;
   }
   try {
-    await start(await authApi.refreshToken(refreshToken));
+    const tokens = await authApi.refreshToken(refreshToken);
+    // A pair answered after a log-out must not sign the member in again.
+    if (session !== endedSessions) {
+      return false;
+    }
+    await start(tokens);
   } catch (error) {
     if (is401Error(error)) {
       await tokenStorage.removeTokens().catch(ignore);
@@ -49,5 +58,15 @@ async function refresh(): Promise<boolean> {
   return true;
 }
 
+/**
+ * Log-out: the client sends no token, the chat socket closes, and a
+ * refresh still under way puts nothing in use.
+ */
+function end() {
+  endedSessions += 1;
+  Api.deleteToken();
+  Io.close();
+}
+
 /** The session's tokens: the one place that puts them in use. */
-export const authSession = { setAccessToken, start, refresh };
+export const authSession = { setAccessToken, start, refresh, end };

@@ -347,6 +347,22 @@ describe('typing marks', () => {
   });
 });
 
+describe('the end of the live chats at log-out', () => {
+  it('cancels the typing timers, so no mark is cleared afterwards', async () => {
+    const store = await signInWithInbox(DANA);
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    standIn().chat.typing(standInChat(1), NOA);
+    await until(() => isTyping(store, 1));
+
+    store.dispatch(chatsOperations.endLiveChats());
+    jest.advanceTimersByTime(8000);
+
+    expect(isTyping(store, 1)).toBe(true);
+  });
+});
+
 describe('events the app ignores', () => {
   it.each([
     ['newMessage', undefined],

@@ -642,6 +642,17 @@ const register =
     }
   };
 
+/**
+ * Log-out: no typing mark of one member is cleared into the next one's
+ * chats, and no chat fetched for one is handed to the other's events.
+ */
+const endLiveChats = (): AppThunk<void> => (_dispatch, getState) => {
+  const live = liveChatsOf(getState);
+  live.typingTimers.forEach(timer => clearTimeout(timer));
+  live.typingTimers.clear();
+  live.chatFetches.clear();
+};
+
 const onNewMessage = () => register(Io.onNewMessage, handleNewMessage);
 const onMarkAsRead = () => register(Io.onMarkAsRead, handleMarkAsRead);
 const onMarkMessageAsRead = () =>
@@ -665,4 +676,5 @@ export const chatsOperations = {
   onMarkAsRead,
   onMarkMessageAsRead,
   onUserTypingMessage,
+  endLiveChats,
 };
