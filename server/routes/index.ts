@@ -11,6 +11,7 @@ import { registerMemberRoutes } from './members';
 import { registerFeedSearchRoutes } from './feedSearch';
 import { registerChatRoutes } from './chats';
 import { registerRelationRoutes } from './relations';
+import { registerOfferRoutes } from './offers';
 
 /** Each server family adds its paths here. */
 export function registerRoutes(router: Router, chat: ChatService) {
@@ -26,4 +27,5 @@ export function registerRoutes(router: Router, chat: ChatService) {
   registerFeedSearchRoutes(router);
   registerChatRoutes(router, chat);
   registerRelationRoutes(router);
+  registerOfferRoutes(router);
 }

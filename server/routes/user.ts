@@ -261,8 +261,6 @@ export function registerUserRoutes(router: Router) {
 
   router.post('/validateDeepLink', validateDeepLink);
 
-  router.get('/getAssembledWallet', (_, data) => data.account.wallet);
-  router.get('/getRewardWallet', (_, data) => data.account.rewardWallet);
   router.get('/getSubscriptionDetails', (_, data) => data.account.subscription);
 
   router.get('/getUserCredibilityDetails/:userId', ({ params }, data) => {

@@ -18,6 +18,7 @@ import createLot from '../../state/createLot';
 import offers from '../../state/offers';
 import userLocations from '../../state/userLocations';
 import followers from '../../state/followers';
+import wallets from '../../state/wallets';
 
 /** Every family's slice under its root key, in the store's fixed order. */
 export const reducers = {
@@ -39,6 +40,7 @@ export const reducers = {
   offers,
   userLocations,
   followers,
+  wallets,
 };
 
 const combinedReducer = combineReducers(reducers);

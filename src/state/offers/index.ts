@@ -1,6 +1,22 @@
 import reducer from './reducer';
 
 export { offersActions } from './actions';
+export { offersApi } from './api';
+export type { OffersApi, OffersQuery } from './api';
+export {
+  createOffer,
+  getActiveOfferByItemId,
+  getNewSellingOfferById,
+  getNewWishFulfillmentOfferById,
+  getOfferCounters,
+  getRecentOffers,
+  offersOperations,
+  performAction,
+  performRefundBySeller,
+  updateOffer,
+  updateOfferStatus,
+} from './operations';
+export type { OffersSearch, RefundResult } from './operations';
 export { offersSelectors, getOfferById } from './selectors';
 export {
   MISSING_TOKENS_ERROR_MESSAGE,

@@ -1,0 +1,11 @@
+import reducer from './reducer';
+
+export { walletsActions } from './actions';
+export { walletsOperations } from './operations';
+export { walletsSelectors } from './selectors';
+export { availableBalanceOf } from './amounts';
+export { walletsTypes } from './types';
+export { initialState as initialWallets } from './reducer';
+export type { Amount, Wallet, WalletsState } from './types';
+
+export default reducer;

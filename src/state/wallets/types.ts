@@ -1,0 +1,37 @@
+import { createTypes } from '../../core/slice';
+
+/** A balance as the server sends it: a number or numeric text. */
+export type Amount = number | string;
+
+/**
+ * A wallet as the server sends it, kept unchanged; the app reads the two
+ * balance fields only.
+ */
+export interface Wallet {
+  /** The balance in tokens. */
+  balance_amount?: Amount;
+  /** The part of the balance on hold. */
+  hold_balance?: Amount;
+  [field: string]: unknown;
+}
+
+export interface WalletsState {
+  /** The main wallet, in the community's token. */
+  wallet: Wallet;
+  /** The reward wallet; an empty record when the member has none. */
+  rewardWallet: Wallet;
+}
+
+export interface SetWalletsPayload {
+  assembledWallet: Wallet;
+  rewardWallet: Wallet;
+}
+
+export interface WalletBalancePayload {
+  balanceAmount: Amount;
+}
+
+export const walletsTypes = createTypes('wallets', [
+  'SET_WALLETS',
+  'UPDATE_WALLET_BALANCE',
+] as const);
