@@ -541,7 +541,7 @@ const pageOf = (records: unknown) => ({ records });
 /** The paged load of one side's lists; each list's loads supersede only each other. */
 function sideLoad(
   side: Side,
-  fetch: (query: OffersQuery) => Promise<unknown>,
+  call: 'getBuyingOffers' | 'getSellingOffers',
   actions: {
     start: typeof buyingOffersStart;
     success: typeof buyingOffersSuccess;
@@ -556,7 +556,8 @@ function sideLoad(
       groupIds,
       searchTerm,
     }),
-    fetchPage: async (query, skip) => pageOf(await fetch({ ...query, skip })),
+    fetchPage: async (query, skip) =>
+      pageOf(await offersApi[call]({ ...query, skip })),
     pageSize: OFFERS_LIMIT,
     start: (mode, { entityName }) =>
       actions.start({ entityName, isLoadMore: mode === 'more' }),
@@ -573,13 +574,13 @@ function sideLoad(
   });
 }
 
-const buyingLoad = sideLoad('buyingOffers', offersApi.getBuyingOffers, {
+const buyingLoad = sideLoad('buyingOffers', 'getBuyingOffers', {
   start: buyingOffersStart,
   success: buyingOffersSuccess,
   error: buyingOffersError,
 });
 
-const sellingLoad = sideLoad('sellingOffers', offersApi.getSellingOffers, {
+const sellingLoad = sideLoad('sellingOffers', 'getSellingOffers', {
   start: sellingOffersStart,
   success: sellingOffersSuccess,
   error: sellingOffersError,

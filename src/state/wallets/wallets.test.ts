@@ -1,0 +1,193 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { signedInStore } from '../../test/memberSession';
+import {
+  createRestoredStore,
+  readStoredRecord,
+  writeStoredRecord,
+} from '../../test/persistedStore';
+import { withStandInServer } from '../../test/standInSuite';
+import type { TestStore } from '../../test/testStore';
+import { appOperations } from '../app';
+import { accountApi } from '../userInfo';
+import {
+  availableBalanceOf,
+  walletsActions,
+  walletsOperations,
+  walletsSelectors,
+} from './index';
+
+const standIn = withStandInServer();
+
+const DANA = 1;
+const NOA = 2;
+
+let store: TestStore;
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+});
+
+const slice = () => store.getState().wallets;
+
+describe('the available balance', () => {
+  it.each([
+    ['numbers', { balance_amount: 150, hold_balance: 30 }, 120],
+    ['numeric text', { balance_amount: '150', hold_balance: '30' }, 120],
+    [
+      'tenths without float error',
+      { balance_amount: 0.3, hold_balance: 0.1 },
+      0.2,
+    ],
+    ['mixed places', { balance_amount: '10.25', hold_balance: 0.1 }, 10.15],
+    ['tiny parts', { balance_amount: 3e-7, hold_balance: 1e-7 }, 2e-7],
+    ['no hold', { balance_amount: '42.5' }, 42.5],
+    [
+      'a malformed hold, counted as none',
+      { balance_amount: 9, hold_balance: 'x' },
+      9,
+    ],
+    ['no wallet', {}, 0],
+    ['a stored copy that is no record', 'broken', 0],
+  ])('of %s', (_, wallet, available) => {
+    expect(availableBalanceOf(wallet)).toBe(available);
+  });
+});
+
+describe('loading the wallets', () => {
+  it('stores both answers and reads the balances from them', async () => {
+    store = signedInStore(standIn(), DANA);
+
+    await store.dispatch(walletsOperations.getWallets());
+
+    const paths = standIn().requests.map(request => request.path);
+    expect(paths).toEqual(['/getAssembledWallet', '/getRewardWallet']);
+    expect(slice()).toEqual({
+      wallet: {
+        id: 11,
+        balance_amount: '184',
+        hold_balance: '54',
+        token_name: 'Leaf',
+      },
+      rewardWallet: {
+        id: 12,
+        balance_amount: 30,
+        hold_balance: 0,
+        token_name: 'Leaf',
+      },
+    });
+    expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(130);
+    expect(walletsSelectors.getRewardAvailableBalance(store.getState())).toBe(
+      30,
+    );
+  });
+
+  it('gives a member without a reward wallet an empty record', async () => {
+    store = signedInStore(standIn(), NOA);
+    await store.dispatch(walletsOperations.getWallets());
+    expect(walletsSelectors.getRewardWallet(store.getState())).toEqual({});
+    expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(7);
+  });
+
+  it.each([
+    [
+      'the reward wallet fails',
+      () =>
+        jest
+          .spyOn(accountApi, 'getRewardWallet')
+          .mockRejectedValue(new Error('offline')),
+    ],
+    [
+      'the main wallet fails',
+      () =>
+        jest
+          .spyOn(accountApi, 'getAssembledWallet')
+          .mockRejectedValue(new Error('offline')),
+    ],
+    [
+      'a balance is no amount',
+      () =>
+        jest
+          .spyOn(accountApi, 'getAssembledWallet')
+          .mockResolvedValue({ balance_amount: 'plenty' }),
+    ],
+    [
+      'the main wallet is no record',
+      () => jest.spyOn(accountApi, 'getAssembledWallet').mockResolvedValue([]),
+    ],
+  ])('stores nothing when %s', async (_, fail) => {
+    store = signedInStore(standIn(), DANA);
+    await store.dispatch(walletsOperations.getWallets());
+    const held = slice();
+    standIn().data.account.wallets[DANA].wallet.balance_amount = '500';
+    fail();
+
+    await store.dispatch(walletsOperations.getWallets());
+
+    expect(slice()).toBe(held);
+  });
+
+  it('keeps a held field that a new answer lacks', async () => {
+    store = signedInStore(standIn(), DANA);
+    await store.dispatch(walletsOperations.getWallets());
+    jest
+      .spyOn(accountApi, 'getAssembledWallet')
+      .mockResolvedValue({ id: 11, balance_amount: '200' });
+
+    await store.dispatch(walletsOperations.getWallets());
+
+    expect(slice().wallet).toMatchObject({
+      balance_amount: '200',
+      hold_balance: '54',
+    });
+  });
+
+  it('lowers the balance locally by exactly the amount taken off', async () => {
+    store = signedInStore(standIn(), DANA);
+    await store.dispatch(walletsOperations.getWallets());
+
+    store.dispatch(
+      walletsActions.updateWalletBalance({ balanceAmount: 183.7 }),
+    );
+
+    expect(slice().wallet.hold_balance).toBe('54');
+    expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(129.7);
+  });
+});
+
+describe('the stored wallets', () => {
+  it('outlive a restart and a log-out', async () => {
+    const { store: first, persistor } = await createRestoredStore();
+    first.dispatch(
+      walletsActions.setWallets({
+        assembledWallet: { balance_amount: '150', hold_balance: '30' },
+        rewardWallet: {},
+      }),
+    );
+    first.dispatch(appOperations.resetState());
+    await persistor.flush();
+    expect((await readStoredRecord())?.wallets).toEqual({
+      wallet: { balance_amount: '150', hold_balance: '30' },
+      rewardWallet: {},
+    });
+
+    const restarted = await createRestoredStore();
+    expect(
+      walletsSelectors.getAvailableBalance(restarted.store.getState()),
+    ).toBe(120);
+  });
+
+  it('read a damaged stored copy as empty wallets', async () => {
+    await writeStoredRecord(
+      { wallets: { wallet: 'lost', rewardWallet: 7 } },
+      4,
+    );
+
+    const { store: restored } = await createRestoredStore();
+
+    const state = restored.getState();
+    expect(walletsSelectors.getWallet(state)).toEqual({});
+    expect(walletsSelectors.getRewardWallet(state)).toEqual({});
+    expect(walletsSelectors.getAvailableBalance(state)).toBe(0);
+  });
+});
