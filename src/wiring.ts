@@ -6,6 +6,7 @@ import {
 import type { AppStore } from './core/store';
 import { appOperations } from './state/app';
 import { authOperations, authSession } from './state/auth';
+import { offersOperations } from './state/offers';
 
 /**
  * Hands the core what it asks of the families: the client's token refresh
@@ -14,6 +15,7 @@ import { authOperations, authSession } from './state/auth';
  * the app's store; a test calls it with its own.
  */
 export function connectCore(store: AppStore) {
+  recentOffersOperation.set(offersOperations.getRecentOffers);
   Api.configure({
     refresh: authSession.refresh,
     onRefused: () => {

@@ -3,15 +3,10 @@ import type { StandInWallet } from '../fixtures/account';
 import type { StandInItem } from '../fixtures/lots';
 import type { StandInOffer } from '../fixtures/offers';
 import type { StandInUser } from '../fixtures/users';
-import { pageOf, reply, Router } from '../router';
-import {
-  asMember,
-  communitiesOf,
-  contains,
-  idOf,
-  isPageQuery,
-  MemberHandler,
-} from './member';
+import type { Router } from '../router';
+import { pageOf, reply } from '../router';
+import type { MemberHandler } from './member';
+import { asMember, communitiesOf, contains, idOf, isPageQuery } from './member';
 
 const OFFERS_LIMIT = 24;
 

@@ -13,7 +13,6 @@ import {
 } from '../components';
 import { documentTitle, linking } from '../navigation/linking';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
-import { offersOperations } from '../state/offers';
 import { DirectionRoot } from '../strings/DirectionRoot';
 import { AppWithNavigationState } from './AppWithNavigationState';
 import {
@@ -21,15 +20,12 @@ import {
   LoadingService,
   ModalsService,
   navigationContainerProps,
-  recentOffersOperation,
   ToastsService,
 } from './services';
 import { nameReleaseAfterUpdate } from './startup';
 import { persistor, store } from './store';
 
 nameReleaseAfterUpdate();
-// The network watcher reloads the offers that changed while it was away.
-recentOffersOperation.set(offersOperations.getRecentOffers);
 
 const UpdatingAppWithNavigationState = overTheAirUpdates
   .get()

@@ -4,7 +4,8 @@ import { modalTypes } from '../../core/services/overlayTypes';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { bodiesTo, requestsTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
-import { deferred, TestStore } from '../../test/testStore';
+import type { TestStore } from '../../test/testStore';
+import { deferred } from '../../test/testStore';
 import { appOperations } from '../app';
 import { itemsApi, lotsOperations } from '../lots';
 import {

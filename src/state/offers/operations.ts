@@ -48,13 +48,12 @@ import {
   wishFulfillmentOffersStart,
   wishFulfillmentOffersSuccess,
 } from './actions';
-import { offersApi, OffersQuery } from './api';
+import type { OffersQuery } from './api';
+import { offersApi } from './api';
 import { getSellingAskedToBuyOffers } from './selectors';
-import {
-  MISSING_TOKENS_ERROR_MESSAGE,
+import type {
   Offer,
   OfferActionId,
-  offerActionIds,
   OfferEntities,
   OfferEntity,
   OfferId,
@@ -62,6 +61,10 @@ import {
   OfferListName,
   OffersCounters,
   OfferStatusId,
+} from './types';
+import {
+  MISSING_TOKENS_ERROR_MESSAGE,
+  offerActionIds,
   offerStatusIds,
 } from './types';
 

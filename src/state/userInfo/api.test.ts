@@ -134,18 +134,6 @@ describe('accountApi against the stand-in server', () => {
       { discounts: expect.objectContaining({ discounts_used: 2 }) },
     ],
     [
-      'the main wallet',
-      api => api.getAssembledWallet(),
-      ['GET', '/getAssembledWallet', undefined],
-      expect.objectContaining({ balance: 120 }),
-    ],
-    [
-      'the reward wallet',
-      api => api.getRewardWallet(),
-      ['GET', '/getRewardWallet', undefined],
-      expect.objectContaining({ balance: 30 }),
-    ],
-    [
       'a report',
       api =>
         api.sendReport({

@@ -1,5 +1,6 @@
 import { createAction } from '../../core/slice';
-import { SetWalletsPayload, WalletBalancePayload, walletsTypes } from './types';
+import type { SetWalletsPayload, WalletBalancePayload } from './types';
+import { walletsTypes } from './types';
 
 export const setWallets = createAction<SetWalletsPayload>(
   walletsTypes.SET_WALLETS,

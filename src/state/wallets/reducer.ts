@@ -1,11 +1,12 @@
-import { Action, createReducer } from '../../core/slice';
+import type { Action } from '../../core/slice';
+import { createReducer } from '../../core/slice';
 import { mergeDeep } from '../kit';
-import {
+import type {
   SetWalletsPayload,
   WalletBalancePayload,
   WalletsState,
-  walletsTypes,
 } from './types';
+import { walletsTypes } from './types';
 
 export const initialState: WalletsState = {
   wallet: {},
