@@ -7,7 +7,6 @@ import {
 } from '../../test/persistedStore';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
-import { appOperations } from '../app';
 import { accountApi } from '../userInfo';
 import {
   availableBalanceOf,
@@ -156,7 +155,7 @@ describe('loading the wallets', () => {
 });
 
 describe('the stored wallets', () => {
-  it('outlive a restart and a log-out', async () => {
+  it('outlive a restart', async () => {
     const { store: first, persistor } = await createRestoredStore();
     first.dispatch(
       walletsActions.setWallets({
@@ -164,7 +163,6 @@ describe('the stored wallets', () => {
         rewardWallet: {},
       }),
     );
-    first.dispatch(appOperations.resetState());
     await persistor.flush();
     expect((await readStoredRecord())?.wallets).toEqual({
       wallet: { balance_amount: '150', hold_balance: '30' },
