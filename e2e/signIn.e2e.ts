@@ -145,6 +145,9 @@ test('a new member signs in with the slides, the phone number and the code', asy
     name: 'AuthorizedApplication',
     screen: 'WelcomeScreen',
   });
+  // The welcome lies over the app, so the new member is never stuck on it.
+  await page.getByRole('button', { name: en.common.back }).click();
+  await page.getByTestId('tab-bar').waitFor();
   const verification = session.standIn.requests.find(
     request => request.path === '/codeVerification',
   );
