@@ -39,6 +39,12 @@ export interface AppSettings {
   appStoreId: string;
   /** The Android package name. */
   packageName: string;
+  /** The iOS bundle identifier. */
+  bundleId: string;
+  /** The short-link domain's web address; chat texts show links under it as links. */
+  dynamicLinkPrefix: string;
+  /** The preview picture of a shared referral link. */
+  referralPreviewImageUrl: string;
   /** The App Store's secure web address; app pages lie under "/app/id". */
   appStoreWebUrl: string;
   /** The product's page on a social network, opened by "Contact Us". */
@@ -70,6 +76,9 @@ const defaults: AppSettings = {
   placesServiceUrl: 'https://maps.googleapis.com/maps/api/place',
   appStoreId: '',
   packageName: 'com.communitymarket',
+  bundleId: 'com.communitymarket',
+  dynamicLinkPrefix: 'http://127.0.0.1:4000/link',
+  referralPreviewImageUrl: 'http://127.0.0.1:4000/images/referral.png',
   appStoreWebUrl: 'https://apps.apple.com',
   contactUsUrl: '',
   // The local stand-in server serves the legal pages under "/pages".

@@ -1,5 +1,10 @@
 /** The privacy permissions this port answers for. */
-export type PermissionName = 'appTracking' | 'location';
+export type PermissionName =
+  | 'appTracking'
+  | 'camera'
+  | 'contacts'
+  | 'location'
+  | 'photoLibrary';
 
 /**
  * Granted; denied (the app may still ask); blocked (only the system settings
@@ -12,22 +17,33 @@ export interface Permissions {
   check(permission: PermissionName): Promise<PermissionStatus>;
   /** Asks the user and answers with the status after the answer. */
   request(permission: PermissionName): Promise<PermissionStatus>;
+  /** Opens the app's own page in the system settings. */
+  openSettings(): Promise<void>;
 }
 
 type Statuses = Record<PermissionName, PermissionStatus>;
 
+const recordedDefaults: Statuses = {
+  appTracking: 'unavailable',
+  camera: 'denied',
+  contacts: 'denied',
+  location: 'denied',
+  photoLibrary: 'denied',
+};
+
 /** Answers from a table that a request may change, and keeps every request. */
 export class RecordingPermissions implements Permissions {
   requests: PermissionName[] = [];
+  settingsOpened = 0;
+  statuses: Statuses;
 
   constructor(
-    public statuses: Statuses = {
-      appTracking: 'unavailable',
-      location: 'denied',
-    },
+    statuses: Partial<Statuses> = {},
     /** What the user answers when asked, per permission; unanswered asks keep the status. */
     private readonly answers: Partial<Statuses> = {},
-  ) {}
+  ) {
+    this.statuses = { ...recordedDefaults, ...statuses };
+  }
 
   async check(permission: PermissionName) {
     return this.statuses[permission];
@@ -38,6 +54,10 @@ export class RecordingPermissions implements Permissions {
     this.statuses[permission] =
       this.answers[permission] ?? this.statuses[permission];
     return this.statuses[permission];
+  }
+
+  async openSettings() {
+    this.settingsOpened += 1;
   }
 }
 
@@ -63,11 +83,18 @@ const fromBrowserState: Record<
   denied: 'blocked',
 };
 
-/** The browser has a location permission and no app-tracking one. */
+/**
+ * The browser has a location permission and no app-tracking one. Its file
+ * picker needs no photo permission and the address book here is the app's
+ * own, so both count as granted; the camera is not offered.
+ */
 export class BrowserPermissions implements Permissions {
   constructor(private readonly navigator: BrowserNavigator | undefined) {}
 
   async check(permission: PermissionName): Promise<PermissionStatus> {
+    if (permission === 'contacts' || permission === 'photoLibrary') {
+      return 'granted';
+    }
     const query = this.navigator?.permissions;
     if (permission !== 'location' || !query) {
       return 'unavailable';
@@ -79,7 +106,7 @@ export class BrowserPermissions implements Permissions {
   async request(permission: PermissionName): Promise<PermissionStatus> {
     const geolocation = this.navigator?.geolocation;
     if (permission !== 'location' || !geolocation) {
-      return 'unavailable';
+      return this.check(permission);
     }
     // Asking for a position is the browser's only way to ask for the permission.
     await new Promise<void>(resolve =>
@@ -87,4 +114,7 @@ export class BrowserPermissions implements Permissions {
     );
     return this.check(permission);
   }
+
+  /** A page has no settings of its own: the browser's site settings hold them. */
+  async openSettings() {}
 }

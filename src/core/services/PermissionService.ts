@@ -1,5 +1,25 @@
-import { permissions } from '../../platform/permissions';
+import {
+  permissions,
+  type PermissionName,
+  type PermissionStatus,
+} from '../../platform/permissions';
+import { systemAlert } from '../../platform/systemAlert';
 import { isIos } from '../../styles/device';
+
+/** The names the settings alert gives each permission; fixed English texts. */
+const displayNames = {
+  photoLibrary: 'Photo Library',
+  camera: 'Camera',
+  location: 'Location',
+  contacts: 'Contacts',
+} as const;
+
+type DisplayName = (typeof displayNames)[keyof typeof displayNames];
+
+const check = (permission: PermissionName) =>
+  permissions.get().check(permission);
+const request = (permission: PermissionName) =>
+  permissions.get().request(permission);
 
 /**
  * The one place where the app checks and asks for the phone's privacy
@@ -7,13 +27,45 @@ import { isIos } from '../../styles/device';
  * reads as not granted and never reaches the caller as an error.
  */
 class PermissionService {
+  /** Offers the system settings for a permission the user has blocked. */
+  openSettingAlert = (name: DisplayName) => {
+    systemAlert
+      .get()
+      .alert(
+        `Can we access your ${name}?`,
+        'Please open settings, and provide permission.',
+        [
+          { text: 'No way', style: 'cancel' },
+          {
+            text: 'Open Settings',
+            onPress: () => {
+              permissions
+                .get()
+                .openSettings()
+                .catch(() => undefined);
+            },
+          },
+        ],
+      );
+  };
+
+  /** Leads to the settings when the photo library is blocked. */
+  checkPhotoLibraryPermission = async (): Promise<void> => {
+    await this.alertWhenBlocked('photoLibrary');
+  };
+
+  /** Leads to the settings when the camera is blocked. */
+  checkCameraPermission = async (): Promise<void> => {
+    await this.alertWhenBlocked('camera');
+  };
+
   /** Whether the iOS tracking permission is undecided, so it can still be asked. */
   checkIosAppTrackingTransparencyPermission = async (): Promise<boolean> => {
     if (!isIos) {
       return false;
     }
     try {
-      return (await permissions.get().check('appTracking')) === 'denied';
+      return (await check('appTracking')) === 'denied';
     } catch {
       return false;
     }
@@ -23,20 +75,103 @@ class PermissionService {
   checkAndRequestIosAppTrackingTransparencyPermission =
     async (): Promise<void> => {
       if (await this.checkIosAppTrackingTransparencyPermission()) {
-        await permissions
-          .get()
-          .request('appTracking')
-          .catch(() => undefined);
+        await request('appTracking').catch(() => undefined);
       }
     };
 
   /** Whether location may be used now; never asks. */
   checkGrantedGeolocationPermission = async (): Promise<boolean> => {
     try {
-      return (await permissions.get().check('location')) === 'granted';
+      return (await check('location')) === 'granted';
     } catch {
       return false;
     }
+  };
+
+  /** Asks while the user may still allow it; false for any other answer. */
+  checkAndRequestGeolocationPermission = async (): Promise<boolean> => {
+    try {
+      return (await this.checkAndRequest('location')) === true;
+    } catch {
+      return false;
+    }
+  };
+
+  /**
+   * Asks while the user may still allow it. No value when the device offers
+   * no contacts or the check fails, which callers read as not granted.
+   */
+  checkAndRequestContactsPermission = async (): Promise<
+    boolean | undefined
+  > => {
+    try {
+      return await this.checkAndRequest('contacts');
+    } catch (error) {
+      console.error(`Error: ${error}`);
+      return undefined;
+    }
+  };
+
+  /** Asks while undecided, ignoring the answer; leads to the settings when blocked. */
+  checkContactsPermission = async (): Promise<void> => {
+    try {
+      const status = await check('contacts');
+      if (status === 'denied') {
+        await request('contacts');
+      } else if (status === 'blocked') {
+        this.openSettingAlert(displayNames.contacts);
+      }
+    } catch {
+      // Nothing to tell the caller.
+    }
+  };
+
+  /** Asks for the contacts and calls back once they are granted. */
+  requestContactsPermission = async (onGranted: () => void): Promise<void> => {
+    let status: PermissionStatus;
+    try {
+      status = await request('contacts');
+    } catch {
+      return;
+    }
+    if (status === 'blocked') {
+      this.openSettingAlert(displayNames.contacts);
+    } else if (status === 'granted') {
+      onGranted();
+    }
+  };
+
+  private alertWhenBlocked = async (
+    permission: keyof typeof displayNames,
+  ): Promise<void> => {
+    try {
+      if ((await check(permission)) === 'blocked') {
+        this.openSettingAlert(displayNames[permission]);
+      }
+    } catch {
+      // A failed check is ignored.
+    }
+  };
+
+  /**
+   * Granted: true; denied: the user's answer; blocked: the settings alert
+   * and false at once; any other status: no value.
+   */
+  private checkAndRequest = async (
+    permission: 'contacts' | 'location',
+  ): Promise<boolean | undefined> => {
+    const status = await check(permission);
+    if (status === 'granted') {
+      return true;
+    }
+    if (status === 'denied') {
+      return (await request(permission)) === 'granted';
+    }
+    if (status === 'blocked') {
+      this.openSettingAlert(displayNames[permission]);
+      return false;
+    }
+    return undefined;
   };
 }
 

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button, CenteredView, Spinner, Text } from '../../components';
+import { deepLinkOperations } from '../../core/deepLinks';
 import { persistor } from '../../core/store';
 import type { AppDispatch } from '../../core/store';
 import { strings } from '../../strings';
@@ -35,7 +36,10 @@ export function AuthLanding() {
     // be in first (the browser build fetches it).
     dispatch(applyStartLanguage(persistor))
       .catch(() => undefined)
-      .then(() => check('checking'));
+      .then(() => {
+        check('checking');
+        dispatch(deepLinkOperations.handleDeepLink());
+      });
     dispatch(updateMarketplaceFilters());
   }, [dispatch, check]);
 

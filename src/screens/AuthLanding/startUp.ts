@@ -1,5 +1,6 @@
 import { is401Error, tokenStorage } from '../../core/api';
 import { AnalyticsService } from '../../core/analytics';
+import { deepLinkOperations } from '../../core/deepLinks';
 import { routeNames } from '../../core/routeNames';
 import {
   ModalsService,
@@ -17,7 +18,13 @@ import type {
   CheckAuthenticationAnswer,
   DevicePlatform,
 } from '../../state/auth';
-import { authApi, authOperations, authSession } from '../../state/auth';
+import {
+  authApi,
+  authOperations,
+  authSession,
+  startSignedInServices,
+} from '../../state/auth';
+import { communitySelectors } from '../../state/communityInfo';
 import { lotsOperations, lotsSelectors } from '../../state/lots';
 import { userOperations } from '../../state/userInfo';
 import { isIos } from '../../styles/device';
@@ -75,6 +82,13 @@ const authorizeUser =
         LEGAL_MODAL_DELAY_MS,
       );
     }
+    // Judged on the record as it stands now, fetched above if it had to be.
+    dispatch(
+      startSignedInServices({
+        withSupportReadMarks: communitySelectors.getIsUserAdmin(getState()),
+      }),
+    );
+    dispatch(deepLinkOperations.releaseDeepLinks(true));
     dispatch(setUserPreferencesForAnalytics());
   };
 
@@ -93,6 +107,13 @@ const startSignedOut = (): AppThunk<void> => dispatch => {
   dispatch(listenForInstallOrigin());
   initializeAppsFlyer();
   NavigationService.reset(routeNames.UnauthorizedApplication);
+  dispatch(deepLinkOperations.releaseDeepLinks(false));
+};
+
+/** No session to resume: the start's links have nothing to open on. */
+const endSignedOut = (): AppThunk<void> => dispatch => {
+  dispatch(authOperations.logOut());
+  dispatch(deepLinkOperations.releaseDeepLinks(false));
 };
 
 /** A token the server no longer takes is traded for a new pair. */
@@ -105,13 +126,13 @@ const refreshSession =
       } else {
         // No refresh token: nothing to resume.
         hideSplash();
-        dispatch(authOperations.logOut());
+        dispatch(endSignedOut());
       }
       return 'settled';
     } catch (error) {
       hideSplash();
       if (is401Error(error)) {
-        dispatch(authOperations.logOut());
+        dispatch(endSignedOut());
         return 'settled';
       }
       return 'failed';
@@ -150,6 +171,7 @@ export const checkAuthentication =
     dispatch(userOperations.setUserInfo(answer.user_info));
     if (answer.should_force_update) {
       NavigationService.reset(routeNames.ForceUpdate);
+      dispatch(deepLinkOperations.releaseDeepLinks(false));
       hideSplash();
       return 'settled';
     }

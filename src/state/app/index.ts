@@ -4,4 +4,5 @@ export { appOperations } from './operations';
 export { appTypes, RESET_GROUP_STATE } from './types';
 export { appSelectors } from './selectors';
 export type { AppState, Contact, GeolocationCoordinates } from './types';
+export type { ContactSection } from './selectors';
 export default reducer;

@@ -1,3 +1,9 @@
+import ModalsService from '../../core/services/ModalsService';
+import { modalTypes } from '../../core/services/overlayTypes';
+import PermissionService from '../../core/services/PermissionService';
+import type { ModalParams } from '../../core/services/handles';
+import type { AppThunk } from '../../core/store';
+import { contacts as addressBook } from '../../platform/contacts';
 import {
   resetGroupState,
   resetState,
@@ -6,7 +12,38 @@ import {
   setLanguage,
   setLastAccessDateInCurrentSession,
   setLocationPermission,
+  setContacts,
+  setContactsPermission,
 } from './actions';
+import { contactsFromAddressBook } from './contacts';
+
+/**
+ * Opens the contact sheet with the given parameters once the contacts are
+ * allowed. The address book is read only while none is held: the first
+ * reading lasts. A failed reading stores nothing and opens nothing.
+ */
+const getContacts =
+  (params: ModalParams = {}): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const isGranted =
+      (await PermissionService.checkAndRequestContactsPermission()) === true;
+    dispatch(setContactsPermission({ isContactsPermissionGranted: isGranted }));
+    if (!isGranted) {
+      return;
+    }
+    const held = getState().app.contacts;
+    if (!Array.isArray(held) || held.length === 0) {
+      try {
+        const read = await addressBook.get().getAll();
+        dispatch(
+          setContacts({ contacts: await contactsFromAddressBook(read) }),
+        );
+      } catch {
+        return;
+      }
+    }
+    ModalsService.showSwipeableModal(modalTypes.CONTACT_LIST, params);
+  };
 
 export const appOperations = {
   setLanguage,
@@ -16,4 +53,5 @@ export const appOperations = {
   setFeedColumnStyle,
   resetState,
   setLastAccessDateInCurrentSession,
+  getContacts,
 };

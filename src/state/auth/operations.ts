@@ -23,6 +23,7 @@ import { setUserOriginInfo } from './actions';
 import { authApi } from './api';
 import { loadPhoneCipher } from './loadPhoneCipher';
 import { authSession } from './session';
+import { startSignedInServices } from './signedInServices';
 import type { CodeVerificationAnswer } from './types';
 
 const ignore = () => undefined;
@@ -91,6 +92,7 @@ const codeVerification =
         // Sent under the new token.
         dispatch(userOperations.applyReferralCode(referralCode));
       }
+      dispatch(startSignedInServices({ withSupportReadMarks: true }));
       dispatch(userInfoActions.setUserInfo(user));
       // The feed's first page is on its way while the signed-in app draws.
       dispatch(lotsOperations.getItems());

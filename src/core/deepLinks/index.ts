@@ -1,0 +1,20 @@
+export { deepLinkOperations } from './operations';
+export {
+  deepLinkActions,
+  linkQueryKeys,
+  openingLink,
+  parseLinkQuery,
+  referralLink,
+} from './links';
+export type { DeepLinkAction, OpeningAction } from './links';
+export {
+  createDynamicLink,
+  shareDynamicLink,
+  shareExistingLink,
+  shareReferralDynamicLink,
+} from './shareLinks';
+export type {
+  LinkPreview,
+  OpeningLinkFields,
+  ReferralLinkFields,
+} from './shareLinks';

@@ -1,0 +1,279 @@
+import { StackActions } from '@react-navigation/native';
+import {
+  RecordingDynamicLinks,
+  dynamicLinks,
+} from '../../platform/dynamicLinks';
+import { recordOverlays, signedInStore } from '../../test/memberSession';
+import { bodiesTo } from '../../test/requests';
+import { withStandInServer } from '../../test/standInSuite';
+import { createTestStore, deferred } from '../../test/testStore';
+import { strings } from '../../strings';
+import { accountApi } from '../../state/userInfo';
+import { LoadingService, modalTypes } from '../services';
+import type { FullScreenLoaderHandle } from '../services';
+import { deepLinkOperations } from '.';
+
+const standIn = withStandInServer();
+
+const link = (query: string) => ({
+  url: `http://127.0.0.1:4000/pages/?${query}`,
+});
+
+/** A loader that keeps one flag, as the real one does, and counts its shows. */
+function attachLoader() {
+  const loader = {
+    visible: false,
+    shows: 0,
+    showLoader() {
+      loader.visible = true;
+      loader.shows += 1;
+    },
+    hideLoader() {
+      loader.visible = false;
+    },
+  };
+  LoadingService.destroy();
+  LoadingService.init(loader as FullScreenLoaderHandle);
+  return loader;
+}
+
+function setUp() {
+  const overlays = recordOverlays();
+  const loader = attachLoader();
+  const store = signedInStore(standIn(), 1);
+  return { ...overlays, loader, store };
+}
+
+const { deep_linking } = strings.modals;
+
+describe('processDeepLink', () => {
+  it.each([
+    [
+      'an item of the member community opens',
+      'actionType=openItemDetails&id=101&communityId=1',
+      { push: ['ItemDetails', { itemId: '101' }] },
+    ],
+    [
+      'a profile that shares a community opens',
+      'actionType=openUserProfile&id=2',
+      { push: ['UserProfile', { userId: '2' }] },
+    ],
+    [
+      'the second of two ids is the one checked',
+      'actionType=openUserProfile&id=3&id=2',
+      { push: ['UserProfile', { userId: '2' }] },
+    ],
+    [
+      'an item of another community asks to join',
+      'actionType=openItemDetails&id=102&communityId=2',
+      { info: [deep_linking.join_community, deep_linking.join_community_body] },
+    ],
+    [
+      'a profile without a shared community says so',
+      'actionType=openUserProfile&id=3',
+      { info: [deep_linking.oops, deep_linking.no_shared_communities] },
+    ],
+    [
+      'a link no longer valid says so',
+      'actionType=openWishDetails&id=201&communityId=1',
+      {
+        info: [
+          deep_linking.inactive_link_title,
+          deep_linking.inactive_link_body,
+        ],
+      },
+    ],
+  ])('%s', async (_, query, outcome) => {
+    const { store, loader, navigation, rootModal } = setUp();
+
+    await store.dispatch(deepLinkOperations.processDeepLink(link(query)));
+
+    expect(loader.shows).toBe(1);
+    expect(loader.visible).toBe(false);
+    if ('push' in outcome) {
+      expect(navigation.dispatch.mock.calls).toEqual([
+        [StackActions.push(...(outcome.push as [string, object]))],
+      ]);
+      expect(rootModal.showSimpleModal).not.toHaveBeenCalled();
+    } else {
+      const [title, description] = outcome.info;
+      expect(rootModal.showSimpleModal.mock.calls).toEqual([
+        [modalTypes.INFO, { title, description }],
+      ]);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['a path', 'actionType=openItemDetails&id=../admin'],
+    ['a second value', 'actionType=openItemDetails&id=101%26x%3D1'],
+    ['no id', 'actionType=openWishDetails'],
+  ])(
+    'takes an id with %s for an inactive link, asking nothing',
+    async (_, query) => {
+      const { store, loader, rootModal } = setUp();
+
+      await store.dispatch(deepLinkOperations.processDeepLink(link(query)));
+
+      expect(bodiesTo(standIn().requests, '/validateDeepLink')).toEqual([]);
+      expect(loader.shows).toBe(0);
+      expect(rootModal.showSimpleModal.mock.calls).toEqual([
+        [
+          modalTypes.INFO,
+          {
+            title: deep_linking.inactive_link_title,
+            description: deep_linking.inactive_link_body,
+          },
+        ],
+      ]);
+    },
+  );
+
+  it.each([
+    ['an address without a query', 'http://127.0.0.1:4000/pages/'],
+    ['a stray "%"', 'http://127.0.0.1:4000/?actionType=openItemDetails&id=1%'],
+    ['an unknown action', 'http://127.0.0.1:4000/?actionType=openChat&id=1'],
+  ])('does nothing at all for %s', async (_, url) => {
+    const { store, loader, navigation, rootModal } = setUp();
+
+    await store.dispatch(deepLinkOperations.processDeepLink({ url }));
+
+    expect(loader.shows).toBe(0);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(rootModal.showSimpleModal).not.toHaveBeenCalled();
+    expect(standIn().requests).toEqual([]);
+  });
+
+  it.each([
+    ['a failed check', () => Promise.reject(new Error('Network Error'))],
+    ['an answer of another shape', async () => ({ is_link_valid: 'yes' })],
+  ])('hides the loader and shows nothing after %s', async (_, answer) => {
+    const { store, loader, navigation, rootModal } = setUp();
+    jest
+      .spyOn(accountApi, 'validateDeepLink')
+      .mockImplementation(answer as typeof accountApi.validateDeepLink);
+
+    await store.dispatch(
+      deepLinkOperations.processDeepLink(
+        link('actionType=openItemDetails&id=101'),
+      ),
+    );
+
+    expect(loader.visible).toBe(false);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(rootModal.showSimpleModal).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
+  it('posts the action and the id as text', async () => {
+    const { store } = setUp();
+
+    await store.dispatch(
+      deepLinkOperations.processDeepLink(
+        link('actionType=openItemDetails&id=101&communityId=1'),
+      ),
+    );
+
+    expect(bodiesTo(standIn().requests, '/validateDeepLink')).toEqual([
+      { action_type: 'openItemDetails', id: '101' },
+    ]);
+  });
+
+  it('keeps a referral code, with no loader, request or screen', async () => {
+    const { store, loader, navigation } = setUp();
+
+    await store.dispatch(
+      deepLinkOperations.processDeepLink(
+        link('actionType=joinCommunity&referral_code=SPRING%2B24'),
+      ),
+    );
+
+    // A percent-encoded plus arrives as a space.
+    expect(store.getState().userInfo.referral_code).toBe('SPRING 24');
+    expect(loader.shows).toBe(0);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(standIn().requests).toEqual([]);
+  });
+});
+
+describe('the links of a start', () => {
+  const itemLink =
+    'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101';
+  const referral =
+    'http://127.0.0.1:4000/pages/?actionType=joinCommunity&referral_code=R1';
+
+  function withLinks(initialUrl: string | null) {
+    const links = new RecordingDynamicLinks(initialUrl);
+    dynamicLinks.set(links);
+    return links;
+  }
+
+  it('holds an item link until a signed-in start has settled, then opens it', async () => {
+    const { store, navigation } = setUp();
+    withLinks(itemLink);
+
+    await store.dispatch(deepLinkOperations.handleDeepLink());
+
+    expect(standIn().requests).toEqual([]);
+    const checked = deferred<void>();
+    const validate = accountApi.validateDeepLink;
+    jest
+      .spyOn(accountApi, 'validateDeepLink')
+      .mockImplementation(async request => {
+        const answer = await validate(request);
+        checked.resolve();
+        return answer;
+      });
+    store.dispatch(deepLinkOperations.releaseDeepLinks(true));
+    await checked.promise;
+    await new Promise(resolve => setImmediate(resolve));
+
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [StackActions.push('ItemDetails', { itemId: '101' })],
+    ]);
+    jest.restoreAllMocks();
+  });
+
+  it('drops held links after a signed-out start and while signed out, but keeps a referral code at once', async () => {
+    const { navigation } = recordOverlays();
+    attachLoader();
+    const store = createTestStore(null);
+    const links = withLinks(itemLink);
+
+    await store.dispatch(deepLinkOperations.handleDeepLink());
+    links.deliver(referral);
+    expect(store.getState().userInfo.referral_code).toBe('R1');
+
+    store.dispatch(deepLinkOperations.releaseDeepLinks(false));
+    links.deliver(itemLink);
+    await new Promise(resolve => setTimeout(resolve, 50));
+
+    expect(standIn().requests).toEqual([]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('checks a link that arrives after the start at once, and listens once', async () => {
+    const { store, navigation } = setUp();
+    const links = withLinks(null);
+
+    await store.dispatch(deepLinkOperations.handleDeepLink());
+    store.dispatch(deepLinkOperations.releaseDeepLinks(true));
+    links.deliver(itemLink);
+    await new Promise(resolve => setTimeout(resolve, 100));
+
+    expect(links.listenerCount).toBe(1);
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [StackActions.push('ItemDetails', { itemId: '101' })],
+    ]);
+  });
+
+  it('registers no listener when the start address cannot be read', async () => {
+    const { store } = setUp();
+    const links = withLinks(null);
+    jest.spyOn(links, 'getInitialUrl').mockRejectedValue(new Error('none'));
+
+    await store.dispatch(deepLinkOperations.handleDeepLink());
+
+    expect(links.listenerCount).toBe(0);
+  });
+});

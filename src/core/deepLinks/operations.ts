@@ -1,0 +1,207 @@
+import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
+import {
+  accountApi,
+  userInfoSelectors,
+  userOperations,
+} from '../../state/userInfo';
+import { strings } from '../../strings';
+import { routeNames } from '../routeNames';
+import {
+  LoadingService,
+  ModalsService,
+  modalTypes,
+  NavigationService,
+} from '../services';
+import type { AppThunk, RootState } from '../store';
+import {
+  deepLinkActions,
+  isOpeningAction,
+  linkQueryKeys,
+  OpeningAction,
+  parseLinkQuery,
+} from './links';
+
+/** Ids of the records a link opens: decimal digits only, as the server's paths take them. */
+const LINK_ID = /^\d+$/;
+
+const queryOf = (link: DynamicLink): Record<string, string> | null => {
+  try {
+    return parseLinkQuery(link.url);
+  } catch {
+    return null;
+  }
+};
+
+function showInfo(title: string, description: string) {
+  ModalsService.showModal(modalTypes.INFO, { title, description });
+}
+
+const showInactiveLink = () =>
+  showInfo(
+    strings.modals.deep_linking.inactive_link_title,
+    strings.modals.deep_linking.inactive_link_body,
+  );
+
+interface LinkCheck {
+  is_community_member: boolean;
+  is_link_valid: boolean;
+}
+
+const isLinkCheck = (answer: unknown): answer is LinkCheck =>
+  typeof answer === 'object' &&
+  answer !== null &&
+  typeof (answer as LinkCheck).is_community_member === 'boolean' &&
+  typeof (answer as LinkCheck).is_link_valid === 'boolean';
+
+function openTarget(action: OpeningAction, id: string) {
+  if (action === deepLinkActions.OPEN_ITEM_DETAILS) {
+    NavigationService.push(routeNames.ItemDetails, { itemId: id });
+  } else if (action === deepLinkActions.OPEN_WISH_DETAILS) {
+    NavigationService.push(routeNames.WishDetails, { wishId: id });
+  } else {
+    NavigationService.push(routeNames.UserProfile, { userId: id });
+  }
+}
+
+/** Asks the server whether the link still holds, then opens it or says why not. */
+async function openLink(action: OpeningAction, id: string) {
+  LoadingService.showLoader();
+  let answer: unknown;
+  try {
+    answer = await accountApi.validateDeepLink({ action_type: action, id });
+  } catch {
+    answer = null;
+  }
+  const { deep_linking } = strings.modals;
+  const isMember = isLinkCheck(answer) && answer.is_community_member;
+  if (!isLinkCheck(answer)) {
+    LoadingService.hideLoader();
+  } else if (!isMember && action === deepLinkActions.OPEN_USER_PROFILE) {
+    LoadingService.hideLoader();
+    showInfo(deep_linking.oops, deep_linking.no_shared_communities);
+  } else if (!isMember && action === deepLinkActions.OPEN_ITEM_DETAILS) {
+    LoadingService.hideLoader();
+    showInfo(deep_linking.join_community, deep_linking.join_community_body);
+  } else if (answer.is_link_valid) {
+    try {
+      openTarget(action, id);
+    } finally {
+      LoadingService.hideLoader();
+    }
+  } else {
+    LoadingService.hideLoader();
+    showInactiveLink();
+  }
+}
+
+/**
+ * Handles one link: a referral link keeps its code for the next sign-in's
+ * code check; an item, wish or profile link is checked with the server and
+ * opens its target or says why not. Anything else does nothing. Never fails.
+ */
+const processDeepLink =
+  (link: DynamicLink): AppThunk<Promise<void>> =>
+  async dispatch => {
+    const query = queryOf(link);
+    const action = query?.[linkQueryKeys.ACTION_TYPE];
+    if (action === deepLinkActions.JOIN_COMMUNITY) {
+      const code = query?.[linkQueryKeys.REFERRAL_CODE];
+      if (code) {
+        dispatch(userOperations.setReferralCode(code));
+      }
+      return;
+    }
+    if (!isOpeningAction(action)) {
+      return;
+    }
+    const id = query?.[linkQueryKeys.ID] ?? '';
+    if (!LINK_ID.test(id)) {
+      showInactiveLink();
+      return;
+    }
+    await openLink(action, id);
+  };
+
+/**
+ * Links that arrive while the landing checks the stored sign-in wait for
+ * it: the check needs no token of theirs, and their screens must land on
+ * the navigator the check ends in.
+ */
+interface LinkGate {
+  settled: boolean;
+  held: DynamicLink[];
+}
+
+const gates = new WeakMap<() => RootState, LinkGate>();
+
+function gateOf(getState: () => RootState): LinkGate {
+  let gate = gates.get(getState);
+  if (!gate) {
+    gate = { settled: false, held: [] };
+    gates.set(getState, gate);
+  }
+  return gate;
+}
+
+const isReferralLink = (link: DynamicLink) =>
+  queryOf(link)?.[linkQueryKeys.ACTION_TYPE] === deepLinkActions.JOIN_COMMUNITY;
+
+/** Referral links act at once; the others wait for the landing and a member. */
+const receiveLink =
+  (link: DynamicLink): AppThunk<void> =>
+  (dispatch, getState) => {
+    const gate = gateOf(getState);
+    if (isReferralLink(link)) {
+      dispatch(processDeepLink(link));
+    } else if (!gate.settled) {
+      gate.held.push(link);
+    } else if (userInfoSelectors.getCurrentUserId(getState()) !== null) {
+      dispatch(processDeepLink(link));
+    }
+  };
+
+/**
+ * The landing has settled: after a signed-in start the held links open
+ * over the app, after any other they are dropped.
+ */
+const releaseDeepLinks =
+  (isSignedIn: boolean): AppThunk<void> =>
+  (dispatch, getState) => {
+    const gate = gateOf(getState);
+    const held = gate.held;
+    gate.settled = true;
+    gate.held = [];
+    if (isSignedIn) {
+      held.forEach(link => dispatch(processDeepLink(link)));
+    }
+  };
+
+/**
+ * Takes the link that started the app, if any, and listens for links that
+ * arrive while it runs. Called once per start by the landing, which then
+ * releases the links it holds.
+ */
+const handleDeepLink =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    gates.set(getState, { settled: false, held: [] });
+    const links = dynamicLinks.get();
+    try {
+      const [url, initialLink] = await Promise.all([
+        links.getInitialUrl(),
+        links.getInitialLink(),
+      ]);
+      const link = initialLink ?? (url ? await links.resolveLink(url) : null);
+      if (link) {
+        dispatch(receiveLink(link));
+      }
+    } catch {
+      return;
+    }
+    links.onLink(link => dispatch(receiveLink(link)));
+  };
+
+export const deepLinkOperations = {
+  processDeepLink,
+  handleDeepLink,
+  releaseDeepLinks,
+};

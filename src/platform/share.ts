@@ -1,0 +1,13 @@
+import { Share } from 'react-native';
+import { createPort } from './createPort';
+import type { ShareSheet } from './shareBase';
+
+export * from './shareBase';
+
+export const platformShareSheet: ShareSheet = {
+  share: async content => {
+    await Share.share(content);
+  },
+};
+
+export const shareSheet = createPort<ShareSheet>(platformShareSheet);

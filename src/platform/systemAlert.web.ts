@@ -1,0 +1,15 @@
+import { createPort } from './createPort';
+import {
+  BrowserDialogs,
+  BrowserSystemAlert,
+  type SystemAlert,
+} from './systemAlertBase';
+
+export * from './systemAlertBase';
+
+declare const globalThis: { window?: BrowserDialogs };
+
+// React Native Web's alert shows nothing: the browser's dialogs stand in.
+export const systemAlert = createPort<SystemAlert>(
+  new BrowserSystemAlert(globalThis.window),
+);

@@ -1,0 +1,34 @@
+import { Io } from '../../core/io';
+import type { AppThunk } from '../../core/store';
+import { chatsOperations } from '../chats';
+import { notificationOperations } from '../notifications';
+
+/** Connections whose chat events already have their handlers. */
+const handledConnections = new WeakSet<object>();
+
+/**
+ * What a sign-in starts once it holds: the chat socket's handlers, once per
+ * connection and in this order, then the push permission step. The read
+ * marks of support chats reach admins only.
+ */
+export const startSignedInServices =
+  ({
+    withSupportReadMarks,
+  }: {
+    withSupportReadMarks: boolean;
+  }): AppThunk<void> =>
+  dispatch => {
+    const connection = Io.socket;
+    if (connection && !handledConnections.has(connection)) {
+      handledConnections.add(connection);
+      dispatch(chatsOperations.onNewMessage());
+      if (withSupportReadMarks) {
+        dispatch(chatsOperations.onMarkAsRead());
+      }
+      dispatch(chatsOperations.onMarkMessageAsRead());
+      dispatch(chatsOperations.onUserTypingMessage());
+    }
+    dispatch(notificationOperations.checkNotificationsPermissions()).catch(
+      () => undefined,
+    );
+  };
