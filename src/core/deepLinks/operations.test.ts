@@ -151,7 +151,9 @@ describe('processDeepLink', () => {
     const { store, loader, navigation, rootModal } = setUp();
     jest
       .spyOn(accountApi, 'validateDeepLink')
-      .mockImplementation(answer as typeof accountApi.validateDeepLink);
+      .mockImplementation(
+        answer as unknown as typeof accountApi.validateDeepLink,
+      );
 
     await store.dispatch(
       deepLinkOperations.processDeepLink(

@@ -1,4 +1,7 @@
-import type { PermissionStatus } from '../../platform/permissions';
+import type {
+  PermissionName,
+  PermissionStatus,
+} from '../../platform/permissions';
 import type { Device } from '../../test/deviceEnvironment';
 import { onDevice } from '../../test/deviceEnvironment';
 
@@ -9,6 +12,8 @@ function permissionServiceOn(device: Device) {
     ).default,
     ports:
       require('../../platform/permissions') as typeof import('../../platform/permissions'),
+    alerts:
+      require('../../platform/systemAlert') as typeof import('../../platform/systemAlert'),
   }));
 }
 
@@ -53,6 +58,7 @@ describe('on iOS', () => {
     ports.permissions.set({
       check: () => Promise.reject(new Error('no module')),
       request: () => Promise.reject(new Error('no module')),
+      openSettings: () => Promise.reject(new Error('no module')),
     });
 
     await expect(
@@ -91,5 +97,140 @@ describe('on Android', () => {
       PermissionService.checkGrantedGeolocationPermission(),
     ).resolves.toBe(granted);
     expect(recording.requests).toEqual([]);
+  });
+});
+
+describe('the settings alert', () => {
+  const modules = permissionServiceOn({ os: 'android' });
+
+  function withAlert(pressing: string | null, statuses: object) {
+    const { ports, alerts } = modules();
+    const recording = new ports.RecordingPermissions(statuses, {
+      contacts: 'granted',
+      location: 'granted',
+    });
+    ports.permissions.set(recording);
+    const alert = new alerts.RecordingSystemAlert(pressing);
+    alerts.systemAlert.set(alert);
+    return { recording, alert };
+  }
+
+  const alertFor = (name: string) => ({
+    title: `Can we access your ${name}?`,
+    message: 'Please open settings, and provide permission.',
+    buttons: ['No way', 'Open Settings'],
+  });
+
+  type Service = ReturnType<typeof modules>['PermissionService'];
+
+  it.each<
+    [string, PermissionName, (service: Service) => Promise<unknown>, unknown]
+  >([
+    [
+      'Photo Library',
+      'photoLibrary',
+      s => s.checkPhotoLibraryPermission(),
+      undefined,
+    ],
+    ['Camera', 'camera', s => s.checkCameraPermission(), undefined],
+    [
+      'Location',
+      'location',
+      s => s.checkAndRequestGeolocationPermission(),
+      false,
+    ],
+    ['Contacts', 'contacts', s => s.checkAndRequestContactsPermission(), false],
+  ])(
+    'names a blocked %s, and "Open Settings" opens the settings',
+    async (name, permission, call, answer) => {
+      const { recording, alert } = withAlert('Open Settings', {
+        [permission]: 'blocked',
+      });
+
+      await expect(call(modules().PermissionService)).resolves.toBe(answer);
+
+      expect(alert.shown).toEqual([alertFor(name)]);
+      expect(recording.settingsOpened).toBe(1);
+      expect(recording.requests).toEqual([]);
+    },
+  );
+
+  it('"No way" only closes it', async () => {
+    const { recording, alert } = withAlert('No way', { camera: 'blocked' });
+
+    await modules().PermissionService.checkCameraPermission();
+
+    expect(alert.shown).toHaveLength(1);
+    expect(recording.settingsOpened).toBe(0);
+  });
+
+  it.each<[PermissionStatus, boolean | undefined, string[]]>([
+    ['granted', true, []],
+    ['denied', true, ['contacts']],
+    ['unavailable', undefined, []],
+  ])(
+    'answers for contacts %s with %s, asking %j, and no alert',
+    async (status, answer, asked) => {
+      const { recording, alert } = withAlert(null, { contacts: status });
+
+      await expect(
+        modules().PermissionService.checkAndRequestContactsPermission(),
+      ).resolves.toBe(answer);
+
+      expect(recording.requests).toEqual(asked);
+      expect(alert.shown).toEqual([]);
+    },
+  );
+
+  it.each<[PermissionStatus, boolean]>([
+    ['granted', true],
+    ['denied', true],
+    ['unavailable', false],
+  ])('answers location %s with %s', async (status, answer) => {
+    withAlert(null, { location: status });
+
+    await expect(
+      modules().PermissionService.checkAndRequestGeolocationPermission(),
+    ).resolves.toBe(answer);
+  });
+
+  it.each<[PermissionStatus, number]>([
+    ['granted', 0],
+    ['denied', 0],
+  ])('shows nothing for a photo library %s', async (status, shown) => {
+    const { alert } = withAlert(null, { photoLibrary: status });
+
+    await modules().PermissionService.checkPhotoLibraryPermission();
+
+    expect(alert.shown).toHaveLength(shown);
+  });
+
+  it('logs a failed contacts check and answers with no value', async () => {
+    const { ports } = modules();
+    ports.permissions.set({
+      check: () => Promise.reject(new Error('no book')),
+      request: () => Promise.reject(new Error('no book')),
+      openSettings: async () => undefined,
+    });
+    const log = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
+
+    await expect(
+      modules().PermissionService.checkAndRequestContactsPermission(),
+    ).resolves.toBeUndefined();
+
+    expect(log).toHaveBeenCalledWith('Error: Error: no book');
+    log.mockRestore();
+  });
+
+  it('calls back once the contacts are granted', async () => {
+    const { alert } = withAlert(null, { contacts: 'denied' });
+    const granted = jest.fn();
+
+    await modules().PermissionService.requestContactsPermission(granted);
+
+    expect(granted).toHaveBeenCalledTimes(1);
+    expect(alert.shown).toEqual([]);
   });
 });

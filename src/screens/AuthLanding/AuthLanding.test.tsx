@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import type { Socket as ServerSocket } from 'socket.io';
 import { openSession, renewSession } from '../../../server/sessions';
+import { focusedPath } from '../../test/navigationState';
 import { requestsTo } from '../../test/requests';
 import { answerNever } from '../../test/silentServer';
 import { setTestAppKey } from '../../test/standInApp';
@@ -24,6 +25,9 @@ import * as secure from '../../platform/secureStorage';
 import * as locales from '../../platform/deviceLocales';
 import * as deviceInfo from '../../platform/deviceInfo';
 import * as restart from '../../platform/appRestart';
+import * as links from '../../platform/dynamicLinks';
+import { setCommunity } from '../../state/communityInfo';
+import * as userInfo from '../../state/userInfo';
 
 setTestAppKey();
 const standIn = withStandInServer();
@@ -436,4 +440,102 @@ it('clears the verified-sellers filter of the last run', async () => {
     lots.lotsSelectors.getFeedLotFilters(store.getState())
       .isOnlyVerifiedSellers,
   ).toBe(false);
+});
+
+describe('what a resumed sign-in starts', () => {
+  const handlerNames = [
+    'onNewMessage',
+    'onMarkAsRead',
+    'onMarkMessageAsRead',
+    'onTypingMessage',
+  ] as const;
+
+  /** Each registration, with the root route it came on. */
+  function recordRegistrations() {
+    const registered: Array<[string, string | undefined]> = [];
+    for (const name of handlerNames) {
+      const register = io.Io[name] as (handler: unknown) => void;
+      jest.spyOn(io.Io, name).mockImplementation((handler: unknown) => {
+        registered.push([name, rootRoute()]);
+        register(handler);
+      });
+    }
+    return registered;
+  }
+
+  afterEach(() => {
+    store.dispatch(setCommunity({ communityInfo: { community_admins: [] } }));
+    links.dynamicLinks.set(links.linkingDynamicLinks);
+  });
+
+  it.each([
+    [
+      'a member',
+      [],
+      ['onNewMessage', 'onMarkMessageAsRead', 'onTypingMessage'],
+    ],
+    ['an admin of the community', [{ id: DANA_ID }], [...handlerNames]],
+  ])(
+    'registers the chat handlers of %s once, in order, after the reset',
+    async (_, admins, expected) => {
+      store.dispatch(
+        setCommunity({ communityInfo: { id: 1, community_admins: admins } }),
+      );
+      // The record held from before names nobody: the answer's decides.
+      store.dispatch(userInfo.userInfoActions.setUserInfo({ id: null }));
+      const registered = recordRegistrations();
+      await storeSession();
+
+      renderApp();
+
+      await landsOn('AuthorizedApplication');
+      await app().ui.rtl.waitFor(() =>
+        expect(registered).toEqual(
+          expected.map(name => [name, 'AuthorizedApplication']),
+        ),
+      );
+    },
+  );
+
+  it('opens the start link over the signed-in app once the landing has settled', async () => {
+    const server = standIn();
+    links.dynamicLinks.set(
+      new links.RecordingDynamicLinks(
+        'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101&communityId=1',
+      ),
+    );
+    let checkedWithToken: string | undefined;
+    const validate = userInfo.accountApi.validateDeepLink;
+    jest
+      .spyOn(userInfo.accountApi, 'validateDeepLink')
+      .mockImplementation(async request => {
+        checkedWithToken = rootRoute();
+        return validate(request);
+      });
+    const session = await storeSession();
+
+    renderApp();
+
+    await app().ui.rtl.waitFor(() =>
+      expect(focusedPath().pop()).toBe('ItemDetails'),
+    );
+    expect(checkedWithToken).toBe('AuthorizedApplication');
+    const [check] = requestsTo(server.requests, '/validateDeepLink');
+    expect(check.headers.authorization).toBe(
+      `Bearer ${session.accessTokens[0]}`,
+    );
+  });
+
+  it('drops the start link after a signed-out start', async () => {
+    links.dynamicLinks.set(
+      new links.RecordingDynamicLinks(
+        'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101',
+      ),
+    );
+
+    renderApp();
+
+    await landsOn('UnauthorizedApplication');
+    expect(requestsTo(standIn().requests, '/validateDeepLink')).toEqual([]);
+  });
 });

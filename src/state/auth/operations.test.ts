@@ -319,6 +319,55 @@ describe('codeVerification', () => {
   );
 });
 
+describe('the chat socket handlers of a sign-in', () => {
+  const events = [
+    'onNewMessage',
+    'onMarkAsRead',
+    'onMarkMessageAsRead',
+    'onTypingMessage',
+  ] as const;
+  const socketEvents = [
+    'newMessage',
+    'markAsRead',
+    'markMessageAsRead',
+    'typingMessage',
+  ];
+
+  /** Each registration, with whether the user record was stored by then. */
+  function recordRegistrations() {
+    const registered: Array<[string, boolean]> = [];
+    for (const name of events) {
+      const register = Io[name] as (handler: unknown) => void;
+      jest.spyOn(Io, name).mockImplementation((handler: unknown) => {
+        registered.push([name, store.getState().userInfo.id !== null]);
+        register(handler);
+      });
+    }
+    return registered;
+  }
+
+  const listenerCounts = () =>
+    socketEvents.map(event => Io.socket?.listeners(event).length);
+
+  it('registers all four in order before the user record, once per connection, and again on the next connection', async () => {
+    const registered = recordRegistrations();
+
+    await signIn();
+    await verify();
+    await verify();
+
+    expect(registered).toEqual(events.map(name => [name, false]));
+    expect(listenerCounts()).toEqual([1, 1, 1, 1]);
+
+    await store.dispatch(authOperations.logOut());
+    await signIn();
+    await verify();
+
+    expect(registered.map(([name]) => name)).toEqual([...events, ...events]);
+    expect(listenerCounts()).toEqual([1, 1, 1, 1]);
+  });
+});
+
 describe('logOut', () => {
   async function signedIn() {
     await signIn();
