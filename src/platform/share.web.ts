@@ -1,5 +1,6 @@
 import { createPort } from './createPort';
-import { BrowserShare, BrowserShareSheet, type ShareSheet } from './shareBase';
+import type { BrowserShare} from './shareBase';
+import { BrowserShareSheet, type ShareSheet } from './shareBase';
 
 export * from './shareBase';
 

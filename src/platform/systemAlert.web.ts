@@ -1,6 +1,7 @@
 import { createPort } from './createPort';
+import type {
+  BrowserDialogs} from './systemAlertBase';
 import {
-  BrowserDialogs,
   BrowserSystemAlert,
   type SystemAlert,
 } from './systemAlertBase';

@@ -1,6 +1,6 @@
-export { deepLinkOperations } from './operations';
 export {
   deepLinkActions,
+  isOpeningAction,
   linkQueryKeys,
   openingLink,
   parseLinkQuery,

@@ -1,4 +1,5 @@
-import { Device, onDevice } from '../../test/deviceEnvironment';
+import type { Device} from '../../test/deviceEnvironment';
+import { onDevice } from '../../test/deviceEnvironment';
 import { openingLink, parseLinkQuery, referralLink } from './links';
 
 describe('parseLinkQuery', () => {

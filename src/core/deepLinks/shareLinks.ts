@@ -7,10 +7,11 @@ import { systemAlert } from '../../platform/systemAlert';
 import { isAndroid } from '../../styles/device';
 import { leftToRightIsolate } from '../helpers/text';
 import { settings } from '../settings';
-import {
+import type {
   deepLinkActions,
+  OpeningAction} from './links';
+import {
   openingLink,
-  OpeningAction,
   referralLink,
 } from './links';
 

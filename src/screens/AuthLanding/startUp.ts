@@ -1,6 +1,5 @@
 import { is401Error, tokenStorage } from '../../core/api';
 import { AnalyticsService } from '../../core/analytics';
-import { deepLinkOperations } from '../../core/deepLinks';
 import { routeNames } from '../../core/routeNames';
 import {
   ModalsService,
@@ -14,6 +13,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { socialAppEvents } from '../../platform/socialAppEvents';
 import { splashScreen } from '../../platform/splashScreen';
 import { appOperations } from '../../state/app';
+import { deepLinkOperations } from '../../state/deepLinks';
 import type {
   CheckAuthenticationAnswer,
   DevicePlatform,

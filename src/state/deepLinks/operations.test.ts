@@ -8,9 +8,9 @@ import { bodiesTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 import { createTestStore, deferred } from '../../test/testStore';
 import { strings } from '../../strings';
-import { accountApi } from '../../state/userInfo';
-import { LoadingService, modalTypes } from '../services';
-import type { FullScreenLoaderHandle } from '../services';
+import { LoadingService, modalTypes } from '../../core/services';
+import type { FullScreenLoaderHandle } from '../../core/services';
+import { accountApi } from '../userInfo';
 import { deepLinkOperations } from '.';
 
 const standIn = withStandInServer();

@@ -1,25 +1,21 @@
 import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
 import {
-  accountApi,
-  userInfoSelectors,
-  userOperations,
-} from '../../state/userInfo';
-import { strings } from '../../strings';
-import { routeNames } from '../routeNames';
+  deepLinkActions,
+  isOpeningAction,
+  linkQueryKeys,
+  parseLinkQuery,
+} from '../../core/deepLinks';
+import type { OpeningAction } from '../../core/deepLinks';
+import { routeNames } from '../../core/routeNames';
 import {
   LoadingService,
   ModalsService,
   modalTypes,
   NavigationService,
-} from '../services';
-import type { AppThunk, RootState } from '../store';
-import {
-  deepLinkActions,
-  isOpeningAction,
-  linkQueryKeys,
-  OpeningAction,
-  parseLinkQuery,
-} from './links';
+} from '../../core/services';
+import type { AppThunk, RootState } from '../../core/store';
+import { strings } from '../../strings';
+import { accountApi, userInfoSelectors, userOperations } from '../userInfo';
 
 /** Ids of the records a link opens: decimal digits only, as the server's paths take them. */
 const LINK_ID = /^\d+$/;

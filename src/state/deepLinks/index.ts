@@ -1,0 +1,1 @@
+export { deepLinkOperations } from './operations';
