@@ -253,6 +253,19 @@ test('names every control of the marketplace and its sheets, in English', async 
   });
   assert.equal(await page().getAttribute('html', 'lang'), 'en');
   await expectNamedControls('the marketplace (en)', 20);
+  // Item 104 is saved: its heart reads as pressed; the tab as the current one.
+  const heart = page()
+    .getByTestId('lot-card-104')
+    .getByTestId('favorite-toggle');
+  assert.equal(await heart.getAttribute('aria-pressed'), 'true');
+  assert.equal(
+    await heart.getAttribute('aria-label'),
+    en.accessibility.favorite,
+  );
+  assert.equal(
+    await page().getByTestId('tab-MarketplaceTab').getAttribute('aria-current'),
+    'page',
+  );
   await checkSheets('en', ['sort-button', 'view-button']);
   await showTwoColumns(en.filters.extended);
   await expectNamedControls('the two-column marketplace (en)', 20);
