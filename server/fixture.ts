@@ -10,6 +10,7 @@ import { feedSearch } from './fixtures/feedSearch';
 import { chats } from './fixtures/chats';
 import { offers } from './fixtures/offers';
 import { relations } from './fixtures/relations';
+import { notifications } from './fixtures/notifications';
 
 /** The seeded community the stand-in server starts with: one module per family. */
 export const fixture = {
@@ -25,4 +26,5 @@ export const fixture = {
   chats,
   offers,
   relations,
+  notifications,
 };

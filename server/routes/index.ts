@@ -12,6 +12,7 @@ import { registerFeedSearchRoutes } from './feedSearch';
 import { registerChatRoutes } from './chats';
 import { registerRelationRoutes } from './relations';
 import { registerOfferRoutes } from './offers';
+import { registerNotificationRoutes } from './notifications';
 
 /** Each server family adds its paths here. */
 export function registerRoutes(router: Router, chat: ChatService) {
@@ -28,4 +29,5 @@ export function registerRoutes(router: Router, chat: ChatService) {
   registerChatRoutes(router, chat);
   registerRelationRoutes(router);
   registerOfferRoutes(router);
+  registerNotificationRoutes(router);
 }

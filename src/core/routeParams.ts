@@ -83,6 +83,10 @@ interface ParamsByRoute {
     profile_image?: string | null;
   };
   SearchScreen: { searchTerm?: string | null } | undefined;
+  ChatRoom: { chatId: number | string };
+  TransactionDetails: { transaction: RouteRecord };
+  BirthdayRewardDetails: { bonus: unknown };
+  AchievedRewardDetails: { reward: RouteRecord };
 }
 
 /** Every route's params by its name, as the navigators take them. */

@@ -9,13 +9,16 @@ export interface DeviceInfo {
   hasNotch(): boolean;
   /** Whether the app runs in an emulator or simulator. */
   isEmulator(): Promise<boolean>;
+  /** The device model identifier, as "iPhone14,2". */
+  getDeviceId(): string;
 }
 
-/** The browser build and the tests run on no phone: no notch, no emulator. */
+/** The browser build and the tests run on no phone: no notch, no emulator, no model. */
 export const localDeviceInfo: DeviceInfo = {
   getVersion: () => version,
   hasNotch: () => false,
   isEmulator: async () => false,
+  getDeviceId: () => 'local',
 };
 
 export const deviceInfo = createPort<DeviceInfo>(localDeviceInfo);

@@ -123,6 +123,7 @@ describe('device information', () => {
       getVersion: () => '2.0.0',
       hasNotch: () => notch,
       isEmulator: async () => true,
+      getDeviceId: () => 'iPhone14,2',
     };
     deviceInfo.set(phoneInfo);
 

@@ -19,6 +19,7 @@ import offers from '../../state/offers';
 import userLocations from '../../state/userLocations';
 import followers from '../../state/followers';
 import wallets from '../../state/wallets';
+import notifications from '../../state/notifications';
 
 /** Every family's slice under its root key, in the store's fixed order. */
 export const reducers = {
@@ -41,6 +42,7 @@ export const reducers = {
   userLocations,
   followers,
   wallets,
+  notifications,
 };
 
 const combinedReducer = combineReducers(reducers);

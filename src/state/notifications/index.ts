@@ -1,1 +1,22 @@
+import reducer from './reducer';
+
 export { notificationOperations } from './operations';
+export { notificationsSelectors } from './selectors';
+export { notificationActionIds } from './kinds';
+export { notificationsTypes } from './types';
+export { notificationsApi } from './api';
+export {
+  onOpenChat,
+  onOpenItemDetails,
+  onOpenUserProfile,
+  onOpenWishDetails,
+} from './routing';
+export type { NotificationActionId } from './kinds';
+export type {
+  ActionDescription,
+  NotificationRecord,
+  NotificationsState,
+  RoutingData,
+} from './types';
+
+export default reducer;

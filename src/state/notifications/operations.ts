@@ -1,11 +1,149 @@
-import type { AppThunk } from '../../core/store';
+import { NOTIFICATIONS_LIMIT } from '../../core/constants';
+import { LoadingService, NavigationService } from '../../core/services';
+import type { AppThunk } from '../../core/store/createAppStore';
+import type { RootState } from '../../core/store/rootReducer';
+import { getCommunityId } from '../communityInfo';
+import { createPagedLoad, fieldOf, MalformedAnswerError } from '../kit';
+import type { RecordId } from '../kit';
+import {
+  markNotificationAsOpen,
+  markNotificationsAsRead,
+  notificationsError,
+  notificationsMoreStart,
+  notificationsMoreSuccess,
+  notificationsRefreshStart,
+  notificationsStart,
+  notificationsSuccess,
+} from './actions';
+import type { NotificationsPage } from './actions';
+import { notificationsApi } from './api';
+import { checkNotificationsPermissions } from './push';
+import { notificationList } from './reducer';
+import { onPressNotification } from './routing';
+import { getNotificationById, getUnreadCount } from './selectors';
+
+const unreadCountOf = (answer: unknown) => {
+  const value = fieldOf(answer, 'unread_count');
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new MalformedAnswerError('a record with its unread_count');
+  }
+  return value;
+};
+
+const notificationsLoad = createPagedLoad({
+  list: (state: RootState) => notificationList.view(state.notifications),
+  params: () => null,
+  fetchPage: async (_params: null, skip) => {
+    const answer = await notificationsApi.getNotifications(skip);
+    return {
+      records: fieldOf(answer, 'notifications'),
+      totalAmount: unreadCountOf(answer),
+    };
+  },
+  pageSize: NOTIFICATIONS_LIMIT,
+  start: mode =>
+    mode === 'more'
+      ? notificationsMoreStart()
+      : mode === 'refresh'
+      ? notificationsRefreshStart()
+      : notificationsStart(),
+  success: (page: NotificationsPage) =>
+    page.isLoadMore
+      ? notificationsMoreSuccess(page)
+      : notificationsSuccess(page),
+  failure: (isLoadMore, message) => notificationsError({ isLoadMore, message }),
+});
+
+/** The first page; a pull-to-refresh passes true. It supersedes every older load. */
+const getNotifications = (isRefresh = false) =>
+  notificationsLoad.firstPage(undefined, isRefresh);
+
+const getMoreNotifications = () => notificationsLoad.furtherPage(undefined);
+
+/** A failure is ignored and the count stays. */
+const onMarkNotificationsAsRead = (): AppThunk => async (dispatch, getState) => {
+  if (getUnreadCount(getState()) === 0) {
+    return;
+  }
+  try {
+    await notificationsApi.markNotificationsAsRead();
+    dispatch(markNotificationsAsRead());
+  } catch {}
+};
+
+/** The local mark comes first and stays whatever the server answers. */
+const onMarkNotificationAsOpen =
+  (notificationId: RecordId): AppThunk =>
+  async (dispatch, getState) => {
+    const record = getNotificationById(getState(), notificationId);
+    if (!record || record.is_opened === true) {
+      return;
+    }
+    dispatch(markNotificationAsOpen({ notificationId }));
+    try {
+      await notificationsApi.markNotificationAsOpened(notificationId);
+    } catch {}
+  };
 
 /**
- * The push permission step of every sign-in. Push messages are not wired
- * yet: the step resolves at once, so sign-in already starts it where it
- * belongs.
+ * An admin's send under the success loader: its tick and the step back
+ * follow a success only; a failure closes the loader and keeps the composer.
+ * Resolves whether the server took it.
  */
-const checkNotificationsPermissions = (): AppThunk<Promise<void>> => async () =>
-  undefined;
+const sendUnderLoader = async (send: () => Promise<unknown>) => {
+  LoadingService.showSuccessLoader();
+  try {
+    await send();
+  } catch {
+    LoadingService.dismissSuccessLoader();
+    return false;
+  }
+  LoadingService.hideSuccessLoader(() => NavigationService.goBack());
+  return true;
+};
 
-export const notificationOperations = { checkNotificationsPermissions };
+const sendNotificationToCommunity =
+  ({ title, body }: { title: string; body: string }): AppThunk<Promise<boolean>> =>
+  (_dispatch, getState) =>
+    sendUnderLoader(() =>
+      notificationsApi.sendNotificationToCommunity({
+        title,
+        body,
+        communityId: getCommunityId(getState()),
+      }),
+    );
+
+const sendMarketingNotification =
+  ({
+    title,
+    body,
+    targetGroupId,
+    appAction,
+  }: {
+    title: string;
+    body: string;
+    targetGroupId: number | string;
+    appAction: string;
+  }): AppThunk<Promise<boolean>> =>
+  (_dispatch, getState) =>
+    sendUnderLoader(() =>
+      notificationsApi.sendMarketingNotification({
+        title,
+        body,
+        targetGroupId,
+        appAction,
+        communityId: getCommunityId(getState()),
+      }),
+    );
+
+
+export const notificationOperations = {
+  getNotifications,
+  getMoreNotifications,
+  onMarkNotificationsAsRead,
+  onMarkNotificationAsOpen,
+  sendNotificationToCommunity,
+  checkNotificationsPermissions,
+  onPressNotification,
+  sendMarketingNotification,
+};

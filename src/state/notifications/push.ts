@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Io } from '../../core/io';
+import { storageKeys } from '../../core/storageKeys';
+import type { AppDispatch, AppThunk } from '../../core/store/createAppStore';
+import type { RootState } from '../../core/store/rootReducer';
+import { deviceIdentity } from '../../platform/deviceIdentity';
+import { deviceInfo } from '../../platform/deviceInfo';
+import type { PushMessage, PushMessaging } from '../../platform/push';
+import { push } from '../../platform/push';
+import { strings } from '../../strings';
+import { isPlainRecord, isRecordId } from '../kit';
+import { userInfoSelectors } from '../userInfo';
+import { addNewNotification } from './actions';
+import { notificationsApi } from './api';
+import { descriptionOf } from './description';
+import { handleNotification, onPressNotification } from './routing';
+import type { ActionDescription, NotificationRecord } from './types';
+
+const ignore = () => undefined;
+
+/** The routing data of a tapped message: its data part, less "notification" when it has no display part. */
+export function routingDataOf(message: PushMessage) {
+  const data = isPlainRecord(message?.data) ? message.data : {};
+  if (message?.notification) {
+    return data;
+  }
+  return Object.fromEntries(
+    Object.entries(data).filter(([key]) => key !== 'notification'),
+  );
+}
+
+/** A live notification the app can list: a record with an id and a description that parses. */
+interface LiveNotification {
+  id: NotificationRecord['id'];
+  action_id?: unknown;
+  title?: unknown;
+  message?: unknown;
+  message_params?: unknown;
+  icon?: unknown;
+  description: ActionDescription;
+  action_description: unknown;
+}
+
+function liveNotificationOf(event: unknown): LiveNotification | null {
+  const notification =
+    isPlainRecord(event) && isPlainRecord(event.payload)
+      ? event.payload.notification
+      : undefined;
+  if (!isPlainRecord(notification) || !isRecordId(notification.id)) {
+    return null;
+  }
+  const description = descriptionOf(notification.action_description);
+  return description
+    ? {
+        ...(notification as Omit<LiveNotification, 'description'>),
+        description,
+      }
+    : null;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Lists a live notification first, unread and unopened, stamped now. */
+const onAddNewNotification =
+  (notification: LiveNotification): AppThunk<void> =>
+  dispatch => {
+    dispatch(
+      addNewNotification({
+        notification: {
+          id: notification.id,
+          group_name: textOf(notification.title),
+          message: textOf(notification.message),
+          message_params: Array.isArray(notification.message_params)
+            ? notification.message_params.filter(
+                (part): part is string => typeof part === 'string',
+              )
+            : [],
+          icon: textOf(notification.icon),
+          action_id: notification.action_id as NotificationRecord['action_id'],
+          action_description: notification.description,
+          group_id: notification.description.group_id,
+          is_read: false,
+          is_opened: false,
+          created_at: new Date().toISOString(),
+        },
+      }),
+    );
+  };
+
+/** The store the push listeners of one push service route into: the last that subscribed. */
+interface PushTarget {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+// The push service keeps its listeners for the life of the process, so they
+// are added once per service and follow the latest sign-in's store; the
+// socket's listener goes with its connection, so one per connection.
+const pushTargets = new WeakMap<PushMessaging, PushTarget>();
+const heardSockets = new WeakSet<object>();
+
+function listenToSocket(dispatch: AppDispatch) {
+  const socket = Io.socket;
+  if (!socket || heardSockets.has(socket)) {
+    return;
+  }
+  heardSockets.add(socket);
+  Io.onNewNotification(event => {
+    const notification = liveNotificationOf(event);
+    if (!notification) {
+      return;
+    }
+    dispatch(handleNotification(notification));
+    dispatch(onAddNewNotification(notification));
+  });
+}
+
+/** Adds the socket listener and, once per push service, its three listeners. */
+const subscribeNotifications =
+  (): AppThunk => async (dispatch, getState) => {
+    listenToSocket(dispatch);
+    const service = push.get();
+    const known = pushTargets.get(service);
+    if (known) {
+      known.dispatch = dispatch;
+      known.getState = getState;
+      return;
+    }
+    const target: PushTarget = { dispatch, getState };
+    pushTargets.set(service, target);
+    const route = (message: PushMessage) =>
+      target.dispatch(onPressNotification(routingDataOf(message)));
+    service.onNotificationOpenedApp(route);
+    const initial = await service.getInitialNotification().catch(() => null);
+    if (initial) {
+      route(initial);
+    }
+    const uniqueId = await deviceIdentity.get().getUniqueId();
+    service.onTokenRefresh(token => {
+      notificationsApi
+        .refreshDeviceToken({
+          userId: userInfoSelectors.getCurrentUserId(target.getState()),
+          deviceId: deviceInfo.get().getDeviceId(),
+          deviceToken: token,
+          newDeviceId: uniqueId,
+        })
+        .catch(ignore);
+    });
+  };
+
+/**
+ * Registers the device with a fresh token and adds the listeners; resolves
+ * with the token, or null when the token or the registration failed.
+ */
+const getRegistrationToken =
+  (): AppThunk<Promise<string | null>> => async (dispatch, getState) => {
+    await AsyncStorage.removeItem(storageKeys.REGISTRATION_TOKEN).catch(ignore);
+    let token: string;
+    try {
+      token = await push.get().getToken();
+    } catch {
+      return null;
+    }
+    // Read after the storage step: the code sign-in stores the member meanwhile.
+    const userId = userInfoSelectors.getCurrentUserId(getState());
+    dispatch(subscribeNotifications()).catch(ignore);
+    try {
+      if (userId === null) {
+        return null;
+      }
+      await notificationsApi.registerDevice({
+        userId,
+        deviceId: await deviceIdentity.get().getUniqueId(),
+        deviceToken: token,
+        deviceLanguage: strings._language,
+      });
+    } catch {
+      return null;
+    }
+    AsyncStorage.setItem(storageKeys.REGISTRATION_TOKEN, token).catch(ignore);
+    return token;
+  };
+
+/** Asks the member; whatever the answer, the device registers. */
+const requestPermissionForNotifications =
+  (): AppThunk<Promise<unknown>> => async dispatch => {
+    await push
+      .get()
+      .requestPermission()
+      .catch(ignore);
+    return dispatch(getRegistrationToken());
+  };
+
+/** The permission step of each sign-in; every failure ends it silently. */
+export const checkNotificationsPermissions =
+  (): AppThunk => async dispatch => {
+    let status;
+    try {
+      status = await push.get().hasPermission();
+    } catch {
+      return;
+    }
+    if (status === 'authorized') {
+      await dispatch(getRegistrationToken());
+    } else if (status === 'notDetermined') {
+      await dispatch(requestPermissionForNotifications());
+    }
+  };

@@ -1,0 +1,205 @@
+import {
+  getPersonalRewardNavigationScreen,
+  rewardSections,
+} from '../../core/appActions';
+import { routeNames } from '../../core/routeNames';
+import {
+  ModalsService,
+  NavigationService,
+  modalTypes,
+} from '../../core/services';
+import type { AppThunk } from '../../core/store/createAppStore';
+import { followersOperations } from '../followers';
+import { isPlainRecord, isRecordId } from '../kit';
+import type { LotId, UserId } from '../kit';
+import { lotsOperations } from '../lots';
+import { userInfoSelectors } from '../userInfo';
+import { descriptionOf } from './description';
+import { actionIdOf, notificationActionIds as kinds } from './kinds';
+import type { ActionDescription, RoutingData } from './types';
+
+/** A tapped reward's screen waits for the app to settle on its first screen. */
+export const REWARD_SCREEN_DELAY_MS = 2000;
+
+export const onOpenChat = (chatId: number | string) =>
+  NavigationService.push(routeNames.ChatRoom, { chatId });
+
+export const onOpenItemDetails = (itemId: LotId | string) =>
+  NavigationService.push(routeNames.ItemDetails, { itemId });
+
+export const onOpenWishDetails = (wishId: number | string) =>
+  NavigationService.push(routeNames.WishDetails, { wishId });
+
+export const onOpenUserProfile = (
+  userId: UserId | string,
+  profileImage?: string | null,
+  name?: string | null,
+) =>
+  NavigationService.push(routeNames.UserProfile, {
+    userId,
+    profile_image: profileImage,
+    name,
+  });
+
+export const onOpenBirthdayNotification = (bonus: unknown) =>
+  NavigationService.push(routeNames.BirthdayRewardDetails, { bonus });
+
+const textOrNull = (value: unknown) =>
+  typeof value === 'string' ? value : null;
+
+/** The reward a reached-goal notification carries, when it has one with an id. */
+const rewardOf = (description: ActionDescription) =>
+  isPlainRecord(description.reward) && isRecordId(description.reward.id)
+    ? description.reward
+    : null;
+
+const isPersonalReward = (reward: Record<string, unknown>) =>
+  reward.section === rewardSections.PERSONAL_INFO;
+
+const showReachedReward = (
+  reward: Record<string, unknown>,
+  delayMs: number,
+) => {
+  if (isPersonalReward(reward)) {
+    ModalsService.showModal(modalTypes.ACHIEVED_PERSONAL_REWARD, reward);
+    return;
+  }
+  const open = () =>
+    NavigationService.navigate(routeNames.AchievedRewardDetails, { reward });
+  if (delayMs > 0) {
+    setTimeout(open, delayMs);
+  } else {
+    open();
+  }
+};
+
+const CHAT_KINDS: readonly number[] = [
+  kinds.BUYER_MADE_OFFER,
+  kinds.BUYER_CANCELLED_OFFER,
+  kinds.SELLER_REFUSED_OFFER,
+  kinds.SELLER_CONFIRMED_OFFER,
+  kinds.ITEM_DELIVERED_TO_BUYER,
+  kinds.NEW_CHAT_MESSAGE,
+];
+const TRANSACTION_KINDS: readonly number[] = [
+  kinds.NEW_ISSUE_TRANSACTION_IN_LIST,
+  kinds.NEW_TRANSFER_TRANSACTION_IN_LIST,
+  kinds.NEW_ISSUE_BONUS_TRANSACTION_IN_LIST,
+  kinds.NEW_DONATION_TRANSACTION,
+];
+const MEMBER_KINDS: readonly number[] = [
+  kinds.NEW_FOLLOWER,
+  kinds.USER_LIKED_YOUR_ITEM,
+];
+const ITEM_KINDS: readonly number[] = [
+  kinds.USER_CREATED_ITEM_ON_YOUR_WISH,
+  kinds.FAVORITE_ITEM_DISCOUNT,
+  kinds.ADMIN_APPROVED_PENDING_ITEM,
+  kinds.ITEM_HAS_BEEN_MARKED_AS_TOP,
+  kinds.NEW_ITEM_TAGGING,
+];
+
+/**
+ * Opens the screen or modal of a tapped notification: a push message or a
+ * row of the list. A description that is not a JSON object opens nothing.
+ */
+export const onPressNotification =
+  (data: RoutingData): AppThunk<void> =>
+  (_dispatch, getState) => {
+    const isUnverifiedEmail = userInfoSelectors.getIsUnverifiedUserEmail(
+      getState(),
+    );
+    const description = descriptionOf(data.action_description);
+    const kind = actionIdOf(data.action_id);
+    if (!description || kind === null) {
+      return;
+    }
+    const chatId = description.chat_room_id;
+    const openTransaction = () => undefined;
+    if (CHAT_KINDS.includes(kind)) {
+      if (isRecordId(chatId)) {
+        onOpenChat(chatId);
+      }
+    } else if (TRANSACTION_KINDS.includes(kind)) {
+      openTransaction();
+    } else if (kind === kinds.NEW_REFUND_TRANSACTION_IN_LIST) {
+      if (isRecordId(chatId)) {
+        onOpenChat(chatId);
+      } else {
+        openTransaction();
+      }
+    } else if (MEMBER_KINDS.includes(kind)) {
+      if (isRecordId(description.user_id)) {
+        onOpenUserProfile(
+          description.user_id,
+          textOrNull(description.profile_image),
+          textOrNull(description.user_name),
+        );
+      }
+    } else if (ITEM_KINDS.includes(kind)) {
+      if (isRecordId(description.item_id)) {
+        onOpenItemDetails(description.item_id);
+      }
+    } else if (kind === kinds.MARKETING_NOTIFICATION) {
+      const route = getPersonalRewardNavigationScreen(description.app_action, {
+        isUnverifiedEmail,
+      });
+      if (route) {
+        NavigationService.navigate(route);
+      }
+    } else if (kind === kinds.BIRTHDAY_BONUS_NOTIFICATION) {
+      onOpenBirthdayNotification(description.bonus);
+    } else if (kind === kinds.USER_REACHED_GOAL) {
+      const reward = rewardOf(description);
+      if (reward) {
+        showReachedReward(reward, REWARD_SCREEN_DELAY_MS);
+      }
+    }
+  };
+
+/**
+ * Brings the state up to date with a notification that arrived over the
+ * socket; each effect starts without waiting for the one before.
+ */
+export const handleNotification =
+  (notification: { action_id?: unknown; action_description?: unknown }): AppThunk<void> =>
+  dispatch => {
+    const description = descriptionOf(notification.action_description);
+    const kind = actionIdOf(notification.action_id);
+    if (!description || kind === null) {
+      return;
+    }
+    switch (kind) {
+      case kinds.SELLER_CONFIRMED_OFFER:
+        if (description.has_multiple_supply !== true && isRecordId(description.item_id)) {
+          dispatch(lotsOperations.itemWasSold({ soldItemId: description.item_id }));
+        }
+        break;
+      case kinds.NEW_FOLLOWER:
+        dispatch(followersOperations.increaseFollowersCounter());
+        break;
+      case kinds.FAVORITE_ITEM_DISCOUNT:
+        if (
+          isRecordId(description.item_id) &&
+          typeof description.discount_rate === 'number' &&
+          typeof description.discounted_price === 'number'
+        ) {
+          dispatch(
+            lotsOperations.discountFavoriteItem({
+              itemId: description.item_id,
+              discount_rate: description.discount_rate,
+              discounted_price: description.discounted_price,
+            }),
+          );
+        }
+        break;
+      case kinds.USER_REACHED_GOAL: {
+        const reward = rewardOf(description);
+        if (reward) {
+          showReachedReward(reward, 0);
+        }
+        break;
+      }
+      default:
+    }
+  };
