@@ -43,8 +43,8 @@ export const notificationActionIds = {
 export type NotificationActionId =
   (typeof notificationActionIds)[keyof typeof notificationActionIds];
 
-/** A kind given as a number or its decimal text; null when it is neither. */
-export function actionIdOf(value: unknown): number | null {
+/** An id or kind given as a number or its decimal text; null when it is neither. */
+export function integerOf(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : value;
   return typeof text === 'string' && /^\s*\d+\s*$/.test(text)
     ? Number.parseInt(text, 10)

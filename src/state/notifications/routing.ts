@@ -8,14 +8,16 @@ import {
   NavigationService,
   modalTypes,
 } from '../../core/services';
-import type { AppThunk } from '../../core/store/createAppStore';
+import type { AppDispatch, AppThunk } from '../../core/store/createAppStore';
 import { followersOperations } from '../followers';
 import { isPlainRecord, isRecordId } from '../kit';
 import type { LotId, UserId } from '../kit';
 import { lotsOperations } from '../lots';
+import { offersOperations } from '../offers';
+import { walletsOperations } from '../wallets';
 import { userInfoSelectors } from '../userInfo';
 import { descriptionOf } from './description';
-import { actionIdOf, notificationActionIds as kinds } from './kinds';
+import { integerOf, notificationActionIds as kinds } from './kinds';
 import type { ActionDescription, RoutingData } from './types';
 
 /** A tapped reward's screen waits for the app to settle on its first screen. */
@@ -110,7 +112,7 @@ export const onPressNotification =
       getState(),
     );
     const description = descriptionOf(data.action_description);
-    const kind = actionIdOf(data.action_id);
+    const kind = integerOf(data.action_id);
     if (!description || kind === null) {
       return;
     }
@@ -157,49 +159,118 @@ export const onPressNotification =
     }
   };
 
+type Effect = (dispatch: AppDispatch, description: ActionDescription) => void;
+
+// An effect's failure stays inside its own operation.
+const start = (work: unknown) => {
+  Promise.resolve(work).catch(() => undefined);
+};
+
+/** The state effects, by letter. */
+const effects: Record<string, Effect> = {
+  // A new offer on one of the member's items.
+  N: (dispatch, description) => {
+    const offerId = integerOf(description.offer_id);
+    if (offerId !== null) {
+      start(dispatch(offersOperations.getNewSellingOfferById(offerId)));
+    }
+  },
+  // A new offer on one of the member's wishes.
+  F: (dispatch, description) => {
+    const offerId = integerOf(description.offer_id);
+    if (offerId !== null) {
+      start(dispatch(offersOperations.getNewWishFulfillmentOfferById(offerId)));
+    }
+  },
+  // An offer's new status; skipped unless both the offer and the status are named.
+  S: (dispatch, description) => {
+    const offerId = integerOf(description.offer_id);
+    const statusId = integerOf(description.offer_status_id);
+    if (offerId !== null && statusId !== null) {
+      dispatch(
+        offersOperations.updateOfferStatus({
+          offer_id: offerId,
+          offer_status_id: statusId,
+        }),
+      );
+    }
+  },
+  C: dispatch => start(dispatch(offersOperations.getOfferCounters())),
+  W: dispatch => start(dispatch(walletsOperations.getWallets())),
+  // A confirmed sale sells the item out unless it has more pieces.
+  X: (dispatch, description) => {
+    if (
+      description.has_multiple_supply !== true &&
+      isRecordId(description.item_id)
+    ) {
+      dispatch(lotsOperations.itemWasSold({ soldItemId: description.item_id }));
+    }
+  },
+  P: dispatch => {
+    dispatch(followersOperations.increaseFollowersCounter());
+  },
+  D: (dispatch, description) => {
+    if (
+      isRecordId(description.item_id) &&
+      typeof description.discount_rate === 'number' &&
+      typeof description.discounted_price === 'number'
+    ) {
+      dispatch(
+        lotsOperations.discountFavoriteItem({
+          itemId: description.item_id,
+          discount_rate: description.discount_rate,
+          discounted_price: description.discounted_price,
+        }),
+      );
+    }
+  },
+};
+
+/** What each kind does on arrival, in order; kinds not listed change nothing. */
+export const arrivalEffects: Readonly<Record<number, string>> = {
+  [kinds.BUYER_MADE_OFFER]: 'NC',
+  [kinds.ITEM_RETURNED_TO_MARKET]: 'S',
+  [kinds.BUYER_CANCELLED_OFFER]: 'SC',
+  [kinds.SELLER_REFUSED_OFFER]: 'SWC',
+  [kinds.SELLER_CONFIRMED_OFFER]: 'XWS',
+  [kinds.ITEM_DELIVERED_TO_BUYER]: 'SC',
+  [kinds.ITEM_SOLD]: 'SC',
+  [kinds.USER_CREATED_ITEM_ON_YOUR_WISH]: 'FC',
+  [kinds.BUYER_LEFT_COMMUNITY]: 'SC',
+  [kinds.SELLER_LEFT_COMMUNITY]: 'SC',
+  [kinds.NEW_ISSUE_TRANSACTION_IN_LIST]: 'W',
+  [kinds.NEW_TRANSFER_TRANSACTION_IN_LIST]: 'W',
+  [kinds.NEW_REFUND_TRANSACTION_IN_LIST]: 'SW',
+  [kinds.NEW_FOLLOWER]: 'P',
+  [kinds.FAVORITE_ITEM_DISCOUNT]: 'D',
+  [kinds.REQUESTER_REJECTED_OFFER]: 'SC',
+  [kinds.NEW_ISSUE_BONUS_TRANSACTION_IN_LIST]: 'W',
+};
+
 /**
  * Brings the state up to date with a notification that arrived over the
- * socket; each effect starts without waiting for the one before.
+ * socket; each effect starts without waiting for the one before, and a
+ * failure stays inside its own operation.
  */
 export const handleNotification =
-  (notification: { action_id?: unknown; action_description?: unknown }): AppThunk<void> =>
+  (notification: {
+    action_id?: unknown;
+    action_description?: unknown;
+  }): AppThunk<void> =>
   dispatch => {
     const description = descriptionOf(notification.action_description);
-    const kind = actionIdOf(notification.action_id);
+    const kind = integerOf(notification.action_id);
     if (!description || kind === null) {
       return;
     }
-    switch (kind) {
-      case kinds.SELLER_CONFIRMED_OFFER:
-        if (description.has_multiple_supply !== true && isRecordId(description.item_id)) {
-          dispatch(lotsOperations.itemWasSold({ soldItemId: description.item_id }));
-        }
-        break;
-      case kinds.NEW_FOLLOWER:
-        dispatch(followersOperations.increaseFollowersCounter());
-        break;
-      case kinds.FAVORITE_ITEM_DISCOUNT:
-        if (
-          isRecordId(description.item_id) &&
-          typeof description.discount_rate === 'number' &&
-          typeof description.discounted_price === 'number'
-        ) {
-          dispatch(
-            lotsOperations.discountFavoriteItem({
-              itemId: description.item_id,
-              discount_rate: description.discount_rate,
-              discounted_price: description.discounted_price,
-            }),
-          );
-        }
-        break;
-      case kinds.USER_REACHED_GOAL: {
-        const reward = rewardOf(description);
-        if (reward) {
-          showReachedReward(reward, 0);
-        }
-        break;
+    for (const letter of arrivalEffects[kind] ?? '') {
+      effects[letter](dispatch, description);
+    }
+    if (kind === kinds.USER_REACHED_GOAL) {
+      const reward = rewardOf(description);
+      if (reward) {
+        effects.W(dispatch, description);
+        showReachedReward(reward, 0);
       }
-      default:
     }
   };
