@@ -3,11 +3,14 @@ import App from './core/App';
 import { initFlurryAnalytics } from './core/analytics';
 import { startCrashReporting } from './core/startup';
 import { store } from './core/store';
+import { sendStartUpCheck } from './screens/AuthLanding/startUp';
 import { connectCore } from './wiring';
 
 startCrashReporting();
 initFlurryAnalytics();
 connectCore(store);
+// The check on the stored sign-in travels while the app restores and draws.
+sendStartUpCheck();
 
 // A library's known deprecation notice; development builds only show it.
 LogBox.ignoreLogs(['InteractionManager has been deprecated']);

@@ -28,6 +28,7 @@ import * as restart from '../../platform/appRestart';
 import * as links from '../../platform/dynamicLinks';
 import { setCommunity } from '../../state/communityInfo';
 import * as userInfo from '../../state/userInfo';
+import { sendStartUpCheck } from './startUp';
 
 setTestAppKey();
 const standIn = withStandInServer();
@@ -233,6 +234,34 @@ describe('the start-up destination', () => {
     );
     // Every seeded item on sale in Dana's communities.
     expect(lots.lotsSelectors.getItemsTotalCount(store.getState())).toBe(56);
+  });
+
+  it('takes the check sent before the first draw instead of asking again', async () => {
+    const { server } = app();
+    await storeSession();
+
+    sendStartUpCheck();
+    renderApp();
+
+    await landsOn('AuthorizedApplication');
+    expect(requestsTo(server.requests, '/checkAuthentication')).toHaveLength(1);
+  });
+
+  it('asks again on a retry after the check sent before the first draw failed', async () => {
+    const { server } = app();
+    await storeSession();
+    jest
+      .spyOn(auth.authApi, 'checkAuthentication')
+      .mockRejectedValueOnce(new Error('Network Error'));
+
+    sendStartUpCheck();
+    renderApp();
+
+    const retry = await screen().findByTestId('auth-landing-retry');
+    app().ui.rtl.fireEvent.press(retry);
+    await landsOn('AuthorizedApplication');
+    expect(auth.authApi.checkAuthentication).toHaveBeenCalledTimes(2);
+    expect(requestsTo(server.requests, '/checkAuthentication')).toHaveLength(1);
   });
 
   it('sends an outdated version to the store page, and sets up no session', async () => {

@@ -142,6 +142,38 @@ const refreshSession =
 const isAnswer = (answer: unknown): answer is CheckAuthenticationAnswer =>
   typeof answer === 'object' && answer !== null;
 
+/** The stored token and the server's answer on it (null when it failed). */
+interface TokenCheck {
+  accessToken: string | null;
+  answer: unknown;
+}
+
+async function askAboutStoredToken(): Promise<TokenCheck> {
+  const accessToken = await tokenStorage.getAccessToken().catch(() => null);
+  if (!accessToken) {
+    return { accessToken, answer: null };
+  }
+  const answer = await authApi
+    .checkAuthentication({
+      accessToken,
+      appVersion: deviceInfo.get().getVersion(),
+      platform: devicePlatform,
+    })
+    .catch(() => null);
+  return { accessToken, answer };
+}
+
+let earlyCheck: Promise<TokenCheck> | null = null;
+
+/**
+ * Sends the check on the stored token before the first draw: its answer
+ * travels while the stored state is restored and the landing draws. The
+ * landing's first check takes it; a retry asks again.
+ */
+export function sendStartUpCheck() {
+  earlyCheck = askAboutStoredToken();
+}
+
 /**
  * Resumes a stored sign-in, or starts the signed-out flow without one. A
  * check that fails leaves the choice to the user: it hides the splash and
@@ -149,20 +181,12 @@ const isAnswer = (answer: unknown): answer is CheckAuthenticationAnswer =>
  */
 export const checkAuthentication =
   (): AppThunk<Promise<CheckResult>> => async dispatch => {
-    const accessToken = await tokenStorage.getAccessToken().catch(() => null);
+    const sent = earlyCheck;
+    earlyCheck = null;
+    const { accessToken, answer } = await (sent ?? askAboutStoredToken());
     if (!accessToken) {
       dispatch(startSignedOut());
       return 'settled';
-    }
-    let answer: unknown;
-    try {
-      answer = await authApi.checkAuthentication({
-        accessToken,
-        appVersion: deviceInfo.get().getVersion(),
-        platform: devicePlatform,
-      });
-    } catch {
-      answer = null;
     }
     if (!isAnswer(answer)) {
       hideSplash();
