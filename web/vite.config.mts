@@ -4,6 +4,8 @@ import { defineConfig } from 'vite';
 import { woff2Fonts } from './fontAssets';
 
 const root = import.meta.dirname;
+const appSource = path.join(root, '..', 'src') + path.sep;
+const appEntry = path.join(appSource, 'entry.ts');
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -50,5 +52,11 @@ export default defineConfig({
     outDir: process.env.WEB_DIST ?? path.join(root, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !id.startsWith(appSource) || id === appEntry,
+      },
+    },
   },
 });

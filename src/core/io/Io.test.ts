@@ -3,6 +3,7 @@ import type { Socket as ServerSocket } from 'socket.io';
 import { currentAccessToken, openSession } from '../../../server/sessions';
 import { withStandInServer } from '../../test/standInSuite';
 import { Io } from './Io';
+import * as socketClient from './loadSocketClient';
 
 const standIn = withStandInServer();
 
@@ -152,5 +153,65 @@ describe('Io', () => {
     );
     await expect(refused).resolves.toMatchObject({ message: 'Not authorized' });
     expect(connections).toEqual([]);
+  });
+});
+
+describe('while the socket client loads, as the browser build fetches it', () => {
+  type Load = Parameters<typeof socketClient.loadSocketClient>;
+  let loads: Load[];
+
+  beforeEach(() => {
+    loads = [];
+    jest
+      .spyOn(socketClient, 'loadSocketClient')
+      .mockImplementation((...load) => {
+        loads.push(load);
+      });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  const { loadSocketClient: loadAtOnce } =
+    jest.requireActual<typeof socketClient>('./loadSocketClient');
+  const deliver = ([take, failed]: Load) => loadAtOnce(take, failed);
+
+  it('keeps the handlers registered meanwhile and listens with them once open, on its first token', async () => {
+    const token = newToken();
+    Io.setToken(token);
+    Io.setToken(newToken(2));
+    const onMessage = jest.fn();
+    Io.onNewMessage(onMessage);
+    expect(Io.socket).toBeNull();
+    expect(loads).toHaveLength(1);
+
+    deliver(loads[0]);
+
+    await waitFor(() => expect(announcements).toHaveLength(1));
+    expect(connections[0].handshake.query.token).toBe(`bearer ${token}`);
+    standIn().io.emit('newMessage', { payload: { message: { id: 1 } } });
+    await waitFor(() => expect(onMessage).toHaveBeenCalledTimes(1));
+  });
+
+  it('opens nothing when closed meanwhile; the next sign-in loads again', async () => {
+    Io.setToken(newToken());
+    Io.close();
+    deliver(loads[0]);
+    await pause(100);
+    expect(Io.socket).toBeNull();
+    expect(connections).toHaveLength(0);
+
+    Io.setToken(newToken());
+    expect(loads).toHaveLength(2);
+  });
+
+  it('lets the next sign-in try again when the client cannot be fetched', () => {
+    Io.setToken(newToken());
+    const [, failed] = loads[0];
+    failed();
+
+    Io.setToken(newToken());
+    expect(loads).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
-import { io as openSocket } from 'socket.io-client';
 import { getServiceAddresses } from '../api/baseUrls';
+import { loadSocketClient } from './loadSocketClient';
 
 /** Every chat-service event carries what the app reads in `payload`. */
 export interface SocketEvent<P> {
@@ -24,18 +24,40 @@ const ignoreEvent = () => undefined;
 export class ChatSocket {
   socket: Socket | null = null;
 
+  /** While the socket client loads: what to do with the socket once open. */
+  private waiting: ((socket: Socket) => void)[] | null = null;
+
   /** Opens the connection; while one is open it keeps its first token. */
   setToken = (token: string) => {
-    if (this.socket) {
+    if (this.socket || this.waiting) {
       return;
     }
-    this.socket = openSocket(getServiceAddresses().CHAT_SERVICE_URL, {
-      transports: ['websocket'],
-      query: { token: `bearer ${token}` },
-      // A connection after `close` must not reuse the old one's manager.
-      forceNew: true,
-    });
-    this.connect();
+    const waiting: ((socket: Socket) => void)[] = [];
+    this.waiting = waiting;
+    loadSocketClient(
+      openSocket => {
+        if (this.waiting !== waiting) {
+          // Closed while the client loaded.
+          return;
+        }
+        this.waiting = null;
+        const socket = openSocket(getServiceAddresses().CHAT_SERVICE_URL, {
+          transports: ['websocket'],
+          query: { token: `bearer ${token}` },
+          // A connection after `close` must not reuse the old one's manager.
+          forceNew: true,
+        });
+        this.socket = socket;
+        this.connect();
+        waiting.forEach(listen => listen(socket));
+      },
+      () => {
+        // Unreachable client: the next sign-in tries again.
+        if (this.waiting === waiting) {
+          this.waiting = null;
+        }
+      },
+    );
   };
 
   /** Runs on the first connection and on every reconnection. */
@@ -48,25 +70,25 @@ export class ChatSocket {
   };
 
   onNewMessage = <M = unknown>(handler: SocketHandler<{ message: M }>) => {
-    this.openSocket().on('newMessage', handler);
+    this.withSocket(socket => socket.on('newMessage', handler));
   };
 
   onMarkAsRead = (handler: SocketHandler<ChatMark>) => {
-    this.openSocket().on('markAsRead', handler);
+    this.withSocket(socket => socket.on('markAsRead', handler));
   };
 
   onMarkMessageAsRead = (handler: SocketHandler<ChatMark>) => {
-    this.openSocket().on('markMessageAsRead', handler);
+    this.withSocket(socket => socket.on('markMessageAsRead', handler));
   };
 
   onTypingMessage = (handler: SocketHandler<ChatMark>) => {
-    this.openSocket().on('typingMessage', handler);
+    this.withSocket(socket => socket.on('typingMessage', handler));
   };
 
   onNewNotification = <N = unknown>(
     handler: SocketHandler<{ notification: N }>,
   ) => {
-    this.openSocket().on('newNotification', handler);
+    this.withSocket(socket => socket.on('newNotification', handler));
   };
 
   newUserConnected = () => {
@@ -89,6 +111,7 @@ export class ChatSocket {
   /** Ends the connection and its listeners; the next `setToken` opens a new one. */
   close = () => {
     const socket = this.socket;
+    this.waiting = null;
     if (!socket) {
       return;
     }
@@ -96,6 +119,15 @@ export class ChatSocket {
     socket.removeAllListeners();
     socket.close();
   };
+
+  /** Listens at once, or as soon as the connection opens. */
+  private withSocket(listen: (socket: Socket) => void) {
+    if (this.waiting) {
+      this.waiting.push(listen);
+    } else {
+      listen(this.openSocket());
+    }
+  }
 
   private openSocket(): Socket {
     if (!this.socket) {
