@@ -83,7 +83,13 @@ interface ParamsByRoute {
     profile_image?: string | null;
   };
   SearchScreen: { searchTerm?: string | null } | undefined;
-  ChatRoom: { chatId: number | string };
+  /** A server chat's id, or a local chat's that the first message creates. */
+  ChatRoom: {
+    chatId: number | string;
+    wishId?: number | null;
+    /** A text the room sends as the first message of a personal chat. */
+    initialMessage?: string | null;
+  };
   TransactionDetails: { transaction: RouteRecord };
   BirthdayRewardDetails: { bonus: unknown };
   AchievedRewardDetails: { reward: RouteRecord };

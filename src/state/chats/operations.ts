@@ -2,20 +2,30 @@ import { MESSAGES_LIMIT } from '../../core/constants';
 import { uuidV4 } from '../../core/helpers/uuid';
 import { Io } from '../../core/io';
 import { routeNames } from '../../core/routeNames';
-import { NavigationService, ToastsService } from '../../core/services';
+import {
+  LoadingService,
+  NavigationService,
+  ToastsService,
+} from '../../core/services';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store';
+import type { UserId } from '../kit';
 import {
   createPagedLoad,
-  fieldOf,
   isPlainRecord,
   isRecordId,
   MalformedAnswerError,
   recordOf,
 } from '../kit';
 import { communitySelectors } from '../communityInfo';
+import type { Item } from '../lots';
+import type { Offer } from '../offers';
+import { offersOperations, offersSelectors } from '../offers';
 import { userInfoSelectors } from '../userInfo';
 import {
+  addChatEntity,
   addNewChat,
+  chatInfoStart,
+  chatInfoSuccess,
   increaseChatUnreadCount,
   increaseSupportChatsTotalUnreadCount,
   increaseSupportChatUnreadCount,
@@ -29,13 +39,12 @@ import {
   resetTemporaryChat,
   setInsideRoomId,
   setMessage,
-  setSupportChatsTotalUnreadCount,
-  setTotalUnreadCount,
   setUserTypingMessage,
   updateMessage,
 } from './actions';
 import { chatsApi } from './api';
 import { keyOf } from './ids';
+import { chatListOperations } from './lists';
 import { getIsTypingMessageByChatId, getMessagesList } from './selectors';
 import type {
   Chat,
@@ -46,6 +55,10 @@ import type {
   ReadMarks,
 } from './types';
 import { TEMPORARY_CHAT_ID } from './types';
+import {
+  getUnreadCountForAdminSupportChats,
+  getUnreadCountForAllChats,
+} from './unreadCounts';
 
 /** The other member's typing mark goes this long after their last typing event. */
 export const TYPING_MARK_MS = 8000;
@@ -278,6 +291,249 @@ const uploadChatImage =
     }
   };
 
+// Opening chats
+
+/** The id of a local chat that the first message will create. */
+const temporaryChatIdOf = (id: number | string) => `${TEMPORARY_CHAT_ID}_${id}`;
+
+const isEmptyRecord = (answer: unknown) =>
+  isPlainRecord(answer) && Object.keys(answer).length === 0;
+
+/** Stores the local chat and opens its room. */
+const openTemporaryChat =
+  (chat: ChatEntity & { id: string }, params: object = {}): AppThunk<void> =>
+  dispatch => {
+    dispatch(addChatEntity({ chat }));
+    NavigationService.push(routeNames.ChatRoom, { ...params, chatId: chat.id });
+  };
+
+/** The item's chat, tied to the user's offer on the item when one is held. */
+const openItemChat =
+  (item: Item): AppThunk<void> =>
+  (dispatch, getState) => {
+    const offer = offersSelectors.getBuyingOfferByItemId(getState(), item.id);
+    dispatch(
+      openTemporaryChat({
+        id: temporaryChatIdOf(item.id),
+        item_id: item.id as number,
+        item_title: item.title,
+        item_image: item.item_image,
+        group_id: item.group_id,
+        seller_id: item.seller_id,
+        interlocutor_id: item.seller_id,
+        interlocutor_image: item.seller_image,
+        interlocutor_name: item.seller_name,
+        offer_id: offer.id ?? null,
+        type: 'item',
+      }),
+    );
+  };
+
+/** The offer's item chat, with the other side of the offer. */
+const openItemChatFromOffer =
+  (offer: Offer): AppThunk<void> =>
+  (dispatch, getState) => {
+    const isBuyer = isSameUser(getCurrentUserId(getState()), offer.buyer_id);
+    dispatch(
+      openTemporaryChat({
+        id: temporaryChatIdOf(offer.item_id ?? ''),
+        item_id: offer.item_id,
+        item_title: offer.item_name,
+        item_image: offer.item_image,
+        group_id: (offer as { group_id?: number }).group_id,
+        seller_id: offer.seller_id,
+        interlocutor_id: isBuyer
+          ? offer.seller_id
+          : offer.buyer_id ?? undefined,
+        interlocutor_image: isBuyer ? offer.seller_image : offer.buyer_image,
+        interlocutor_name: isBuyer ? offer.seller_name : offer.buyer_name,
+        offer_id: offer.id,
+        type: 'item',
+      }),
+    );
+  };
+
+export interface PersonalChatTarget {
+  userId: UserId;
+  profileImage?: string;
+  selectedUserName?: string;
+  wishId?: number | null;
+}
+
+/** A chat with another member; the room may send `initialMessage` first. */
+const openPersonalChat = (
+  { userId, profileImage, selectedUserName, wishId }: PersonalChatTarget,
+  initialMessage: string | null = null,
+) =>
+  openTemporaryChat(
+    {
+      id: temporaryChatIdOf(userId),
+      interlocutor_id: userId,
+      interlocutor_image: profileImage,
+      interlocutor_name: selectedUserName,
+      type: 'personal',
+    },
+    { wishId, initialMessage },
+  );
+
+function newChatOf(answer: unknown): Chat {
+  const chat = recordOf<Chat>(answer);
+  if (isTemporaryChatId(chat.id)) {
+    throw new MalformedAnswerError("a server chat's id");
+  }
+  return chat;
+}
+
+/**
+ * Creates the item's chat with its first message, which shows at once in
+ * the local chat; a picture is uploaded first. Resolves with the new chat,
+ * or nothing on failure, when the local message stays unconfirmed.
+ */
+const createItemChat =
+  (
+    itemId: number | string,
+    content: string,
+    contentType: MessageContentType,
+  ): AppThunk<Promise<Chat | undefined>> =>
+  async (dispatch, getState) => {
+    const message = localMessage(
+      getState(),
+      temporaryChatIdOf(itemId),
+      content,
+      contentType,
+    );
+    dispatch(setMessage({ message }));
+    let chat: Chat;
+    try {
+      chat = newChatOf(
+        await chatsApi.createItemChat({
+          itemId,
+          payload: await payloadOf(content, contentType),
+          payloadType: contentType,
+        }),
+      );
+    } catch {
+      return undefined;
+    }
+    dispatch(
+      addNewChat({
+        chat,
+        // The server holds the message now.
+        message: { ...message, chat_id: chat.id, received: true },
+        entityName: 'allChats',
+      }),
+    );
+    return chat;
+  };
+
+/**
+ * Creates the personal chat with its first message; a picture is uploaded
+ * first. Resolves with the new chat, or nothing on failure, when nothing is
+ * stored.
+ */
+const createPersonalChat =
+  (
+    userId: UserId,
+    content: string,
+    contentType: MessageContentType,
+    wishId?: number | null,
+  ): AppThunk<Promise<Chat | undefined>> =>
+  async (dispatch, getState) => {
+    let chat: Chat;
+    try {
+      chat = newChatOf(
+        await chatsApi.createPersonalChat({
+          userId,
+          payload: await payloadOf(content, contentType),
+          payloadType: contentType,
+          wishId,
+        }),
+      );
+    } catch {
+      return undefined;
+    }
+    const message = localMessage(getState(), chat.id, content, contentType);
+    dispatch(
+      addNewChat({
+        chat,
+        message: { ...message, received: true },
+        entityName: 'allChats',
+      }),
+    );
+    return chat;
+  };
+
+/** The user's support chat, under the full-screen loader. */
+const openSupportChat = (): AppThunk => async dispatch => {
+  LoadingService.showLoader();
+  let chat: Chat;
+  try {
+    chat = newChatOf(await chatsApi.getSupportChat());
+  } catch {
+    LoadingService.hideLoader();
+    return;
+  }
+  dispatch(addChatEntity({ chat }));
+  LoadingService.hideLoader();
+  NavigationService.push(routeNames.ChatRoom, { chatId: chat.id });
+};
+
+/** Stores the chat, and refreshes its offer without waiting. */
+const getChatById =
+  (chatId: ChatId, withLoading = false): AppThunk =>
+  async dispatch => {
+    if (isTemporaryChatId(chatId)) {
+      return;
+    }
+    if (withLoading) {
+      dispatch(chatInfoStart());
+    }
+    try {
+      const chat = newChatOf(await chatsApi.getChatById(chatId));
+      dispatch(addChatEntity({ chat }));
+      if (chat.offer_id != null) {
+        dispatch(offersOperations.updateOffer(chat.offer_id));
+      }
+    } catch {
+      // Nothing is stored.
+    } finally {
+      if (withLoading) {
+        dispatch(chatInfoSuccess());
+      }
+    }
+  };
+
+/**
+ * The server's chat for the room of a local chat: the chat, an empty
+ * record when there is none yet, or nothing on failure.
+ */
+const findChat =
+  (
+    ask: () => Promise<unknown>,
+  ): AppThunk<Promise<Chat | Record<string, never> | undefined>> =>
+  async dispatch => {
+    dispatch(chatInfoStart());
+    try {
+      const answer = await ask();
+      if (isEmptyRecord(answer)) {
+        return {};
+      }
+      const chat = newChatOf(answer);
+      dispatch(addChatEntity({ chat }));
+      return chat;
+    } catch {
+      return undefined;
+    } finally {
+      dispatch(chatInfoSuccess());
+    }
+  };
+
+const getChatByItemId = (itemId: number | string) =>
+  findChat(() => chatsApi.getChatByItemId(itemId));
+
+const getPersonalChatByUserId = (userId: UserId) =>
+  findChat(() => chatsApi.getPersonalChatByUserId(userId));
+
 // Read and typing marks
 
 /** Marks the chat read here and, unless it is local, on the server. */
@@ -330,38 +586,6 @@ const sendUserTypingMessage =
       // A lost typing mark is not worth telling.
     }
   };
-
-// Unread totals
-
-function unreadCountOf(answer: unknown): number {
-  const count = fieldOf(answer, 'unread_count');
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-    throw new MalformedAnswerError('an unread count');
-  }
-  return count;
-}
-
-const getUnreadCountForAllChats = (): AppThunk => async dispatch => {
-  try {
-    const unreadCount = unreadCountOf(
-      await chatsApi.getUnreadCountForAllChats(),
-    );
-    dispatch(setTotalUnreadCount({ unreadCount }));
-  } catch {
-    // The held total stays.
-  }
-};
-
-const getUnreadCountForAdminSupportChats = (): AppThunk => async dispatch => {
-  try {
-    const unreadCount = unreadCountOf(
-      await chatsApi.getUnreadCountForAdminSupportChats(),
-    );
-    dispatch(setSupportChatsTotalUnreadCount({ unreadCount }));
-  } catch {
-    // The held total stays.
-  }
-};
 
 // Socket events
 
@@ -660,6 +884,16 @@ const onMarkMessageAsRead = () =>
 const onUserTypingMessage = () => register(Io.onTypingMessage, handleTyping);
 
 export const chatsOperations = {
+  ...chatListOperations,
+  openItemChat,
+  openItemChatFromOffer,
+  openPersonalChat,
+  createItemChat,
+  createPersonalChat,
+  openSupportChat,
+  getChatById,
+  getChatByItemId,
+  getPersonalChatByUserId,
   setInsideRoomId,
   resetSearchedChats,
   resetTemporaryChat,
