@@ -299,11 +299,17 @@ const temporaryChatIdOf = (id: number | string) => `${TEMPORARY_CHAT_ID}_${id}`;
 const isEmptyRecord = (answer: unknown) =>
   isPlainRecord(answer) && Object.keys(answer).length === 0;
 
-/** Stores the local chat and opens its room. */
+/**
+ * Stores the local chat and opens its room. A field the caller does not
+ * know is left out, so opening the chat again keeps what it held.
+ */
 const openTemporaryChat =
   (chat: ChatEntity & { id: string }, params: object = {}): AppThunk<void> =>
   dispatch => {
-    dispatch(addChatEntity({ chat }));
+    const known = Object.fromEntries(
+      Object.entries(chat).filter(([, value]) => value !== undefined),
+    ) as ChatEntity;
+    dispatch(addChatEntity({ chat: known }));
     NavigationService.push(routeNames.ChatRoom, { ...params, chatId: chat.id });
   };
 

@@ -1,0 +1,348 @@
+import { LoadingService } from '../../core/services';
+import type { FullScreenLoaderHandle } from '../../core/services';
+import { signedInStore } from '../../test/memberSession';
+import { bodiesTo } from '../../test/requests';
+import { withStandInServer } from '../../test/standInSuite';
+import type { TestStore } from '../../test/testStore';
+import { attachOverlays } from '../../test/testStore';
+import type { Item } from '../lots';
+import type { Offer } from '../offers';
+import { offersActions } from '../offers';
+import { chatsApi } from './api';
+import { chatsOperations } from './operations';
+
+const standIn = withStandInServer();
+
+const DANA = 1;
+const NOA = 2;
+
+const UUID_V4 =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+let store: TestStore;
+let overlays: ReturnType<typeof attachOverlays>;
+let loader: { showLoader: jest.Mock; hideLoader: jest.Mock };
+
+const signIn = (userId: number) => {
+  store = signedInStore(standIn(), userId);
+  store.dispatch({
+    type: 'userInfo/SET_USER_INFO',
+    payload: { id: userId, profile_image: `face-${userId}.png` },
+  });
+  overlays = attachOverlays();
+  loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
+  LoadingService.init(loader as FullScreenLoaderHandle);
+};
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const chats = () => store.getState().chats;
+const chatOf = (id: number | string) => chats().chatEntities[String(id)];
+const messagesOf = (id: number | string) =>
+  (chats().chatMessages[String(id)]?.messageIds ?? []).map(
+    messageId => chats().messageEntities[String(messageId)],
+  );
+const pushes = () =>
+  overlays.navigation.dispatch.mock.calls.map(([step]) => step.payload);
+const itemOf = (id: number) =>
+  standIn().data.lots.items.find(item => item.id === id) as unknown as Item;
+const offerOf = (id: number) =>
+  standIn().data.offers.offers.find(
+    offer => offer.id === id,
+  ) as unknown as Offer;
+
+/** Lets requests under way reach the stand-in and come back. */
+const settle = () => new Promise(resolve => setTimeout(resolve, 50));
+
+describe('a chat that may not exist yet', () => {
+  it.each([
+    ['no offer held gives no offer', [], null],
+    ['the latest held offer on the item ties the chat to it', [40, 57], 57],
+  ])("an item's chat: %s", (_, offerIds, offerId) => {
+    signIn(NOA);
+    for (const id of offerIds) {
+      store.dispatch(
+        offersActions.addNewBuyingOffer({
+          offer: { id, status_id: 1, item_id: 103 },
+        }),
+      );
+    }
+    const item = itemOf(103);
+
+    store.dispatch(chatsOperations.openItemChat(item));
+
+    expect(chatOf('TEMPORARY_CHAT_ID_103')).toEqual({
+      id: 'TEMPORARY_CHAT_ID_103',
+      item_id: 103,
+      item_title: item.title,
+      item_image: item.item_image,
+      group_id: item.group_id,
+      seller_id: DANA,
+      interlocutor_id: DANA,
+      interlocutor_image: item.seller_image,
+      interlocutor_name: 'Dana Levi',
+      offer_id: offerId,
+      type: 'item',
+    });
+    expect(pushes()).toEqual([
+      { name: 'ChatRoom', params: { chatId: 'TEMPORARY_CHAT_ID_103' } },
+    ]);
+  });
+
+  it.each([
+    ['the buyer talks to the seller', NOA, DANA, 'Dana Levi'],
+    ['the seller talks to the buyer', DANA, NOA, 'Noa Cohen'],
+  ])("an offer's item chat: %s", (_, userId, otherId, otherName) => {
+    signIn(userId);
+
+    store.dispatch(chatsOperations.openItemChatFromOffer(offerOf(7001)));
+
+    expect(chatOf('TEMPORARY_CHAT_ID_101')).toMatchObject({
+      item_id: 101,
+      item_title: offerOf(7001).item_name,
+      seller_id: DANA,
+      interlocutor_id: otherId,
+      interlocutor_name: otherName,
+      offer_id: 7001,
+      type: 'item',
+    });
+    expect(pushes()).toEqual([
+      { name: 'ChatRoom', params: { chatId: 'TEMPORARY_CHAT_ID_101' } },
+    ]);
+  });
+
+  it('a personal chat opens with the wish and the first words for the room', () => {
+    signIn(DANA);
+
+    store.dispatch(
+      chatsOperations.openPersonalChat(
+        {
+          userId: 9,
+          profileImage: 'face-9.png',
+          selectedUserName: 'Oren',
+          wishId: 202,
+        },
+        'Is it still free?',
+      ),
+    );
+    // Opening it again merges into the same local chat.
+    store.dispatch(chatsOperations.openPersonalChat({ userId: 9 }));
+
+    expect(chatOf('TEMPORARY_CHAT_ID_9')).toEqual({
+      id: 'TEMPORARY_CHAT_ID_9',
+      interlocutor_id: 9,
+      interlocutor_image: 'face-9.png',
+      interlocutor_name: 'Oren',
+      type: 'personal',
+    });
+    expect(pushes()).toEqual([
+      {
+        name: 'ChatRoom',
+        params: {
+          chatId: 'TEMPORARY_CHAT_ID_9',
+          wishId: 202,
+          initialMessage: 'Is it still free?',
+        },
+      },
+      {
+        name: 'ChatRoom',
+        params: {
+          chatId: 'TEMPORARY_CHAT_ID_9',
+          wishId: undefined,
+          initialMessage: null,
+        },
+      },
+    ]);
+  });
+});
+
+describe('the first message', () => {
+  it('of an item chat shows a picture at once, uploads it, then creates the chat with its address', async () => {
+    signIn(NOA);
+    const photo = itemOf(103).item_image!;
+    const release = standIn().holdAnswers('/uploadChatImage');
+
+    const creating = store.dispatch(
+      chatsOperations.createItemChat(103, photo, 'image'),
+    );
+    const [local] = messagesOf('TEMPORARY_CHAT_ID_103');
+    expect(local).toBeDefined();
+    expect(local).toEqual({
+      id: expect.stringMatching(UUID_V4),
+      chat_id: 'TEMPORARY_CHAT_ID_103',
+      payload: { content: photo, content_type: 'image' },
+      created_at: expect.any(String),
+      sender_id: NOA,
+      sender_image: 'face-2.png',
+      received: false,
+    });
+    await settle();
+    expect(bodiesTo(standIn().requests, '/chats/createItemChat')).toEqual([]);
+    release();
+    const chat = await creating;
+
+    const uploaded = `${standIn().url}/pictures/upload-1-1.png`;
+    expect(bodiesTo(standIn().requests, '/chats/createItemChat')).toEqual([
+      { item_id: 103, payload: uploaded, payload_type: 'image' },
+    ]);
+    expect(chat).toMatchObject({ item_id: 103, seller_id: DANA });
+    expect(chats().allChats.chatIds[0]).toBe(chat!.id);
+    expect(messagesOf(chat!.id)).toEqual([
+      { ...local, chat_id: chat!.id, received: true },
+    ]);
+    expect(chatOf(chat!.id)?.last_message_id).toBe(local!.id);
+  });
+
+  it('of an item chat that fails stays unconfirmed in the local chat', async () => {
+    signIn(NOA);
+    jest
+      .spyOn(chatsApi, 'createItemChat')
+      .mockRejectedValue(new Error('offline'));
+
+    const chat = await store.dispatch(
+      chatsOperations.createItemChat(103, 'Hello', 'text'),
+    );
+
+    expect(chat).toBeUndefined();
+    expect(messagesOf('TEMPORARY_CHAT_ID_103')).toEqual([
+      expect.objectContaining({
+        payload: { content: 'Hello', content_type: 'text' },
+        received: false,
+      }),
+    ]);
+    expect(chats().allChats.chatIds).toEqual([]);
+  });
+
+  it('of a personal chat creates it with the wish, then stores it with the message', async () => {
+    signIn(DANA);
+
+    const chat = await store.dispatch(
+      chatsOperations.createPersonalChat(4, 'About your wish', 'text', 202),
+    );
+
+    expect(bodiesTo(standIn().requests, '/chats/createPersonalChat')).toEqual([
+      {
+        interlocutor_id: 4,
+        payload: 'About your wish',
+        payload_type: 'text',
+        wish_id: 202,
+      },
+    ]);
+    expect(chat).toMatchObject({ type: 'personal', interlocutor_id: 4 });
+    expect(chats().allChats.chatIds).toEqual([chat!.id]);
+    expect(messagesOf(chat!.id)).toEqual([
+      expect.objectContaining({
+        id: expect.stringMatching(UUID_V4),
+        chat_id: chat!.id,
+        payload: { content: 'About your wish', content_type: 'text' },
+        sender_id: DANA,
+        received: true,
+      }),
+    ]);
+  });
+
+  it('of a personal chat that fails stores nothing', async () => {
+    signIn(DANA);
+    const before = chats();
+
+    const chat = await store.dispatch(
+      chatsOperations.createPersonalChat(DANA, 'Me?', 'text'),
+    );
+
+    expect(chat).toBeUndefined();
+    expect(chats()).toBe(before);
+  });
+});
+
+describe('chats from the server', () => {
+  it("opens the member's support chat under the loader", async () => {
+    signIn(DANA);
+
+    await store.dispatch(chatsOperations.openSupportChat());
+
+    expect(chatOf(4)).toMatchObject({ id: 4, type: 'support' });
+    expect(loader.showLoader).toHaveBeenCalledTimes(1);
+    expect(loader.hideLoader).toHaveBeenCalledTimes(1);
+    expect(pushes()).toEqual([{ name: 'ChatRoom', params: { chatId: 4 } }]);
+  });
+
+  it('hides the loader and opens nothing when the support chat fails', async () => {
+    signIn(DANA);
+    jest.spyOn(chatsApi, 'getSupportChat').mockResolvedValue('nothing');
+
+    await store.dispatch(chatsOperations.openSupportChat());
+
+    expect(loader.hideLoader).toHaveBeenCalledTimes(1);
+    expect(pushes()).toEqual([]);
+  });
+
+  it('stores a chat by id and refreshes its offer', async () => {
+    signIn(DANA);
+    const marks: boolean[] = [];
+    store.subscribe(() => marks.push(chats().isLoadingChatInfo));
+
+    await store.dispatch(chatsOperations.getChatById(1, true));
+    await settle();
+
+    expect(chatOf(1)).toMatchObject({ id: 1, offer_id: 7001 });
+    expect(marks[0]).toBe(true);
+    expect(chats().isLoadingChatInfo).toBe(false);
+    expect(store.getState().offers.offerEntities['7001']).toMatchObject({
+      id: 7001,
+    });
+  });
+
+  it('asks nothing for a local chat', async () => {
+    signIn(DANA);
+    await store.dispatch(chatsOperations.getChatById('TEMPORARY_CHAT_ID_9'));
+    expect(standIn().requests).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an item chat that exists is stored',
+      () => chatsOperations.getChatByItemId(101),
+      '/chats/getChatByItemId/101',
+      1,
+    ],
+    [
+      'a personal chat that exists is stored',
+      () => chatsOperations.getPersonalChatByUserId(NOA),
+      '/chats/getPersonalChatByUserId/2',
+      3,
+    ],
+    [
+      'an item chat not made yet stores nothing',
+      () => chatsOperations.getChatByItemId(111),
+      '/chats/getChatByItemId/111',
+      null,
+    ],
+  ])('%s', async (_, find, path, chatId) => {
+    signIn(DANA);
+    const before = chats().chatEntities;
+
+    const answer = await store.dispatch(find());
+
+    expect(standIn().requests.map(request => request.path)).toEqual([path]);
+    expect(chats().isLoadingChatInfo).toBe(false);
+    if (chatId === null) {
+      expect(answer).toEqual({});
+      expect(chats().chatEntities).toBe(before);
+    } else {
+      expect(answer).toMatchObject({ id: chatId });
+      expect(chatOf(chatId)).toEqual(answer);
+    }
+  });
+
+  it('resolves with nothing and clears the mark when the lookup fails', async () => {
+    signIn(DANA);
+    jest.spyOn(chatsApi, 'getChatByItemId').mockRejectedValue(new Error('x'));
+
+    expect(await store.dispatch(chatsOperations.getChatByItemId(101))).toBe(
+      undefined,
+    );
+    expect(chats().isLoadingChatInfo).toBe(false);
+  });
+});
