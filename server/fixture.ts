@@ -11,6 +11,7 @@ import { chats } from './fixtures/chats';
 import { offers } from './fixtures/offers';
 import { relations } from './fixtures/relations';
 import { notifications } from './fixtures/notifications';
+import { tokens } from './fixtures/tokens';
 
 /** The seeded community the stand-in server starts with: one module per family. */
 export const fixture = {
@@ -27,4 +28,5 @@ export const fixture = {
   offers,
   relations,
   notifications,
+  tokens,
 };

@@ -13,6 +13,7 @@ import { registerChatRoutes } from './chats';
 import { registerRelationRoutes } from './relations';
 import { registerOfferRoutes } from './offers';
 import { registerNotificationRoutes } from './notifications';
+import { registerTokenRoutes } from './tokens';
 
 /** Each server family adds its paths here. */
 export function registerRoutes(router: Router, chat: ChatService) {
@@ -30,4 +31,5 @@ export function registerRoutes(router: Router, chat: ChatService) {
   registerRelationRoutes(router);
   registerOfferRoutes(router);
   registerNotificationRoutes(router);
+  registerTokenRoutes(router);
 }

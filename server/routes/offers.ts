@@ -60,7 +60,7 @@ const missingFunds = () =>
 
 // Wallets
 
-function walletsOf(data: StandInData, memberId: number) {
+export function walletsOf(data: StandInData, memberId: number) {
   const held = data.account.wallets[memberId];
   if (held) {
     return held;
@@ -79,7 +79,7 @@ function walletsOf(data: StandInData, memberId: number) {
 }
 
 /** Adds to a balance field, keeping the form it is held in (number or text). */
-function adjust(
+export function adjust(
   wallet: StandInWallet,
   field: 'balance_amount' | 'hold_balance',
   delta: number,
@@ -89,7 +89,7 @@ function adjust(
   wallet[field] = typeof wallet[field] === 'string' ? String(next) : next;
 }
 
-const availableOf = (wallet: StandInWallet) =>
+export const availableOf = (wallet: StandInWallet) =>
   Number(wallet.balance_amount) - Number(wallet.hold_balance);
 
 // Offers

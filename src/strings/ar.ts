@@ -889,6 +889,7 @@ const ar: Translation = {
     token_name_is_not_valid: 'عذرًا، اسم رمز EOS غير صالح',
     another_admin_reviewed_this_request: 'راجع مشرف آخر طلب العضوية هذا بالفعل',
     referral_code: 'لقد أدخلت رمزًا\nغير صالح. يرجى المحاولة مرة أخرى.',
+    invalid_amount: 'أدخل مبلغًا أكبر من صفر',
   },
   dates: {
     min_ago: 'منذ XX دقيقة',

@@ -1559,7 +1559,7 @@ export const coverage = {
     ar: { lacks: ['item_uploaded_successfully_and_waiting_for_review'] },
   },
   error_messages: {
-    keys: 18,
+    keys: 19,
     notRead: [
       'groups',
       'contacts',

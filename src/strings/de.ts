@@ -523,6 +523,7 @@ const de: Translation = {
     token_name_is_not_valid: 'Leider ist der EOS-Tokenname ungültig',
     another_admin_reviewed_this_request:
       'Ein anderer Admin hat diese Mitgliedsanfrage bereits bearbeitet',
+    invalid_amount: 'Gib einen Betrag über null ein',
   },
   dates: {
     min_ago: 'vor XX Min.',

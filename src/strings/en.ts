@@ -1276,6 +1276,7 @@ const en = {
     another_admin_reviewed_this_request:
       'Another admin has already reviewed this member request',
     referral_code: 'You have entered an invalid\ncode. Please try again.',
+    invalid_amount: 'Enter an amount greater than zero',
   },
   dates: {
     min_ago: 'XX min ago',

@@ -1225,6 +1225,7 @@ const he: Translation = {
     token_name_is_not_valid: 'מצטערים, שם המטבע ב־EOS אינו תקין',
     another_admin_reviewed_this_request: 'מנהל אחר כבר טיפל בבקשת ההצטרפות הזו',
     referral_code: 'הקוד שהזנת\nשגוי. נסו שוב.',
+    invalid_amount: 'יש להזין סכום גדול מאפס',
   },
   dates: {
     min_ago: 'לפני XX דק׳',

@@ -776,6 +776,7 @@ const nl: Translation = {
     token_name_is_not_valid: 'Sorry, de EOS-tokennaam is ongeldig',
     another_admin_reviewed_this_request:
       'Een andere beheerder heeft dit lidmaatschapsverzoek al behandeld',
+    invalid_amount: 'Voer een bedrag groter dan nul in',
   },
   dates: {
     min_ago: 'XX min geleden',

@@ -20,6 +20,9 @@ import userLocations from '../../state/userLocations';
 import followers from '../../state/followers';
 import wallets from '../../state/wallets';
 import notifications from '../../state/notifications';
+import transactions from '../../state/transactions';
+import rewards from '../../state/rewards';
+import foundations from '../../state/foundations';
 
 /** Every family's slice under its root key, in the store's fixed order. */
 export const reducers = {
@@ -43,6 +46,9 @@ export const reducers = {
   followers,
   wallets,
   notifications,
+  transactions,
+  rewards,
+  foundations,
 };
 
 const combinedReducer = combineReducers(reducers);

@@ -1,0 +1,55 @@
+import { COMMON_LIMIT } from '../../core/constants';
+import type { RootState } from '../../core/store/rootReducer';
+import { getCommunityId } from '../communityInfo';
+import type { ListPage } from '../kit';
+import { createPagedLoad } from '../kit';
+import {
+  foundationsError,
+  foundationsMoreStart,
+  foundationsMoreSuccess,
+  foundationsRefreshStart,
+  foundationsStart,
+  foundationsSuccess,
+} from './actions';
+import { foundationsApi } from './api';
+import { foundationList } from './reducer';
+import type { Foundation } from './types';
+
+class NoCommunityError extends Error {
+  constructor() {
+    super('No current community to load the foundations of.');
+    this.name = 'NoCommunityError';
+  }
+}
+
+const foundations = createPagedLoad({
+  list: (state: RootState) => foundationList.view(state.foundations),
+  params: (state: RootState) => ({ communityId: getCommunityId(state) }),
+  fetchPage: async ({ communityId }, skip) => {
+    if (communityId === null) {
+      throw new NoCommunityError();
+    }
+    return { records: await foundationsApi.getFoundations(communityId, skip) };
+  },
+  pageSize: COMMON_LIMIT,
+  start: mode =>
+    mode === 'more'
+      ? foundationsMoreStart()
+      : mode === 'refresh'
+      ? foundationsRefreshStart()
+      : foundationsStart(),
+  success: (page: ListPage<Foundation>) =>
+    (page.isLoadMore ? foundationsMoreSuccess : foundationsSuccess)({
+      normalizedFoundations: { ids: page.ids, entities: page.entities },
+      isExistMore: page.isExistMore,
+    }),
+  failure: (isLoadMore, message) => foundationsError({ isLoadMore, message }),
+});
+
+/** The current community's first page; a pull-to-refresh replaces the further pages held. */
+const getFoundations = (isRefresh = false) =>
+  foundations.firstPage(undefined, isRefresh);
+
+const getMoreFoundations = () => foundations.furtherPage(undefined);
+
+export const foundationOperations = { getFoundations, getMoreFoundations };
