@@ -78,6 +78,7 @@ async function screenshot(page: Page, name: string) {
 interface Texts {
   slideTitle: string;
   next: string;
+  selectCountry: string;
 }
 
 interface PageWithHooks {
@@ -95,6 +96,25 @@ const rootRoute = (page: Page) =>
       screen: (route?.params as { screen?: string } | undefined)?.screen,
     };
   });
+
+interface ModalWindow {
+  getAttribute(name: string): string | null;
+}
+
+/** The role and name of each window the page marks aria-modal. */
+const modalWindows = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...(
+        globalThis as unknown as {
+          document: { querySelectorAll(selector: string): ModalWindow[] };
+        }
+      ).document.querySelectorAll('[aria-modal="true"]'),
+    ].map(window => ({
+      role: window.getAttribute('role'),
+      name: window.getAttribute('aria-label'),
+    })),
+  );
 
 const stepNumbers: Record<SignInStep, number> = {
   slides: 1,
@@ -117,6 +137,12 @@ async function signInAsNewMember(
       if (step === 'slides') {
         await page.getByText(texts.slideTitle).waitFor();
       }
+      if (step === 'country-picker') {
+        // Read while the picker still slides in: a dialog from the first frame.
+        assert.deepEqual(await modalWindows(page), [
+          { role: 'dialog', name: texts.selectCountry },
+        ]);
+      }
       if (step === 'code') {
         await page.getByText(`+972${phoneDigits}`).waitFor();
       }
@@ -136,6 +162,7 @@ test('a new member signs in with the slides, the phone number and the code', asy
     {
       slideTitle: en.onboarding_slides.engage_your_community,
       next: en.common.next,
+      selectCountry: en.login.select_country,
     },
     '521234567',
     'sign-in-en',
@@ -165,6 +192,7 @@ test('the sign-in runs right to left in Hebrew', async () => {
     {
       slideTitle: String(he.onboarding_slides?.engage_your_community),
       next: String(he.common?.next),
+      selectCountry: String(he.login?.select_country),
     },
     '531234567',
     'sign-in-he',
