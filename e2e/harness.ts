@@ -199,7 +199,6 @@ export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
  * every screen the tests visit is held to that rule again.
  */
 const KNOWN_FINDINGS: Record<string, string> = {
-  'aria-dialog-name': 'the modals and the country picker have no name',
   'aria-hidden-focus':
     'the tab screens left behind stay focusable under aria-hidden',
   'color-contrast':

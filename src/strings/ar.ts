@@ -42,6 +42,7 @@ const ar: Translation = {
     taken: 'محجوز',
     close: 'إغلاق',
     more_options: 'خيارات إضافية',
+    loading: 'جارٍ التحميل',
   },
   login: {
     marketplace_network: 'شبكة أسواق المجتمعات',

@@ -35,7 +35,7 @@ export const coverage = {
     ar: 'all',
   },
   common: {
-    keys: 36,
+    keys: 37,
     notRead: ['post', 'to', 'on', 'off', 'date', 'got_it', 'published'],
     he: 'all',
     de: {

@@ -32,6 +32,7 @@ const de: Translation = {
     no_thanks: 'Nein danke',
     close: 'Schließen',
     more_options: 'Weitere Optionen',
+    loading: 'Wird geladen',
   },
   login: {
     marketplace_network: 'Das Marktplatz-Netzwerk der Communitys',

@@ -46,6 +46,7 @@ const en = {
     contact: 'Contact card',
     close: 'Close',
     more_options: 'More options',
+    loading: 'Loading',
   },
   login: {
     marketplace_network: 'The marketplace network of communities',

@@ -45,6 +45,7 @@ const he: Translation = {
     contact: 'כרטיס איש קשר',
     close: 'סגירה',
     more_options: 'אפשרויות נוספות',
+    loading: 'טוען',
   },
   login: {
     marketplace_network: 'רשת השווקים של הקהילות',

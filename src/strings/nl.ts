@@ -36,6 +36,7 @@ const nl: Translation = {
     dont_show_again: 'Niet meer tonen',
     close: 'Sluiten',
     more_options: 'Meer opties',
+    loading: 'Laden',
   },
   login: {
     marketplace_network: 'Het marktplaatsnetwerk van community’s',

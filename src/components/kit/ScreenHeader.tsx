@@ -5,6 +5,7 @@ import { isIos } from '../../styles/device';
 import { dimensions } from '../../styles/metrics';
 import { BackButton } from './BackButton';
 import { NavigationButton } from './HeaderButtons';
+import { useDialogTitleId } from '../overlays/dialogTitle';
 import { Text } from './Text';
 
 export interface ScreenHeaderProps {
@@ -35,6 +36,7 @@ export function ScreenHeader({
   submitButton,
   withoutBorder = false,
 }: ScreenHeaderProps) {
+  const titleId = useDialogTitleId();
   return (
     <View testID="screen-header">
       <View testID="screen-header-spacer" style={styles.spacer} />
@@ -47,7 +49,12 @@ export function ScreenHeader({
             <BackButton isCancel onPress={onClose} />
           </View>
         )}
-        <Text large numberOfLines={1} style={styles.title}>
+        <Text
+          large
+          numberOfLines={1}
+          style={styles.title}
+          nativeID={titleId}
+        >
           {headerTitle}
         </Text>
         {submitButton && (

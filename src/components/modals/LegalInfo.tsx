@@ -11,6 +11,7 @@ import { colors } from '../../styles/colors';
 import { isIphoneX } from '../../styles/device';
 import { dimensions } from '../../styles/metrics';
 import { Button } from '../kit/Button';
+import { useDialogTitleId } from '../overlays/dialogTitle';
 import { Text } from '../kit/Text';
 import { useDebouncedPress } from '../kit/useDebouncedPress';
 import type { ModalContentProps } from './contentIndex';
@@ -23,6 +24,7 @@ import type { ModalContentProps } from './contentIndex';
 export function LegalInfo({ onClose }: ModalContentProps) {
   const dispatch = useDispatch<AppDispatch>();
   const texts = strings.login;
+  const titleId = useDialogTitleId();
 
   const agree = useDebouncedPress(async () => {
     LoadingService.showLoader();
@@ -44,7 +46,7 @@ export function LegalInfo({ onClose }: ModalContentProps) {
   return (
     <View style={styles.window} testID="legal-info">
       <View style={styles.sheet}>
-        <Text semiBold medium>
+        <Text semiBold medium nativeID={titleId}>
           {texts.legal_documents_title}
         </Text>
         <Text color={colors.gray} style={styles.description}>

@@ -7,6 +7,7 @@ import { AppPicture } from '../kit/AppPicture';
 import { CenteredView } from '../kit/containers';
 import { TextButton } from '../kit/smallButtons';
 import { Text } from '../kit/Text';
+import { useDialogTitleId } from '../overlays/dialogTitle';
 
 // A fresh reading that differs from the last reaches the network watcher,
 // which closes this screen once the connection is back.
@@ -17,10 +18,11 @@ const askForFreshReading = () => {
 /** Shown while the device is offline; only the network watcher closes it. */
 export function NoInternetConnection() {
   const texts = strings.internet_connection;
+  const titleId = useDialogTitleId();
   return (
     <CenteredView testID="no-internet-connection">
       <AppPicture name="no_internet_connection" style={styles.picture} />
-      <Text large semiBold alignCenter style={styles.title}>
+      <Text large semiBold alignCenter style={styles.title} nativeID={titleId}>
         {texts.no_internet_connection_title}
       </Text>
       <Text medium alignCenter style={styles.subtitle}>

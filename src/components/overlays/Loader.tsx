@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 
 export interface LoaderProps {
@@ -20,6 +21,7 @@ export function Loader({ showLoader }: LoaderProps) {
       visible
       animationType="none"
       onRequestClose={ignoreBackButton}
+      accessibilityLabel={strings.common.loading}
     >
       <View style={styles.backdrop} testID="loader">
         <View style={styles.box}>

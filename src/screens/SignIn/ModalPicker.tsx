@@ -88,6 +88,7 @@ export function ModalPicker({
       animationType="slide"
       transparent
       onRequestClose={onHideModal}
+      accessibilityLabel={strings.login.select_country}
     >
       <SafeAreaView style={styles.body} testID="country-picker">
         <View style={styles.header}>

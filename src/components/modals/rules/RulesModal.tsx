@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { Container } from '../../kit/containers';
 import { StaticHeightButton } from '../../kit/smallButtons';
 import { Text } from '../../kit/Text';
+import { useDialogTitleId } from '../../overlays/dialogTitle';
 import type { RootState } from '../../../core/store';
 import { communitySelectors } from '../../../state/communityInfo';
 import { strings } from '../../../strings';
@@ -42,10 +43,13 @@ export function RulesModal({ onClose, params }: ModalContentProps) {
   const type = (params as { type?: unknown } | null | undefined)?.type;
   const set = isRulesType(type) ? ruleSets[type] : null;
   const rules = useSelector((state: RootState) => set?.rules(state));
+  const titleId = useDialogTitleId();
   return (
     <Container testID="rules-modal">
       <View style={styles.header}>
-        <Text large>{set?.title()}</Text>
+        <Text large nativeID={titleId}>
+          {set?.title()}
+        </Text>
       </View>
       <ScrollView
         style={styles.body}

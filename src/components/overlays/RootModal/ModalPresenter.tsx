@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useId, useRef, useState } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import {
   Animated,
@@ -8,7 +8,9 @@ import {
   Pressable,
   StyleSheet,
 } from 'react-native';
+import { strings } from '../../../strings';
 import { colors } from '../../../styles/colors';
+import { DialogTitleContext } from '../dialogTitle';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 
 export const DEFAULT_TIMING_MS = 300;
@@ -57,6 +59,7 @@ export function ModalPresenter({
   const swipe = useRef(new Animated.Value(0)).current;
   const swipeStart = useRef({ x: 0, y: 0 });
   const wasVisible = useRef(false);
+  const titleId = useId();
 
   useEffect(() => {
     const animateTo = (toValue: number) =>
@@ -139,6 +142,10 @@ export function ModalPresenter({
       animationType="none"
       statusBarTranslucent
       onRequestClose={ignoreBackButton}
+      // The content's title names the window; the app's name stands in for
+      // a content without one.
+      aria-labelledby={titleId}
+      accessibilityLabel={strings.main.app_name}
     >
       {backdropOpacity > 0 && (
         <Animated.View
@@ -164,7 +171,7 @@ export function ModalPresenter({
         style={[styles.content, contentStyle, movementStyle]}
         {...swipeHandlers}
       >
-        {children}
+        <DialogTitleContext value={titleId}>{children}</DialogTitleContext>
       </Animated.View>
     </Modal>
   );
