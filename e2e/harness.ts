@@ -203,7 +203,6 @@ const KNOWN_FINDINGS: Record<string, string> = {
     'the tab screens left behind stay focusable under aria-hidden',
   'color-contrast':
     'the gray texts (#777A7E), the light blue links (#189BC9) and the purple tab label on white',
-  'document-title': 'screens with an empty title blank the page title',
   'link-in-text-block':
     'the legal links under the phone field differ from their sentence by colour only',
   'scrollable-region-focusable':
