@@ -146,10 +146,6 @@ const later = new Set([
   'LocationBanner',
   'WishesBanner',
   'MarketplaceBanner',
-  'StarsRating',
-  'SearchItem',
-  'SearchHistoryItem',
-  'GenderSelector',
 ]);
 
 const offered = index as Record<string, unknown>;

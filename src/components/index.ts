@@ -81,6 +81,9 @@ export { SvgTextLogo } from './kit/SvgTextLogo';
 export { ScrollableTabBar } from './kit/ScrollableTabBar';
 export { Rules } from './modals/rules/Rules';
 export { AppImage } from './kit/AppImage';
+export { StarsRating } from './widgets/StarsRating';
+export { SearchItem, SearchHistoryItem } from './widgets/searchRows';
+export { GenderSelector } from './widgets/GenderSelector';
 
 export type { IconButtonProps } from './kit/IconButton';
 export type { LotsListProps } from './lists';

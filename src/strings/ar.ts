@@ -903,6 +903,12 @@ const ar: Translation = {
     clear_search: 'مسح البحث',
     remove_filter: 'إزالة عامل التصفية {0}',
     code_digit: 'الرقم {0} من {1}',
+    remove_search: 'إزالة {0} من عمليات البحث',
+    gender_male: 'ذكر',
+    gender_female: 'أنثى',
+    gender_other: 'آخر',
+    join_answers: 'إجابات الانضمام لـ {0}',
+    rating: 'التقييم: {0} نجوم',
   },
 };
 

@@ -1593,10 +1593,13 @@ export const coverage = {
     ar: { lacks: ['min', 'hour', 'week', 'day'] },
   },
   accessibility: {
-    keys: 4,
+    keys: 10,
     markers: {
       remove_filter: ['{0}'],
       code_digit: ['{0}', '{1}'],
+      remove_search: ['{0}'],
+      join_answers: ['{0}'],
+      rating: ['{0}'],
     },
     he: 'all',
     de: 'all',

@@ -537,6 +537,12 @@ const de: Translation = {
     clear_search: 'Suche löschen',
     remove_filter: 'Filter {0} entfernen',
     code_digit: 'Ziffer {0} von {1}',
+    remove_search: '{0} aus den Suchen entfernen',
+    gender_male: 'Männlich',
+    gender_female: 'Weiblich',
+    gender_other: 'Divers',
+    join_answers: 'Beitrittsantworten von {0}',
+    rating: 'Bewertung: {0} Sterne',
   },
 };
 

@@ -1294,6 +1294,12 @@ const en = {
     clear_search: 'Clear search',
     remove_filter: 'Remove the filter {0}',
     code_digit: 'Digit {0} of {1}',
+    remove_search: 'Remove {0} from the searches',
+    gender_male: 'Male',
+    gender_female: 'Female',
+    gender_other: 'Other',
+    join_answers: 'Join answers of {0}',
+    rating: 'Rating: {0} stars',
   },
 };
 

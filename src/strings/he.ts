@@ -1243,6 +1243,12 @@ const he: Translation = {
     clear_search: 'ניקוי החיפוש',
     remove_filter: 'הסרת המסנן {0}',
     code_digit: 'ספרה {0} מתוך {1}',
+    remove_search: 'הסרת {0} מהחיפושים',
+    gender_male: 'זכר',
+    gender_female: 'נקבה',
+    gender_other: 'אחר',
+    join_answers: 'תשובות ההצטרפות של {0}',
+    rating: 'דירוג: {0} כוכבים',
   },
 };
 

@@ -790,6 +790,12 @@ const nl: Translation = {
     clear_search: 'Zoekopdracht wissen',
     remove_filter: 'Filter {0} verwijderen',
     code_digit: 'Cijfer {0} van {1}',
+    remove_search: '{0} uit de zoekopdrachten verwijderen',
+    gender_male: 'Man',
+    gender_female: 'Vrouw',
+    gender_other: 'Anders',
+    join_answers: 'Aanmeldingsantwoorden van {0}',
+    rating: 'Beoordeling: {0} sterren',
   },
 };
 

@@ -8,6 +8,7 @@
  */
 export const drawnGlyphs = {
   Feather: {
+    'arrow-up-left': 0xf116,
     check: 0xf12b,
     'check-circle': 0xf12c,
     'chevron-down': 0xf12e,
@@ -15,6 +16,7 @@ export const drawnGlyphs = {
     image: 0xf185,
     'more-vertical': 0xf1a9,
     plus: 0xf1c0,
+    search: 0xf1d0,
     x: 0xf216,
   },
   Ionicons: {
@@ -24,6 +26,7 @@ export const drawnGlyphs = {
   },
   MaterialIcons: {
     'arrow-back': 0xe5c4,
+    star: 0xe838,
   },
   MaterialDesignIcons: {
     close: 0xf0156,
