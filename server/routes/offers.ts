@@ -7,6 +7,11 @@ import type { Router } from '../router';
 import { pageOf, reply } from '../router';
 import type { MemberHandler } from './member';
 import { asMember, communitiesOf, contains, idOf, isPageQuery } from './member';
+import { sendNotification } from './notifications';
+
+/** The notifications the offer steps cause. */
+const BUYER_MADE_OFFER = 1;
+const SELLER_CONFIRMED_OFFER = 6;
 
 const OFFERS_LIMIT = 24;
 
@@ -226,6 +231,19 @@ const createNewOffer: MemberHandler = ({ body }, data, member) => {
     updated_at: now,
   };
   data.offers.offers.push(offer);
+  sendNotification(data, offer.seller_id, {
+    action_id: BUYER_MADE_OFFER,
+    action_description: {
+      group_id: group.community_id,
+      chat_room_id: offer.chat_room_id,
+      offer_id: offer.id,
+      item_id: item.id,
+    },
+    title: 'New offer',
+    message: `${member.name} asked to buy ${item.title}`,
+    message_params: [member.name, item.title],
+    icon: item.item_image,
+  });
   return offer;
 };
 
@@ -330,6 +348,22 @@ const performOfferAction: MemberHandler = ({ body }, data, member) => {
   }
   offer.status_id = step.to;
   touch(offer);
+  if (step.to === status.OFFER_CONFIRMED) {
+    sendNotification(data, offer.buyer_id, {
+      action_id: SELLER_CONFIRMED_OFFER,
+      action_description: {
+        chat_room_id: offer.chat_room_id,
+        offer_id: offer.id,
+        offer_status_id: offer.status_id,
+        item_id: offer.item_id,
+        has_multiple_supply: body.has_multiple_supply === true,
+      },
+      title: 'Offer confirmed',
+      message: `${offer.seller_name} confirmed your offer`,
+      message_params: [offer.seller_name],
+      icon: offer.item_image,
+    });
+  }
   const { id, status_id, item_id, seller_id, buyer_id } = offer;
   return { id, status_id, item_id, seller_id, buyer_id };
 };

@@ -174,6 +174,35 @@ describe('live notifications over the socket', () => {
     expect(selectors.getUnreadCount(store.getState())).toBe(unreadBefore + 3);
   });
 
+  it("reach the seller when a member asks to buy, fetching the new offer and the counters", async () => {
+    const store = await signIn(new LocalPushMessaging());
+    await store.dispatch(operations.checkNotificationsPermissions());
+    // Noa asks for Dana's item from her own phone; she holds enough tokens.
+    standIn().data.account.wallets[2].wallet.balance_amount = 100;
+    const noaToken = currentAccessToken(openSession(standIn().data, 2, 'noa'));
+    const response = await fetch(`${standIn().apiUrl}/createNewOffer`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${noaToken}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ item_id: 103 }),
+    });
+    const offer = (await response.json()) as { id: number };
+    await waitUntil(
+      () => selectors.getNotifications(store.getState()).length === 1,
+    );
+    expect(selectors.getNotifications(store.getState())[0]).toMatchObject({
+      action_id: 1,
+      action_description: { offer_id: offer.id, item_id: 103 },
+    });
+    await waitUntil(
+      () =>
+        requestsTo(standIn().requests, '/getOffersCounters').length === 1 &&
+        requestsTo(standIn().requests, `/getOffer/${offer.id}`).length === 1,
+    );
+  });
+
   it.each([
     ['no payload', {}],
     ['no notification', { payload: {} }],
