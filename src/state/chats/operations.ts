@@ -321,7 +321,7 @@ const openItemChat =
     dispatch(
       openTemporaryChat({
         id: temporaryChatIdOf(item.id),
-        item_id: item.id as number,
+        item_id: Number(item.id),
         item_title: item.title,
         item_image: item.item_image,
         group_id: item.group_id,
@@ -346,7 +346,7 @@ const openItemChatFromOffer =
         item_id: offer.item_id,
         item_title: offer.item_name,
         item_image: offer.item_image,
-        group_id: (offer as { group_id?: number }).group_id,
+        group_id: offer.group_id,
         seller_id: offer.seller_id,
         interlocutor_id: isBuyer
           ? offer.seller_id

@@ -1,5 +1,5 @@
 import { createTypes } from '../../core/slice';
-import type { UserId } from '../kit';
+import type { GroupId, UserId } from '../kit';
 
 /** An offer's id as the server sends it. */
 export type OfferId = number;
@@ -55,6 +55,8 @@ export interface Offer {
   buyer_id?: UserId | string | null;
   buyer_name?: string;
   buyer_image?: string;
+  /** The item's group, where the answer carries it. */
+  group_id?: GroupId;
   /** The item chat between the buyer and the seller. */
   chat_room_id?: number | string;
   wish_id?: number | null;
