@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import {
   appActions,
   getPersonalRewardNavigationScreen,
@@ -5,8 +6,10 @@ import {
 import { followersOperations } from '../followers';
 import { lotsOperations } from '../lots';
 import { offersOperations } from '../offers';
+import { rewardSelectors, rewardsOperations } from '../rewards';
 import { walletsOperations } from '../wallets';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
+import { bodiesTo, requestsTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
 import { notificationActionIds as kinds } from './kinds';
@@ -52,6 +55,8 @@ function spyEffects() {
   spy(lotsOperations, 'itemWasSold', 'X');
   spy(followersOperations, 'increaseFollowersCounter', 'P');
   spy(lotsOperations, 'discountFavoriteItem', 'D');
+  spy(rewardsOperations, 'getUserInfoRewards', 'R');
+  spy(rewardsOperations, 'getRewardsProgress', 'G');
   return started;
 }
 
@@ -122,7 +127,7 @@ describe('a notification on arrival', () => {
         action_description: JSON.stringify({ reward }),
       }),
     );
-    expect(started).toEqual(['W']);
+    expect(started).toEqual(['R', 'G', 'W']);
     if (opens === 'modal') {
       expect(overlays.rootModal.showSimpleModal).toHaveBeenCalled();
       expect(routes()).toEqual([]);
@@ -132,6 +137,23 @@ describe('a notification on arrival', () => {
       ]);
     }
   });
+});
+
+it.each([
+  ['arrival', handleNotification],
+  ['tap', onPressNotification],
+])('a reached reward merges into the held reward on its %s', async (_, route) => {
+  await store.dispatch(rewardsOperations.getRewards());
+  const reward = { id: 301, section: 'sell', is_achieved: true };
+  store.dispatch(
+    route({
+      action_id: String(kinds.USER_REACHED_GOAL),
+      action_description: JSON.stringify({ reward }),
+    }),
+  );
+  expect(
+    rewardSelectors.getRewards(store.getState()).find(({ id }) => id === 301),
+  ).toMatchObject({ is_achieved: true, title: 'Sold a first item' });
 });
 
 describe('a tapped notification', () => {
@@ -165,6 +187,33 @@ describe('a tapped notification', () => {
   ])('kind %j with %j opens %j', (kind, description, expected) => {
     tap(kind, description);
     expect(routes()).toEqual(expected);
+  });
+
+  it.each([
+    [kinds.NEW_TRANSFER_TRANSACTION_IN_LIST, { transaction_id: 5022, transaction_type: 'TRANSFER_INCOME' }],
+    [kinds.NEW_ISSUE_TRANSACTION_IN_LIST, { transaction_id: '5025', transaction_type: 'ISSUE' }],
+    [kinds.NEW_REFUND_TRANSACTION_IN_LIST, { transaction_id: 5026, transaction_type: 'ISSUE_BONUS' }],
+  ])('kind %s asks for the transaction and pushes its details', async (kind, description) => {
+    tap(kind, description);
+    await waitFor(() => expect(routes()).toHaveLength(1));
+    expect(routes()[0]).toEqual([
+      'PUSH',
+      'TransactionDetails',
+      { transaction: expect.objectContaining({ id: Number(description.transaction_id) }) },
+    ]);
+    expect(bodiesTo(standIn().requests, '/getTransactionDetails')).toEqual([
+      { id: description.transaction_id, transaction_type: description.transaction_type },
+    ]);
+  });
+
+  it('opens nothing when the transaction cannot be had', async () => {
+    tap(kinds.NEW_DONATION_TRANSACTION, { transaction_id: 1, transaction_type: 'DONATION' });
+    await waitFor(() =>
+      expect(requestsTo(standIn().requests, '/getTransactionDetails')).toHaveLength(1),
+    );
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(routes()).toEqual([]);
+    expect(overlays.toast.show).not.toHaveBeenCalled();
   });
 
   it('pushes a second chat screen on a second tap', () => {

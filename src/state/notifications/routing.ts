@@ -10,10 +10,13 @@ import {
 } from '../../core/services';
 import type { AppDispatch, AppThunk } from '../../core/store/createAppStore';
 import { followersOperations } from '../followers';
-import { isPlainRecord, isRecordId } from '../kit';
+import { isPlainRecord, isRecordId, recordOf } from '../kit';
 import type { LotId, UserId } from '../kit';
 import { lotsOperations } from '../lots';
 import { offersOperations } from '../offers';
+import type { Reward } from '../rewards';
+import { rewardsOperations } from '../rewards';
+import { transactionsApi } from '../transactions';
 import { walletsOperations } from '../wallets';
 import { userInfoSelectors } from '../userInfo';
 import { descriptionOf } from './description';
@@ -43,6 +46,31 @@ export const onOpenUserProfile = (
     name,
   });
 
+/**
+ * Asks for the transaction, then pushes its details; a failed request opens
+ * nothing and says nothing.
+ */
+export const onOpenTransactionDetails = async (
+  transactionId: unknown,
+  transactionType: unknown,
+) => {
+  if (!isRecordId(transactionId) || typeof transactionType !== 'string') {
+    return;
+  }
+  let transaction: Record<string, unknown>;
+  try {
+    transaction = recordOf(
+      await transactionsApi.getTransactionDetails(
+        transactionId,
+        transactionType,
+      ),
+    );
+  } catch {
+    return;
+  }
+  NavigationService.push(routeNames.TransactionDetails, { transaction });
+};
+
 export const onOpenBirthdayNotification = (bonus: unknown) =>
   NavigationService.push(routeNames.BirthdayRewardDetails, { bonus });
 
@@ -52,16 +80,13 @@ const textOrNull = (value: unknown) =>
 /** The reward a reached-goal notification carries, when it has one with an id. */
 const rewardOf = (description: ActionDescription) =>
   isPlainRecord(description.reward) && isRecordId(description.reward.id)
-    ? description.reward
+    ? (description.reward as unknown as Reward)
     : null;
 
-const isPersonalReward = (reward: Record<string, unknown>) =>
+const isPersonalReward = (reward: Reward) =>
   reward.section === rewardSections.PERSONAL_INFO;
 
-const showReachedReward = (
-  reward: Record<string, unknown>,
-  delayMs: number,
-) => {
+const showReachedReward = (reward: Reward, delayMs: number) => {
   if (isPersonalReward(reward)) {
     ModalsService.showModal(modalTypes.ACHIEVED_PERSONAL_REWARD, reward);
     return;
@@ -107,7 +132,7 @@ const ITEM_KINDS: readonly number[] = [
  */
 export const onPressNotification =
   (data: RoutingData): AppThunk<void> =>
-  (_dispatch, getState) => {
+  (dispatch, getState) => {
     const isUnverifiedEmail = userInfoSelectors.getIsUnverifiedUserEmail(
       getState(),
     );
@@ -117,7 +142,11 @@ export const onPressNotification =
       return;
     }
     const chatId = description.chat_room_id;
-    const openTransaction = () => undefined;
+    const openTransaction = () =>
+      onOpenTransactionDetails(
+        description.transaction_id,
+        description.transaction_type,
+      );
     if (CHAT_KINDS.includes(kind)) {
       if (isRecordId(chatId)) {
         onOpenChat(chatId);
@@ -154,6 +183,7 @@ export const onPressNotification =
     } else if (kind === kinds.USER_REACHED_GOAL) {
       const reward = rewardOf(description);
       if (reward) {
+        dispatch(rewardsOperations.updateReward({ reward }));
         showReachedReward(reward, REWARD_SCREEN_DELAY_MS);
       }
     }
@@ -269,6 +299,9 @@ export const handleNotification =
     if (kind === kinds.USER_REACHED_GOAL) {
       const reward = rewardOf(description);
       if (reward) {
+        dispatch(rewardsOperations.updateReward({ reward }));
+        start(dispatch(rewardsOperations.getUserInfoRewards()));
+        start(dispatch(rewardsOperations.getRewardsProgress()));
         effects.W(dispatch, description);
         showReachedReward(reward, 0);
       }
