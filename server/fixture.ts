@@ -12,6 +12,7 @@ import { offers } from './fixtures/offers';
 import { relations } from './fixtures/relations';
 import { notifications } from './fixtures/notifications';
 import { tokens } from './fixtures/tokens';
+import { home } from './fixtures/home';
 
 /** The seeded community the stand-in server starts with: one module per family. */
 export const fixture = {
@@ -29,4 +30,5 @@ export const fixture = {
   relations,
   notifications,
   tokens,
+  home,
 };

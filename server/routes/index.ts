@@ -14,6 +14,7 @@ import { registerRelationRoutes } from './relations';
 import { registerOfferRoutes } from './offers';
 import { registerNotificationRoutes } from './notifications';
 import { registerTokenRoutes } from './tokens';
+import { registerHomeRoutes } from './home';
 
 /** Each server family adds its paths here. */
 export function registerRoutes(router: Router, chat: ChatService) {
@@ -32,4 +33,5 @@ export function registerRoutes(router: Router, chat: ChatService) {
   registerOfferRoutes(router);
   registerNotificationRoutes(router);
   registerTokenRoutes(router);
+  registerHomeRoutes(router);
 }

@@ -23,6 +23,7 @@ import notifications from '../../state/notifications';
 import transactions from '../../state/transactions';
 import rewards from '../../state/rewards';
 import foundations from '../../state/foundations';
+import home from '../../state/home';
 
 /** Every family's slice under its root key, in the store's fixed order. */
 export const reducers = {
@@ -49,6 +50,7 @@ export const reducers = {
   transactions,
   rewards,
   foundations,
+  home,
 };
 
 const combinedReducer = combineReducers(reducers);

@@ -12,6 +12,7 @@ import {
   setLanguage,
   setLastAccessDateInCurrentSession,
   setLocationPermission,
+  setGeolocationCoordinates,
   setContacts,
   setContactsPermission,
 } from './actions';
@@ -53,5 +54,6 @@ export const appOperations = {
   setFeedColumnStyle,
   resetState,
   setLastAccessDateInCurrentSession,
+  setGeolocationCoordinates,
   getContacts,
 };

@@ -1,0 +1,347 @@
+import { CITIES_LIMIT } from '../../core/constants';
+import type { AppThunk } from '../../core/store';
+import type { RootState } from '../../core/store/rootReducer';
+import { geolocation } from '../../platform/geolocation';
+import type { GeoOptions } from '../../platform/geolocation';
+import { appOperations } from '../app';
+import { getCommunityId, getIsUSCommunity, placesApi } from '../communityInfo';
+import type { HomeSettings } from '../communityInfo';
+import {
+  isPlainRecord,
+  MalformedAnswerError,
+  normalize,
+  recordsOf,
+} from '../kit';
+import type { CommunityId, LotId } from '../kit';
+import type { Item } from '../lots';
+import {
+  loadingStart,
+  loadingSuccess,
+  setCampuses,
+  setCities,
+  setHomeItems,
+  setItemsNearMe,
+  setMostFollowedUsers,
+  setMyFollowers,
+  setMySellers,
+  setMyTopCategories,
+  setNewestItems,
+  setRewards,
+  setSellersNearMe,
+  setTopSellers,
+  setTopUploadedCategories,
+} from './actions';
+import { homeApi } from './api';
+import type { Coordinates, HomeItems, ItemIdsPayload } from './types';
+
+/** Without a current community no home request is sent. */
+function communityIdOf(state: RootState): CommunityId {
+  const id = getCommunityId(state);
+  if (id == null) {
+    throw new MalformedAnswerError('a current community');
+  }
+  return id;
+}
+
+interface StoredList<R> {
+  type: string;
+  payload: R[];
+}
+
+/**
+ * A section that stores its list; a failure (or an answer of the wrong
+ * shape) keeps what the field held.
+ */
+const storingLoader =
+  <R extends object>(
+    call: (communityId: CommunityId) => Promise<unknown>,
+    store: (records: R[]) => StoredList<R>,
+  ) =>
+  (): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const records = recordsOf<R>(await call(communityIdOf(getState())));
+      dispatch(store(records));
+    } catch {
+      // The section keeps its last list.
+    }
+  };
+
+const getRewardsForHome = storingLoader(homeApi.getRewardsForHome, setRewards);
+
+const placesPage = { limit: CITIES_LIMIT, skip: 0, searchTerm: '' };
+
+const loadCities = storingLoader(
+  communityId => placesApi.getCities({ communityId, ...placesPage }),
+  setCities,
+);
+const loadCampuses = storingLoader(
+  () => placesApi.getCampuses(placesPage),
+  setCampuses,
+);
+const loadSellersNearMe = storingLoader(
+  homeApi.getSellersNearMeForHome,
+  setSellersNearMe,
+);
+
+/** The storing sections after the places strip, in page order, by flag. */
+const storingSections: Array<
+  [keyof HomeSettings, () => AppThunk<Promise<void>>]
+> = [
+  [
+    'has_top_sellers',
+    storingLoader(homeApi.getTopSellersForHome, setTopSellers),
+  ],
+  [
+    'has_my_last_sellers',
+    storingLoader(homeApi.getMyLastSellersForHome, setMySellers),
+  ],
+  [
+    'has_most_followed_users',
+    storingLoader(homeApi.getMostFollowedUsersForHome, setMostFollowedUsers),
+  ],
+  [
+    'has_my_followers',
+    storingLoader(homeApi.getMyFollowersForHomePage, setMyFollowers),
+  ],
+  ['has_sellers_near_you', loadSellersNearMe],
+  [
+    'has_my_top_categories',
+    storingLoader(homeApi.getMyTopCategoriesForHome, setMyTopCategories),
+  ],
+  [
+    'has_top_categories',
+    storingLoader(
+      homeApi.getTopUploadedCategoriesForHome,
+      setTopUploadedCategories,
+    ),
+  ],
+  [
+    'has_newest_items',
+    storingLoader<Item>(homeApi.getNewestItemsForHome, setNewestItems),
+  ],
+];
+
+const itemsOf = (answer: unknown) => {
+  const { ids, entities } = normalize(recordsOf<Item>(answer));
+  return { itemIds: ids as LotId[], itemEntities: entities };
+};
+
+/** Group id to its items' ids; a group with no items is left out. */
+function newestInGroupsOf(answer: unknown) {
+  if (!isPlainRecord(answer)) {
+    throw new MalformedAnswerError('a record of groups');
+  }
+  const newestItemsInCommunityGroups: Record<string, LotId[]> = {};
+  const itemEntities: Record<string, Item> = {};
+  for (const [groupId, list] of Object.entries(answer)) {
+    const { itemIds, itemEntities: entities } = itemsOf(list);
+    if (itemIds.length > 0) {
+      newestItemsInCommunityGroups[groupId] = itemIds;
+      Object.assign(itemEntities, entities);
+    }
+  }
+  return { newestItemsInCommunityGroups, itemEntities };
+}
+
+type IdListField = Exclude<
+  keyof HomeItems,
+  'newestItemsInCommunityGroups' | 'itemEntities'
+>;
+
+/** The item sections that come back to the page load, in page order, by flag. */
+const returningSections: Array<
+  [
+    keyof HomeSettings,
+    (communityId: CommunityId) => Promise<unknown>,
+    IdListField,
+  ]
+> = [
+  ['has_top_items', homeApi.getTopItemsForHome, 'itemIdsTop'],
+  [
+    'has_items_from_members_i_follow',
+    homeApi.getRecentFollowingItemsForHome,
+    'itemIdsFromMembersIFollow',
+  ],
+  [
+    'has_items_near_primary_location',
+    homeApi.getItemsNearPrimaryLocationForHome,
+    'itemIdsNearPrimaryLocation',
+  ],
+  [
+    'has_discounted_items',
+    homeApi.getDiscountedItemsForHome,
+    'itemIdsDiscounted',
+  ],
+];
+
+/** A returning section gives nothing when its request or its answer fails. */
+async function settle<T>(load: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await load();
+  } catch {
+    return undefined;
+  }
+}
+
+async function loadHomeItems(
+  communityId: CommunityId | null,
+  flags: HomeSettings,
+): Promise<HomeItems> {
+  const items: HomeItems = {
+    newestItemsInCommunityGroups: {},
+    itemIdsTop: [],
+    itemIdsFromMembersIFollow: [],
+    itemIdsNearPrimaryLocation: [],
+    itemIdsDiscounted: [],
+    itemEntities: {},
+  };
+  const ask = (call: (id: CommunityId) => Promise<unknown>) => {
+    if (communityId == null) {
+      throw new MalformedAnswerError('a current community');
+    }
+    return call(communityId);
+  };
+  if (flags.has_newest_in_group) {
+    const groups = await settle(async () =>
+      newestInGroupsOf(
+        await ask(homeApi.getNewestItemsInCommunityGroupsForHome),
+      ),
+    );
+    if (groups) {
+      items.newestItemsInCommunityGroups = groups.newestItemsInCommunityGroups;
+      Object.assign(items.itemEntities, groups.itemEntities);
+    }
+  }
+  for (const [flag, call, field] of returningSections) {
+    if (!flags[flag]) {
+      continue;
+    }
+    const section = await settle(async () => itemsOf(await ask(call)));
+    if (section) {
+      items[field] = section.itemIds;
+      // An id two sections share keeps the later section's record.
+      Object.assign(items.itemEntities, section.itemEntities);
+    }
+  }
+  return items;
+}
+
+/** Where one fix is asked: the options the platform is given. */
+export const POSITION_OPTIONS: GeoOptions = {
+  accuracy: { android: 'high', ios: 'best' },
+  enableHighAccuracy: true,
+  timeout: 5000,
+  maximumAge: 10000,
+  distanceFilter: 0,
+  forceRequestLocation: true,
+};
+
+/** A platform that never answers (a prompt left open) gets no longer than its own time-out. */
+function currentPosition(): Promise<Coordinates | null> {
+  return new Promise(resolve => {
+    const timer = setTimeout(() => resolve(null), POSITION_OPTIONS.timeout);
+    const settleWith = (position: Coordinates | null) => {
+      clearTimeout(timer);
+      resolve(position);
+    };
+    try {
+      geolocation.get().getCurrentPosition(
+        ({ coords }) =>
+          Number.isFinite(coords?.latitude) &&
+          Number.isFinite(coords?.longitude)
+            ? settleWith({
+                latitude: coords.latitude,
+                longitude: coords.longitude,
+              })
+            : settleWith(null),
+        () => settleWith(null),
+        POSITION_OPTIONS,
+      );
+    } catch {
+      settleWith(null);
+    }
+  });
+}
+
+const getItemsNearMeForHome =
+  ({ latitude, longitude }: Coordinates): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    let near: ItemIdsPayload;
+    try {
+      near = itemsOf(
+        await homeApi.getItemsNearMeForHome({
+          communityId: communityIdOf(getState()),
+          latitude,
+          longitude,
+        }),
+      );
+    } catch {
+      return;
+    }
+    dispatch(setItemsNearMe(near));
+  };
+
+/**
+ * One position fix: stores the coordinates and the items near them, then
+ * resolves with the position; without a fix it resolves with none and
+ * changes nothing. It asks for no permission.
+ */
+const handleGeolocation =
+  (): AppThunk<Promise<Coordinates | undefined>> => async dispatch => {
+    const position = await currentPosition();
+    if (!position) {
+      return undefined;
+    }
+    dispatch(appOperations.setGeolocationCoordinates(position));
+    await dispatch(getItemsNearMeForHome(position));
+    return position;
+  };
+
+const homeSettingsOf = (state: RootState): HomeSettings => {
+  const settings = state.communityInfo.home_settings;
+  return isPlainRecord(settings) ? settings : {};
+};
+
+/**
+ * The whole home page, one request after another by the community's flags;
+ * a failing section never stops the rest.
+ */
+const getCommunityHomePage =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const state = getState();
+    const communityId = getCommunityId(state);
+    const flags = homeSettingsOf(state);
+    const isLocationPermissionGranted =
+      state.app.isLocationPermissionGranted === true;
+    dispatch(loadingStart());
+    await dispatch(getRewardsForHome());
+    await dispatch(
+      getIsUSCommunity(communityId) ? loadCampuses() : loadCities(),
+    );
+    for (const [flag, load] of storingSections) {
+      if (flags[flag]) {
+        await dispatch(load());
+      }
+    }
+    dispatch(setHomeItems(await loadHomeItems(communityId, flags)));
+    if (isLocationPermissionGranted) {
+      dispatch(handleGeolocation());
+    }
+    dispatch(loadingSuccess());
+  };
+
+const getItemsNearMeAfterCreatingPrimaryLocation =
+  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    if (homeSettingsOf(getState()).has_sellers_near_you) {
+      await dispatch(loadSellersNearMe());
+    }
+  };
+
+export const homeOperations = {
+  getCommunityHomePage,
+  getRewardsForHome,
+  getItemsNearMeForHome,
+  getItemsNearMeAfterCreatingPrimaryLocation,
+  handleGeolocation,
+};
