@@ -24,6 +24,7 @@ import transactions from '../../state/transactions';
 import rewards from '../../state/rewards';
 import foundations from '../../state/foundations';
 import home from '../../state/home';
+import subscriptions from '../../state/subscriptions';
 
 /** Every family's slice under its root key, in the store's fixed order. */
 export const reducers = {
@@ -51,6 +52,7 @@ export const reducers = {
   rewards,
   foundations,
   home,
+  subscriptions,
 };
 
 const combinedReducer = combineReducers(reducers);
