@@ -10,6 +10,14 @@ const pages: Record<string, { title: string; body: string }> = {
     title: 'Shipping prices',
     body: 'Parcels up to 2 kg: 25. Parcels up to 5 kg: 40.',
   },
+  'shipping-prices-nl': {
+    title: 'Tariffs',
+    body: 'Parcels up to 2 kg: 5. Parcels up to 10 kg: 8.',
+  },
+  boxit: {
+    title: 'Parcel lockers',
+    body: 'Sign up to send and collect parcels at a locker near you.',
+  },
 };
 
 /** The page of that name, or null for a name that names none. */

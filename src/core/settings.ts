@@ -49,6 +49,12 @@ export interface AppSettings {
   appStoreWebUrl: string;
   /** The product's page on a social network, opened by "Contact Us". */
   contactUsUrl: string;
+  /** The sign-up page of the parcel-locker service. */
+  boxitSignUpUrl: string;
+  /** The Israeli post's shipping-price calculator. */
+  calculateShippingPriceUrl: string;
+  /** The Dutch post's tariffs page, for every other zone. */
+  calculateShippingPriceNetherlandsUrl: string;
   /** The product's web site, which holds the legal pages. */
   webSiteUrl: string;
   /** Developer key of the install-attribution service. */
@@ -81,6 +87,11 @@ const defaults: AppSettings = {
   referralPreviewImageUrl: 'http://127.0.0.1:4000/images/referral.png',
   appStoreWebUrl: 'https://apps.apple.com',
   contactUsUrl: '',
+  // The local stand-in serves these outside pages under "/pages" too.
+  boxitSignUpUrl: 'http://127.0.0.1:4000/pages/boxit',
+  calculateShippingPriceUrl: 'http://127.0.0.1:4000/pages/shipping-prices',
+  calculateShippingPriceNetherlandsUrl:
+    'http://127.0.0.1:4000/pages/shipping-prices-nl',
   // The local stand-in server serves the legal pages under "/pages".
   webSiteUrl: 'http://127.0.0.1:4000/pages',
   installAttributionDevKey: '',
