@@ -203,8 +203,6 @@ const KNOWN_FINDINGS: Record<string, string> = {
     'the tab screens left behind stay focusable under aria-hidden',
   'color-contrast':
     'the gray texts (#777A7E), the light blue links (#189BC9) and the purple tab label on white',
-  'link-in-text-block':
-    'the legal links under the phone field differ from their sentence by colour only',
   'scrollable-region-focusable':
     'the onboarding pager and the filter sheet scroll without keyboard focus',
 };

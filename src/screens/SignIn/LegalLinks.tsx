@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Text } from '../../components';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
@@ -23,6 +24,7 @@ function LegalLink({ title, onPress }: { title: string; onPress: () => void }) {
       xsmall
       accessibilityRole="link"
       color={colors.blueLight}
+      style={styles.link}
       onPress={onPress}
     >
       {title}
@@ -52,3 +54,6 @@ export function LegalLinks({ twoLines = false }: LegalLinksProps) {
     </Text>
   );
 }
+
+// Set apart from the sentence by more than their colour.
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });
