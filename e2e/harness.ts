@@ -199,8 +199,6 @@ export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
  * every screen the tests visit is held to that rule again.
  */
 const KNOWN_FINDINGS: Record<string, string> = {
-  'aria-hidden-focus':
-    'the tab screens left behind stay focusable under aria-hidden',
   'color-contrast':
     'the gray texts (#777A7E), the light blue links (#189BC9) and the purple tab label on white',
   'scrollable-region-focusable':

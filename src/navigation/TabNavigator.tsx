@@ -1,6 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import React, { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { routeNames } from '../core/routeNames';
 import { preloadTabScreens } from './lazyScreens';
 import { strings } from '../strings';
@@ -40,13 +43,38 @@ const renderTabBar = (props: BottomTabBarProps) => (
   <CustomTabBarComponent {...props} />
 );
 
+// The browser build keeps a tab left behind drawn beneath the open one, so
+// that it keeps its scroll position; inert, it is out of the keyboard's and
+// the screen readers' reach. The phones detach it.
+const leftBehind = Platform.OS === 'web' ? { inert: true } : {};
+
+function TabScene({ children }: { children: ReactNode }) {
+  const { key } = useRoute();
+  const isOpen = useNavigationState(
+    state => state.routes[state.index]?.key === key,
+  );
+  return (
+    <View style={styles.scene} {...(isOpen ? {} : leftBehind)}>
+      {children}
+    </View>
+  );
+}
+
+const tabSceneLayout = ({ children }: { children: ReactNode }) => (
+  <TabScene>{children}</TabScene>
+);
+
 const Tab = createBottomTabNavigator();
 
 /** The signed-in app's five tabs, drawn with the app's own bar. */
 export function TabNavigator() {
   useEffect(preloadTabScreens, []);
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+      screenLayout={tabSceneLayout}
+    >
       <Tab.Screen
         name={routeNames.FeedTab}
         component={TabNavigatorFeed}
@@ -84,3 +112,5 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
