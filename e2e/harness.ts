@@ -201,8 +201,6 @@ export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
 const KNOWN_FINDINGS: Record<string, string> = {
   'color-contrast':
     'the gray texts (#777A7E), the light blue links (#189BC9) and the purple tab label on white',
-  'scrollable-region-focusable':
-    'the onboarding pager and the filter sheet scroll without keyboard focus',
 };
 
 /**

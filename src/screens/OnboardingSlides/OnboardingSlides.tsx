@@ -135,6 +135,8 @@ export function OnboardingSlides({
         ref={pager}
         horizontal
         pagingEnabled
+        // The slides hold nothing to focus: the keyboard scrolls the pager itself.
+        focusable
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: offsetSign * positions.start * width, y: 0 }}

@@ -56,6 +56,8 @@ export function RulesModal({ onClose, params }: ModalContentProps) {
         contentContainerStyle={styles.bodyContent}
         bounces={false}
         overScrollMode="never"
+        // The rules hold nothing to focus: the keyboard scrolls the body itself.
+        focusable
       >
         <Rules rules={rules} />
       </ScrollView>
