@@ -4,6 +4,7 @@ import {
   getPersonalRewardNavigationScreen,
 } from '../../core/appActions';
 import { followersOperations } from '../followers';
+import { homeOperations } from '../home';
 import { lotsOperations } from '../lots';
 import { offersOperations } from '../offers';
 import { rewardSelectors, rewardsOperations } from '../rewards';
@@ -57,6 +58,7 @@ function spyEffects() {
   spy(lotsOperations, 'discountFavoriteItem', 'D');
   spy(rewardsOperations, 'getUserInfoRewards', 'R');
   spy(rewardsOperations, 'getRewardsProgress', 'G');
+  spy(homeOperations, 'getRewardsForHome', 'H');
   return started;
 }
 
@@ -127,7 +129,7 @@ describe('a notification on arrival', () => {
         action_description: JSON.stringify({ reward }),
       }),
     );
-    expect(started).toEqual(['R', 'G', 'W']);
+    expect(started).toEqual(['R', 'G', 'H', 'W']);
     if (opens === 'modal') {
       expect(overlays.rootModal.showSimpleModal).toHaveBeenCalled();
       expect(routes()).toEqual([]);

@@ -10,6 +10,7 @@ import {
 } from '../../core/services';
 import type { AppDispatch, AppThunk } from '../../core/store/createAppStore';
 import { followersOperations } from '../followers';
+import { homeOperations } from '../home';
 import { isPlainRecord, isRecordId, recordOf } from '../kit';
 import type { LotId, UserId } from '../kit';
 import { lotsOperations } from '../lots';
@@ -302,6 +303,7 @@ export const handleNotification =
         dispatch(rewardsOperations.updateReward({ reward }));
         start(dispatch(rewardsOperations.getUserInfoRewards()));
         start(dispatch(rewardsOperations.getRewardsProgress()));
+        start(dispatch(homeOperations.getRewardsForHome()));
         effects.W(dispatch, description);
         showReachedReward(reward, 0);
       }
