@@ -121,7 +121,6 @@ const later = new Set([
   'MapWithCarousel',
   'SelectImagesGalery',
   'LotImageSwiper',
-  'CommunityMembersList',
   'UsersList',
   'MemberRequestItem',
   'ReferralUserItem',

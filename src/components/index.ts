@@ -50,7 +50,7 @@ export {
   Toast,
   FilterBottomSheet,
 } from './overlays';
-export { LotsList, LotsSectionGrid } from './lists';
+export { LotsList, LotsSectionGrid, CommunityMembersList } from './lists';
 export { FavoriteIcon, GoalIcon } from './kit/smallIcons';
 export {
   AutoWidthButton,

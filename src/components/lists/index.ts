@@ -8,3 +8,13 @@ export type { DoubleColumnLotListItemProps } from './DoubleColumnLotListItem';
 export { formatDoubleColumns, formatTripleColumns } from './formatColumns';
 export { isFillerCell } from './lotRecords';
 export type { FillerCell, GridCell, GridLot } from './lotRecords';
+export { CommunityMembersList, SELECTION_LIMIT } from './CommunityMembersList';
+export type { CommunityMembersListProps } from './CommunityMembersList';
+export {
+  MemberItem,
+  MembersHistory,
+  MembersListSectionTitle,
+  SelectableMemberItem,
+  lastSeenLine,
+} from './memberRows';
+export { memberFilterTypes } from './memberFilterTypes';

@@ -26,7 +26,17 @@ export const getCommunityMembersHistory = createSelector(
   (ids, entities) => recordsByIds<MemberSearchEntry>(ids, entities),
 );
 
+/** A first page is on its way. */
+export const getIsLoading = (state: State) =>
+  state.communityMembers.isLoading === true;
+
+/** A next page is on its way. */
+export const getIsLoadingMore = (state: State) =>
+  state.communityMembers.isLoadingMore === true;
+
 export const communityMembersSelector = {
   getCommunityMembers,
   getCommunityMembersHistory,
+  getIsLoading,
+  getIsLoadingMore,
 };
