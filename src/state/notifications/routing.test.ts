@@ -146,7 +146,8 @@ it.each([
   ['tap', onPressNotification],
 ])('a reached reward merges into the held reward on its %s', async (_, route) => {
   await store.dispatch(rewardsOperations.getRewards());
-  const reward = { id: 301, section: 'sell', is_achieved: true };
+  // A personal reward opens its modal: no screen timer outlives the test.
+  const reward = { id: 305, section: 'personal_info', is_achieved: true };
   store.dispatch(
     route({
       action_id: String(kinds.USER_REACHED_GOAL),
@@ -154,8 +155,8 @@ it.each([
     }),
   );
   expect(
-    rewardSelectors.getRewards(store.getState()).find(({ id }) => id === 301),
-  ).toMatchObject({ is_achieved: true, title: 'Sold a first item' });
+    rewardSelectors.getRewards(store.getState()).find(({ id }) => id === 305),
+  ).toMatchObject({ is_achieved: true, title: 'Added a birthday' });
 });
 
 describe('a tapped notification', () => {
