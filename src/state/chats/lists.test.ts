@@ -6,6 +6,7 @@ import type { TestStore } from '../../test/testStore';
 import { deferred } from '../../test/testStore';
 import { setCommunity } from '../communityInfo';
 import type { CommunityInfo } from '../communityInfo';
+import { eventually } from '../../test/eventually';
 import { chatsApi } from './api';
 import { chatsOperations } from './operations';
 import type { ChatListName } from './types';
@@ -341,11 +342,10 @@ describe('the archive', () => {
       }
 
       await store.dispatch(chatsOperations.unarchiveChats([5]));
-      await settle();
 
-      expect(called).toEqual(calls);
+      await eventually(() => expect(called).toEqual(calls));
+      await eventually(() => expect(list('allChats').chatIds).toContain(5));
       expect(list('archivedChats').chatIds).toEqual([]);
-      expect(list('allChats').chatIds).toContain(5);
     },
   );
 
