@@ -50,7 +50,15 @@ export {
   Toast,
   FilterBottomSheet,
 } from './overlays';
-export { LotsList, LotsSectionGrid, CommunityMembersList } from './lists';
+export {
+  LotsList,
+  LotsSectionGrid,
+  CommunityMembersList,
+  UsersList,
+  MemberRequestItem,
+  ReferralUserItem,
+  SelectableUserItem,
+} from './lists';
 export { FavoriteIcon, GoalIcon } from './kit/smallIcons';
 export {
   AutoWidthButton,

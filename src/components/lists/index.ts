@@ -18,3 +18,12 @@ export {
   lastSeenLine,
 } from './memberRows';
 export { memberFilterTypes } from './memberFilterTypes';
+export { UsersList } from './UsersList';
+export type { UsersListProps } from './UsersList';
+export {
+  MemberRequestItem,
+  ReferralUserItem,
+  SelectableUserItem,
+  memberStatuses,
+} from './userRows';
+export type { JoinRequest } from './userRows';
