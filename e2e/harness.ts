@@ -198,10 +198,7 @@ export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
  * fix. The check skips these rules; delete a line once its fix lands, and
  * every screen the tests visit is held to that rule again.
  */
-const KNOWN_FINDINGS: Record<string, string> = {
-  'color-contrast':
-    'the gray texts (#777A7E), the light blue links (#189BC9) and the purple tab label on white',
-};
+const KNOWN_FINDINGS: Record<string, string> = {};
 
 /**
  * Runs axe on the page as it stands and fails on any critical or serious

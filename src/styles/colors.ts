@@ -1,7 +1,12 @@
-/** The app's palette. `error` and `coral` share one value on purpose. */
+/**
+ * The app's palette. The colours drawn as text, or under white text, keep
+ * their hue at the lightness where they reach a contrast of 4.5:1 with white
+ * (`gray` also with `grayLighter`): `gray`, `blueLight`, `violet`, `error`.
+ * `error` was `coral`, which the pictures keep.
+ */
 export const colors = {
   text: '#34494E',
-  gray: '#777A7E',
+  gray: '#6E7175',
   grayBorder: '#BFBFBF',
   grayLight: '#DBDCDD',
   grayLighter: '#F5F6F7',
@@ -12,13 +17,13 @@ export const colors = {
   secondary: '#333951',
   blueLightest: '#E0F0FC',
   blueLighter: '#39BDDC',
-  blueLight: '#189BC9',
+  blueLight: '#1480A5',
   blue: '#2270c9',
   blueDarker: '#1c579a',
   blueDarkest: '#1A303D',
   violetLightest: '#abb6df',
   violetLight: '#6c8ae9',
-  violet: '#A44AFE',
+  violet: '#9F41FE',
   orange: '#F28C3B',
   coral: '#E97881',
   green: '#59B88C',
@@ -29,7 +34,7 @@ export const colors = {
   darkCyan: '#5E7074',
   white: '#FFFFFF',
   black: '#131314',
-  error: '#E97881',
+  error: '#DE3341',
   success: '#2ecc71',
   warning: '#f1c40f',
   info: '#3498db',
