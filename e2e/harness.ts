@@ -194,13 +194,6 @@ export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
 }
 
 /**
- * Findings the app's screens still have, by axe rule, each waiting on its
- * fix. The check skips these rules; delete a line once its fix lands, and
- * every screen the tests visit is held to that rule again.
- */
-const KNOWN_FINDINGS: Record<string, string> = {};
-
-/**
  * Runs axe on the page as it stands and fails on any critical or serious
  * finding, naming each rule and the elements it found.
  */
@@ -208,9 +201,7 @@ export async function checkAccessibility(
   page: Page,
   screen: string,
 ): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .disableRules(Object.keys(KNOWN_FINDINGS))
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations.filter(
     violation =>
       violation.impact === 'critical' || violation.impact === 'serious',
