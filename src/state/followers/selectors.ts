@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { recordsByIds } from '../kit';
+import { pagedListStatus, recordsByIds } from '../kit';
 import type { FollowEntry } from './types';
 
 type State = Partial<Pick<RootState, 'followers'>>;
@@ -31,37 +31,19 @@ export const getFollowings = createSelector(
 );
 
 /** What a list screen shows besides the rows; a failed first page keeps its message. */
-const statusOf = (
-  isLoading: unknown,
-  isLoadingMore: unknown,
-  isExistMore: unknown,
-  error: unknown,
-) => ({
-  isLoading: isLoading === true,
-  isLoadingMore: isLoadingMore === true,
-  isExistMore: isExistMore !== false,
-  error: typeof error === 'string' ? error : null,
+export const getFollowersStatus = pagedListStatus({
+  isLoading: (state: State) => state.followers?.isFollowersLoading,
+  isLoadingMore: (state: State) => state.followers?.isFollowersLoadingMore,
+  isExistMore: (state: State) => state.followers?.isFollowersExistMore,
+  error: (state: State) => state.followers?.followersError,
 });
 
-export const getFollowersStatus = createSelector(
-  [
-    (state: State) => state.followers?.isFollowersLoading,
-    (state: State) => state.followers?.isFollowersLoadingMore,
-    (state: State) => state.followers?.isFollowersExistMore,
-    (state: State) => state.followers?.followersError,
-  ],
-  statusOf,
-);
-
-export const getFollowingsStatus = createSelector(
-  [
-    (state: State) => state.followers?.isFollowingsLoading,
-    (state: State) => state.followers?.isFollowingsLoadingMore,
-    (state: State) => state.followers?.isFollowingsExistMore,
-    (state: State) => state.followers?.followingsError,
-  ],
-  statusOf,
-);
+export const getFollowingsStatus = pagedListStatus({
+  isLoading: (state: State) => state.followers?.isFollowingsLoading,
+  isLoadingMore: (state: State) => state.followers?.isFollowingsLoadingMore,
+  isExistMore: (state: State) => state.followers?.isFollowingsExistMore,
+  error: (state: State) => state.followers?.followingsError,
+});
 
 export const followersSelectors = {
   getFollowersCount,

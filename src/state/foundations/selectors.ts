@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { recordsByIds } from '../kit';
+import { pagedListStatus, recordsByIds } from '../kit';
 import type { Foundation } from './types';
 
 type State = Partial<Pick<RootState, 'foundations'>>;
@@ -15,21 +15,12 @@ export const getFoundations = createSelector(
 );
 
 /** What the list shows besides the rows; a failed first page keeps its message. */
-export const getFoundationsStatus = createSelector(
-  [
-    (state: State) => state.foundations?.isLoading,
-    (state: State) => state.foundations?.isLoadingMore,
-    (state: State) => state.foundations?.isRefreshing,
-    (state: State) => state.foundations?.isExistMore,
-    (state: State) => state.foundations?.error,
-  ],
-  (isLoading, isLoadingMore, isRefreshing, isExistMore, error) => ({
-    isLoading: isLoading === true,
-    isLoadingMore: isLoadingMore === true,
-    isRefreshing: isRefreshing === true,
-    isExistMore: isExistMore !== false,
-    error: typeof error === 'string' ? error : null,
-  }),
-);
+export const getFoundationsStatus = pagedListStatus({
+  isLoading: (state: State) => state.foundations?.isLoading,
+  isLoadingMore: (state: State) => state.foundations?.isLoadingMore,
+  isRefreshing: (state: State) => state.foundations?.isRefreshing,
+  isExistMore: (state: State) => state.foundations?.isExistMore,
+  error: (state: State) => state.foundations?.error,
+});
 
 export const foundationSelectors = { getFoundations, getFoundationsStatus };

@@ -16,6 +16,8 @@ export {
 } from './records';
 export type { Normalized } from './records';
 export { pagedList } from './pagedList';
+export { pagedListStatus } from './pagedListStatus';
+export type { PagedListStatus } from './pagedListStatus';
 export type {
   ListPage,
   PagedList,

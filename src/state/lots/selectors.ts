@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { recordsByIds } from '../kit';
+import { pagedListStatus, recordsByIds } from '../kit';
 import {
   initialFeedLotFilters,
   initialFeedWishFilters,
@@ -78,17 +78,14 @@ export const getItems = createSelector(
 /** The marketplace feed's loads, and whether its last first page failed. */
 export const getItemsFeedStatus = createSelector(
   [
-    (state: State) => state.lots.isLoadingItems,
-    (state: State) => state.lots.isLoadingMoreItems,
-    (state: State) => state.lots.isRefreshingItems,
-    (state: State) => state.lots.itemsError ?? null,
+    pagedListStatus({
+      isLoading: (state: State) => state.lots.isLoadingItems,
+      isLoadingMore: (state: State) => state.lots.isLoadingMoreItems,
+      isRefreshing: (state: State) => state.lots.isRefreshingItems,
+      error: (state: State) => state.lots.itemsError ?? null,
+    }),
   ],
-  (isLoading, isLoadingMore, isRefreshing, error) => ({
-    isLoading,
-    isLoadingMore,
-    isRefreshing,
-    hasFailed: error !== null,
-  }),
+  ({ error, ...loads }) => ({ ...loads, hasFailed: error !== null }),
 );
 
 export const getItemsTotalCount = (state: State): number =>

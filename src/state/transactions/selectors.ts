@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { recordsByIds } from '../kit';
+import { pagedListStatus, recordsByIds } from '../kit';
 import type { Transaction } from './types';
 
 type State = Partial<Pick<RootState, 'transactions'>>;
@@ -15,21 +15,12 @@ export const getTransactions = createSelector(
 );
 
 /** What the wallet page shows besides the rows; a failed first page keeps its message. */
-export const getTransactionsStatus = createSelector(
-  [
-    (state: State) => state.transactions?.isLoading,
-    (state: State) => state.transactions?.isLoadingMore,
-    (state: State) => state.transactions?.isRefreshing,
-    (state: State) => state.transactions?.isExistMore,
-    (state: State) => state.transactions?.error,
-  ],
-  (isLoading, isLoadingMore, isRefreshing, isExistMore, error) => ({
-    isLoading: isLoading === true,
-    isLoadingMore: isLoadingMore === true,
-    isRefreshing: isRefreshing === true,
-    isExistMore: isExistMore !== false,
-    error: typeof error === 'string' ? error : null,
-  }),
-);
+export const getTransactionsStatus = pagedListStatus({
+  isLoading: (state: State) => state.transactions?.isLoading,
+  isLoadingMore: (state: State) => state.transactions?.isLoadingMore,
+  isRefreshing: (state: State) => state.transactions?.isRefreshing,
+  isExistMore: (state: State) => state.transactions?.isExistMore,
+  error: (state: State) => state.transactions?.error,
+});
 
 export const transactionSelectors = { getTransactions, getTransactionsStatus };
