@@ -1,7 +1,8 @@
 import { LOTS_LIMIT } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
-import type { GroupId, ListPage, PageMode } from '../kit';
+import type { Action } from 'redux';
+import type { GroupId, ListPage, PageMode, PagedListView } from '../kit';
 import { createPagedLoad, fieldOf } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import {
@@ -25,7 +26,13 @@ import {
 import type { GroupItemsFilters } from './api';
 import { itemsApi, wishesApi } from './api';
 import { initialFeedLotFilters, itemsFeed, wishesFeed } from './reducer';
-import type { FeedLotFilters, FeedWishFilters, Item, Wish } from './types';
+import type {
+  FailedFeedLoad,
+  FeedLotFilters,
+  FeedWishFilters,
+  Item,
+  Wish,
+} from './types';
 
 const { getCurrentUserId } = userInfoSelectors;
 
@@ -63,33 +70,55 @@ const getFilters = (state: RootState): GroupItemsFilters => {
   };
 };
 
-const itemsStartOf = (mode: PageMode) =>
-  mode === 'more'
-    ? itemsMoreStart()
-    : mode === 'refresh'
-    ? itemsRefreshStart()
-    : itemsStart();
-
 /**
- * The marketplace feed. A first page goes out whatever the feed's flags are
- * and supersedes every earlier load, so the feed always shows the latest
- * filters' results; every failure ends in `LOTS_ERROR`.
+ * A feed's load. Both feeds page under the same rules: a first page goes out
+ * whatever the feed's flags are and supersedes every earlier load, so the
+ * feed always shows the latest filters' results; every failure ends in
+ * `LOTS_ERROR`, marked with the feed.
  */
-const itemsLoad = createPagedLoad({
-  list: (state: RootState) => itemsFeed.view(state.lots),
-  params: (state: RootState, _request: void) => ({
+const feedLoad = <Params, R extends object>(parts: {
+  feed: FailedFeedLoad['feed'];
+  list: (state: RootState) => PagedListView;
+  params: (state: RootState, _request: void) => Params;
+  /** The page's answer, with its records and total in the named fields. */
+  fetchAnswer: (params: Params, skip: number) => Promise<unknown>;
+  fields: { records: string; total: string };
+  starts: Record<PageMode, () => Action>;
+  success: (page: ListPage<R>) => Action;
+}) =>
+  createPagedLoad({
+    list: parts.list,
+    params: parts.params,
+    fetchPage: async (params, skip) => {
+      const answer = await parts.fetchAnswer(params, skip);
+      return {
+        records: fieldOf(answer, parts.fields.records),
+        totalAmount: countOf(fieldOf(answer, parts.fields.total)),
+      };
+    },
+    pageSize: LOTS_LIMIT,
+    start: mode => parts.starts[mode](),
+    success: parts.success,
+    failure: (isLoadMore, message) =>
+      lotsError(message, { feed: parts.feed, isLoadMore }),
+  });
+
+/** The marketplace feed. */
+const itemsLoad = feedLoad({
+  feed: 'items',
+  list: state => itemsFeed.view(state.lots),
+  params: state => ({
     userId: getCurrentUserId(state),
     ...getFilters(state),
   }),
-  fetchPage: async (filters, skip) => {
-    const answer = await itemsApi.getGroupItemsByFilters({ ...filters, skip });
-    return {
-      records: fieldOf(answer, 'items'),
-      totalAmount: countOf(fieldOf(answer, 'total')),
-    };
+  fetchAnswer: (filters, skip) =>
+    itemsApi.getGroupItemsByFilters({ ...filters, skip }),
+  fields: { records: 'items', total: 'total' },
+  starts: {
+    first: itemsStart,
+    refresh: itemsRefreshStart,
+    more: itemsMoreStart,
   },
-  pageSize: LOTS_LIMIT,
-  start: itemsStartOf,
   success: ({
     ids,
     entities,
@@ -102,34 +131,24 @@ const itemsLoad = createPagedLoad({
       ? itemsMoreSuccess({ normalizedItems, isExistMore })
       : itemsSuccess({ normalizedItems, isExistMore, total: totalAmount ?? 0 });
   },
-  failure: (isLoadMore, message) =>
-    lotsError(message, { feed: 'items', isLoadMore }),
 });
 
-const wishesStartOf = (mode: PageMode) =>
-  mode === 'more'
-    ? wishesMoreStart()
-    : mode === 'refresh'
-    ? wishesRefreshStart()
-    : wishesStart();
-
-/** The wishes feed, under the same rules as the marketplace feed. */
-const wishesLoad = createPagedLoad({
-  list: (state: RootState) => wishesFeed.view(state.lots),
-  params: (state: RootState, _request: void) => ({
+/** The wishes feed. */
+const wishesLoad = feedLoad({
+  feed: 'wishes',
+  list: state => wishesFeed.view(state.lots),
+  params: state => ({
     userId: getCurrentUserId(state),
     searchTerm: state.lots.feedWishFilters.searchTerm,
     groupIds: state.lots.feedWishFilters.groupIds,
   }),
-  fetchPage: async (filters, skip) => {
-    const answer = await wishesApi.getWishes({ ...filters, skip });
-    return {
-      records: fieldOf(answer, 'wishes'),
-      totalAmount: countOf(fieldOf(answer, 'total_wishes_count')),
-    };
+  fetchAnswer: (filters, skip) => wishesApi.getWishes({ ...filters, skip }),
+  fields: { records: 'wishes', total: 'total_wishes_count' },
+  starts: {
+    first: wishesStart,
+    refresh: wishesRefreshStart,
+    more: wishesMoreStart,
   },
-  pageSize: LOTS_LIMIT,
-  start: wishesStartOf,
   success: ({
     ids,
     entities,
@@ -146,8 +165,6 @@ const wishesLoad = createPagedLoad({
           total: totalAmount ?? 0,
         });
   },
-  failure: (isLoadMore, message) =>
-    lotsError(message, { feed: 'wishes', isLoadMore }),
 });
 
 const getItems = (isRefresh?: boolean): AppThunk =>
