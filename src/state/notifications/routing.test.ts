@@ -159,6 +159,18 @@ it.each([
   ).toMatchObject({ is_achieved: true, title: 'Added a birthday' });
 });
 
+it('a reached reward that arrives reloads the home rewards', async () => {
+  store.dispatch(
+    handleNotification({
+      action_id: kinds.USER_REACHED_GOAL,
+      action_description: JSON.stringify({ reward: { id: 301, section: 'sell' } }),
+    }),
+  );
+  await waitFor(() =>
+    expect(store.getState().home.rewards).toEqual(standIn().data.home.rewards),
+  );
+});
+
 describe('a tapped notification', () => {
   const tap = (kind: number | string, description: unknown) =>
     store.dispatch(

@@ -1,0 +1,1 @@
+export { appLoadingOperations } from './operations';

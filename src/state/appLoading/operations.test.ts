@@ -1,0 +1,87 @@
+import { waitFor } from '@testing-library/react-native';
+import { Api } from '../../core/api';
+import { signedInStore } from '../../test/memberSession';
+import { withStandInServer } from '../../test/standInSuite';
+import type { TestStore } from '../../test/testStore';
+import { lotsOperations } from '../lots';
+import { appLoadingOperations } from './index';
+
+const standIn = withStandInServer();
+
+let store: TestStore;
+let asked: string[];
+
+beforeEach(() => {
+  asked = [];
+  for (const method of ['get', 'post'] as const) {
+    const send = Api[method].bind(Api) as (...args: unknown[]) => unknown;
+    jest.spyOn(Api, method).mockImplementation(((...args: unknown[]) => {
+      asked.push(String(args[0]).split('?')[0]);
+      return send(...args);
+    }) as never);
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const settled = () =>
+  waitFor(() => expect(standIn().requests).toHaveLength(asked.length));
+
+it.each([
+  [1, 'getCities/1'],
+  [7, 'campuses'],
+])(
+  'in community %i starts the ten loads in order, with %s',
+  async (communityId, places) => {
+    store = signedInStore(standIn(), 1, communityId);
+
+    store.dispatch(appLoadingOperations.fetchAppData());
+    await settled();
+
+    expect(asked).toEqual([
+      'getCommunityGroups/' + communityId,
+      'getGroupItemsByFilters',
+      'getBadgeRewards/' + communityId,
+      'followers/getFollowersCounts/1',
+      places,
+      'getNotifications',
+      'userLocations/1',
+      'getSubscriptionDetails',
+      'getAssembledWallet',
+      'getOffersCounters',
+      // The reward wallet follows the main one.
+      'getRewardWallet',
+    ]);
+  },
+);
+
+it('asks no second first page of the feed while one is on its way', async () => {
+  store = signedInStore(standIn(), 1);
+
+  store.dispatch(lotsOperations.getItems());
+  store.dispatch(appLoadingOperations.fetchAppData());
+  await settled();
+
+  expect(asked.filter(path => path === 'getGroupItemsByFilters')).toHaveLength(
+    1,
+  );
+  expect(new Set(asked).size).toBe(asked.length);
+});
+
+it('reloads five loads on a return to the foreground, in order', async () => {
+  store = signedInStore(standIn(), 1);
+
+  store.dispatch(appLoadingOperations.fetchAppDataOnAppStateChange());
+  await settled();
+
+  expect(asked).toEqual([
+    'getCommunityGroups/1',
+    'getBadgeRewards/1',
+    'getNotifications',
+    'getAssembledWallet',
+    'getOffersCounters',
+    'getRewardWallet',
+  ]);
+});

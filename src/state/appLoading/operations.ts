@@ -1,0 +1,63 @@
+import type { AppThunk } from '../../core/store';
+import { campusesOperations } from '../campuses';
+import { citiesOperations } from '../communityCities';
+import { getCommunityId, getIsUSCommunity } from '../communityInfo';
+import { followersOperations } from '../followers';
+import { groupsOperations } from '../groups';
+import { homeOperations } from '../home';
+import { lotsOperations } from '../lots';
+import { notificationOperations } from '../notifications';
+import { offersOperations } from '../offers';
+import { rewardsOperations } from '../rewards';
+import { subscriptionsOperations } from '../subscriptions';
+import { userLocationsOperations } from '../userLocations';
+import { walletsOperations } from '../wallets';
+
+/** Each load deals with its own failure; a stray rejection stops nothing here. */
+const start = (work: unknown) => {
+  Promise.resolve(work).catch(() => undefined);
+};
+
+/**
+ * Starts the signed-in member's loads once the current community is known,
+ * waiting for none. The feed's first page goes through the feed's own load,
+ * so a first page already on its way is not asked again.
+ */
+const fetchAppData = (): AppThunk<void> => (dispatch, getState) => {
+  const isUSCommunity = getIsUSCommunity(getCommunityId(getState()));
+  start(dispatch(groupsOperations.getCommunityGroups()));
+  start(dispatch(lotsOperations.getItems()));
+  start(dispatch(rewardsOperations.getRewards()));
+  start(dispatch(followersOperations.getCurrentUserFollowerCounts()));
+  start(
+    dispatch(
+      isUSCommunity
+        ? campusesOperations.getCommunityCampuses({})
+        : citiesOperations.getCommunityCities({}),
+    ),
+  );
+  start(dispatch(notificationOperations.getNotifications()));
+  start(dispatch(userLocationsOperations.getUserLocations()));
+  start(dispatch(subscriptionsOperations.getSubscriptionDetails()));
+  start(dispatch(walletsOperations.getWallets()));
+  start(dispatch(offersOperations.getOfferCounters()));
+};
+
+/** The reloads on a return to the foreground, waiting for none. */
+const fetchAppDataOnAppStateChange = (): AppThunk<void> => dispatch => {
+  start(dispatch(groupsOperations.getCommunityGroups()));
+  start(dispatch(rewardsOperations.getRewards()));
+  start(dispatch(notificationOperations.getNotifications()));
+  start(dispatch(walletsOperations.getWallets()));
+  start(dispatch(offersOperations.getOfferCounters()));
+};
+
+/**
+ * The signed-in shell's loaders. The position fix is the home family's,
+ * since the home page load starts it.
+ */
+export const appLoadingOperations = {
+  fetchAppData,
+  fetchAppDataOnAppStateChange,
+  handleGeolocation: homeOperations.handleGeolocation,
+};
