@@ -92,6 +92,10 @@ export { AppImage } from './kit/AppImage';
 export { StarsRating } from './widgets/StarsRating';
 export { SearchItem, SearchHistoryItem } from './widgets/searchRows';
 export { GenderSelector } from './widgets/GenderSelector';
+export { FeedHeader } from './widgets/FeedHeader';
+export { WalletItem } from './widgets/WalletItem';
+export { JoinAnyCommunityPlaceholder } from './widgets/JoinAnyCommunityPlaceholder';
+export { OpenGraphContentView } from './widgets/OpenGraphContentView';
 
 export type { IconButtonProps } from './kit/IconButton';
 export type { LotsListProps } from './lists';
