@@ -85,8 +85,9 @@ export function CommunityMembersList({
 }: CommunityMembersListProps) {
   const dispatch = useDispatch<AppDispatch>();
   const members = useSelector(communityMembersSelector.getCommunityMembers);
-  const isLoading = useSelector(communityMembersSelector.getIsLoading);
-  const isLoadingMore = useSelector(communityMembersSelector.getIsLoadingMore);
+  const { isLoading, isLoadingMore } = useSelector(
+    communityMembersSelector.getCommunityMembersStatus,
+  );
 
   const loadMore = useCallback(
     () => dispatch(communityMembersOperations.getMoreCommunityMembers()),

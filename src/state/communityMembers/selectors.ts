@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { recordsByIds } from '../kit';
+import { pagedListStatus, recordsByIds } from '../kit';
 import type { CommunityMember, MemberSearchEntry } from './types';
 
 type State = Pick<RootState, 'communityMembers'>;
@@ -26,17 +26,14 @@ export const getCommunityMembersHistory = createSelector(
   (ids, entities) => recordsByIds<MemberSearchEntry>(ids, entities),
 );
 
-/** A first page is on its way. */
-export const getIsLoading = (state: State) =>
-  state.communityMembers.isLoading === true;
-
-/** A next page is on its way. */
-export const getIsLoadingMore = (state: State) =>
-  state.communityMembers.isLoadingMore === true;
+/** Whether a first or a next page of members is on its way. */
+export const getCommunityMembersStatus = pagedListStatus({
+  isLoading: (state: State) => state.communityMembers.isLoading,
+  isLoadingMore: (state: State) => state.communityMembers.isLoadingMore,
+});
 
 export const communityMembersSelector = {
   getCommunityMembers,
   getCommunityMembersHistory,
-  getIsLoading,
-  getIsLoadingMore,
+  getCommunityMembersStatus,
 };
