@@ -505,27 +505,60 @@ const getWishInfo: MemberHandler = ({ params }, data, member) => {
 
 // Removing, hiding and marks.
 
+/** Only the listing's owner removes it, and the address names them too. */
+const removeListing = (
+  kind: 'item' | 'wish',
+  listing: StandInItem | StandInWish | undefined,
+  ownerId: number | undefined,
+  addressedOwner: unknown,
+  member: StandInUser,
+  refusal: string,
+) => {
+  if (!listing) {
+    return notFound(kind);
+  }
+  if (ownerId !== member.id || idOf(addressedOwner) !== member.id) {
+    return forbidden(refusal);
+  }
+  listing.status = 'removed';
+  return {};
+};
+
 const deleteItem: MemberHandler = ({ params }, data, member) => {
   const item = itemById(data, params.itemId);
-  if (!item) {
-    return notFound('item');
-  }
-  if (item.seller_id !== member.id || idOf(params.sellerId) !== member.id) {
-    return forbidden('Items are removed by their seller only');
-  }
-  item.status = 'removed';
-  return {};
+  return removeListing(
+    'item',
+    item,
+    item?.seller_id,
+    params.sellerId,
+    member,
+    'Items are removed by their seller only',
+  );
 };
 
 const deleteWish: MemberHandler = ({ params }, data, member) => {
   const wish = wishById(data, params.wishId);
-  if (!wish) {
-    return notFound('wish');
+  return removeListing(
+    'wish',
+    wish,
+    wish?.wisher_id,
+    params.wisherId,
+    member,
+    'Wishes are removed by their wisher only',
+  );
+};
+
+/** An admin of the listing's community changes its status. */
+const setStatusAsAdmin = (
+  data: StandInData,
+  member: StandInUser,
+  listing: StandInItem | StandInWish,
+  status: StandInItem['status'],
+) => {
+  if (!isAdminOfGroup(data, member, listing.group_id)) {
+    return forbidden('Not an admin of this community');
   }
-  if (wish.wisher_id !== member.id || idOf(params.wisherId) !== member.id) {
-    return forbidden('Wishes are removed by their wisher only');
-  }
-  wish.status = 'removed';
+  listing.status = status;
   return {};
 };
 
@@ -537,25 +570,16 @@ const setItemStatus =
     if (!item || !isBody(body) || idOf(body.account_id) !== item.seller_id) {
       return notFound('item of that seller');
     }
-    if (!isAdminOfGroup(data, member, item.group_id)) {
-      return forbidden('Not an admin of this community');
-    }
-    item.status = status;
-    return {};
+    return setStatusAsAdmin(data, member, item, status);
   };
 
 const setWishStatus =
   (status: 'hidden' | 'active'): MemberHandler =>
   ({ body }, data, member) => {
     const wish = wishById(data, isBody(body) ? body.wish_id : undefined);
-    if (!wish) {
-      return notFound('wish');
-    }
-    if (!isAdminOfGroup(data, member, wish.group_id)) {
-      return forbidden('Not an admin of this community');
-    }
-    wish.status = status;
-    return {};
+    return wish
+      ? setStatusAsAdmin(data, member, wish, status)
+      : notFound('wish');
   };
 
 /** The saved mark the seeded items carry; a member marks for themselves only. */
@@ -652,20 +676,34 @@ const getUserWishes: MemberHandler = ({ body }, data) => {
   return listPage(sorted(wishes, body.sort_by), body, 'wishes_count', 'wishes');
 };
 
-const getUserSavedItems: MemberHandler = ({ body }, data, member) => {
-  if (!isBody(body)) {
-    return badRequest('A JSON body is required');
-  }
+/** The page of the listed items in the asked groups of the member's community, newest first. */
+const newestInGroups = (
+  data: StandInData,
+  member: StandInUser,
+  body: Body,
+  isListed: (item: StandInItem) => boolean,
+) => {
   const groups = currentGroups(data, member);
   const grouped = inGroups(body);
   const items = data.lots.items.filter(
     item =>
-      item.mark_as_favorite &&
-      item.status === 'active' &&
+      isListed(item) &&
       groups.includes(item.group_id) &&
       grouped(item.group_id),
   );
   return listPage(sorted(items, 'by_newest'), body, 'items_count', 'items');
+};
+
+const getUserSavedItems: MemberHandler = ({ body }, data, member) => {
+  if (!isBody(body)) {
+    return badRequest('A JSON body is required');
+  }
+  return newestInGroups(
+    data,
+    member,
+    body,
+    item => item.mark_as_favorite && item.status === 'active',
+  );
 };
 
 // The admin's review.
@@ -677,15 +715,7 @@ const getPendingItems: MemberHandler = ({ body }, data, member) => {
   if (!isAdminOf(data, member, communitiesOf(member)[0])) {
     return forbidden('Not an admin of this community');
   }
-  const groups = currentGroups(data, member);
-  const grouped = inGroups(body);
-  const items = data.lots.items.filter(
-    item =>
-      item.status === 'pending' &&
-      groups.includes(item.group_id) &&
-      grouped(item.group_id),
-  );
-  return listPage(sorted(items, 'by_newest'), body, 'items_count', 'items');
+  return newestInGroups(data, member, body, item => item.status === 'pending');
 };
 
 const reviewPendingItem =
@@ -695,11 +725,7 @@ const reviewPendingItem =
     if (!item || item.status !== 'pending') {
       return notFound('pending item');
     }
-    if (!isAdminOfGroup(data, member, item.group_id)) {
-      return forbidden('Not an admin of this community');
-    }
-    item.status = status;
-    return {};
+    return setStatusAsAdmin(data, member, item, status);
   };
 
 const setUploadRight =
