@@ -219,6 +219,12 @@ function addTransaction(
 const noteOf = (body: Body) =>
   typeof body.note === 'string' && body.note !== '' ? body.note : null;
 
+interface Move {
+  body: Body;
+  amount: number;
+  communityId: number;
+}
+
 /** The body's amount and community of the member, or what is wrong with them. */
 function moveOf(body: unknown, member: StandInUser) {
   if (!isBody(body) || !isPositiveAmount(body.amount)) {
@@ -231,109 +237,103 @@ function moveOf(body: unknown, member: StandInUser) {
   ) {
     return notAMember();
   }
-  return { body, amount: body.amount, communityId };
+  const move: Move = { body, amount: body.amount, communityId };
+  return move;
 }
 
-function registerMoveRoutes(router: Router) {
+/** A token move's route: the move is performed once the body's move checks out. */
+const moveRoute = (
+  router: Router,
+  path: string,
+  perform: (move: Move, data: StandInData, member: StandInUser) => unknown,
+) =>
   router.post(
-    '/createIssueTransaction',
+    path,
     asMember(({ body }, data, member) => {
       const move = moveOf(body, member);
-      if (!('communityId' in move)) {
-        return move;
-      }
-      if (!isAdminOf(data, move.communityId, member.id)) {
-        return notAnAdmin();
-      }
-      const receivers = Array.isArray(move.body.receivers_ids)
-        ? move.body.receivers_ids.map(idOf)
-        : [];
-      const known = receivers.filter((id): id is number =>
-        data.users.some(user => user.id === id),
-      );
-      if (known.length === 0 || known.length !== receivers.length) {
-        return badRequest('Every receiver must be a member');
-      }
-      if (walletOfType(data, member.id, move.body.wallet_type) === undefined) {
-        return badRequest('The wallet type is "master" or "reward"');
-      }
-      for (const receiverId of known) {
-        const wallet = walletOfType(
-          data,
-          receiverId,
-          move.body.wallet_type,
-          true,
-        );
-        adjust(wallet as StandInWallet, 'balance_amount', move.amount);
-        addTransaction(data, receiverId, 'ISSUE', move.amount, {
-          note: noteOf(move.body),
-        });
-      }
-      return undefined;
+      return 'communityId' in move ? perform(move, data, member) : move;
     }),
   );
 
-  router.post(
-    '/sendTokensToCommunityBank',
-    asMember(({ body }, data, member) => {
-      const move = moveOf(body, member);
-      if (!('communityId' in move)) {
-        return move;
-      }
-      if (!isAdminOf(data, move.communityId, member.id)) {
-        return notAnAdmin();
-      }
-      const wallet = walletOfType(data, member.id, move.body.wallet_type);
-      if (wallet === undefined) {
-        return badRequest('The wallet type is "master" or "reward"');
-      }
-      if (!wallet || availableOf(wallet) < move.amount) {
-        return missingFunds();
-      }
-      adjust(wallet, 'balance_amount', -move.amount);
-      addTransaction(data, member.id, 'TRANSFER_EXPENSE', move.amount, {
+function registerMoveRoutes(router: Router) {
+  moveRoute(router, '/createIssueTransaction', (move, data, member) => {
+    if (!isAdminOf(data, move.communityId, member.id)) {
+      return notAnAdmin();
+    }
+    const receivers = Array.isArray(move.body.receivers_ids)
+      ? move.body.receivers_ids.map(idOf)
+      : [];
+    const known = receivers.filter((id): id is number =>
+      data.users.some(user => user.id === id),
+    );
+    if (known.length === 0 || known.length !== receivers.length) {
+      return badRequest('Every receiver must be a member');
+    }
+    if (walletOfType(data, member.id, move.body.wallet_type) === undefined) {
+      return badRequest('The wallet type is "master" or "reward"');
+    }
+    for (const receiverId of known) {
+      const wallet = walletOfType(
+        data,
+        receiverId,
+        move.body.wallet_type,
+        true,
+      );
+      adjust(wallet as StandInWallet, 'balance_amount', move.amount);
+      addTransaction(data, receiverId, 'ISSUE', move.amount, {
         note: noteOf(move.body),
       });
-      return undefined;
-    }),
-  );
+    }
+    return undefined;
+  });
 
-  router.post(
-    '/createDonationTransaction',
-    asMember(({ body }, data, member) => {
-      const move = moveOf(body, member);
-      if (!('communityId' in move)) {
-        return move;
-      }
-      const receiverId = idOf(move.body.receiver_id);
-      const foundation = data.tokens.foundations.find(
-        candidate =>
-          candidate.user_id === receiverId &&
-          candidate.community_id === move.communityId,
-      );
-      if (!foundation) {
-        return reply(404, { message: 'No such foundation' });
-      }
-      const { wallet } = walletsOf(data, member.id);
-      if (availableOf(wallet) < move.amount) {
-        return missingFunds();
-      }
-      adjust(wallet, 'balance_amount', -move.amount);
-      foundation.total_donation_amount += move.amount;
-      const note = noteOf(move.body);
-      addTransaction(data, member.id, 'DONATION_EXPENSE', move.amount, {
-        note,
-        user_id: foundation.user_id,
-        user_name: foundation.foundation_name ?? foundation.user_name,
-      });
-      addTransaction(data, foundation.user_id, 'DONATION_INCOME', move.amount, {
-        note,
-        user_id: member.id,
-        user_name: member.name,
-      });
-      return undefined;
-    }),
-  );
+  moveRoute(router, '/sendTokensToCommunityBank', (move, data, member) => {
+    if (!isAdminOf(data, move.communityId, member.id)) {
+      return notAnAdmin();
+    }
+    const wallet = walletOfType(data, member.id, move.body.wallet_type);
+    if (wallet === undefined) {
+      return badRequest('The wallet type is "master" or "reward"');
+    }
+    if (!wallet || availableOf(wallet) < move.amount) {
+      return missingFunds();
+    }
+    adjust(wallet, 'balance_amount', -move.amount);
+    addTransaction(data, member.id, 'TRANSFER_EXPENSE', move.amount, {
+      note: noteOf(move.body),
+    });
+    return undefined;
+  });
+
+  moveRoute(router, '/createDonationTransaction', (move, data, member) => {
+    const receiverId = idOf(move.body.receiver_id);
+    const foundation = data.tokens.foundations.find(
+      candidate =>
+        candidate.user_id === receiverId &&
+        candidate.community_id === move.communityId,
+    );
+    if (!foundation) {
+      return reply(404, { message: 'No such foundation' });
+    }
+    const { wallet } = walletsOf(data, member.id);
+    if (availableOf(wallet) < move.amount) {
+      return missingFunds();
+    }
+    adjust(wallet, 'balance_amount', -move.amount);
+    foundation.total_donation_amount += move.amount;
+    const note = noteOf(move.body);
+    addTransaction(data, member.id, 'DONATION_EXPENSE', move.amount, {
+      note,
+      user_id: foundation.user_id,
+      user_name: foundation.foundation_name ?? foundation.user_name,
+    });
+    addTransaction(data, foundation.user_id, 'DONATION_INCOME', move.amount, {
+      note,
+      user_id: member.id,
+      user_name: member.name,
+    });
+    return undefined;
+  });
 }
 
 /**
