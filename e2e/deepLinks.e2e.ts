@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { openSession } from '../server/sessions';
+import type { Page } from 'playwright-core';
 import type { AppTestHooks } from '../web/testHooks';
 import type { AppSession } from './harness';
-import { checkAccessibility, OUTPUT, startAppSession } from './harness';
+import { checkAccessibility, saveScreenshot, startAppSession } from './harness';
 
 let session: AppSession;
-const contexts: BrowserContext[] = [];
 
 before(async () => {
   session = await startAppSession();
 });
 
 after(async () => {
-  await Promise.all(contexts.map(context => context.close()));
   await session?.close();
 });
 
@@ -26,26 +21,10 @@ const ITEM_ID = '101';
 
 /** A browser profile holding a sign-in of Dana's, opened at an address. */
 async function openSignedInAt(locale: string, address: string): Promise<Page> {
-  const context = await session.browser.newContext({
-    locale,
-    viewport: { width: 390, height: 844 },
+  const page = await session.newProfilePage(locale, {
+    userId: DANA_ID,
+    deviceId: 'e2e-links',
   });
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', error => console.error('page error:', error));
-  const stored = openSession(session.standIn.data, DANA_ID, 'e2e-links');
-  await page.addInitScript(
-    tokens => {
-      const storage = (
-        globalThis as unknown as {
-          localStorage: { setItem(key: string, value: string): void };
-        }
-      ).localStorage;
-      storage.setItem('secure.ACCESS_TOKEN', tokens.access);
-      storage.setItem('secure.REFRESH_TOKEN', tokens.refresh);
-    },
-    { access: stored.accessTokens[0], refresh: stored.refreshToken },
-  );
   await page.goto(address);
   return page;
 }
@@ -102,10 +81,7 @@ for (const locale of ['en-US', 'he-IL']) {
     });
     // The browser's address names the item, as the app's own moves do.
     await page.waitForURL(`**/item/${ITEM_ID}`);
-    mkdirSync(OUTPUT, { recursive: true });
-    await page.screenshot({
-      path: path.join(OUTPUT, `item-link-${locale}.png`),
-    });
+    await saveScreenshot(page, `item-link-${locale}`);
     await checkAccessibility(page, `item link (${locale})`);
   });
 }

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { PENDING_LEGAL_USER_ID } from '../server/fixtures/auth';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
@@ -10,21 +8,19 @@ import type { AppTestHooks } from '../web/testHooks';
 import type { AppSession } from './harness';
 import {
   checkAccessibility,
-  OUTPUT,
+  saveScreenshot,
   signIn,
   startAppSession,
   waitForSignedInApp,
 } from './harness';
 
 let session: AppSession;
-const contexts: BrowserContext[] = [];
 
 before(async () => {
   session = await startAppSession();
 });
 
 after(async () => {
-  await Promise.all(contexts.map(context => context.close()));
   await session?.close();
 });
 
@@ -32,11 +28,6 @@ after(async () => {
 const PENDING_MEMBER_DIGITS = '507654321';
 
 type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
-
-async function screenshot(page: Page, name: string) {
-  mkdirSync(OUTPUT, { recursive: true });
-  await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
-}
 
 /** Waits until an overlay has slid in: its top at the window's top. */
 async function slidIn(page: Page, testID: string) {
@@ -83,13 +74,8 @@ for (const { language, locale, texts, direction } of runs) {
   test(`legal documents, web page, rules and the no-connection screen (${language})`, async () => {
     const { standIn } = session;
     standIn.data.auth.pendingLegalUserIds = [PENDING_LEGAL_USER_ID];
-    const context = await session.browser.newContext({
-      locale,
-      viewport: { width: 390, height: 844 },
-    });
-    contexts.push(context);
-    const page = await context.newPage();
-    page.on('pageerror', error => console.error('page error:', error));
+    const page = await session.newProfilePage(locale);
+    const context = page.context();
     await page.goto(session.web.url);
     await signIn(page, {
       phoneDigits: PENDING_MEMBER_DIGITS,
@@ -102,7 +88,7 @@ for (const { language, locale, texts, direction } of runs) {
     const sheet = page.getByTestId('legal-info');
     await sheet.waitFor({ timeout: 15000 });
     await settle(page);
-    await screenshot(page, `legal-info-${language}`);
+    await saveScreenshot(page, `legal-info-${language}`);
     await checkAccessibility(page, `the legal-documents sheet (${language})`);
 
     // Only the English table holds the sheet's texts.
@@ -136,7 +122,7 @@ for (const { language, locale, texts, direction } of runs) {
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Shipping prices' }).waitFor();
     await slidIn(page, 'screen-header');
-    await screenshot(page, `web-view-${language}`);
+    await saveScreenshot(page, `web-view-${language}`);
     await checkAccessibility(page, `the web-page modal (${language})`);
     await page
       .getByTestId('screen-header')
@@ -152,7 +138,7 @@ for (const { language, locale, texts, direction } of runs) {
     await page.getByText(texts.itemRules).waitFor();
     await slidIn(page, 'rules-modal');
     assert.equal(await page.getByText(/^\.?1\.?$/).count(), 1);
-    await screenshot(page, `rules-${language}`);
+    await saveScreenshot(page, `rules-${language}`);
     await checkAccessibility(page, `the rules modal (${language})`);
     await page.getByRole('button', { name: texts.ok }).click();
     await page.getByText(texts.itemRules).waitFor({ state: 'detached' });
@@ -162,7 +148,7 @@ for (const { language, locale, texts, direction } of runs) {
     await context.setOffline(true);
     await offline.waitFor({ timeout: 5000 });
     await slidIn(page, 'root-modal-full-screen-container');
-    await screenshot(page, `no-internet-connection-${language}`);
+    await saveScreenshot(page, `no-internet-connection-${language}`);
     await checkAccessibility(page, `the no-connection screen (${language})`);
     await offline.getByRole('button', { name: texts.refresh }).click();
     await page.waitForTimeout(600);

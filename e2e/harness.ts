@@ -12,9 +12,10 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import type { StandInServer } from '../server/standInServer';
+import { openSession } from '../server/sessions';
 import { startStandInServer } from '../server/standInServer';
 import en from '../src/strings/en';
 import type { AppTestHooks } from '../web/testHooks';
@@ -300,6 +301,33 @@ async function closeAll(closers: (() => Promise<void>)[]) {
   }
 }
 
+/** Saves the page as it shows now under `OUTPUT`, as `<name>.png`. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(OUTPUT, { recursive: true });
+  await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
+}
+
+/** Puts the entries in the page's localStorage before the app's code runs. */
+function storeBeforeLoad(page: Page, entries: Record<string, string>) {
+  // Runs in the page, where localStorage exists.
+  return page.addInitScript(stored => {
+    const storage = (
+      globalThis as unknown as {
+        localStorage: { setItem(key: string, value: string): void };
+      }
+    ).localStorage;
+    for (const [key, value] of Object.entries(stored)) {
+      storage.setItem(key, value);
+    }
+  }, entries);
+}
+
+/** A stored sign-in of a seeded member, opened on the stand-in for the device. */
+export interface StoredSignIn {
+  userId: number;
+  deviceId: string;
+}
+
 export interface AppSession {
   standIn: StandInServer;
   web: StaticServer;
@@ -307,6 +335,12 @@ export interface AppSession {
   page: Page;
   /** Opens the app, optionally with stored state (localStorage entries) first. */
   open(options?: { storage?: Record<string, string> }): Promise<void>;
+  /**
+   * A page in a browser profile of its own, closed with the session: fresh,
+   * as on a phone the app was just installed on, or holding a stored sign-in.
+   * Nothing is loaded yet.
+   */
+  newProfilePage(locale: string, signedIn?: StoredSignIn): Promise<Page>;
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -342,6 +376,7 @@ export async function startAppSession(): Promise<AppSession> {
     throw error;
   }
   page.on('pageerror', error => console.error('page error:', error));
+  const profiles: BrowserContext[] = [];
 
   return {
     standIn,
@@ -350,24 +385,39 @@ export async function startAppSession(): Promise<AppSession> {
     page,
     async open(options = {}) {
       if (options.storage) {
-        // Runs in the page, where localStorage exists.
-        await page.addInitScript(entries => {
-          const storage = (
-            globalThis as unknown as {
-              localStorage: { setItem(key: string, value: string): void };
-            }
-          ).localStorage;
-          for (const [key, value] of Object.entries(entries)) {
-            storage.setItem(key, value);
-          }
-        }, options.storage);
+        await storeBeforeLoad(page, options.storage);
       }
       await page.goto(web.url);
     },
-    async screenshot(name) {
-      mkdirSync(OUTPUT, { recursive: true });
-      await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
+    async newProfilePage(locale, signedIn) {
+      const context = await browser.newContext({
+        locale,
+        viewport: { width: 390, height: 844 },
+      });
+      profiles.push(context);
+      const profilePage = await context.newPage();
+      profilePage.on('pageerror', error => console.error('page error:', error));
+      if (signedIn) {
+        const stored = openSession(
+          standIn.data,
+          signedIn.userId,
+          signedIn.deviceId,
+        );
+        // The browser build keeps the session tokens in its storage, prefixed.
+        await storeBeforeLoad(profilePage, {
+          'secure.ACCESS_TOKEN': stored.accessTokens[0],
+          'secure.REFRESH_TOKEN': stored.refreshToken,
+        });
+      }
+      return profilePage;
     },
-    close: () => closeAll(opened),
+    screenshot: name => saveScreenshot(page, name),
+    async close() {
+      try {
+        await closeAll(profiles.map(context => () => context.close()));
+      } finally {
+        await closeAll(opened);
+      }
+    },
   };
 }

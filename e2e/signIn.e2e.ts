@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { openSession } from '../server/sessions';
+import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
 import { version } from '../package.json';
@@ -11,21 +8,19 @@ import type { AppTestHooks } from '../web/testHooks';
 import type { AppSession, SignInStep } from './harness';
 import {
   checkAccessibility,
-  OUTPUT,
+  saveScreenshot,
   signIn,
   startAppSession,
   waitForSignedInApp,
 } from './harness';
 
 let session: AppSession;
-const contexts: BrowserContext[] = [];
 
 before(async () => {
   session = await startAppSession();
 });
 
 after(async () => {
-  await Promise.all(contexts.map(context => context.close()));
   await session?.close();
 });
 
@@ -40,38 +35,15 @@ async function openApp(
     prepare,
   }: { signedInUserId?: number; prepare?: (page: Page) => Promise<void> } = {},
 ): Promise<Page> {
-  const context = await session.browser.newContext({
+  const page = await session.newProfilePage(
     locale,
-    viewport: { width: 390, height: 844 },
-  });
-  contexts.push(context);
-  const page = await context.newPage();
-  page.on('pageerror', error => console.error('page error:', error));
-  if (signedInUserId !== undefined) {
-    const stored = openSession(session.standIn.data, signedInUserId, 'e2e');
-    // The browser build keeps the session tokens in its storage, prefixed.
-    await page.addInitScript(
-      tokens => {
-        const storage = (
-          globalThis as unknown as {
-            localStorage: { setItem(key: string, value: string): void };
-          }
-        ).localStorage;
-        storage.setItem('secure.ACCESS_TOKEN', tokens.access);
-        storage.setItem('secure.REFRESH_TOKEN', tokens.refresh);
-      },
-      { access: stored.accessTokens[0], refresh: stored.refreshToken },
-    );
-  }
+    signedInUserId === undefined
+      ? undefined
+      : { userId: signedInUserId, deviceId: 'e2e' },
+  );
   await prepare?.(page);
   await page.goto(session.web.url);
   return page;
-}
-
-/** The session's own page is not the one signing in, so each test takes its own. */
-async function screenshot(page: Page, name: string) {
-  mkdirSync(OUTPUT, { recursive: true });
-  await page.screenshot({ path: path.join(OUTPUT, `${name}.png`) });
 }
 
 /** The texts the steps look for, in the page's language. */
@@ -146,11 +118,11 @@ async function signInAsNewMember(
       if (step === 'code') {
         await page.getByText(`+972${phoneDigits}`).waitFor();
       }
-      await screenshot(page, `${shots}-${stepNumbers[step]}-${step}`);
+      await saveScreenshot(page, `${shots}-${stepNumbers[step]}-${step}`);
       await checkAccessibility(page, `${shots} ${step}`);
     },
   });
-  await screenshot(page, `${shots}-5-signed-in`);
+  await saveScreenshot(page, `${shots}-5-signed-in`);
   await checkAccessibility(page, `${shots} signed in`);
 }
 
@@ -223,7 +195,7 @@ test('an outdated version asks to be updated', async () => {
     await page
       .getByRole('button', { name: String(he.app_update?.update_app) })
       .waitFor();
-    await screenshot(page, 'start-up-he-force-update');
+    await saveScreenshot(page, 'start-up-he-force-update');
     await checkAccessibility(page, 'force update (he)');
     assert.equal((await rootRoute(page)).name, 'ForceUpdate');
   } finally {
@@ -249,7 +221,7 @@ test('a start-up check that fails offers a retry, which resumes the sign-in', as
   const retry = page.getByTestId('auth-landing-retry');
   await retry.waitFor({ timeout: 15000 });
   await page.getByText(en.error_messages.error).waitFor();
-  await screenshot(page, 'start-up-en-retry');
+  await saveScreenshot(page, 'start-up-en-retry');
   await checkAccessibility(page, 'start-up retry');
   await page.unroute(checkPath);
   await retry.click();
