@@ -1,4 +1,5 @@
 import http from 'node:http';
+import { currentAccessToken, openSession } from './sessions';
 import type { StandInServer } from './standInServer';
 import { startStandInServer } from './standInServer';
 
@@ -16,13 +17,25 @@ interface Answer {
   body: Buffer;
 }
 
-function request(url: string, body?: unknown): Promise<Answer> {
+/** Asks as the member of `userId`, by default the seeded Dana, or with no token. */
+function request(
+  url: string,
+  body?: unknown,
+  userId: number | null = 1,
+): Promise<Answer> {
+  const token =
+    userId === null
+      ? undefined
+      : currentAccessToken(openSession(server.data, userId, 'jest'));
   return new Promise((resolve, reject) => {
     const outgoing = http.request(
       url,
       {
         method: body === undefined ? 'GET' : 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
       },
       incoming => {
         const chunks: Buffer[] = [];
@@ -105,4 +118,49 @@ describe('the stand-in pages', () => {
       expect((await request(`${server.url}${path}`)).status).toBe(404);
     },
   );
+});
+
+describe('the member a request speaks for', () => {
+  const read = async (path: string, userId: number | null) => {
+    const answer = await request(`${server.apiUrl}${path}`, undefined, userId);
+    return { status: answer.status, body: answer.body.toString('utf8') };
+  };
+
+  test.each([
+    ['/getCurrentUserInfo', '"name":"Noa Cohen"'],
+    ['/getUserCommunity', '"id":1'],
+  ])('%s answers for the member of the token', async (path, expected) => {
+    const answer = await read(path, 2);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toContain(expected);
+    expect(answer.body).not.toContain('Dana Levi');
+  });
+
+  test('a member who joined no community has none, and no feed of Dana', async () => {
+    const newcomer = Math.max(...server.data.users.map(user => user.id)) + 1;
+    server.data.users.push({
+      id: newcomer,
+      name: '',
+      nickname: '',
+      phone_number: '+972509999999',
+    });
+    expect((await read('/getUserCommunity', newcomer)).status).toBe(404);
+    expect(
+      JSON.parse((await read('/getJoinedCommunities', newcomer)).body),
+    ).toEqual([]);
+    const items = await request(
+      `${server.apiUrl}/getGroupItemsByFilters`,
+      { skip: 0, limit: 100 },
+      newcomer,
+    );
+    expect(JSON.parse(items.body.toString('utf8')).items).toEqual([]);
+  });
+
+  test.each([
+    '/getCurrentUserInfo',
+    '/getUserCommunity',
+    '/getJoinedCommunities',
+  ])('%s answers 401 without a token', async path => {
+    expect((await read(path, null)).status).toBe(401);
+  });
 });

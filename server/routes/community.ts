@@ -4,29 +4,13 @@ import type {
   StandInCommunityEntry,
   StandInMembership,
 } from '../fixtures/community';
-import type { StandInUser } from '../fixtures/users';
-import { SIGNED_IN_USER_ID } from '../fixtures/users';
 import type { MultipartBody } from '../multipart';
 import type { Router, StandInRequest } from '../router';
 import { reply } from '../router';
-
-const ACCOUNT_SUSPENDED_BY_ADMIN = 423;
-
-const suspended = () =>
-  reply(ACCOUNT_SUSPENDED_BY_ADMIN, { message: 'The account is suspended' });
+import type { MemberHandler } from './member';
+import { asMember, communitiesOf } from './member';
 
 const noSuchCommunity = () => reply(404, { message: 'No such community' });
-
-export const isSuspended = (data: StandInData, userId = SIGNED_IN_USER_ID) =>
-  data.community.suspendedUserIds.includes(userId);
-
-/** The community the signed-in member is in: the first of the member's communities. */
-export function currentCommunityId(data: StandInData): number | undefined {
-  const user = data.users.find(
-    candidate => candidate.id === SIGNED_IN_USER_ID,
-  ) as StandInUser | undefined;
-  return (user?.community_ids as number[] | undefined)?.[0];
-}
 
 const findEntry = (data: StandInData, groupId: unknown) =>
   data.community.entries.find(
@@ -150,10 +134,7 @@ const pictureOf = (body: MultipartBody, name: string, held: string) => {
   return typeof part === 'string' ? part : `/uploads/${part.filename}`;
 };
 
-function updateGeneralCommunityInfo(
-  { body }: StandInRequest,
-  data: StandInData,
-) {
+const updateGeneralCommunityInfo: MemberHandler = ({ body }, data, member) => {
   if (typeof body !== 'object' || body === null) {
     return reply(400, { message: 'A multipart body is required' });
   }
@@ -175,15 +156,15 @@ function updateGeneralCommunityInfo(
     'background_image',
     entry.background_image,
   );
-  return communityView(data, entry, SIGNED_IN_USER_ID);
-}
+  return communityView(data, entry, member.id);
+};
 
 const isTokenNameTaken = (data: StandInData, name: string) =>
   data.community.entries.some(
     entry => entry.token_name.toLowerCase() === name.trim().toLowerCase(),
   );
 
-function createCommunity({ body }: StandInRequest, data: StandInData) {
+const createCommunity: MemberHandler = ({ body }, data, member) => {
   const name =
     typeof body?.community_name === 'string' ? body.community_name.trim() : '';
   const tokenName =
@@ -214,52 +195,55 @@ function createCommunity({ body }: StandInRequest, data: StandInData) {
     categories: [],
   };
   data.community.entries.push(entry);
-  setMembership(data, groupId, SIGNED_IN_USER_ID, {
+  setMembership(data, groupId, member.id, {
     status: 'member',
     is_approved_community_rules: true,
     is_approved_item_rules: true,
     is_approved_wish_rules: true,
   });
-  return communityView(data, entry, SIGNED_IN_USER_ID);
-}
+  return communityView(data, entry, member.id);
+};
 
 export function registerCommunityRoutes(router: Router) {
-  router.get('/getUserCommunity', (_, data) => {
-    if (isSuspended(data)) {
-      return suspended();
-    }
-    const id = currentCommunityId(data);
-    return (
-      data.community.communities.find(community => community.id === id) ??
-      noSuchCommunity()
-    );
-  });
-
-  router.get('/getCommunities/:userId', ({ params }, data) =>
-    isSuspended(data)
-      ? suspended()
-      : data.community.entries.map(entry =>
-          communityView(data, entry, userIdOf(params.userId)),
-        ),
+  // The member's community is the first of the member's communities.
+  router.get(
+    '/getUserCommunity',
+    asMember((_, data, member) => {
+      const [id] = communitiesOf(member);
+      return (
+        data.community.communities.find(community => community.id === id) ??
+        noSuchCommunity()
+      );
+    }),
   );
 
-  router.get('/getJoinedCommunities', (_, data) =>
-    isSuspended(data)
-      ? suspended()
-      : data.community.entries
-          .map(entry => communityView(data, entry, SIGNED_IN_USER_ID))
-          .filter(view => view.is_group_member),
+  router.get(
+    '/getCommunities/:userId',
+    asMember(({ params }, data) =>
+      data.community.entries.map(entry =>
+        communityView(data, entry, userIdOf(params.userId)),
+      ),
+    ),
   );
 
-  router.get('/getGroupInfo/:communityId/:userId', ({ params }, data) => {
-    if (isSuspended(data)) {
-      return suspended();
-    }
-    const entry = findEntry(data, params.communityId);
-    return entry
-      ? communityView(data, entry, userIdOf(params.userId))
-      : noSuchCommunity();
-  });
+  router.get(
+    '/getJoinedCommunities',
+    asMember((_, data, member) =>
+      data.community.entries
+        .map(entry => communityView(data, entry, member.id))
+        .filter(view => view.is_group_member),
+    ),
+  );
+
+  router.get(
+    '/getGroupInfo/:communityId/:userId',
+    asMember(({ params }, data) => {
+      const entry = findEntry(data, params.communityId);
+      return entry
+        ? communityView(data, entry, userIdOf(params.userId))
+        : noSuchCommunity();
+    }),
+  );
 
   router.post('/group/newJoinRequest', joinRequest(false));
   router.post('/group/rejoinRequest', joinRequest(true));
@@ -318,7 +302,10 @@ export function registerCommunityRoutes(router: Router) {
     );
   });
 
-  router.put('/admin/updateGeneralCommunityInfo', updateGeneralCommunityInfo);
+  router.put(
+    '/admin/updateGeneralCommunityInfo',
+    asMember(updateGeneralCommunityInfo),
+  );
 
   router.get('/checkTokenNameAvailibility/:tokenName', ({ params }, data) => ({
     is_available: !isTokenNameTaken(data, params.tokenName),
@@ -329,5 +316,5 @@ export function registerCommunityRoutes(router: Router) {
     (_, data) => data.community.categoryTemplates,
   );
 
-  router.post('/createCommunity', createCommunity);
+  router.post('/createCommunity', asMember(createCommunity));
 }

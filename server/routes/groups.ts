@@ -1,8 +1,7 @@
 import type { StandInData } from '../data';
 import type { StandInGroup } from '../fixtures/groups';
 import type { Router } from '../router';
-import { reply } from '../router';
-import { isSuspended } from './community';
+import { asMember } from './member';
 
 /** A group's categories carry how many active items each holds. */
 function groupView(data: StandInData, group: StandInGroup) {
@@ -27,12 +26,12 @@ function groupView(data: StandInData, group: StandInGroup) {
 }
 
 export function registerGroupRoutes(router: Router) {
-  router.get('/getCommunityGroups/:communityId', ({ params }, data) => {
-    if (isSuspended(data)) {
-      return reply(423, { message: 'The account is suspended' });
-    }
-    return data.groups
-      .filter(group => String(group.community_id) === params.communityId)
-      .map(group => groupView(data, group));
-  });
+  router.get(
+    '/getCommunityGroups/:communityId',
+    asMember(({ params }, data) =>
+      data.groups
+        .filter(group => String(group.community_id) === params.communityId)
+        .map(group => groupView(data, group)),
+    ),
+  );
 }

@@ -1,8 +1,8 @@
 import type { StandInData } from '../data';
 import type { StandInItem, StandInWish } from '../fixtures/lots';
-import type { Router, StandInRequest } from '../router';
+import type { StandInUser } from '../fixtures/users';
+import type { Router } from '../router';
 import { pageOf, reply } from '../router';
-import { currentCommunityId } from './community';
 import type { MemberHandler } from './member';
 import { asMember, communitiesOf } from './member';
 
@@ -30,12 +30,12 @@ const includesText = (texts: string[], term: unknown) => {
 };
 
 /** The groups asked for, or every group of the member's community. */
-function groupScope(data: StandInData, body: Body) {
+function groupScope(data: StandInData, body: Body, member: StandInUser) {
   const asked = numbersOf(body.group_ids);
   if (asked.length) {
     return asked;
   }
-  const communityId = currentCommunityId(data);
+  const [communityId] = communitiesOf(member);
   return data.groups
     .filter(group => group.community_id === communityId)
     .map(group => group.id);
@@ -90,11 +90,11 @@ const isBody = (body: unknown): body is Body =>
 
 const badBody = () => reply(400, { message: 'A JSON body is required' });
 
-function getGroupItemsByFilters({ body }: StandInRequest, data: StandInData) {
+const getGroupItemsByFilters: MemberHandler = ({ body }, data, member) => {
   if (!isBody(body)) {
     return badBody();
   }
-  const groups = groupScope(data, body);
+  const groups = groupScope(data, body, member);
   const order = ORDERS[String(body.sort_by)] ?? newestFirst;
   const matching = data.lots.items
     .filter(item => matchesFeedFilters(item, body, groups))
@@ -103,7 +103,7 @@ function getGroupItemsByFilters({ body }: StandInRequest, data: StandInData) {
     items: pageOf(matching, body, DEFAULT_LIMIT),
     total: matching.length,
   };
-}
+};
 
 /** The wishes feed of the member whose token the request carries. */
 const getGroupWishesByFilters: MemberHandler = ({ body }, data, member) => {
@@ -132,14 +132,15 @@ const getGroupWishesByFilters: MemberHandler = ({ body }, data, member) => {
   };
 };
 
-function getCommunitySoldItemsByFilters(
-  { body }: StandInRequest,
-  data: StandInData,
-) {
+const getCommunitySoldItemsByFilters: MemberHandler = (
+  { body },
+  data,
+  member,
+) => {
   if (!isBody(body)) {
     return badBody();
   }
-  const groups = groupScope(data, body);
+  const groups = groupScope(data, body, member);
   const sold = data.lots.items
     .filter(
       item =>
@@ -150,13 +151,13 @@ function getCommunitySoldItemsByFilters(
     )
     .sort((a, b) => (b.sold_at ?? '').localeCompare(a.sold_at ?? ''));
   return { items: pageOf(sold, body, DEFAULT_LIMIT) };
-}
+};
 
 export function registerLotsRoutes(router: Router) {
-  router.post('/getGroupItemsByFilters', getGroupItemsByFilters);
+  router.post('/getGroupItemsByFilters', asMember(getGroupItemsByFilters));
   router.post('/getGroupWishesByFilters', asMember(getGroupWishesByFilters));
   router.post(
     '/getCommunitySoldItemsByFilters',
-    getCommunitySoldItemsByFilters,
+    asMember(getCommunitySoldItemsByFilters),
   );
 }

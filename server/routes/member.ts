@@ -4,7 +4,9 @@ import type { StandInUser } from '../fixtures/users';
 import type { RouteHandler, StandInRequest } from '../router';
 import { reply } from '../router';
 import { sessionOfRequest } from '../sessions';
-import { isSuspended } from './community';
+
+export const isSuspended = (data: StandInData, userId: number) =>
+  data.community.suspendedUserIds.includes(userId);
 
 /** A handler for the member whose bearer token the request carries. */
 export type MemberHandler = (

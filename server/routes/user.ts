@@ -1,24 +1,16 @@
 import type { StandInData } from '../data';
 import type { StandInUser } from '../fixtures/users';
-import { SIGNED_IN_USER_ID } from '../fixtures/users';
 import type { MultipartBody } from '../multipart';
 import type { Router, StandInRequest } from '../router';
 import { pageOf, reply } from '../router';
+import type { MemberHandler } from './member';
+import { asMember, communitiesOf } from './member';
 
 const SOMETHING_WENT_WRONG = 406;
 const CAMPUS_NOT_APPROVED = 403;
 
-const signedInUser = (data: StandInData) =>
-  data.users.find(user => user.id === SIGNED_IN_USER_ID) as StandInUser;
-
-const isOwnReferralCode = (data: StandInData, code: string) =>
-  signedInUser(data).invite_code === code;
-
 const findUser = (data: StandInData, id: unknown) =>
   data.users.find(user => String(user.id) === String(id));
-
-const communitiesOf = (user: StandInUser) =>
-  (user.community_ids as number[] | undefined) ?? [];
 
 const memberRecord = ({ id, name, nickname, profile_image }: StandInUser) => ({
   id,
@@ -35,7 +27,7 @@ const textOf = (body: MultipartBody, part: string) => {
   return typeof value === 'string' ? value : undefined;
 };
 
-function updateUserInfo(request: StandInRequest, data: StandInData) {
+const updateUserInfo: MemberHandler = (request, _data, user) => {
   const body = request.body as MultipartBody | undefined;
   if (!body || typeof body !== 'object') {
     return reply(400, { message: 'A multipart body is required' });
@@ -44,7 +36,6 @@ function updateUserInfo(request: StandInRequest, data: StandInData) {
   if (!name) {
     return reply(400, { message: 'The name must not be empty' });
   }
-  const user = signedInUser(data);
   if (name !== user.name) {
     user.is_default_name = false;
   }
@@ -75,9 +66,9 @@ function updateUserInfo(request: StandInRequest, data: StandInData) {
     }
   }
   return user;
-}
+};
 
-function applyCode(request: StandInRequest, data: StandInData) {
+const applyCode: MemberHandler = (request, data, member) => {
   const code = String(request.body?.code ?? '').trim();
   const { account } = data;
   if (account.usedCodes.includes(code)) {
@@ -85,7 +76,7 @@ function applyCode(request: StandInRequest, data: StandInData) {
       message: 'You have already used this code',
     });
   }
-  if (isOwnReferralCode(data, code)) {
+  if (member.invite_code === code) {
     return reply(SOMETHING_WENT_WRONG, { error: 'own_referral_code' });
   }
   const promo = account.promoCodes.find(entry => entry.code === code);
@@ -93,7 +84,7 @@ function applyCode(request: StandInRequest, data: StandInData) {
     return reply(SOMETHING_WENT_WRONG, `The code ${code} has expired`);
   }
   const referrer = data.users.find(
-    user => user.invite_code === code && user.id !== SIGNED_IN_USER_ID,
+    user => user.invite_code === code && user.id !== member.id,
   );
   if (!promo && !referrer) {
     return reply(SOMETHING_WENT_WRONG);
@@ -102,18 +93,18 @@ function applyCode(request: StandInRequest, data: StandInData) {
   return promo
     ? { received_tokens_amount: promo.amount, type: promo.type }
     : { received_tokens_amount: account.referralReward, type: 'referral' };
-}
+};
 
-function validateDeepLink(request: StandInRequest, data: StandInData) {
+const validateDeepLink: MemberHandler = (request, data, member) => {
   const { action_type, id } = request.body ?? {};
-  const mine = communitiesOf(signedInUser(data));
+  const mine = communitiesOf(member);
   if (action_type === 'openUserProfile') {
-    const member = findUser(data, id);
+    const profile = findUser(data, id);
     return {
       is_community_member: Boolean(
-        member && communitiesOf(member).some(group => mine.includes(group)),
+        profile && communitiesOf(profile).some(group => mine.includes(group)),
       ),
-      is_link_valid: Boolean(member),
+      is_link_valid: Boolean(profile),
     };
   }
   const target = data.account.linkTargets.find(
@@ -123,10 +114,11 @@ function validateDeepLink(request: StandInRequest, data: StandInData) {
     is_community_member: Boolean(target && mine.includes(target.community_id)),
     is_link_valid: Boolean(target?.active),
   };
-}
+};
 
 function endorsementsOf(
   data: StandInData,
+  member: StandInUser,
   communityId: unknown,
   userId: unknown,
 ) {
@@ -140,7 +132,7 @@ function endorsementsOf(
     return {
       ...endorsement,
       count: given.length,
-      is_selected: given.some(vote => vote.endorser_id === SIGNED_IN_USER_ID),
+      is_selected: given.some(vote => vote.endorser_id === member.id),
     };
   });
 }
@@ -148,6 +140,7 @@ function endorsementsOf(
 function changeEndorsement(
   request: StandInRequest,
   data: StandInData,
+  member: StandInUser,
   selected: boolean,
 ) {
   const { community_id, endorsement_id, endorsed_user_id } = request.body ?? {};
@@ -161,7 +154,7 @@ function changeEndorsement(
     String(vote.community_id) === String(community_id) &&
     vote.endorsement_id === endorsement.id &&
     String(vote.endorsed_user_id) === String(endorsed_user_id) &&
-    vote.endorser_id === SIGNED_IN_USER_ID;
+    vote.endorser_id === member.id;
   data.account.endorsementVotes = data.account.endorsementVotes.filter(
     vote => !isMine(vote),
   );
@@ -170,85 +163,100 @@ function changeEndorsement(
       community_id: Number(community_id),
       endorsement_id: endorsement.id,
       endorsed_user_id: Number(endorsed_user_id),
-      endorser_id: SIGNED_IN_USER_ID,
+      endorser_id: member.id,
     });
   }
-  return endorsementsOf(data, community_id, endorsed_user_id).find(
+  return endorsementsOf(data, member, community_id, endorsed_user_id).find(
     entry => entry.id === endorsement.id,
   );
 }
 
-/** The signed-in member's own record and the account calls about others. */
+/**
+ * The own record and the account calls about others, each for the member
+ * whose token the request carries.
+ */
 export function registerUserRoutes(router: Router) {
   router.get(
     '/getCurrentUserInfo',
-    (_, data) =>
-      signedInUser(data) ?? reply(404, { message: 'No such member' }),
+    asMember((_, _data, member) => member),
   );
 
-  router.post('/account/updateUserInfo', updateUserInfo);
+  router.post('/account/updateUserInfo', asMember(updateUserInfo));
 
-  router.post('/account/updateCampusEmail', ({ body }, data) => {
-    const email = body?.email;
-    if (!isEmail(email)) {
-      return reply(400, { message: 'The e-mail address is not valid' });
-    }
-    const holder = data.users.find(user => user.email === email);
-    if (holder && holder.id !== SIGNED_IN_USER_ID) {
-      return reply(
-        SOMETHING_WENT_WRONG,
-        'The e-mail belongs to another account',
+  router.post(
+    '/account/updateCampusEmail',
+    asMember(({ body }, data, member) => {
+      const email = body?.email;
+      if (!isEmail(email)) {
+        return reply(400, { message: 'The e-mail address is not valid' });
+      }
+      const holder = data.users.find(user => user.email === email);
+      if (holder && holder.id !== member.id) {
+        return reply(
+          SOMETHING_WENT_WRONG,
+          'The e-mail belongs to another account',
+        );
+      }
+      const domain = email.split('@')[1];
+      if (!data.account.approvedCampusDomains.includes(domain)) {
+        return reply(CAMPUS_NOT_APPROVED, 'The campus is not approved');
+      }
+      data.account.pendingCampusEmail = email;
+      return undefined;
+    }),
+  );
+
+  router.get(
+    '/checkNicknameAvailability/:nickname',
+    asMember(({ params }, data, member) => ({
+      is_available: !data.users.some(
+        user =>
+          user.id !== member.id &&
+          user.nickname.toLowerCase() === params.nickname.toLowerCase(),
+      ),
+    })),
+  );
+
+  router.post(
+    '/account/updateNickname',
+    asMember(({ body }, data, member) => {
+      const nickname = String(body?.nickname ?? '').trim();
+      if (!nickname) {
+        return reply(400, { message: 'The nickname must not be empty' });
+      }
+      const taken = data.users.some(
+        user =>
+          user.id !== member.id &&
+          user.nickname.toLowerCase() === nickname.toLowerCase(),
       );
-    }
-    const domain = email.split('@')[1];
-    if (!data.account.approvedCampusDomains.includes(domain)) {
-      return reply(CAMPUS_NOT_APPROVED, 'The campus is not approved');
-    }
-    data.account.pendingCampusEmail = email;
-    return undefined;
-  });
+      if (taken) {
+        return reply(SOMETHING_WENT_WRONG, 'The nickname is taken');
+      }
+      member.nickname = nickname;
+      return member;
+    }),
+  );
 
-  router.get('/checkNicknameAvailability/:nickname', ({ params }, data) => ({
-    is_available: !data.users.some(
-      user =>
-        user.id !== SIGNED_IN_USER_ID &&
-        user.nickname.toLowerCase() === params.nickname.toLowerCase(),
+  router.post(
+    '/applyReferralCode',
+    asMember(({ body }, data, member) => {
+      const referrer = data.users.find(
+        user =>
+          user.invite_code === body?.referral_code && user.id !== member.id,
+      );
+      return referrer ? undefined : reply(SOMETHING_WENT_WRONG);
+    }),
+  );
+
+  router.post('/applyCode', asMember(applyCode));
+
+  router.get(
+    '/getReferralRewards/:communityId',
+    asMember(({ params }, data, member) =>
+      communitiesOf(member).includes(Number(params.communityId))
+        ? data.account.referralRewards
+        : reply(404, { message: 'Not a member of this community' }),
     ),
-  }));
-
-  router.post('/account/updateNickname', ({ body }, data) => {
-    const nickname = String(body?.nickname ?? '').trim();
-    if (!nickname) {
-      return reply(400, { message: 'The nickname must not be empty' });
-    }
-    const taken = data.users.some(
-      user =>
-        user.id !== SIGNED_IN_USER_ID &&
-        user.nickname.toLowerCase() === nickname.toLowerCase(),
-    );
-    if (taken) {
-      return reply(SOMETHING_WENT_WRONG, 'The nickname is taken');
-    }
-    const user = signedInUser(data);
-    user.nickname = nickname;
-    return user;
-  });
-
-  router.post('/applyReferralCode', ({ body }, data) => {
-    const referrer = data.users.find(
-      user =>
-        user.invite_code === body?.referral_code &&
-        user.id !== SIGNED_IN_USER_ID,
-    );
-    return referrer ? undefined : reply(SOMETHING_WENT_WRONG);
-  });
-
-  router.post('/applyCode', applyCode);
-
-  router.get('/getReferralRewards/:communityId', ({ params }, data) =>
-    communitiesOf(signedInUser(data)).includes(Number(params.communityId))
-      ? data.account.referralRewards
-      : reply(404, { message: 'Not a member of this community' }),
   );
 
   router.post('/createReport', ({ body }, data) => {
@@ -259,7 +267,7 @@ export function registerUserRoutes(router: Router) {
     return { id: data.account.reports.length };
   });
 
-  router.post('/validateDeepLink', validateDeepLink);
+  router.post('/validateDeepLink', asMember(validateDeepLink));
 
   router.get('/getSubscriptionDetails', (_, data) => data.account.subscription);
 
@@ -270,14 +278,23 @@ export function registerUserRoutes(router: Router) {
       : reply(404, { message: 'No such member' });
   });
 
-  router.post('/getUserEndorsements', ({ body }, data) =>
-    endorsementsOf(data, body?.community_id, body?.endorsed_user_id),
+  router.post(
+    '/getUserEndorsements',
+    asMember(({ body }, data, member) =>
+      endorsementsOf(data, member, body?.community_id, body?.endorsed_user_id),
+    ),
   );
-  router.post('/endorseUser', (request, data) =>
-    changeEndorsement(request, data, true),
+  router.post(
+    '/endorseUser',
+    asMember((request, data, member) =>
+      changeEndorsement(request, data, member, true),
+    ),
   );
-  router.post('/unselectUserEndorsement', (request, data) =>
-    changeEndorsement(request, data, false),
+  router.post(
+    '/unselectUserEndorsement',
+    asMember((request, data, member) =>
+      changeEndorsement(request, data, member, false),
+    ),
   );
 
   router.post('/getMembersWhoEndorsedUser', ({ body }, data) => {
@@ -311,34 +328,38 @@ export function registerUserRoutes(router: Router) {
     return undefined;
   });
 
-  router.put('/verifyEmail', ({ body }, data) => {
-    if (
-      !data.account.pendingEmail ||
-      body?.verification_code !== data.account.verificationCode
-    ) {
-      return reply(SOMETHING_WENT_WRONG, 'The code is not valid');
-    }
-    const user = signedInUser(data);
-    user.email = data.account.pendingEmail;
-    user.is_email_verified = true;
-    data.account.pendingEmail = null;
-    return undefined;
-  });
+  router.put(
+    '/verifyEmail',
+    asMember(({ body }, data, member) => {
+      if (
+        !data.account.pendingEmail ||
+        body?.verification_code !== data.account.verificationCode
+      ) {
+        return reply(SOMETHING_WENT_WRONG, 'The code is not valid');
+      }
+      member.email = data.account.pendingEmail;
+      member.is_email_verified = true;
+      data.account.pendingEmail = null;
+      return undefined;
+    }),
+  );
 
-  router.put('/account/verifyCampusEmail', ({ body }, data) => {
-    if (
-      !data.account.pendingCampusEmail ||
-      body?.code !== data.account.verificationCode
-    ) {
-      return reply(SOMETHING_WENT_WRONG, 'The code is not valid');
-    }
-    const user = signedInUser(data);
-    user.email = data.account.pendingCampusEmail;
-    user.is_email_verified = true;
-    user.has_email_verification = false;
-    data.account.pendingCampusEmail = null;
-    return undefined;
-  });
+  router.put(
+    '/account/verifyCampusEmail',
+    asMember(({ body }, data, member) => {
+      if (
+        !data.account.pendingCampusEmail ||
+        body?.code !== data.account.verificationCode
+      ) {
+        return reply(SOMETHING_WENT_WRONG, 'The code is not valid');
+      }
+      member.email = data.account.pendingCampusEmail;
+      member.is_email_verified = true;
+      member.has_email_verification = false;
+      data.account.pendingCampusEmail = null;
+      return undefined;
+    }),
+  );
 
   router.post('/getAllContacts', ({ body }, data) => {
     const numbers = (body?.phone_numbers as string[] | undefined) ?? [];

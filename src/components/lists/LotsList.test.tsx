@@ -9,7 +9,7 @@ import * as lists from './index';
 import * as RN from 'react-native';
 import * as redux from 'react-redux';
 
-const standIn = withStandInServer();
+const standIn = withStandInServer({ signedInAs: 1 });
 const app = () => ({
   ...marketplaceModules,
   ui,

@@ -8,7 +8,7 @@ import * as appState from '../../state/app';
 import * as RN from 'react-native';
 import { bodiesTo } from '../../test/requests';
 
-const standIn = withStandInServer();
+const standIn = withStandInServer({ signedInAs: 1 });
 const app = () => ({
   ...marketplaceModules,
   ui,

@@ -9,7 +9,7 @@ import * as appState from '../../state/app';
 import type { Item } from '../../state/lots';
 import * as screens from './index';
 
-const standIn = withStandInServer();
+const standIn = withStandInServer({ signedInAs: 1 });
 const app = () => ({
   ...marketplaceModules,
   ui,

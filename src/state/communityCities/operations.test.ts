@@ -9,7 +9,7 @@ import { withStandInServer } from '../../test/standInSuite';
 import type { SearchPageRequest as SearchablePageRequest } from '../kit';
 import { requestsTo } from '../../test/requests';
 
-const standIn = withStandInServer();
+const standIn = withStandInServer({ signedInAs: 1 });
 const app = () => ({ ...marketplaceModules, server: standIn() });
 
 let store: TestStore;

@@ -7,7 +7,7 @@ import {
 import { requestsTo as requestsOn } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 
-const standIn = withStandInServer();
+const standIn = withStandInServer({ signedInAs: 1 });
 const app = () => ({ ...marketplaceModules, server: standIn() });
 
 let store: TestStore;

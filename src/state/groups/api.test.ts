@@ -2,7 +2,7 @@ import type { RecordedRequest } from '../../../server/standInServer';
 import { marketplaceModules } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
 
-const standIn = withStandInServer();
+const standIn = withStandInServer({ signedInAs: 1 });
 const app = () => ({ ...marketplaceModules, server: standIn() });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { withStandInServer } from '../../test/standInSuite';
 import type { AccountApi } from './api';
 import * as loaded from './api';
 
-const standIn = withStandInServer();
+const standIn = withStandInServer({ signedInAs: 1 });
 const suite = () => ({
   ...loaded,
   server: standIn(),

@@ -12,7 +12,7 @@ import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
 import ToastsService from '../../core/services/ToastsService';
 
-const standIn = withStandInServer();
+const standIn = withStandInServer({ signedInAs: 1 });
 const suite = () => ({
   ...operationsModule,
   ...actionsModule,
