@@ -7,14 +7,24 @@ import {
 } from '../src/core/services';
 import { persistor, store } from '../src/core/store';
 import { appOperations } from '../src/state/app';
+import { authOperations } from '../src/state/auth';
+import { chatsOperations } from '../src/state/chats';
 import { communityOperations } from '../src/state/communityInfo';
+import { createLotOperations } from '../src/state/createLot';
+import { feedSearchOperations } from '../src/state/feedSearch';
+import { followersOperations } from '../src/state/followers';
+import { offersOperations } from '../src/state/offers';
+import { shippingOperations } from '../src/state/shipping';
+import { userLocationsOperations } from '../src/state/userLocations';
+import { walletsOperations } from '../src/state/wallets';
 import { applyStartLanguage } from '../src/strings/startLanguage';
 
 /**
  * What browser tests reach from the page as `window.__appTestHooks`: the
  * overlay and navigation services, the landing's language step for a
- * chosen language, and loading the member's current community.
- * Builds for production leave it out.
+ * chosen language, loading the member's current community and the rest
+ * of the member's data, listening to the chat socket as the sign-in will,
+ * the store's state and the log-out. Builds for production leave it out.
  */
 export const appTestHooks = {
   FilterService,
@@ -29,6 +39,41 @@ export const appTestHooks = {
   loadUserCommunity: async () => {
     await store.dispatch(communityOperations.getUserCommunity());
   },
+  /** What the signed-in app loads of the member, and the listing defaults of a listing made. */
+  loadMemberData: async () => {
+    await store.dispatch(communityOperations.getUserCommunity());
+    await Promise.all([
+      store.dispatch(userLocationsOperations.getUserLocations()),
+      store.dispatch(walletsOperations.getWallets()),
+      store.dispatch(feedSearchOperations.getItemsSearchHistory()),
+      store.dispatch(feedSearchOperations.getWishesSearchHistory()),
+      store.dispatch(followersOperations.getCurrentUserFollowerCounts()),
+      store.dispatch(offersOperations.getOfferCounters()),
+      store.dispatch(offersOperations.getSellingAskedToBuyOffers()),
+      store.dispatch(chatsOperations.getUnreadCountForAllChats()),
+    ]);
+    const { communityInfo, userLocations } = store.getState();
+    store.dispatch(
+      createLotOperations.saveGroupForNextLot(communityInfo.id ?? null),
+    );
+    store.dispatch(
+      shippingOperations.saveShippingForNextLot(
+        Object.values(userLocations.userLocationEntities).map(
+          ({ id, formatted_address }) => ({ id, formatted_address }),
+        ),
+        12,
+        true,
+      ),
+    );
+  },
+  listenToChats: () => {
+    store.dispatch(chatsOperations.onNewMessage());
+    store.dispatch(chatsOperations.onMarkAsRead());
+    store.dispatch(chatsOperations.onMarkMessageAsRead());
+    store.dispatch(chatsOperations.onUserTypingMessage());
+  },
+  getState: () => store.getState(),
+  logOut: () => store.dispatch(authOperations.logOut()),
 };
 
 export type AppTestHooks = typeof appTestHooks;

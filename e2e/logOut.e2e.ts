@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { RootState } from '../src/core/store';
+import type { AppTestHooks } from '../web/testHooks';
+import type { AppSession } from './harness';
+import { checkAccessibility, signIn, startAppSession } from './harness';
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+interface PageScope {
+  __appTestHooks: AppTestHooks;
+  localStorage: { getItem(key: string): string | null };
+}
+
+const storeState = () =>
+  session.page.evaluate(() =>
+    JSON.parse(
+      JSON.stringify(
+        (globalThis as unknown as PageScope).__appTestHooks.getState(),
+      ),
+    ),
+  ) as Promise<RootState>;
+
+const storedItem = (key: string) =>
+  session.page.evaluate(
+    name => (globalThis as unknown as PageScope).localStorage.getItem(name),
+    key,
+  );
+
+const loadMemberData = () =>
+  session.page.evaluate(async () => {
+    const scope = globalThis as unknown as PageScope;
+    scope.__appTestHooks.listenToChats();
+    await scope.__appTestHooks.loadMemberData();
+  });
+
+/** Texts that only Dana's data holds. */
+function danaMarks(state: RootState): string[] {
+  const marks = [
+    String(state.userInfo.phone_number),
+    String(state.userInfo.email),
+    ...Object.values(state.userLocations.userLocationEntities).map(location =>
+      String(location.formatted_address),
+    ),
+    ...state.feedSearch.itemsSearchHistory.map(entry => entry.search_term),
+  ];
+  assert.ok(marks.every(mark => mark.length > 3));
+  return marks;
+}
+
+const holdsNone = (text: string, marks: string[], where: string) => {
+  for (const mark of marks) {
+    assert.ok(!text.includes(mark), `${where} still holds "${mark}"`);
+  }
+};
+
+test('a log-out leaves nothing of Dana for the next member, in the store, the stored record, the answers or the socket', async () => {
+  const { page, standIn } = session;
+  await session.open();
+  await signIn(page);
+  await loadMemberData();
+
+  const dana = await storeState();
+  assert.equal(dana.userInfo.name, 'Dana Levi');
+  assert.ok(dana.userLocations.userLocationIds.length > 0);
+  assert.ok(dana.feedSearch.itemsSearchHistory.length > 0);
+  assert.ok(dana.shipping.locations.length > 0);
+  assert.notEqual(dana.createLot.groupId, null);
+  assert.ok(Number(dana.wallets.wallet.balance_amount) > 0);
+  assert.ok(dana.offers.sellingOffers.askedToBuy.offerIds.length > 0);
+  const marks = danaMarks(dana);
+  await page.waitForFunction(
+    mark =>
+      (
+        (globalThis as unknown as PageScope).localStorage.getItem(
+          'persist:root',
+        ) ?? ''
+      ).includes(mark),
+    marks[0],
+  );
+  // A message to Dana reaches the app while she is signed in.
+  standIn.chat.write(1, 2, { content: 'Still for Dana' });
+  await page.waitForFunction(() =>
+    JSON.stringify(
+      (globalThis as unknown as PageScope).__appTestHooks.getState().chats,
+    ).includes('Still for Dana'),
+  );
+
+  const answers: Promise<string>[] = [];
+  page.on('response', response => {
+    if (response.url().startsWith(standIn.apiUrl)) {
+      answers.push(response.text().catch(() => ''));
+    }
+  });
+  await page.evaluate(() =>
+    (globalThis as unknown as PageScope).__appTestHooks.logOut(),
+  );
+  await page.getByTestId('onboarding-slides').waitFor();
+  await checkAccessibility(page, 'the slides after the log-out');
+  holdsNone(JSON.stringify(await storeState()), marks, 'the store');
+  holdsNone(String(await storedItem('persist:root')), marks, 'the record');
+  assert.equal(await storedItem('secure.ACCESS_TOKEN'), null);
+
+  await signIn(page, { phoneDigits: '529876543' });
+  await checkAccessibility(page, "the new member's welcome");
+  await loadMemberData();
+  const next = await storeState();
+  assert.equal(next.userInfo.phone_number, '+972529876543');
+  assert.deepEqual(next.userLocations.userLocationIds, []);
+  assert.deepEqual(next.feedSearch.itemsSearchHistory, []);
+  assert.deepEqual(next.shipping.locations, []);
+  assert.equal(next.createLot.groupId, null);
+  assert.equal(next.wallets.wallet.balance_amount, 0);
+  assert.deepEqual(next.offers.sellingOffers.askedToBuy.offerIds, []);
+  holdsNone(JSON.stringify(next), marks, "the new member's store");
+  holdsNone(
+    String(await storedItem('persist:root')),
+    marks,
+    "the new member's record",
+  );
+  holdsNone((await Promise.all(answers)).join('\n'), marks, 'the answers');
+
+  const sockets = await standIn.io.fetchSockets();
+  assert.equal(sockets.length, 1);
+  assert.equal(
+    sockets[0].handshake.query.token,
+    `bearer ${await storedItem('secure.ACCESS_TOKEN')}`,
+  );
+  standIn.chat.write(1, 2, { content: 'Dana is gone' });
+  await page.waitForTimeout(1500);
+  assert.ok(
+    !JSON.stringify((await storeState()).chats).includes('Dana is gone'),
+  );
+  await session.screenshot('log-out-next-member');
+});
