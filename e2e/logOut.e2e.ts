@@ -36,11 +36,9 @@ const storedItem = (key: string) =>
   );
 
 const loadMemberData = () =>
-  session.page.evaluate(async () => {
-    const scope = globalThis as unknown as PageScope;
-    scope.__appTestHooks.listenToChats();
-    await scope.__appTestHooks.loadMemberData();
-  });
+  session.page.evaluate(() =>
+    (globalThis as unknown as PageScope).__appTestHooks.loadMemberData(),
+  );
 
 /** Texts that only Dana's data holds. */
 function danaMarks(state: RootState): string[] {
@@ -76,6 +74,7 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
   assert.notEqual(dana.createLot.groupId, null);
   assert.ok(Number(dana.wallets.wallet.balance_amount) > 0);
   assert.ok(dana.offers.sellingOffers.askedToBuy.offerIds.length > 0);
+  assert.ok(dana.notifications.notificationIds.length > 0);
   const marks = danaMarks(dana);
   await page.waitForFunction(
     mark =>
@@ -120,6 +119,7 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
   assert.equal(next.createLot.groupId, null);
   assert.equal(next.wallets.wallet.balance_amount, 0);
   assert.deepEqual(next.offers.sellingOffers.askedToBuy.offerIds, []);
+  assert.deepEqual(next.notifications.notificationIds, []);
   holdsNone(JSON.stringify(next), marks, "the new member's store");
   holdsNone(
     String(await storedItem('persist:root')),

@@ -13,6 +13,7 @@ import { communityOperations } from '../src/state/communityInfo';
 import { createLotOperations } from '../src/state/createLot';
 import { feedSearchOperations } from '../src/state/feedSearch';
 import { followersOperations } from '../src/state/followers';
+import { notificationOperations } from '../src/state/notifications';
 import { offersOperations } from '../src/state/offers';
 import { shippingOperations } from '../src/state/shipping';
 import { userLocationsOperations } from '../src/state/userLocations';
@@ -23,8 +24,7 @@ import { applyStartLanguage } from '../src/strings/startLanguage';
  * What browser tests reach from the page as `window.__appTestHooks`: the
  * overlay and navigation services, the landing's language step for a
  * chosen language, loading the member's current community and the rest
- * of the member's data, listening to the chat socket as the sign-in will,
- * the store's state and the log-out. Builds for production leave it out.
+ * of the member's data, the store's state and the log-out. Builds for production leave it out.
  */
 export const appTestHooks = {
   FilterService,
@@ -51,6 +51,7 @@ export const appTestHooks = {
       store.dispatch(offersOperations.getOfferCounters()),
       store.dispatch(offersOperations.getSellingAskedToBuyOffers()),
       store.dispatch(chatsOperations.getUnreadCountForAllChats()),
+      store.dispatch(notificationOperations.getNotifications()),
     ]);
     const { communityInfo, userLocations } = store.getState();
     store.dispatch(
@@ -65,12 +66,6 @@ export const appTestHooks = {
         true,
       ),
     );
-  },
-  listenToChats: () => {
-    store.dispatch(chatsOperations.onNewMessage());
-    store.dispatch(chatsOperations.onMarkAsRead());
-    store.dispatch(chatsOperations.onMarkMessageAsRead());
-    store.dispatch(chatsOperations.onUserTypingMessage());
   },
   getState: () => store.getState(),
   logOut: () => store.dispatch(authOperations.logOut()),
