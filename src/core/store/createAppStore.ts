@@ -6,7 +6,7 @@ import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import { thunk } from 'redux-thunk';
 import { createPersistConfig } from './persistence';
 import type { RootState } from './rootReducer';
-import rootReducer from './rootReducer';
+import rootReducer, { isAppReset } from './rootReducer';
 import { createSessionGuard } from './sessionGuard';
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
@@ -25,7 +25,7 @@ export function createAppStore(storage?: Storage) {
   );
   const store = createStore(
     persistedReducer,
-    applyMiddleware(createSessionGuard(), thunk),
+    applyMiddleware(createSessionGuard(isAppReset), thunk),
   );
   const persistor = persistStore(store);
   return {

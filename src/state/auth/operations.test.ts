@@ -26,6 +26,7 @@ import { withStandInServer } from '../../test/standInSuite';
 import { appOperations } from '../app';
 import { feedSearchOperations } from '../feedSearch';
 import { followersOperations } from '../followers';
+import { notificationOperations } from '../notifications';
 import { userLocationsOperations } from '../userLocations';
 import { userInfoActions } from '../userInfo/actions';
 import { authApi, authOperations, authSession, setUserOriginInfo } from '.';
@@ -436,6 +437,29 @@ describe('logOut', () => {
       expect(sliceOf(store.getState())).toEqual(signedOut);
     },
   );
+
+  it("lets the next member's first page go while one asked before it is still on its way", async () => {
+    await signedIn();
+    const path = '/getNotifications';
+    const release = standIn().holdAnswers(path);
+    const danasPage = store.dispatch(notificationOperations.getNotifications());
+    await waitFor(() =>
+      expect(requestsTo(standIn().requests, path)).toHaveLength(1),
+    );
+    await store.dispatch(authOperations.logOut());
+
+    await signIn('+972509999999');
+    await verify('+972509999999');
+    const nextPage = store.dispatch(notificationOperations.getNotifications());
+    await waitFor(() =>
+      expect(requestsTo(standIn().requests, path)).toHaveLength(2),
+    );
+    release();
+    await Promise.all([danasPage, nextPage]);
+
+    expect(store.getState().notifications.notificationIds).toEqual([]);
+    expect(store.getState().notifications.isLoading).toBe(false);
+  });
 
   it('puts nothing in use from a token refresh answered after it', async () => {
     await signedIn();

@@ -1,5 +1,6 @@
 import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
+import { sessionOf } from '../../core/store/sessionGuard';
 import type { ListPage, PageMode, PagedListView } from './pagedList';
 import type { RecordId } from './ids';
 import { normalize, recordsOf } from './records';
@@ -42,6 +43,8 @@ interface Tracker {
   /** The parameters of the latest first page. */
   key: string | null;
   isFirstPageRunning: boolean;
+  /** The member's session it serves; a load of an earlier one holds nothing back. */
+  session: number;
 }
 
 const messageOf = (error: unknown) =>
@@ -68,9 +71,15 @@ export function createPagedLoad<RootState, Request, Params, R extends object>(
       trackers.set(getState, lists);
     }
     const listKey = config.listKey?.(request) ?? '';
+    const session = sessionOf(getState);
     let tracker = lists.get(listKey);
-    if (!tracker) {
-      tracker = { generation: 0, key: null, isFirstPageRunning: false };
+    if (!tracker || tracker.session !== session) {
+      tracker = {
+        generation: 0,
+        key: null,
+        isFirstPageRunning: false,
+        session,
+      };
       lists.set(listKey, tracker);
     }
     return tracker;
