@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
+import { userRoom } from '../server/chatSocket';
 import type { RootState } from '../src/core/store';
 import type { AppTestHooks } from '../web/testHooks';
 import type { AppSession } from './harness';
@@ -54,6 +55,21 @@ function danaMarks(state: RootState): string[] {
   return marks;
 }
 
+/** The app's connections in Dana's room on the chat service. */
+const danasConnections = () =>
+  session.standIn.io.in(userRoom(1)).fetchSockets();
+
+/** Waits until Dana's connection has joined her room. */
+async function danaListens() {
+  for (let turn = 0; turn < 100; turn += 1) {
+    if ((await danasConnections()).length) {
+      return;
+    }
+    await session.page.waitForTimeout(100);
+  }
+  assert.fail("Dana's connection never joined her room");
+}
+
 const holdsNone = (text: string, marks: string[], where: string) => {
   for (const mark of marks) {
     assert.ok(!text.includes(mark), `${where} still holds "${mark}"`);
@@ -85,13 +101,8 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
       ).includes(mark),
     marks[0],
   );
-  // A message to Dana reaches the app while she is signed in.
-  standIn.chat.write(1, 2, { content: 'Still for Dana' });
-  await page.waitForFunction(() =>
-    JSON.stringify(
-      (globalThis as unknown as PageScope).__appTestHooks.getState().chats,
-    ).includes('Still for Dana'),
-  );
+  // Her connection is in her room, where her messages go.
+  await danaListens();
 
   const answers: Promise<string>[] = [];
   page.on('response', response => {
@@ -134,8 +145,11 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
     sockets[0].handshake.query.token,
     `bearer ${await storedItem('secure.ACCESS_TOKEN')}`,
   );
+  // A message to Dana finds no connection of the app.
+  assert.deepEqual(await danasConnections(), []);
   standIn.chat.write(1, 2, { content: 'Dana is gone' });
   await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('Dana is gone').count(), 0);
   assert.ok(
     !JSON.stringify((await storeState()).chats).includes('Dana is gone'),
   );
