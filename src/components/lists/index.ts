@@ -24,6 +24,6 @@ export {
   MemberRequestItem,
   ReferralUserItem,
   SelectableUserItem,
-  memberStatuses,
 } from './userRows';
+export { memberStatuses } from './memberStatuses';
 export type { JoinRequest } from './userRows';
