@@ -91,6 +91,7 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
   assert.ok(Number(dana.wallets.wallet.balance_amount) > 0);
   assert.ok(dana.offers.sellingOffers.askedToBuy.offerIds.length > 0);
   assert.ok(dana.notifications.notificationIds.length > 0);
+  assert.ok(dana.chats.allChats.chatIds.length > 0);
   const marks = danaMarks(dana);
   await page.waitForFunction(
     mark =>
@@ -131,6 +132,7 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
   assert.equal(next.wallets.wallet.balance_amount, 0);
   assert.deepEqual(next.offers.sellingOffers.askedToBuy.offerIds, []);
   assert.deepEqual(next.notifications.notificationIds, []);
+  assert.deepEqual(next.chats.allChats.chatIds, []);
   holdsNone(JSON.stringify(next), marks, "the new member's store");
   holdsNone(
     String(await storedItem('persist:root')),

@@ -50,6 +50,7 @@ export const appTestHooks = {
       store.dispatch(followersOperations.getCurrentUserFollowerCounts()),
       store.dispatch(offersOperations.getOfferCounters()),
       store.dispatch(offersOperations.getSellingAskedToBuyOffers()),
+      store.dispatch(chatsOperations.getAllChats()),
       store.dispatch(chatsOperations.getUnreadCountForAllChats()),
       store.dispatch(notificationOperations.getNotifications()),
     ]);
