@@ -5,6 +5,11 @@ import { ModalsService } from '../core/services';
 import { setCommunity } from '../state/communityInfo';
 import { attachOverlays, createTestStore } from './testStore';
 
+let signedInToken = '';
+
+/** The "Authorization" header of the member the last store signed in. */
+export const signedInAuthorization = () => `Bearer ${signedInToken}`;
+
 /**
  * A store signed in as `userId` inside `communityId`: the stand-in knows the
  * client's access token, so it answers for that member.
@@ -15,7 +20,8 @@ export function signedInStore(
   communityId = 1,
 ) {
   const session = openSession(server.data, userId, 'jest');
-  Api.setToken(currentAccessToken(session));
+  signedInToken = currentAccessToken(session);
+  Api.setToken(signedInToken);
   const store = createTestStore(userId);
   store.dispatch(setCommunity({ communityInfo: { id: communityId } }));
   return store;

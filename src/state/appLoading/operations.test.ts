@@ -1,6 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { Api } from '../../core/api';
-import { signedInStore } from '../../test/memberSession';
+import {
+  signedInAuthorization,
+  signedInStore,
+} from '../../test/memberSession';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
 import { lotsOperations } from '../lots';
@@ -26,8 +29,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settled = () =>
-  waitFor(() => expect(standIn().requests).toHaveLength(asked.length));
+/**
+ * Every request asked has reached the stand-in. Only this test's member's
+ * requests count: a load of the test before can still arrive meanwhile.
+ */
+const settled = () => {
+  const ownToken = signedInAuthorization();
+  return waitFor(() =>
+    expect(
+      standIn().requests.filter(
+        request => request.headers.authorization === ownToken,
+      ),
+    ).toHaveLength(asked.length),
+  );
+};
 
 it.each([
   [1, 'getCities/1'],
