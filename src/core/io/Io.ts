@@ -27,6 +27,12 @@ export class ChatSocket {
   /** While the socket client loads: what to do with the socket once open. */
   private waiting: ((socket: Socket) => void)[] | null = null;
 
+  /**
+   * Names the connection from `setToken` to `close`, also while the socket
+   * client still loads, so a caller can do a thing once per connection.
+   */
+  connection: object | null = null;
+
   /** Opens the connection; while one is open it keeps its first token. */
   setToken = (token: string) => {
     if (this.socket || this.waiting) {
@@ -34,6 +40,7 @@ export class ChatSocket {
     }
     const waiting: ((socket: Socket) => void)[] = [];
     this.waiting = waiting;
+    this.connection = {};
     loadSocketClient(
       openSocket => {
         if (this.waiting !== waiting) {
@@ -55,6 +62,7 @@ export class ChatSocket {
         // Unreachable client: the next sign-in tries again.
         if (this.waiting === waiting) {
           this.waiting = null;
+          this.connection = null;
         }
       },
     );
@@ -112,6 +120,7 @@ export class ChatSocket {
   close = () => {
     const socket = this.socket;
     this.waiting = null;
+    this.connection = null;
     if (!socket) {
       return;
     }

@@ -4,6 +4,7 @@ import CryptoJS from 'crypto-js';
 import type { Socket as ServerSocket } from 'socket.io';
 import { Api, tokenStorage } from '../../core/api';
 import { Io } from '../../core/io';
+import * as socketClient from '../../core/io/loadSocketClient';
 import {
   LoadingService,
   NavigationService,
@@ -367,7 +368,29 @@ describe('the chat socket handlers of a sign-in', () => {
     expect(registered.map(([name]) => name)).toEqual([...events, ...events]);
     expect(listenerCounts()).toEqual([1, 1, 1, 1]);
   });
+
+  it('registers them once while the socket client still loads, as the browser build fetches it, and listens once it is there', async () => {
+    const loads: Parameters<typeof socketClient.loadSocketClient>[] = [];
+    jest
+      .spyOn(socketClient, 'loadSocketClient')
+      .mockImplementation((...load) => {
+        loads.push(load);
+      });
+
+    await signIn();
+    await verify();
+    await verify();
+    expect(Io.socket).toBeNull();
+
+    const [take, failed] = loads[0];
+    loadAtOnce(take, failed);
+    expect(listenerCounts()).toEqual([1, 1, 1, 1]);
+  });
 });
+
+const { loadSocketClient: loadAtOnce } = jest.requireActual<
+  typeof socketClient
+>('../../core/io/loadSocketClient');
 
 describe('logOut', () => {
   async function signedIn() {

@@ -18,7 +18,9 @@ export const startSignedInServices =
     withSupportReadMarks: boolean;
   }): AppThunk<void> =>
   dispatch => {
-    const connection = Io.socket;
+    // Named while the socket client still loads in the browser build, so
+    // the handlers wait for the socket instead of being left out.
+    const connection = Io.connection;
     if (connection && !handledConnections.has(connection)) {
       handledConnections.add(connection);
       dispatch(chatsOperations.onNewMessage());
