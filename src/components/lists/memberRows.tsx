@@ -1,5 +1,5 @@
 import moment from 'moment';
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import type { ColorValue } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { getTimeForNotification } from '../../core/helpers/dates';
@@ -18,6 +18,7 @@ import { Separator } from '../kit/containers';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
 import { TouchableItem } from '../kit/TouchableItem';
+import { RowFrame } from './RowFrame';
 
 /**
  * "Last seen: 5m ago", or nothing for a missing or unreadable date: the
@@ -29,61 +30,6 @@ export function lastSeenLine(date: string | null | undefined): string {
   }
   const age = getTimeForNotification(moment(date, moment.ISO_8601));
   return age ? strings.profile.last_seen.replace('__TIME__', age) : '';
-}
-
-const DISABLED_OPACITY = 0.4;
-
-interface MainContainerProps {
-  /** What a screen reader names the row by. */
-  label: string;
-  disabled?: boolean;
-  onPress: () => void;
-  testID?: string;
-  /** What the row shows: the avatar and the member's lines. */
-  children: React.ReactNode;
-  /** Controls of their own at the row's end: a check box, a remove button. */
-  controls?: React.ReactNode;
-}
-
-/**
- * The member row's frame. Its button lies over what the row shows, so the
- * controls at its end stay buttons of their own; pressing tints the row.
- */
-function MainContainer({
-  label,
-  disabled = false,
-  onPress,
-  testID,
-  children,
-  controls,
-}: MainContainerProps) {
-  const [pressed, setPressed] = useState(false);
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.main,
-        pressed && styles.pressed,
-        disabled && styles.disabled,
-      ]}
-    >
-      <View aria-hidden style={styles.content}>
-        {children}
-      </View>
-      <TouchableItem
-        testID={testID && `${testID}-button`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        withoutOpacity
-        disabled={disabled}
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={StyleSheet.absoluteFill}
-      />
-      {Boolean(controls) && <View style={styles.buttons}>{controls}</View>}
-    </View>
-  );
 }
 
 function MemberStatus({
@@ -148,7 +94,7 @@ function PlainRow({
     }
   };
   return (
-    <MainContainer
+    <RowFrame
       testID={testID}
       label={rowLabel(name, nicknameOf(nickname), additionalInfo)}
       disabled={disabledTouchable}
@@ -171,7 +117,7 @@ function PlainRow({
           <MemberStatus color={colors.gray}>{additionalInfo}</MemberStatus>
         )}
       </View>
-    </MainContainer>
+    </RowFrame>
   );
 }
 
@@ -203,7 +149,7 @@ function SelectableRow({
 }: SelectableMemberItemProps) {
   const lastSeen = lastSeenLine(lastSeenAt);
   return (
-    <MainContainer
+    <RowFrame
       testID={testID}
       label={rowLabel(name, nicknameOf(nickname), lastSeen)}
       disabled={isDisabled}
@@ -233,7 +179,7 @@ function SelectableRow({
         <MemberStatus color={colors.gray}>{lastSeen}</MemberStatus>
       </View>
       {!isMulti && <AngleIcon />}
-    </MainContainer>
+    </RowFrame>
   );
 }
 
@@ -317,16 +263,6 @@ export function MembersListSectionTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  main: {
-    height: 64,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingEnd: dimensions.medium,
-    backgroundColor: colors.white,
-  },
-  pressed: { backgroundColor: colors.grayLight },
-  disabled: { opacity: DISABLED_OPACITY },
-  content: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   info: { flex: 1, justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'baseline' },
   leftToRight: { writingDirection: 'ltr' },
@@ -335,7 +271,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.xsmall,
     maxWidth: dimensions.width - 200,
   },
-  buttons: { flexDirection: 'row', alignItems: 'center' },
   remove: { padding: dimensions.small },
   historyEnd: { paddingBottom: dimensions.medium },
   sectionTitle: {

@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { calendar } from '../../core/helpers/dates';
 import type { UserId } from '../../state/kit';
@@ -10,40 +10,12 @@ import { UserAvatar } from '../kit/avatars';
 import { IconButton } from '../kit/IconButton';
 import { AutoWidthButton } from '../kit/listButtons';
 import { Text } from '../kit/Text';
-import { TouchableItem } from '../kit/TouchableItem';
 import { statusText } from './memberStatuses';
+import { RowFrame } from './RowFrame';
 
 const statusColor = (status: unknown) =>
   status === 'waiting_approval' ? colors.PinkLight : colors.GreenLight;
 
-interface UserRowProps {
-  label: string;
-  onPress?: () => void;
-  testID?: string;
-  children: React.ReactNode;
-}
-
-/** A highlight row of 64 that reads as one button named by `label`. */
-function UserRow({ label, onPress, testID, children }: UserRowProps) {
-  const [pressed, setPressed] = useState(false);
-  return (
-    <View testID={testID} style={[styles.row, pressed && styles.pressed]}>
-      <View aria-hidden style={styles.rowContent}>
-        {children}
-      </View>
-      <TouchableItem
-        testID={testID && `${testID}-button`}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        withoutOpacity
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
-  );
-}
 
 export interface ReferralUserItemProps {
   name?: string;
@@ -62,7 +34,7 @@ function Referral({
 }: ReferralUserItemProps) {
   const joined = createdAt ? calendar(createdAt) : '';
   return (
-    <UserRow
+    <RowFrame
       testID={testID}
       label={[name, joined].filter(Boolean).join(', ')}
       onPress={onPress}
@@ -74,7 +46,7 @@ function Referral({
           {joined}
         </Text>
       </View>
-    </UserRow>
+    </RowFrame>
   );
 }
 
@@ -98,7 +70,7 @@ function SelectableUser({
 }: SelectableUserItemProps) {
   const text = statusText(status);
   return (
-    <UserRow
+    <RowFrame
       testID={testID}
       label={[name, text].filter(Boolean).join(', ')}
       onPress={onSelect}
@@ -113,7 +85,7 @@ function SelectableUser({
         </View>
         <AngleIcon />
       </View>
-    </UserRow>
+    </RowFrame>
   );
 }
 
@@ -200,13 +172,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingEnd: dimensions.medium,
     backgroundColor: colors.white,
-  },
-  pressed: { backgroundColor: colors.grayLight },
-  rowContent: {
-    flex: 1,
-    height: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   column: { flex: 1, justifyContent: 'center' },
   spread: {
