@@ -19,8 +19,9 @@ export interface RowFrameProps {
 }
 
 /**
- * A list row of 64 that reads as one button named by `label`. Its button lies over what the row shows, so the
- * controls at its end stay buttons of their own; pressing tints the row.
+ * A list row of 64 that reads as one button named by `label`. The button
+ * lies over what the row shows, so the controls at its end stay buttons of
+ * their own; pressing tints the row.
  */
 export function RowFrame({
   label,
