@@ -1,5 +1,6 @@
-import { readdirSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import path from 'path';
+import { sourceFiles } from '../test/sourceFiles';
 import en from './en';
 import { keysWithoutEnglishText } from './types';
 
@@ -48,18 +49,6 @@ function isKnown(found: string): boolean {
     node = node[name];
   }
   return true;
-}
-
-function sourceFiles(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap(entry => {
-    const full = path.join(directory, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === 'test' ? [] : sourceFiles(full);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-      ? [full]
-      : [];
-  });
 }
 
 describe('the scan of the code', () => {

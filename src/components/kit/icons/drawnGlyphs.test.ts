@@ -1,5 +1,6 @@
-import { readdirSync, readFileSync } from 'fs';
+import { readFileSync } from 'fs';
 import path from 'path';
+import { sourceFiles } from '../../../test/sourceFiles';
 import type { VectorFontName } from './drawnGlyphs';
 import { drawnGlyphs } from './drawnGlyphs';
 import { glyphMaps } from './glyphMaps';
@@ -61,18 +62,6 @@ function namedGlyphs(code: string): Array<[VectorFontName, string]> {
     }
   }
   return found;
-}
-
-function sourceFiles(directory: string): string[] {
-  return readdirSync(directory, { withFileTypes: true }).flatMap(entry => {
-    const full = path.join(directory, entry.name);
-    if (entry.isDirectory()) {
-      return entry.name === 'test' ? [] : sourceFiles(full);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-      ? [full]
-      : [];
-  });
 }
 
 describe('the glyphs the code names', () => {
