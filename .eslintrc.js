@@ -150,6 +150,7 @@ module.exports = {
                   '!**/components/kit/defaultProfileImage',
                   '!**/components/filters/chipStyles',
                   '!**/components/modals/rules/rulesTypes',
+                  '!**/components/modals/report/reportTypes',
                   '!**/components/lists/memberFilterTypes',
                   '!**/components/lists/memberStatuses',
                   '!**/components/lists/memberRows',

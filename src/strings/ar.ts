@@ -710,6 +710,7 @@ const ar: Translation = {
     emptyChatList: 'لا توجد دردشات بعد',
     emptyGroupItemsList: 'لم يُعثر على أغراض',
     emptyGroupCategoriesList: 'لم يُعثر على فئات فرعية',
+    emptyContactsList: 'لم يتم العثور على شيء',
     emptyContactsListNoPermissions: 'اسمح بالوصول إلى جهات اتصالك لتراها هنا',
     emptyTransactionsList: 'سجل المعاملات فارغ',
     empty_purchase_offers_list: 'لا توجد طلبات للحصول على أغراض بعد',
@@ -909,6 +910,7 @@ const ar: Translation = {
     gender_other: 'آخر',
     join_answers: 'إجابات الانضمام لـ {0}',
     rating: 'التقييم: {0} نجوم',
+    share_outside_app: 'المشاركة خارج التطبيق',
   },
 };
 

@@ -1276,7 +1276,7 @@ export const coverage = {
     ar: 'all',
   },
   emptyLists: {
-    keys: 43,
+    keys: 44,
     notRead: [
       'emptyItemList',
       'lets_start',
@@ -1302,6 +1302,7 @@ export const coverage = {
         'emptyChatList',
         'emptyGroupItemsList',
         'emptyGroupCategoriesList',
+        'emptyContactsList',
         'emptyContactsListNoPermissions',
         'emptyTransactionsList',
         'empty_referral_list',
@@ -1593,7 +1594,7 @@ export const coverage = {
     ar: { lacks: ['min', 'hour', 'week', 'day'] },
   },
   accessibility: {
-    keys: 10,
+    keys: 11,
     markers: {
       remove_filter: ['{0}'],
       code_digit: ['{0}', '{1}'],

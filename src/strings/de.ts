@@ -443,6 +443,7 @@ const de: Translation = {
     emptyChatList: 'Noch keine Chats',
     emptyGroupItemsList: 'Kein Artikel gefunden',
     emptyGroupCategoriesList: 'Keine Unterkategorien gefunden',
+    emptyContactsList: 'Nichts gefunden',
     emptyContactsListNoPermissions:
       'Erlaube den Zugriff auf deine Kontakte, um sie hier zu sehen',
     emptyTransactionsList: 'Der Transaktionsverlauf ist leer',
@@ -543,6 +544,7 @@ const de: Translation = {
     gender_other: 'Divers',
     join_answers: 'Beitrittsantworten von {0}',
     rating: 'Bewertung: {0} Sterne',
+    share_outside_app: 'Außerhalb der App teilen',
   },
 };
 

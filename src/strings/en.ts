@@ -1018,6 +1018,7 @@ const en = {
     empty_chat_search: 'No chats found',
     emptyGroupItemsList: 'No item found',
     emptyGroupCategoriesList: 'No subcategories found',
+    emptyContactsList: 'Nothing found',
     emptyContactsListNoPermissions:
       'Allow access to your contacts to see them here',
     emptyTransactionsList: 'Transaction history is empty',
@@ -1300,6 +1301,7 @@ const en = {
     gender_other: 'Other',
     join_answers: 'Join answers of {0}',
     rating: 'Rating: {0} stars',
+    share_outside_app: 'Share outside the app',
   },
 };
 

@@ -987,6 +987,7 @@ const he: Translation = {
     empty_chat_search: 'לא נמצאו צ׳אטים',
     emptyGroupItemsList: 'לא נמצאו פריטים',
     emptyGroupCategoriesList: 'לא נמצאו תתי־קטגוריות',
+    emptyContactsList: 'לא נמצא דבר',
     emptyContactsListNoPermissions: 'אפשרו גישה לאנשי הקשר כדי לראות אותם כאן',
     emptyTransactionsList: 'היסטוריית העסקאות ריקה',
     empty_purchase_offers_list: 'אין עדיין בקשות לקבלת פריטים',
@@ -1249,6 +1250,7 @@ const he: Translation = {
     gender_other: 'אחר',
     join_answers: 'תשובות ההצטרפות של {0}',
     rating: 'דירוג: {0} כוכבים',
+    share_outside_app: 'שיתוף מחוץ לאפליקציה',
   },
 };
 

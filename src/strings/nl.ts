@@ -588,6 +588,7 @@ const nl: Translation = {
     emptyChatList: 'Nog geen chats',
     emptyGroupItemsList: 'Geen artikel gevonden',
     emptyGroupCategoriesList: 'Geen subcategorieën gevonden',
+    emptyContactsList: 'Niets gevonden',
     emptyContactsListNoPermissions:
       'Geef toegang tot je contacten om ze hier te zien',
     emptyTransactionsList: 'De transactiegeschiedenis is leeg',
@@ -796,6 +797,7 @@ const nl: Translation = {
     gender_other: 'Anders',
     join_answers: 'Aanmeldingsantwoorden van {0}',
     rating: 'Beoordeling: {0} sterren',
+    share_outside_app: 'Delen buiten de app',
   },
 };
 

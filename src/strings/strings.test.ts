@@ -84,10 +84,9 @@ describe('the tables', () => {
     strings.setLanguage('he');
     expect([
       strings.discounts.change_community_description,
-      strings.emptyLists.emptyContactsList,
       strings.filters.select_group,
       strings.lots.sizes,
-    ]).toEqual(['', '', '', '']);
+    ]).toEqual(['', '', '']);
   });
 
   it('fills a marker in every language', () => {

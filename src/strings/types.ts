@@ -13,7 +13,6 @@ export const fallbackLanguage: LanguageCode = 'en';
  */
 export const keysWithoutEnglishText = {
   discounts: ['change_community_description'],
-  emptyLists: ['emptyContactsList'],
   filters: ['select_group'],
   lots: ['sizes'],
   shipping: ['ship_with_boxit'],

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import type { ModalParams } from '../../core/services';
 import { LegalInfo } from './LegalInfo';
 import { NoInternetConnection } from './NoInternetConnection';
+import { Refund } from './refund/Refund';
+import { Report } from './report/Report';
 import { RulesModal } from './rules/RulesModal';
 import { WebViewModal } from './WebViewModal';
 
@@ -64,4 +66,6 @@ export const modalContents: Partial<Record<ModalContentName, ModalContent>> = {
   WebView: WebViewModal,
   NoInternetConnection,
   LegalInfo,
+  Report,
+  Refund,
 };

@@ -9,6 +9,8 @@ import { ModalPresenter } from '../overlays/RootModal/ModalPresenter';
 import type { ModalContent, ModalContentProps } from './contentIndex';
 import { LegalInfo } from './LegalInfo';
 import { NoInternetConnection } from './NoInternetConnection';
+import { Refund } from './refund/Refund';
+import { Report } from './report/Report';
 import { RulesModal } from './rules/RulesModal';
 import { rulesTypes } from './rules/rulesTypes';
 import { WebViewModal } from './WebViewModal';
@@ -41,6 +43,18 @@ describe('a modal window', () => {
       WebViewModal,
       { url: 'https://post.example/prices', headerTitle: 'Cost Calculator' },
       () => 'Cost Calculator',
+    ],
+    [
+      'report sheet',
+      Report,
+      { reportType: 'profile', reporterUserId: 1, reportedUserId: 2 },
+      () => strings.user.report,
+    ],
+    [
+      'refund sheet',
+      Refund,
+      { offerId: 7003 },
+      () => strings.modals.refund_title,
     ],
   ])('is named by the title of its %s', (_, Content, params, title) => {
     render(

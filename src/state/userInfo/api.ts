@@ -38,7 +38,8 @@ export interface ReportRecord {
   reporter_id: Id | null;
   item_id?: Id | null;
   profile_id?: Id | null;
-  report_reason: string;
+  /** A reason's numeric id, or the free text typed for "something else". */
+  report_reason: number | string;
   report_type: string;
 }
 
