@@ -119,7 +119,6 @@ const names = [
 const later = new Set([
   'SmallMap',
   'MapWithCarousel',
-  'SelectImagesGalery',
   'LotImageSwiper',
   'CarouselPagination',
   'HorizontalGroupsList',

@@ -96,6 +96,7 @@ export { FeedHeader } from './widgets/FeedHeader';
 export { WalletItem } from './widgets/WalletItem';
 export { JoinAnyCommunityPlaceholder } from './widgets/JoinAnyCommunityPlaceholder';
 export { OpenGraphContentView } from './widgets/OpenGraphContentView';
+export { ImageGallery as SelectImagesGalery } from './widgets/SelectImagesGalery';
 
 export type { IconButtonProps } from './kit/IconButton';
 export type { LotsListProps } from './lists';

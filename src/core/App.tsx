@@ -12,6 +12,7 @@ import {
   Toast,
 } from '../components';
 import { documentTitle, linking } from '../navigation/linking';
+import { actionSheet } from '../platform/actionSheet';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { DirectionRoot } from '../strings/DirectionRoot';
 import { AppWithNavigationState } from './AppWithNavigationState';
@@ -33,23 +34,26 @@ const UpdatingAppWithNavigationState = overTheAirUpdates
 
 /**
  * The root of everything drawn. Nothing shows until the persisted state is
- * restored; then the navigator and, above it, the app-wide overlays, each
- * handed to its service.
+ * restored; then the navigator inside the action sheet's provider and,
+ * above it, the app-wide overlays, each handed to its service.
  */
 export default function App() {
+  const ActionSheetProvider = actionSheet.get().Provider;
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <DirectionRoot style={styles.root} testID="app-root">
           <SafeAreaProvider>
             <StatusBar barStyle="dark-content" />
-            <NavigationContainer
-              {...navigationContainerProps}
-              linking={linking}
-              documentTitle={documentTitle}
-            >
-              <UpdatingAppWithNavigationState />
-            </NavigationContainer>
+            <ActionSheetProvider>
+              <NavigationContainer
+                {...navigationContainerProps}
+                linking={linking}
+                documentTitle={documentTitle}
+              >
+                <UpdatingAppWithNavigationState />
+              </NavigationContainer>
+            </ActionSheetProvider>
             <FilterBottomSheet ref={FilterService.init} />
             <Toast ref={ToastsService.init} />
             <RootModal ref={ModalsService.init} />

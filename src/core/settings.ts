@@ -59,6 +59,10 @@ export interface AppSettings {
   webSiteUrl: string;
   /** Developer key of the install-attribution service. */
   installAttributionDevKey: string;
+  /** The browser map's tile address ("{z}/{x}/{y}" filled in); empty draws no tiles. */
+  mapTileUrl: string;
+  /** The credit the tile server asks the map to show. */
+  mapTileAttribution: string;
 }
 
 const defaults: AppSettings = {
@@ -95,6 +99,8 @@ const defaults: AppSettings = {
   // The local stand-in server serves the legal pages under "/pages".
   webSiteUrl: 'http://127.0.0.1:4000/pages',
   installAttributionDevKey: '',
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapTileAttribution: '© OpenStreetMap contributors',
 };
 
 declare const globalThis: { __APP_SETTINGS__?: Partial<AppSettings> };

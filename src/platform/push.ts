@@ -25,7 +25,9 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** A message tapped while the app was in the background. */
-  onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  onNotificationOpenedApp(
+    listener: (message: PushMessage) => void,
+  ): Unsubscribe;
   /** The message whose tap started the app, if one did. */
   getInitialNotification(): Promise<PushMessage | null>;
 }

@@ -1,5 +1,5 @@
 import { createPort } from './createPort';
-import type { BrowserShare} from './shareBase';
+import type { BrowserShare } from './shareBase';
 import { BrowserShareSheet, type ShareSheet } from './shareBase';
 
 export * from './shareBase';

@@ -1,10 +1,6 @@
 import { createPort } from './createPort';
-import type {
-  BrowserDialogs} from './systemAlertBase';
-import {
-  BrowserSystemAlert,
-  type SystemAlert,
-} from './systemAlertBase';
+import type { BrowserDialogs } from './systemAlertBase';
+import { BrowserSystemAlert, type SystemAlert } from './systemAlertBase';
 
 export * from './systemAlertBase';
 

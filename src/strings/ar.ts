@@ -911,6 +911,11 @@ const ar: Translation = {
     join_answers: 'إجابات الانضمام لـ {0}',
     rating: 'التقييم: {0} نجوم',
     share_outside_app: 'المشاركة خارج التطبيق',
+    photo_slot_empty: 'خانة الصورة {0} فارغة',
+    photo_slot: 'صورة في الخانة {0}',
+    photo_of: 'الصورة {0} من {1}',
+    profile_photo: 'صورة الملف الشخصي',
+    map: 'خريطة',
   },
 };
 

@@ -1594,13 +1594,16 @@ export const coverage = {
     ar: { lacks: ['min', 'hour', 'week', 'day'] },
   },
   accessibility: {
-    keys: 11,
+    keys: 16,
     markers: {
       remove_filter: ['{0}'],
       code_digit: ['{0}', '{1}'],
       remove_search: ['{0}'],
       join_answers: ['{0}'],
       rating: ['{0}'],
+      photo_slot_empty: ['{0}'],
+      photo_slot: ['{0}'],
+      photo_of: ['{0}', '{1}'],
     },
     he: 'all',
     de: 'all',

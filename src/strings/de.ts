@@ -545,6 +545,11 @@ const de: Translation = {
     join_answers: 'Beitrittsantworten von {0}',
     rating: 'Bewertung: {0} Sterne',
     share_outside_app: 'Außerhalb der App teilen',
+    photo_slot_empty: 'Leerer Fotoplatz {0}',
+    photo_slot: 'Foto auf Platz {0}',
+    photo_of: 'Foto {0} von {1}',
+    profile_photo: 'Profilfoto',
+    map: 'Karte',
   },
 };
 

@@ -1302,6 +1302,11 @@ const en = {
     join_answers: 'Join answers of {0}',
     rating: 'Rating: {0} stars',
     share_outside_app: 'Share outside the app',
+    photo_slot_empty: 'Empty photo slot {0}',
+    photo_slot: 'Photo in slot {0}',
+    photo_of: 'Photo {0} of {1}',
+    profile_photo: 'Profile photo',
+    map: 'Map',
   },
 };
 

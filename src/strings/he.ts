@@ -1251,6 +1251,11 @@ const he: Translation = {
     join_answers: 'תשובות ההצטרפות של {0}',
     rating: 'דירוג: {0} כוכבים',
     share_outside_app: 'שיתוף מחוץ לאפליקציה',
+    photo_slot_empty: 'משבצת תמונה {0} ריקה',
+    photo_slot: 'תמונה במשבצת {0}',
+    photo_of: 'תמונה {0} מתוך {1}',
+    profile_photo: 'תמונת פרופיל',
+    map: 'מפה',
   },
 };
 

@@ -798,6 +798,11 @@ const nl: Translation = {
     join_answers: 'Aanmeldingsantwoorden van {0}',
     rating: 'Beoordeling: {0} sterren',
     share_outside_app: 'Delen buiten de app',
+    photo_slot_empty: 'Lege fotoplek {0}',
+    photo_slot: 'Foto op plek {0}',
+    photo_of: 'Foto {0} van {1}',
+    profile_photo: 'Profielfoto',
+    map: 'Kaart',
   },
 };
 

@@ -49,12 +49,7 @@ export function ScreenHeader({
             <BackButton isCancel onPress={onClose} />
           </View>
         )}
-        <Text
-          large
-          numberOfLines={1}
-          style={styles.title}
-          nativeID={titleId}
-        >
+        <Text large numberOfLines={1} style={styles.title} nativeID={titleId}>
           {headerTitle}
         </Text>
         {submitButton && (

@@ -46,12 +46,17 @@ function Picker({ route }: { route: { params: { ids: UserId[] } } }) {
         : [...held, member.id],
     );
   return (
-    <CommunityMembersList isMulti onSelectUser={toggle} selectedMemberIds={ids} />
+    <CommunityMembersList
+      isMulti
+      onSelectUser={toggle}
+      selectedMemberIds={ids}
+    />
   );
 }
 
 const opacityOf = (id: number) =>
-  StyleSheet.flatten(screen.getByTestId(`member-${id}`).props.style).opacity ?? 1;
+  StyleSheet.flatten(screen.getByTestId(`member-${id}`).props.style).opacity ??
+  1;
 
 /** Scrolls the list to its end, as the member does. */
 function scrollToEnd() {
@@ -102,7 +107,7 @@ describe('plain rows', () => {
 });
 
 describe('paging', () => {
-  it('asks once for the next page with the first page\'s query, none while it loads and none after a short page', async () => {
+  it("asks once for the next page with the first page's query, none while it loads and none after a short page", async () => {
     await store.dispatch(
       communityMembersOperations.getCommunityMembers({
         excludeCurrentUser: true,
@@ -147,7 +152,9 @@ describe('paging', () => {
     await settle();
     expect(screen.queryByTestId('member-4')).toBeNull();
     expect(
-      await screen.findByText('We couldn’t find anyone to show for your search'),
+      await screen.findByText(
+        'We couldn’t find anyone to show for your search',
+      ),
     ).toBeTruthy();
   });
 });
@@ -194,27 +201,38 @@ describe('the empty state', () => {
     ['near me', memberFilterTypes.NEAR_ME, true],
     ['top sellers', memberFilterTypes.TOP_SELLERS, false],
     ['no filter', undefined, false],
-  ])('under %s offers the marketplace: %p', async (_name, filter, withButton) => {
-    await store.dispatch(
-      communityMembersOperations.getCommunityMembers({ searchTerm: 'zz-none' }),
-    );
-    renderList({ filter, ListHeaderComponent: <></> });
-    const button = screen.queryByRole('button', { name: 'Go to Marketplace' });
-    if (!withButton) {
-      expect(
-        await screen.findByText('We couldn’t find anyone to show for your search'),
-      ).toBeTruthy();
-      expect(button).toBeNull();
-      return;
-    }
-    expect(screen.getByText('Find a pre-loved item')).toBeTruthy();
-    fireEvent.press(button!);
-    expect(await screen.findByTestId('route-Marketplace')).toBeTruthy();
-  });
+  ])(
+    'under %s offers the marketplace: %p',
+    async (_name, filter, withButton) => {
+      await store.dispatch(
+        communityMembersOperations.getCommunityMembers({
+          searchTerm: 'zz-none',
+        }),
+      );
+      renderList({ filter, ListHeaderComponent: <></> });
+      const button = screen.queryByRole('button', {
+        name: 'Go to Marketplace',
+      });
+      if (!withButton) {
+        expect(
+          await screen.findByText(
+            'We couldn’t find anyone to show for your search',
+          ),
+        ).toBeTruthy();
+        expect(button).toBeNull();
+        return;
+      }
+      expect(screen.getByText('Find a pre-loved item')).toBeTruthy();
+      fireEvent.press(button!);
+      expect(await screen.findByTestId('route-Marketplace')).toBeTruthy();
+    },
+  );
 
   it('shows a spinner under the header while the first page loads', async () => {
     const release = standIn().holdAnswers(MEMBERS);
-    const load = store.dispatch(communityMembersOperations.getCommunityMembers());
+    const load = store.dispatch(
+      communityMembersOperations.getCommunityMembers(),
+    );
     const { Text } = jest.requireActual('react-native');
     renderList({ ListHeaderComponent: <Text>Recent</Text> });
     expect(await screen.findByTestId('members-loading')).toBeTruthy();

@@ -39,7 +39,8 @@ export interface CommunityMembersListProps {
 
 const NO_IDS: readonly UserId[] = [];
 const memberKey = (member: CommunityMember) => String(member.id);
-const openMarketplace = () => NavigationService.navigate(routeNames.Marketplace);
+const openMarketplace = () =>
+  NavigationService.navigate(routeNames.Marketplace);
 
 function EmptyState({
   isLoading,

@@ -71,7 +71,9 @@ describe('MemberItem', () => {
     renderRow(<MemberItem {...row} onPress={onPress} disabledTouchable />);
     fireEvent.press(await screen.findByTestId('row-button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('row').props.style).opacity).toBe(0.4);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('row').props.style).opacity,
+    ).toBe(0.4);
   });
 
   it('runs the nickname left to right in Hebrew too', async () => {
@@ -109,7 +111,10 @@ describe('MembersHistory', () => {
         name: 'Remove Member 5 from the searches',
       }),
     );
-    expect(onRemoveMemberSearch).toHaveBeenCalledWith({ memberId: 32, userId: 5 });
+    expect(onRemoveMemberSearch).toHaveBeenCalledWith({
+      memberId: 32,
+      userId: 5,
+    });
     expect(onSave).not.toHaveBeenCalled();
     expect(screen.queryByTestId('route-UserProfile')).toBeNull();
   });

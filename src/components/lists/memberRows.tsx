@@ -190,10 +190,16 @@ export interface MembersHistoryProps {
   communityMembersSearchHistory: readonly MemberSearchEntry[];
   forceNavigateToProfile?: boolean;
   onSaveMemberSearch?: (userId: UserId, entry: MemberSearchEntry) => void;
-  onRemoveMemberSearch?: (entry: { memberId: RecordId; userId: UserId }) => void;
+  onRemoveMemberSearch?: (entry: {
+    memberId: RecordId;
+    userId: UserId;
+  }) => void;
 }
 
-function RemoveButton({ entry, onRemove }: {
+function RemoveButton({
+  entry,
+  onRemove,
+}: {
   entry: MemberSearchEntry;
   onRemove: NonNullable<MembersHistoryProps['onRemoveMemberSearch']>;
 }) {

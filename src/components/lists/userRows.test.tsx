@@ -22,9 +22,17 @@ describe('UsersList', () => {
   const Empty = () => <Text>Nobody here</Text>;
 
   it.each([
-    ['a spinner while loading, over the holder\'s empty state', { isLoading: true, ListEmptyComponent: Empty }, null],
-    ['the holder\'s empty state', { ListEmptyComponent: Empty }, 'Nobody here'],
-    ['the holder\'s text', { emptyComponentText: "You don't have any referrals" }, "You don't have any referrals"],
+    [
+      "a spinner while loading, over the holder's empty state",
+      { isLoading: true, ListEmptyComponent: Empty },
+      null,
+    ],
+    ["the holder's empty state", { ListEmptyComponent: Empty }, 'Nobody here'],
+    [
+      "the holder's text",
+      { emptyComponentText: "You don't have any referrals" },
+      "You don't have any referrals",
+    ],
     ['the default text', {}, 'No results for the conditions searched'],
   ])('with no rows shows %s', (_name, props, text) => {
     render(
@@ -45,7 +53,7 @@ describe('UsersList', () => {
     }
   });
 
-  it('draws the holder\'s rows with a spinner below while more loads', () => {
+  it("draws the holder's rows with a spinner below while more loads", () => {
     render(
       <UsersList
         data={[
@@ -75,9 +83,15 @@ describe('user rows', () => {
         testID="referral"
       />,
     );
-    const time = `${String(now.getHours()).padStart(2, '0')}:${String(now.getMinutes()).padStart(2, '0')}`;
-    expect(screen.getByTestId('referral')).toHaveTextContent(`AdaToday, ${time}`);
-    fireEvent.press(screen.getByRole('button', { name: `Ada, Today, ${time}` }));
+    const time = `${String(now.getHours()).padStart(2, '0')}:${String(
+      now.getMinutes(),
+    ).padStart(2, '0')}`;
+    expect(screen.getByTestId('referral')).toHaveTextContent(
+      `AdaToday, ${time}`,
+    );
+    fireEvent.press(
+      screen.getByRole('button', { name: `Ada, Today, ${time}` }),
+    );
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -89,7 +103,12 @@ describe('user rows', () => {
   ])('a selectable user with status %p shows %p', (status, text, color) => {
     const onSelect = jest.fn();
     render(
-      <SelectableUserItem name="Ben" status={status} onSelect={onSelect} testID="user" />,
+      <SelectableUserItem
+        name="Ben"
+        status={status}
+        onSelect={onSelect}
+        testID="user"
+      />,
     );
     // The chevron's glyph follows the texts.
     expect(screen.getByTestId('user')).toHaveTextContent(
@@ -97,8 +116,12 @@ describe('user rows', () => {
     );
     const line = screen
       .getByTestId('user')
-      .findAll(node => node.props.children === text && typeof node.type !== 'string')[0];
-    expect(StyleSheet.flatten(line.props.style).color ?? line.props.color).toBe(color);
+      .findAll(
+        node => node.props.children === text && typeof node.type !== 'string',
+      )[0];
+    expect(StyleSheet.flatten(line.props.style).color ?? line.props.color).toBe(
+      color,
+    );
     fireEvent.press(screen.getByTestId('user-button'));
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
@@ -116,34 +139,41 @@ describe('MemberRequestItem', () => {
     ['waiting_approval', true, ['Join answers of Gil', 'Decline', 'Approve']],
     ['waiting_approval', false, ['Decline', 'Approve']],
     ['declined', false, ['Approve']],
-  ])('with status %p and questions %p offers %p', (status, groupHasQuestions, buttons) => {
-    const onOpenAnswers = jest.fn();
-    const onDecline = jest.fn();
-    const onApprove = jest.fn();
-    const member = request(status);
-    render(
-      <MemberRequestItem
-        member={member}
-        groupHasQuestions={groupHasQuestions}
-        onOpenAnswers={onOpenAnswers}
-        onDecline={onDecline}
-        onApprove={onApprove}
-      />,
-    );
-    expect(
-      screen.getAllByRole('button').map(button => button.props.accessibilityLabel ?? ''),
-    ).toHaveLength(buttons.length);
-    for (const name of buttons) {
-      fireEvent.press(screen.getByRole('button', { name }));
-    }
-    expect(onApprove).toHaveBeenCalledWith(46);
-    expect(onDecline).toHaveBeenCalledTimes(buttons.includes('Decline') ? 1 : 0);
-    expect(onOpenAnswers).toHaveBeenCalledTimes(groupHasQuestions ? 1 : 0);
-    if (groupHasQuestions) {
-      expect(onOpenAnswers).toHaveBeenCalledWith(member);
-    }
-    if (buttons.includes('Decline')) {
-      expect(onDecline).toHaveBeenCalledWith(46);
-    }
-  });
+  ])(
+    'with status %p and questions %p offers %p',
+    (status, groupHasQuestions, buttons) => {
+      const onOpenAnswers = jest.fn();
+      const onDecline = jest.fn();
+      const onApprove = jest.fn();
+      const member = request(status);
+      render(
+        <MemberRequestItem
+          member={member}
+          groupHasQuestions={groupHasQuestions}
+          onOpenAnswers={onOpenAnswers}
+          onDecline={onDecline}
+          onApprove={onApprove}
+        />,
+      );
+      expect(
+        screen
+          .getAllByRole('button')
+          .map(button => button.props.accessibilityLabel ?? ''),
+      ).toHaveLength(buttons.length);
+      for (const name of buttons) {
+        fireEvent.press(screen.getByRole('button', { name }));
+      }
+      expect(onApprove).toHaveBeenCalledWith(46);
+      expect(onDecline).toHaveBeenCalledTimes(
+        buttons.includes('Decline') ? 1 : 0,
+      );
+      expect(onOpenAnswers).toHaveBeenCalledTimes(groupHasQuestions ? 1 : 0);
+      if (groupHasQuestions) {
+        expect(onOpenAnswers).toHaveBeenCalledWith(member);
+      }
+      if (buttons.includes('Decline')) {
+        expect(onDecline).toHaveBeenCalledWith(46);
+      }
+    },
+  );
 });

@@ -16,7 +16,6 @@ import { RowFrame } from './RowFrame';
 const statusColor = (status: unknown) =>
   status === 'waiting_approval' ? colors.PinkLight : colors.GreenLight;
 
-
 export interface ReferralUserItemProps {
   name?: string;
   profileImage?: string;

@@ -28,7 +28,9 @@ function Header({
   tokenIcon,
   groupMemberCount,
 }: FeedHeaderProps) {
-  const membersText = `${numberWithCommas(groupMemberCount) ?? ''} ${strings.communities.members}`;
+  const membersText = `${numberWithCommas(groupMemberCount) ?? ''} ${
+    strings.communities.members
+  }`;
   return (
     <View style={styles.ContentContainer}>
       <View testID="feed-banner" style={styles.ImageBackgroundPlaceholder}>

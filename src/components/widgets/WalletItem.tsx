@@ -32,7 +32,9 @@ function Wallet({ wallet, onOpenTransactions }: WalletItemProps) {
     <View style={styles.holder}>
       <TouchableItem
         accessibilityRole="button"
-        accessibilityLabel={`${wallet.group_name ?? ''}, ${String(wallet.available_balance ?? '')} ${wallet.token_name ?? ''}`}
+        accessibilityLabel={`${wallet.group_name ?? ''}, ${String(
+          wallet.available_balance ?? '',
+        )} ${wallet.token_name ?? ''}`}
         useOpacity={false}
         onPress={() => onOpenTransactions()}
         style={[styles.card, rs.shadow]}

@@ -57,22 +57,29 @@ describe('FeedHeader', () => {
     [12345, '12,345 Members'],
     ['1234567', '1,234,567 Members'],
     [undefined, ' Members'],
-  ])('writes the count %p as %p; the pill opens the members', async (count, text) => {
-    renderWidget(<FeedHeader groupMemberCount={count} />);
-    fireEvent.press(await screen.findByRole('button', { name: text }));
-    expect(await screen.findByTestId('route-FeedMembers')).toBeTruthy();
-  });
+  ])(
+    'writes the count %p as %p; the pill opens the members',
+    async (count, text) => {
+      renderWidget(<FeedHeader groupMemberCount={count} />);
+      fireEvent.press(await screen.findByRole('button', { name: text }));
+      expect(await screen.findByTestId('route-FeedMembers')).toBeTruthy();
+    },
+  );
 
-  it('without members, a picture or an icon leaves the bare band and the community\'s icon', async () => {
+  it("without members, a picture or an icon leaves the bare band and the community's icon", async () => {
     store.dispatch(
-      setCommunity({ communityInfo: { id: 1, community_icon: 'http://127.0.0.1/icon.png' } }),
+      setCommunity({
+        communityInfo: { id: 1, community_icon: 'http://127.0.0.1/icon.png' },
+      }),
     );
     renderWidget(<FeedHeader hideMembers backgroundImage="" tokenIcon="" />);
     expect(await screen.findByTestId('feed-banner')).toBeTruthy();
     expect(screen.queryByTestId('feed-banner-image')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(
-      screen.UNSAFE_root.findAll(node => node.props.source?.uri === 'http://127.0.0.1/icon.png').length,
+      screen.UNSAFE_root.findAll(
+        node => node.props.source?.uri === 'http://127.0.0.1/icon.png',
+      ).length,
     ).toBeGreaterThan(0);
   });
 });
@@ -88,18 +95,31 @@ describe('WalletItem', () => {
   it.each([
     [false, '120 Shekels'],
     [true, 'Shekels  120'],
-  ])('right to left %p reads %p; a tap opens the transactions with nothing', async (isRTL, line) => {
-    if (isRTL) {
-      layoutDirection.set(Object.assign(new PhoneLayoutDirection(), { isRTL: () => true }));
-    }
-    const onOpenTransactions = jest.fn();
-    renderWidget(<WalletItem wallet={wallet} onOpenTransactions={onOpenTransactions} />);
-    expect(await screen.findByTestId('wallet-balance', { includeHiddenElements: true })).toHaveTextContent(line, {
-      normalizer: text => text,
-    });
-    fireEvent.press(screen.getByRole('button', { name: 'Tel Aviv, 120 Shekels' }));
-    expect(onOpenTransactions).toHaveBeenCalledWith();
-  });
+  ])(
+    'right to left %p reads %p; a tap opens the transactions with nothing',
+    async (isRTL, line) => {
+      if (isRTL) {
+        layoutDirection.set(
+          Object.assign(new PhoneLayoutDirection(), { isRTL: () => true }),
+        );
+      }
+      const onOpenTransactions = jest.fn();
+      renderWidget(
+        <WalletItem wallet={wallet} onOpenTransactions={onOpenTransactions} />,
+      );
+      expect(
+        await screen.findByTestId('wallet-balance', {
+          includeHiddenElements: true,
+        }),
+      ).toHaveTextContent(line, {
+        normalizer: text => text,
+      });
+      fireEvent.press(
+        screen.getByRole('button', { name: 'Tel Aviv, 120 Shekels' }),
+      );
+      expect(onOpenTransactions).toHaveBeenCalledWith();
+    },
+  );
 });
 
 it('the join placeholder leads to the community home tab', async () => {
@@ -116,25 +136,48 @@ describe('OpenGraphContentView', () => {
   };
 
   it('with only an image is the rich form with empty texts; the bar follows the side', async () => {
-    renderWidget(<OpenGraphContentView data={{ image: 'http://127.0.0.1/p.png' }} isLight />);
+    renderWidget(
+      <OpenGraphContentView
+        data={{ image: 'http://127.0.0.1/p.png' }}
+        isLight
+      />,
+    );
     expect(await screen.findByTestId('link-preview-image')).toBeTruthy();
     expect(
-      StyleSheet.flatten(screen.getByTestId('link-preview-bar').props.style).backgroundColor,
+      StyleSheet.flatten(screen.getByTestId('link-preview-bar').props.style)
+        .backgroundColor,
     ).toBe('#34494E');
   });
 
   it('with only an address shows it lower-cased', async () => {
-    renderWidget(<OpenGraphContentView data={{ url: 'HTTPS://Example.COM/Page' }} />);
+    renderWidget(
+      <OpenGraphContentView data={{ url: 'HTTPS://Example.COM/Page' }} />,
+    );
     expect(await screen.findByText('https://example.com/page')).toBeTruthy();
     await tap();
     expect(links.opened).toEqual(['HTTPS://Example.COM/Page']);
   });
 
   it.each<[string, OpenGraphData, boolean, string[]]>([
-    ['the prefix inside an address', { url: `https://site.test/?to=${settings.dynamicLinkPrefix}` }, true, [`https://site.test/?to=${settings.dynamicLinkPrefix}`]],
+    [
+      'the prefix inside an address',
+      { url: `https://site.test/?to=${settings.dynamicLinkPrefix}` },
+      true,
+      [`https://site.test/?to=${settings.dynamicLinkPrefix}`],
+    ],
     ['a phone number', { url: 'tel:+972530000000', title: 'Call' }, true, []],
-    ['a script', { url: ['javascript', 'alert(1)'].join(':'), title: 'Run' }, true, []],
-    ['an address the phone cannot open', { url: 'https://site.test/', title: 'Site' }, false, []],
+    [
+      'a script',
+      { url: ['javascript', 'alert(1)'].join(':'), title: 'Run' },
+      true,
+      [],
+    ],
+    [
+      'an address the phone cannot open',
+      { url: 'https://site.test/', title: 'Site' },
+      false,
+      [],
+    ],
     ['nothing at all', {}, true, []],
   ])('hands the phone %s as %p', async (_name, data, canOpen, opened) => {
     links.canOpenAll = canOpen;
@@ -143,7 +186,7 @@ describe('OpenGraphContentView', () => {
     expect(links.opened).toEqual(opened);
   });
 
-  it('opens the app\'s short link inside the app, after the server checks it', async () => {
+  it("opens the app's short link inside the app, after the server checks it", async () => {
     renderWidget(
       <OpenGraphContentView
         data={{
@@ -153,7 +196,9 @@ describe('OpenGraphContentView', () => {
       />,
     );
     await tap();
-    await waitFor(() => expect(screen.getByTestId('route-UserProfile')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('route-UserProfile')).toBeTruthy(),
+    );
     expect(links.opened).toEqual([]);
   });
 });

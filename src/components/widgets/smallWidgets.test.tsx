@@ -62,7 +62,9 @@ describe('search rows', () => {
         onRemoveSearchHistory={onRemove}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Remove Chair from the searches' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Remove Chair from the searches' }),
+    );
     expect(onRemove).toHaveBeenCalledWith(7);
     expect(onSelect).not.toHaveBeenCalled();
 
@@ -92,8 +94,10 @@ describe('GenderSelector', () => {
     StyleSheet.flatten(
       screen
         .getByTestId(`gender-${gender}`)
-        .findAll(node => node.props.style && 'color' in StyleSheet.flatten(node.props.style))[0]
-        .props.style,
+        .findAll(
+          node =>
+            node.props.style && 'color' in StyleSheet.flatten(node.props.style),
+        )[0].props.style,
     ).color;
 
   it('shows the chosen one in blue and leaves it inert; another tap reports its key', () => {
@@ -127,9 +131,10 @@ describe('GenderSelector', () => {
     render(<GenderSelector onSelect={jest.fn()} />);
     for (const gender of ['male', 'female', 'other'] as const) {
       expect(
-        screen.getByTestId(`gender-${gender}`).findAll(
-          node => node.props.name === genderGlyphs[gender][column],
-        ).length,
+        screen
+          .getByTestId(`gender-${gender}`)
+          .findAll(node => node.props.name === genderGlyphs[gender][column])
+          .length,
       ).toBeGreaterThan(0);
     }
   });

@@ -1,0 +1,111 @@
+import { createPort } from './createPort';
+import {
+  PickCancelledError,
+  type CameraOptions,
+  type ImagePicker,
+  type LibraryOptions,
+  type PickedImage,
+} from './imagePickerBase';
+export * from './imagePickerBase';
+
+interface PickedFile {
+  name: string;
+}
+
+interface FileInput {
+  type: string;
+  accept: string;
+  multiple: boolean;
+  files: ArrayLike<PickedFile> | null;
+  style: { display: string };
+  setAttribute(name: string, value: string): void;
+  addEventListener(type: 'change' | 'cancel', listener: () => void): void;
+  click(): void;
+  remove(): void;
+}
+
+export interface PickerDocument {
+  createElement(tagName: 'input'): FileInput;
+  body: { appendChild(node: FileInput): unknown };
+}
+
+export interface ObjectUrls {
+  createObjectURL(file: PickedFile): string;
+}
+
+/** The part of a file name the listing form reads the photo's type from. */
+const typeOf = (name: string) => {
+  const dot = name.lastIndexOf('.');
+  const type = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+  return /^[a-z0-9]{1,5}$/.test(type) ? type : 'jpg';
+};
+
+/**
+ * The browser's file chooser. Each photo's address is a blob address of the
+ * page, which the listing form fetches and sends as a file; its fragment
+ * names the type, since a blob address carries no file name.
+ */
+export class FileInputImagePicker implements ImagePicker {
+  constructor(
+    private readonly document: PickerDocument | undefined,
+    private readonly urls: ObjectUrls | undefined,
+  ) {}
+
+  private choose(
+    configure: (input: FileInput) => void,
+  ): Promise<PickedImage[]> {
+    const { document, urls } = this;
+    if (!document || !urls) {
+      return Promise.reject(new Error('No file chooser'));
+    }
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.style.display = 'none';
+    configure(input);
+    return new Promise<PickedImage[]>((resolve, reject) => {
+      const end = (picked: PickedImage[]) => {
+        input.remove();
+        if (picked.length === 0) {
+          reject(new PickCancelledError());
+        } else {
+          resolve(picked);
+        }
+      };
+      input.addEventListener('change', () =>
+        end(
+          Array.from(input.files ?? []).map(file => ({
+            path: `${urls.createObjectURL(file)}#photo.${typeOf(file.name)}`,
+          })),
+        ),
+      );
+      input.addEventListener('cancel', () => end([]));
+      document.body.appendChild(input);
+      input.click();
+    });
+  }
+
+  /** The chooser offers the device's camera first where it has one; no cropping. */
+  async openCamera(_options: CameraOptions): Promise<PickedImage> {
+    const [photo] = await this.choose(input =>
+      input.setAttribute('capture', 'environment'),
+    );
+    return photo;
+  }
+
+  async openPicker({ maxFiles }: LibraryOptions): Promise<PickedImage[]> {
+    const photos = await this.choose(input => {
+      input.multiple = maxFiles > 1;
+    });
+    return photos.slice(0, Math.max(1, maxFiles));
+  }
+}
+
+declare const globalThis: {
+  document?: PickerDocument;
+  URL?: ObjectUrls;
+};
+
+export const imagePicker = createPort<ImagePicker>(
+  new FileInputImagePicker(globalThis.document, globalThis.URL),
+);

@@ -1,0 +1,81 @@
+import type { RecordedCall } from './recordedCalls';
+
+/** A photo the picker handed over; `path` is where the app reads it from. */
+export interface PickedImage {
+  path: string;
+}
+
+/** A cropped camera photo. */
+export interface CameraOptions {
+  mediaType: 'photo';
+  cropping: true;
+  width: number;
+  height: number;
+  /** 0 to 1; lower is smaller. */
+  compressImageQuality: number;
+}
+
+/** Several photos from the library, uncropped. */
+export interface LibraryOptions {
+  mediaType: 'photo';
+  multiple: true;
+  /** The most photos a pick may return; a picker that ignores it is cut by the caller. */
+  maxFiles: number;
+  compressImageQuality: number;
+  cropping: false;
+  /** The iOS albums offered; other platforms ignore them. */
+  smartAlbums: string[];
+}
+
+/**
+ * The phone's camera and photo library. A cancelled pick, a refused
+ * permission and a failure all reject.
+ */
+export interface ImagePicker {
+  openCamera(options: CameraOptions): Promise<PickedImage>;
+  openPicker(options: LibraryOptions): Promise<PickedImage[]>;
+}
+
+/** What a scripted pick answers: the photos' paths, or a failure. */
+export type ScriptedPick = string[] | Error;
+
+export class PickCancelledError extends Error {
+  constructor() {
+    super('The pick was cancelled');
+  }
+}
+
+/**
+ * Answers each pick with the next scripted answer, and keeps the options of
+ * every call. With nothing scripted it answers as a member who cancels.
+ */
+export class ScriptedImagePicker implements ImagePicker {
+  calls: RecordedCall<ImagePicker>[] = [];
+
+  constructor(public answers: ScriptedPick[] = []) {}
+
+  private next(): string[] {
+    const answer = this.answers.shift();
+    if (answer === undefined) {
+      throw new PickCancelledError();
+    }
+    if (answer instanceof Error) {
+      throw answer;
+    }
+    return answer;
+  }
+
+  async openCamera(options: CameraOptions): Promise<PickedImage> {
+    this.calls.push({ method: 'openCamera', args: [options] });
+    const [path] = this.next();
+    if (path === undefined) {
+      throw new PickCancelledError();
+    }
+    return { path };
+  }
+
+  async openPicker(options: LibraryOptions): Promise<PickedImage[]> {
+    this.calls.push({ method: 'openPicker', args: [options] });
+    return this.next().map(path => ({ path }));
+  }
+}
