@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ModalParams } from '../../core/services';
+import { ContactDetails } from './contacts/ContactDetails';
+import { ContactList } from './contacts/ContactList';
 import { LegalInfo } from './LegalInfo';
 import { NoInternetConnection } from './NoInternetConnection';
 import { Refund } from './refund/Refund';
@@ -68,4 +70,6 @@ export const modalContents: Partial<Record<ModalContentName, ModalContent>> = {
   LegalInfo,
   Report,
   Refund,
+  ContactList,
+  ContactDetails,
 };
