@@ -21,6 +21,7 @@ export type {
   GroupsState,
 } from './types';
 export type { CategorySection } from './selectors';
+export type { BrandSection } from './brandSections';
 
 export {
   getCommunitiesList,

@@ -3,6 +3,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { GroupId } from '../kit';
 import { heldRecords, recordsByIds } from '../kit';
 import { lotsSelectors } from '../lots';
+import { brandSections } from './brandSections';
 import type {
   CommunityEntity,
   CommunityGroup,
@@ -178,6 +179,19 @@ export const getBrandsListForFilteredGroup = createSelector(
       : NO_BRANDS,
 );
 
+/**
+ * The sections of the multiple-brand picker: the brands of the feed
+ * filter's first group that match the search text, rebuilt only when the
+ * brand list or the text changes.
+ */
+export const getBrandsSectionList = createSelector(
+  [
+    getBrandsListForFilteredGroup,
+    (_state: State, searchText: string) => searchText,
+  ],
+  brandSections,
+);
+
 export const getParentCategoriesListByGroupWithCount = createSelector(
   [getGroupInfoById],
   group =>
@@ -297,6 +311,8 @@ export const groupsSelectors = {
   getGroupInfoById,
   getTotalItemsAmountInAllCommunityGroups,
   getBrandsListForFilteredGroup,
+  getBrandsSectionList,
+  getParentCategoriesListByGroupWithCount,
   getSelectedCommunityParentCategoriesList,
   getSelectedCommunitySubCategoriesList,
   getSectionListByCategories,
