@@ -7,6 +7,7 @@ export { ForceUpdate } from '../screens/ForceUpdate/ForceUpdate';
 export { OnboardingSlides } from '../screens/OnboardingSlides/OnboardingSlides';
 export { Login } from '../screens/SignIn/Login';
 export { Marketplace } from '../screens/Marketplace/Marketplace';
+export { SearchResults } from '../screens/SearchScreen/SearchResults';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

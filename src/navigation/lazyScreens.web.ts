@@ -36,6 +36,11 @@ export const Marketplace = lazyScreen(() =>
     module => module.Marketplace,
   ),
 );
+export const SearchResults = lazyScreen(() =>
+  import('../screens/SearchScreen/SearchResults').then(
+    module => module.SearchResults,
+  ),
+);
 
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {

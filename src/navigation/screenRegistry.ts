@@ -7,6 +7,7 @@ import {
   Login,
   Marketplace,
   OnboardingSlides,
+  SearchResults,
   TermsConditionsAgreement,
 } from './lazyScreens';
 import { HeaderPartPlaceholder, ScreenPlaceholder } from './ScreenPlaceholder';
@@ -42,7 +43,7 @@ export const screens = {
 
   // Home and marketplace
   Marketplace,
-  SearchScreen: ScreenPlaceholder,
+  SearchScreen: SearchResults,
   GroupsList: ScreenPlaceholder,
   WishGroupFilter: ScreenPlaceholder,
   CitiesFilter: ScreenPlaceholder,

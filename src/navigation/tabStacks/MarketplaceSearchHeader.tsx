@@ -1,11 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { SearchInput } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
-import type { AppDispatch } from '../../core/store/createAppStore';
-import { lotsOperations } from '../../state/lots';
+import { SearchBar } from '../../screens/SearchScreen/SearchBar';
 import { strings } from '../../strings';
 import { dimensions } from '../../styles/metrics';
 
@@ -17,26 +14,21 @@ export interface MarketplaceSearchHeaderProps {
 const openSearch = () => NavigationService.navigate(routeNames.SearchScreen);
 
 /**
- * The marketplace header's search field. It takes no typing: a touch opens
- * the search screen, and its clear icon drops the feed's search term.
+ * The marketplace header's search bar. It takes no typing: a touch opens
+ * the search screen, and its clear icon ends the feed's search.
  */
 export function MarketplaceSearchHeader({
   searchTerm,
 }: MarketplaceSearchHeaderProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const clear = (text: string) => {
-    if (text === '') {
-      dispatch(lotsOperations.setFeedLotFilters({ searchTerm: null }));
-    }
-  };
   return (
     <View style={styles.bar}>
-      <SearchInput
+      <SearchBar
         value={searchTerm ?? ''}
+        showCancel={false}
+        updateOnClear
         placeholder={strings.other.marketplace_search_placeholder}
         onPress={openSearch}
         onSubmitEditing={openSearch}
-        onChangeText={clear}
       />
     </View>
   );
