@@ -4,6 +4,13 @@ export { transactionOperations } from './operations';
 export { transactionSelectors } from './selectors';
 export { transactionTypes, walletTypes } from './types';
 export { transactionsApi } from './api';
+export {
+  EMPTY_PRESENTATION,
+  getTransactionPresentation,
+  rowAmountOf,
+} from './presentation';
+export type { TransactionGroup, TransactionPresentation } from './presentation';
+export type { TransactionSection } from './selectors';
 export type {
   BankTransferRequest,
   DonationRequest,
