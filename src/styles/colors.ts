@@ -1,7 +1,8 @@
 /**
  * The app's palette. The colours drawn as text, or under white text, keep
  * their hue at the lightness where they reach a contrast of 4.5:1 with white
- * (`gray` also with `grayLighter`): `gray`, `blueLight`, `violet`, `error`.
+ * (`gray` also with `grayLighter`): `gray`, `blueLight`, `violet`, `error`,
+ * and `green` and `orange`, the signs of income and expense.
  * `error` was `coral`, which the pictures keep.
  */
 export const colors = {
@@ -24,9 +25,9 @@ export const colors = {
   violetLightest: '#abb6df',
   violetLight: '#6c8ae9',
   violet: '#9F41FE',
-  orange: '#F28C3B',
+  orange: '#BD5B0D',
   coral: '#E97881',
-  green: '#59B88C',
+  green: '#398461',
   greenDark: '#079189',
   greenLightest: '#DDEADF',
   greenLightAndroid: '#1fb28a',

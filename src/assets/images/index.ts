@@ -1,5 +1,11 @@
 import type React from 'react';
 import type { SvgProps } from './pictureProps';
+import {
+  Endorsements,
+  MembersSoldTo,
+  University,
+  VerifiedAccount,
+} from './credibilityPictures';
 import { emptyStatePictures } from './emptyStates';
 import { ItemAvatarPlaceholder } from './itemAvatarPlaceholder';
 import { Logo } from './logo';
@@ -8,6 +14,12 @@ import { signInPictures } from './signInPictures';
 import { PriceSign } from './price';
 import { TextLogo } from './textLogo';
 import { UserAvatarPlaceholder } from './userAvatarPlaceholder';
+import {
+  RewardsWalletBackground,
+  TextLogoWhite,
+  WalletBackground,
+  WalletBackgroundBig,
+} from './walletPictures';
 
 /** The pictures the app ships, drawn as vectors, by resource name. */
 export const appPictures = {
@@ -18,6 +30,14 @@ export const appPictures = {
   item_avatar_placeholder: ItemAvatarPlaceholder,
   shadow: Shadow,
   no_internet_connection: NoInternetConnection,
+  wallet_background_big: WalletBackgroundBig,
+  wallet_background: WalletBackground,
+  rewards_wallet_background: RewardsWalletBackground,
+  tex_log_white: TextLogoWhite,
+  verified_account: VerifiedAccount,
+  university: University,
+  members_sold_to: MembersSoldTo,
+  endorsments: Endorsements,
   ...emptyStatePictures,
   ...signInPictures,
 } satisfies Record<string, React.ComponentType<SvgProps>>;
