@@ -60,6 +60,29 @@ export interface CodeVerificationParams {
   nextClicked?: HeaderPress;
 }
 
+/** The wallet page writes its header's title and buttons. */
+export interface TransactionsParams {
+  nickname?: string;
+  onEditProfile?: HeaderPress;
+  onShareProfile?: HeaderPress;
+}
+
+/** A community member as the member lists hold it, handed back whole. */
+export interface MemberChoice {
+  readonly id: number | string;
+  readonly name?: string;
+  readonly nickname?: string;
+  readonly profile_image?: string;
+  readonly last_access_date?: string | null;
+}
+
+/** The member multi-select opens on a choice and hands the new one back. */
+export interface IssueMemberListParams {
+  selectedMembers?: readonly MemberChoice[];
+  /** The opener closes the list itself once it has the choice. */
+  onSubmit: (members: MemberChoice[]) => void;
+}
+
 /**
  * The params of the routes whose screens or openers declare them. A screen
  * that is still a placeholder takes whatever its header is handed, until it
@@ -90,7 +113,14 @@ interface ParamsByRoute {
     /** A text the room sends as the first message of a personal chat. */
     initialMessage?: string | null;
   };
-  TransactionDetails: { transaction: RouteRecord };
+  Transactions: TransactionsParams | undefined;
+  /** The record the list drew; the screen writes its header's colour and title. */
+  TransactionDetails: {
+    transaction: RouteRecord;
+    headerBackgroundColor?: string;
+    title?: string;
+  };
+  IssueMemberList: IssueMemberListParams;
   BirthdayRewardDetails: { bonus: unknown };
   AchievedRewardDetails: { reward: RouteRecord };
 }

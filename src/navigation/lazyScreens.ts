@@ -8,6 +8,11 @@ export { OnboardingSlides } from '../screens/OnboardingSlides/OnboardingSlides';
 export { Login } from '../screens/SignIn/Login';
 export { Marketplace } from '../screens/Marketplace/Marketplace';
 export { SearchResults } from '../screens/SearchScreen/SearchResults';
+export { TransactionDetails } from '../screens/TransactionDetails/TransactionDetails';
+export { WalletsScreen } from '../screens/WalletsScreen/WalletsScreen';
+export { Bank } from '../screens/Bank/Bank';
+export { IssueToken } from '../screens/IssueToken/IssueToken';
+export { SendTokensToBank } from '../screens/SendTokensToBank/SendTokensToBank';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

@@ -41,6 +41,27 @@ export const SearchResults = lazyScreen(() =>
     module => module.SearchResults,
   ),
 );
+export const TransactionDetails = lazyScreen(() =>
+  import('../screens/TransactionDetails/TransactionDetails').then(
+    module => module.TransactionDetails,
+  ),
+);
+export const WalletsScreen = lazyScreen(() =>
+  import('../screens/WalletsScreen/WalletsScreen').then(
+    module => module.WalletsScreen,
+  ),
+);
+export const Bank = lazyScreen(() =>
+  import('../screens/Bank/Bank').then(module => module.Bank),
+);
+export const IssueToken = lazyScreen(() =>
+  import('../screens/IssueToken/IssueToken').then(module => module.IssueToken),
+);
+export const SendTokensToBank = lazyScreen(() =>
+  import('../screens/SendTokensToBank/SendTokensToBank').then(
+    module => module.SendTokensToBank,
+  ),
+);
 
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {

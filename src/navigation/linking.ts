@@ -133,6 +133,9 @@ const screenTitles: Partial<Record<string, () => string>> = {
   [routeNames.WishDetails]: () => strings.lots.wish_details,
   [routeNames.SearchScreen]: () => strings.other.search,
   [routeNames.CitiesFilter]: () => strings.lots.location,
+  [routeNames.Transactions]: () =>
+    strings.user.account_balance_and_transactions,
+  [routeNames.IssueMemberList]: () => strings.bank.group_members,
   [routeNames.SignIn]: () => strings.login.phone_sign_in,
   // Its header shows the phone number, which the browser's history would keep.
   [routeNames.CodeVerification]: () => strings.login.enter_code,

@@ -2,13 +2,18 @@ import type React from 'react';
 import { AuthLanding } from '../screens/AuthLanding/AuthLanding';
 import {
   AnalyticsPermission,
+  Bank,
   CodeVerification,
   ForceUpdate,
+  IssueToken,
   Login,
   Marketplace,
   OnboardingSlides,
   SearchResults,
+  SendTokensToBank,
   TermsConditionsAgreement,
+  TransactionDetails,
+  WalletsScreen,
 } from './lazyScreens';
 import { HeaderPartPlaceholder, ScreenPlaceholder } from './ScreenPlaceholder';
 import type { ScreenComponent } from './screenProps';
@@ -93,16 +98,16 @@ export const screens = {
 
   // Tokens, wallets and rewards
   Transactions: ScreenPlaceholder,
-  WalletsScreen: ScreenPlaceholder,
-  TransactionDetails: ScreenPlaceholder,
+  WalletsScreen,
+  TransactionDetails,
   InviteFriendsAbout: ScreenPlaceholder,
   InviteFriends: ScreenPlaceholder,
   Referrals: ScreenPlaceholder,
   EarnTokens: ScreenPlaceholder,
-  Bank: ScreenPlaceholder,
-  IssueToken: ScreenPlaceholder,
+  Bank,
+  IssueToken,
   IssueMemberList: ScreenPlaceholder,
-  SendTokensToBank: ScreenPlaceholder,
+  SendTokensToBank,
   TokensExchange: ScreenPlaceholder,
   AskToBuyTokensExchange: ScreenPlaceholder,
   ExchangeRules: ScreenPlaceholder,

@@ -916,6 +916,7 @@ const ar: Translation = {
     photo_of: 'الصورة {0} من {1}',
     profile_photo: 'صورة الملف الشخصي',
     map: 'خريطة',
+    remove_member: 'إزالة {0}',
   },
 };
 

@@ -1594,7 +1594,7 @@ export const coverage = {
     ar: { lacks: ['min', 'hour', 'week', 'day'] },
   },
   accessibility: {
-    keys: 16,
+    keys: 17,
     markers: {
       remove_filter: ['{0}'],
       code_digit: ['{0}', '{1}'],
@@ -1604,6 +1604,7 @@ export const coverage = {
       photo_slot_empty: ['{0}'],
       photo_slot: ['{0}'],
       photo_of: ['{0}', '{1}'],
+      remove_member: ['{0}'],
     },
     he: 'all',
     de: 'all',

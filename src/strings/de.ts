@@ -550,6 +550,7 @@ const de: Translation = {
     photo_of: 'Foto {0} von {1}',
     profile_photo: 'Profilfoto',
     map: 'Karte',
+    remove_member: '{0} entfernen',
   },
 };
 

@@ -1307,6 +1307,7 @@ const en = {
     photo_of: 'Photo {0} of {1}',
     profile_photo: 'Profile photo',
     map: 'Map',
+    remove_member: 'Remove {0}',
   },
 };
 

@@ -1256,6 +1256,7 @@ const he: Translation = {
     photo_of: 'תמונה {0} מתוך {1}',
     profile_photo: 'תמונת פרופיל',
     map: 'מפה',
+    remove_member: 'הסרת {0}',
   },
 };
 

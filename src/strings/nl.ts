@@ -803,6 +803,7 @@ const nl: Translation = {
     photo_of: 'Foto {0} van {1}',
     profile_photo: 'Profielfoto',
     map: 'Kaart',
+    remove_member: '{0} verwijderen',
   },
 };
 

@@ -13,6 +13,7 @@ export const drawnGlyphs = {
     'check-circle': 0xf12c,
     'chevron-down': 0xf12e,
     'chevron-right': 0xf130,
+    'chevrons-right': 0xf134,
     image: 0xf185,
     'more-vertical': 0xf1a9,
     plus: 0xf1c0,

@@ -1,0 +1,2 @@
+export { Bank } from './Bank';
+export { BankItem } from './BankItem';

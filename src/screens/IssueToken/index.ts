@@ -1,0 +1,2 @@
+export { IssueToken } from './IssueToken';
+export { SelectedMemberChip } from './SelectedMemberChip';

@@ -1,0 +1,1 @@
+export { SendTokensToBank } from './SendTokensToBank';

@@ -1,0 +1,1 @@
+export { TransactionDetails } from './TransactionDetails';

@@ -1,0 +1,3 @@
+export { TransactionIssueItem, amountSignOf } from './TransactionIssueItem';
+export { SectionBand } from './SectionBand';
+export { WalletCard, isEmptyWallet, walletBalanceText } from './walletCards';
