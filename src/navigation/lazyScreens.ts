@@ -12,6 +12,7 @@ export { TransactionDetails } from '../screens/TransactionDetails/TransactionDet
 export { WalletsScreen } from '../screens/WalletsScreen/WalletsScreen';
 export { Bank } from '../screens/Bank/Bank';
 export { IssueToken } from '../screens/IssueToken/IssueToken';
+export { IssueMemberList } from '../screens/IssueMemberList/IssueMemberList';
 export { SendTokensToBank } from '../screens/SendTokensToBank/SendTokensToBank';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */

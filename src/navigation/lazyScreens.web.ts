@@ -57,6 +57,11 @@ export const Bank = lazyScreen(() =>
 export const IssueToken = lazyScreen(() =>
   import('../screens/IssueToken/IssueToken').then(module => module.IssueToken),
 );
+export const IssueMemberList = lazyScreen(() =>
+  import('../screens/IssueMemberList/IssueMemberList').then(
+    module => module.IssueMemberList,
+  ),
+);
 export const SendTokensToBank = lazyScreen(() =>
   import('../screens/SendTokensToBank/SendTokensToBank').then(
     module => module.SendTokensToBank,

@@ -1,0 +1,2 @@
+export { IssueMemberList } from './IssueMemberList';
+export { SelectedUsersList } from './SelectedUsersList';
