@@ -154,6 +154,7 @@ module.exports = {
                   '!**/components/lists/memberFilterTypes',
                   '!**/components/lists/memberStatuses',
                   '!**/components/lists/memberRows',
+                  '!**/components/widgets/followersTypes',
                 ],
                 message: 'Import shared components from src/components.',
               },

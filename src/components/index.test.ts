@@ -117,10 +117,6 @@ const names = [
 
 /** Names whose components later work brings; each must leave this list once it lands. */
 const later = new Set([
-  'SmallMap',
-  'MapWithCarousel',
-  'LotImageSwiper',
-  'CarouselPagination',
   'HorizontalGroupsList',
   'SectionTitle',
   'HorizontalUsersList',
@@ -128,8 +124,6 @@ const later = new Set([
   'HorizontalCategoriesList',
   'ActionBanner',
   'PaymentPlanBanner',
-  'UserFollowersButtons',
-  'UserAvatarWithViewer',
   'TokenBanner',
   'WishesInfoBanner',
   'EarnPointsBanner',

@@ -97,6 +97,12 @@ export { WalletItem } from './widgets/WalletItem';
 export { JoinAnyCommunityPlaceholder } from './widgets/JoinAnyCommunityPlaceholder';
 export { OpenGraphContentView } from './widgets/OpenGraphContentView';
 export { ImageGallery as SelectImagesGalery } from './widgets/SelectImagesGalery';
+export { LotImageSwiper } from './widgets/LotImageSwiper';
+export { UserFollowersButtons } from './widgets/UserFollowersButtons';
+export { UserAvatarWithViewer } from './widgets/UserAvatarWithViewer';
+export { SmallMap } from './maps/SmallMap';
+export { MapWithCarousel } from './maps/MapWithCarousel';
+export { CarouselPagination } from './maps/CarouselPagination';
 
 export type { IconButtonProps } from './kit/IconButton';
 export type { LotsListProps } from './lists';

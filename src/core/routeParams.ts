@@ -121,6 +121,16 @@ interface ParamsByRoute {
     title?: string;
   };
   IssueMemberList: IssueMemberListParams;
+  /** `type` names the tab it opens on: the followers, or the followings. */
+  Followers: {
+    type: string;
+    followersTotalCount: number;
+    followingsTotalCount: number;
+    userId: number | string;
+    name?: string | null;
+  };
+  /** A member's or an item's addresses, duplicates removed by the screen. */
+  MapWithUserLocations: { userLocations: readonly RouteRecord[] };
   BirthdayRewardDetails: { bonus: unknown };
   AchievedRewardDetails: { reward: RouteRecord };
 }
