@@ -15,12 +15,13 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import type { StandInServer } from '../server/standInServer';
+import { pageNamed } from '../server/pages';
 import { openSession } from '../server/sessions';
 import { startStandInServer } from '../server/standInServer';
 import en from '../src/strings/en';
 import type { AppTestHooks } from '../web/testHooks';
 import type { StaticServer } from '../scripts/staticServer';
-import { startStaticServer } from '../scripts/staticServer';
+import { legalPagesOf, startStaticServer } from '../scripts/staticServer';
 
 const DIST =
   process.env.WEB_DIST ?? path.join(import.meta.dirname, '..', 'web', 'dist');
@@ -360,11 +361,13 @@ export async function startAppSession(): Promise<AppSession> {
     opened.push(() => standIn.close());
     web = await startStaticServer({
       root: DIST,
-      settings: {
+      settings: url => ({
         localApiUrl: standIn.apiUrl,
         localChatServiceUrl: standIn.url,
         webSiteUrl: `${standIn.url}/pages`,
-      },
+        ...legalPagesOf(url),
+      }),
+      pageNamed,
     });
     opened.push(() => web.close());
     const context = await browser.newContext({

@@ -22,6 +22,8 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 
 const SETTINGS_MARKER = '<!--app-settings-->';
 
+const PAGES_PATH = '/pages/';
+
 /** The build names every file under assets/ by its content's hash. */
 const HASHED_DIR = `${path.sep}assets${path.sep}`;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
@@ -53,6 +55,15 @@ function encodingFor(request: http.IncomingMessage): Encoding | null {
   return accepted.includes('gzip') ? 'gzip' : null;
 }
 
+/**
+ * The legal pages' settings for an app served at `url`: the app shows them
+ * in a frame of its own origin, which only then runs the app's script in them.
+ */
+export const legalPagesOf = (url: string) => ({
+  termsAndConditionsUrl: `${url}${PAGES_PATH}termsandconditions`,
+  privacyPolicyUrl: `${url}${PAGES_PATH}privacypolicy`,
+});
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -67,12 +78,13 @@ export interface StaticServer {
 export async function startStaticServer(options: {
   root: string;
   port?: number;
-  settings: Record<string, string>;
+  /** The page's settings; given as a function, it gets the server's own address. */
+  settings: Record<string, string> | ((url: string) => Record<string, string>);
+  /** Web pages served beside the app under "/pages/", by name (null: none). */
+  pageNamed?: (name: string) => string | null;
 }): Promise<StaticServer> {
   const root = path.resolve(options.root);
-  const settingsScript = `<script>window.__APP_SETTINGS__ = ${JSON.stringify(
-    options.settings,
-  ).replace(/</g, '\\u003c')};</script>`;
+  let settingsScript = '';
   // The build does not change while the server runs: each file is read and
   // compressed once.
   const bodies = new Map<string, Promise<Buffer>>();
@@ -99,6 +111,15 @@ export async function startStaticServer(options: {
 
   const server = http.createServer(async (request, response) => {
     const address = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (options.pageNamed && address.pathname.startsWith(PAGES_PATH)) {
+      const page = options.pageNamed(address.pathname.slice(PAGES_PATH.length));
+      response.writeHead(page === null ? 404 : 200, {
+        'Content-Type': CONTENT_TYPES['.html'],
+        'Cache-Control': 'no-cache',
+      });
+      response.end(request.method === 'HEAD' ? undefined : page ?? undefined);
+      return;
+    }
     let file: string;
     try {
       file = path.join(
@@ -136,8 +157,16 @@ export async function startStaticServer(options: {
     server.listen(options.port ?? 0, '127.0.0.1', resolve),
   );
   const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  const settings =
+    typeof options.settings === 'function'
+      ? options.settings(url)
+      : options.settings;
+  settingsScript = `<script>window.__APP_SETTINGS__ = ${JSON.stringify(
+    settings,
+  ).replace(/</g, '\\u003c')};</script>`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
     close: () =>
       new Promise<void>(resolve => {
         server.close(() => resolve());

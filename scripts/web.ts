@@ -1,7 +1,8 @@
 import { execSync } from 'node:child_process';
 import path from 'node:path';
 import { startStandInServer } from '../server/standInServer';
-import { startStaticServer } from './staticServer';
+import { pageNamed } from '../server/pages';
+import { legalPagesOf, startStaticServer } from './staticServer';
 
 const webPort = Number(process.env.WEB_PORT ?? 8080);
 const standInPort = Number(process.env.STAND_IN_PORT ?? 4000);
@@ -17,10 +18,12 @@ async function main() {
       process.env.WEB_DIST ??
       path.join(import.meta.dirname, '..', 'web', 'dist'),
     port: webPort,
-    settings: {
+    settings: url => ({
       localApiUrl: standIn.apiUrl,
       localChatServiceUrl: standIn.url,
-    },
+      ...legalPagesOf(url),
+    }),
+    pageNamed,
   });
   console.log(`Stand-in server on ${standIn.url}`);
   console.log(`App on ${web.url}`);

@@ -2,6 +2,10 @@
 export const PAGES_PATH = '/pages/';
 
 const pages: Record<string, { title: string; body: string }> = {
+  termsandconditions: {
+    title: 'Terms and Conditions',
+    body: 'Give and take in good faith, describe items as they are, and keep to your community rules.',
+  },
   privacypolicy: {
     title: 'Privacy Policy',
     body: 'We keep the data you give us to run your communities, and nothing more.',
@@ -33,6 +37,7 @@ export function pageNamed(name: string): string | null {
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${page.title}</title></head>
 <body style="font-family: sans-serif; margin: 16px">
+<header style="background: #0b5cad; color: #fff; padding: 12px">Quilloma</header>
 <main><h1>${page.title}</h1><p>${page.body}</p></main>
 </body>
 </html>

@@ -75,14 +75,40 @@ export function registerNotificationRoutes(router: Router) {
       if (idOf(user_id) !== member.id) {
         return reply(403, { message: 'The request names another account' });
       }
-      if (!isText(device_id) || !isText(device_token) || !isText(device_language)) {
+      if (
+        !isText(device_id) ||
+        !isText(device_token) ||
+        !isText(device_language)
+      ) {
         return badRequest('A device id, token and language are required');
       }
       const devices = data.notifications.devices.filter(
         device => device.device_id !== device_id,
       );
-      devices.push({ user_id: member.id, device_id, device_token, device_language });
+      devices.push({
+        user_id: member.id,
+        device_id,
+        device_token,
+        device_language,
+      });
       data.notifications.devices = devices;
+      return { success: true };
+    }),
+  );
+
+  router.post(
+    '/changeDeviceLanguage',
+    asMember(({ body }, data, member) => {
+      const { new_device_language, device_id } = (body ?? {}) as Body;
+      if (!isText(new_device_language) || !isText(device_id)) {
+        return badRequest('A device language and id are required');
+      }
+      // A device not registered yet sends its language when it registers.
+      for (const device of data.notifications.devices) {
+        if (device.device_id === device_id && device.user_id === member.id) {
+          device.device_language = new_device_language;
+        }
+      }
       return { success: true };
     }),
   );
@@ -135,8 +161,7 @@ export function registerNotificationRoutes(router: Router) {
       const list = listOf(data, member.id);
       return {
         notifications: pageOf(list, query, 20).map(view),
-        unread_count: list.filter(notification => !notification.is_read)
-          .length,
+        unread_count: list.filter(notification => !notification.is_read).length,
       };
     }),
   );
@@ -170,14 +195,23 @@ export function registerNotificationRoutes(router: Router) {
     asMember(({ body }, data, member) => {
       const fields = (body ?? {}) as Body;
       const communityId = idOf(fields.community_id);
-      if (communityId === undefined || !isText(fields.title) || !isText(fields.body)) {
+      if (
+        communityId === undefined ||
+        !isText(fields.title) ||
+        !isText(fields.body)
+      ) {
         return badRequest('A title, a body and a community are required');
       }
-      if (marketing && (fields.target_group_id === undefined || !isText(fields.app_action))) {
+      if (
+        marketing &&
+        (fields.target_group_id === undefined || !isText(fields.app_action))
+      ) {
         return badRequest('A target group and an app action are required');
       }
       if (!adminIdsOf(data, communityId).includes(member.id)) {
-        return reply(403, { message: 'Only the community admins send notifications' });
+        return reply(403, {
+          message: 'Only the community admins send notifications',
+        });
       }
       data.notifications.sent.push({
         sender_id: member.id,
@@ -185,7 +219,10 @@ export function registerNotificationRoutes(router: Router) {
         title: fields.title,
         body: fields.body,
         ...(marketing
-          ? { target_group_id: fields.target_group_id, app_action: fields.app_action }
+          ? {
+              target_group_id: fields.target_group_id,
+              app_action: fields.app_action,
+            }
           : {}),
       });
       return { success: true };

@@ -18,5 +18,6 @@ export const SOMETHING_WENT_WRONG = 406;
 export const BLOCKED_BY_OTHER_USER = 418;
 export const ACCOUNT_SUSPENDED_BY_ADMIN = 423;
 
-/** The privacy-policy page of the product's web site (PRIVACY_POLICY_URL). */
-export const getPrivacyPolicyUrl = () => `${settings.webSiteUrl}/privacypolicy`;
+/** The legal pages of the product's web site. */
+export const getPrivacyPolicyUrl = () => settings.privacyPolicyUrl;
+export const getTermsAndConditionsUrl = () => settings.termsAndConditionsUrl;

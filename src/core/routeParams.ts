@@ -44,6 +44,16 @@ export interface NestedRoute {
   initial?: boolean;
 }
 
+/** A member's testimonial, as the server sends it. */
+export interface Testimonial {
+  user_name: string;
+  /** Whole stars, 0 or more. */
+  rating: number;
+  description: string;
+  /** The date it was written, as the server writes dates. */
+  created_at: string;
+}
+
 /** The phone screen's header reads what the screen writes. */
 export interface SignInParams {
   isDisabledNext?: boolean;
@@ -133,6 +143,9 @@ interface ParamsByRoute {
   MapWithUserLocations: { userLocations: readonly RouteRecord[] };
   BirthdayRewardDetails: { bonus: unknown };
   AchievedRewardDetails: { reward: RouteRecord };
+  /** One topic's questions; all of them without one. */
+  FAQ: { topicId?: number | null } | undefined;
+  UserTestimonial: { item: Testimonial };
 }
 
 /** Every route's params by its name, as the navigators take them. */

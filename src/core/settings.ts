@@ -55,8 +55,16 @@ export interface AppSettings {
   calculateShippingPriceUrl: string;
   /** The Dutch post's tariffs page, for every other zone. */
   calculateShippingPriceNetherlandsUrl: string;
-  /** The product's web site, which holds the legal pages. */
+  /** The product's web site, under which share links point. */
   webSiteUrl: string;
+  /**
+   * The legal pages. The browser build shows them in a frame of its own
+   * origin, so there they name pages its own server serves.
+   */
+  termsAndConditionsUrl: string;
+  privacyPolicyUrl: string;
+  /** The product's info mail address, which takes account-removal requests. */
+  infoEmail: string;
   /** Developer key of the install-attribution service. */
   installAttributionDevKey: string;
   /** The browser map's tile address ("{z}/{x}/{y}" filled in); empty draws no tiles. */
@@ -96,8 +104,11 @@ const defaults: AppSettings = {
   calculateShippingPriceUrl: 'http://127.0.0.1:4000/pages/shipping-prices',
   calculateShippingPriceNetherlandsUrl:
     'http://127.0.0.1:4000/pages/shipping-prices-nl',
-  // The local stand-in server serves the legal pages under "/pages".
+  // The local stand-in server serves the site's pages under "/pages".
   webSiteUrl: 'http://127.0.0.1:4000/pages',
+  termsAndConditionsUrl: 'http://127.0.0.1:4000/pages/termsandconditions',
+  privacyPolicyUrl: 'http://127.0.0.1:4000/pages/privacypolicy',
+  infoEmail: 'info@quilloma.example',
   installAttributionDevKey: '',
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapTileAttribution: '© OpenStreetMap contributors',

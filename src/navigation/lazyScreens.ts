@@ -14,6 +14,21 @@ export { Bank } from '../screens/Bank/Bank';
 export { IssueToken } from '../screens/IssueToken/IssueToken';
 export { IssueMemberList } from '../screens/IssueMemberList/IssueMemberList';
 export { SendTokensToBank } from '../screens/SendTokensToBank/SendTokensToBank';
+export { Menu } from '../screens/Menu/Menu';
+export { Settings } from '../screens/Settings/Settings';
+export { Language } from '../screens/Language/Language';
+export { Support } from '../screens/Support/Support';
+export { FAQ } from '../screens/FAQ/FAQ';
+export { CommunityRules } from '../screens/HelpPages/helpPages';
+export { ShippingInfo } from '../screens/HelpPages/helpPages';
+export { ShortQuillomaInfo } from '../screens/HelpPages/helpPages';
+export { GiftsInfo } from '../screens/HelpPages/helpPages';
+export { PhotoTips } from '../screens/HelpPages/helpPages';
+export { UserTestimonial } from '../screens/HelpPages/UserTestimonial';
+export { TermsAndConditions } from '../screens/LegalPages/TermsAndConditions';
+export { PrivacyPolicy } from '../screens/LegalPages/PrivacyPolicy';
+export { LeaveCommunity } from '../screens/LeaveCommunity/LeaveCommunity';
+export { SuspendedUser } from '../screens/SuspendedUser/SuspendedUser';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

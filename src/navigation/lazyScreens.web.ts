@@ -68,7 +68,68 @@ export const SendTokensToBank = lazyScreen(() =>
   ),
 );
 
+export const Menu = lazyScreen(() =>
+  import('../screens/Menu/Menu').then(module => module.Menu),
+);
+export const Settings = lazyScreen(() =>
+  import('../screens/Settings/Settings').then(module => module.Settings),
+);
+export const Language = lazyScreen(() =>
+  import('../screens/Language/Language').then(module => module.Language),
+);
+export const Support = lazyScreen(() =>
+  import('../screens/Support/Support').then(module => module.Support),
+);
+export const FAQ = lazyScreen(() =>
+  import('../screens/FAQ/FAQ').then(module => module.FAQ),
+);
+export const CommunityRules = lazyScreen(() =>
+  import('../screens/HelpPages/helpPages').then(
+    module => module.CommunityRules,
+  ),
+);
+export const ShippingInfo = lazyScreen(() =>
+  import('../screens/HelpPages/helpPages').then(module => module.ShippingInfo),
+);
+export const ShortQuillomaInfo = lazyScreen(() =>
+  import('../screens/HelpPages/helpPages').then(
+    module => module.ShortQuillomaInfo,
+  ),
+);
+export const GiftsInfo = lazyScreen(() =>
+  import('../screens/HelpPages/helpPages').then(module => module.GiftsInfo),
+);
+export const PhotoTips = lazyScreen(() =>
+  import('../screens/HelpPages/helpPages').then(module => module.PhotoTips),
+);
+export const UserTestimonial = lazyScreen(() =>
+  import('../screens/HelpPages/UserTestimonial').then(
+    module => module.UserTestimonial,
+  ),
+);
+export const TermsAndConditions = lazyScreen(() =>
+  import('../screens/LegalPages/TermsAndConditions').then(
+    module => module.TermsAndConditions,
+  ),
+);
+export const PrivacyPolicy = lazyScreen(() =>
+  import('../screens/LegalPages/PrivacyPolicy').then(
+    module => module.PrivacyPolicy,
+  ),
+);
+export const LeaveCommunity = lazyScreen(() =>
+  import('../screens/LeaveCommunity/LeaveCommunity').then(
+    module => module.LeaveCommunity,
+  ),
+);
+export const SuspendedUser = lazyScreen(() =>
+  import('../screens/SuspendedUser/SuspendedUser').then(
+    module => module.SuspendedUser,
+  ),
+);
+
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {
   Marketplace.preload();
+  Menu.preload();
 }

@@ -139,6 +139,14 @@ const screenTitles: Partial<Record<string, () => string>> = {
   [routeNames.SignIn]: () => strings.login.phone_sign_in,
   // Its header shows the phone number, which the browser's history would keep.
   [routeNames.CodeVerification]: () => strings.login.enter_code,
+  [routeNames.FAQ]: () => strings.support.faq,
+  [routeNames.CommunityRules]: () => strings.rules.conduct_rules,
+  [routeNames.ShippingInfo]: () => strings.home.shipping,
+  [routeNames.GiftsInfo]: () => strings.home.tokens,
+  [routeNames.PhotoTips]: () => strings.items.photo_tips,
+  [routeNames.ShortQuillomaInfo]: () => strings.support.support,
+  [routeNames.SuspendedUser]: () => strings.modals.suspended_user_title,
+  [routeNames.LeaveCommunity]: () => strings.settings.leave_community,
 };
 
 /** The focused screen's title in the current language, then the app's name. */

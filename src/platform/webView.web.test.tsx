@@ -4,8 +4,14 @@ import { FrameWebView } from './webView.web';
 
 declare const globalThis: { location?: { origin: string } };
 
-const sandboxOf = (uri: string) => {
-  render(<FrameWebView source={{ uri }} testID="frame" />);
+const sandboxOf = (uri: string, injectedJavaScript?: string) => {
+  render(
+    <FrameWebView
+      source={{ uri }}
+      injectedJavaScript={injectedJavaScript}
+      testID="frame"
+    />,
+  );
   const frame = screen.UNSAFE_root.findByType('iframe' as never);
   return String(frame.props.sandbox).split(' ');
 };
@@ -22,14 +28,28 @@ describe('the browser web view', () => {
     [
       'another site runs its scripts in its own origin',
       'https://post.example/prices',
+      undefined,
       ['allow-forms', 'allow-popups', 'allow-scripts', 'allow-same-origin'],
     ],
     [
       "a page of the app's own origin runs without one",
       'http://127.0.0.1:8080/pages/privacypolicy',
+      undefined,
       ['allow-forms', 'allow-popups', 'allow-scripts'],
     ],
-  ])('%s, and never navigates the app', (_, uri, expected) => {
-    expect(sandboxOf(uri)).toEqual(expected);
+    [
+      "a page of the app's own origin that the app scripts keeps its origin and runs no script of its own",
+      'http://127.0.0.1:8080/pages/privacypolicy',
+      'true;',
+      ['allow-forms', 'allow-popups', 'allow-same-origin'],
+    ],
+    [
+      'another site, which the app cannot script, runs as any other',
+      'https://post.example/prices',
+      'true;',
+      ['allow-forms', 'allow-popups', 'allow-scripts', 'allow-same-origin'],
+    ],
+  ])('%s, and never navigates the app', (_, uri, script, expected) => {
+    expect(sandboxOf(uri, script)).toEqual(expected);
   });
 });

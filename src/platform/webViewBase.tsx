@@ -5,6 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../components/kit/Text';
 import { colors } from '../styles/colors';
 
+/** A message the page posted to the app. */
+export interface WebViewMessageEvent {
+  nativeEvent: { data: string };
+}
+
 /**
  * What the app asks of an in-app web view: the properties it passes, named
  * as react-native-webview names them, so phones can set that view here.
@@ -13,6 +18,10 @@ export interface WebViewProps {
   source: { uri: string };
   /** Called when a page has finished loading, or failed to. */
   onLoadEnd?: () => void;
+  /** A script run inside the page once it has loaded. */
+  injectedJavaScript?: string;
+  /** Receives the messages the page posts to the app. */
+  onMessage?: (event: WebViewMessageEvent) => void;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   /** Media waits for a gesture of the user before it plays. */

@@ -121,6 +121,7 @@ describe('device information', () => {
     let notch = false;
     const phoneInfo: DeviceInfo = {
       getVersion: () => '2.0.0',
+      getBuildNumber: () => '57',
       hasNotch: () => notch,
       isEmulator: async () => true,
       getDeviceId: () => 'iPhone14,2',

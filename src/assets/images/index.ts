@@ -7,6 +7,7 @@ import {
   VerifiedAccount,
 } from './credibilityPictures';
 import { emptyStatePictures } from './emptyStates';
+import { helpPictures } from './helpPictures';
 import { ItemAvatarPlaceholder } from './itemAvatarPlaceholder';
 import { Logo } from './logo';
 import { NoInternetConnection, Shadow } from './overlayPictures';
@@ -40,6 +41,7 @@ export const appPictures = {
   endorsments: Endorsements,
   ...emptyStatePictures,
   ...signInPictures,
+  ...helpPictures,
 } satisfies Record<string, React.ComponentType<SvgProps>>;
 
 export type AppPictureName = keyof typeof appPictures;

@@ -229,7 +229,9 @@ describe('joining and leaving', () => {
     await loadCommunities();
     store.dispatch(operations().setInsideCommunityId(1));
 
-    await store.dispatch(operations().leaveCommunity(1));
+    await expect(store.dispatch(operations().leaveCommunity(1))).resolves.toBe(
+      true,
+    );
 
     expect(requestsTo('/leaveCommunity').map(request => request.body)).toEqual([
       { account_id: 1, group_id: 1 },
@@ -249,7 +251,9 @@ describe('joining and leaving', () => {
     const before = store.getState().groups;
     app().server.data.community.memberships = [];
 
-    await store.dispatch(operations().leaveCommunity(1));
+    await expect(store.dispatch(operations().leaveCommunity(1))).resolves.toBe(
+      false,
+    );
 
     expect(store.getState().groups).toEqual(before);
     expect(requestsTo('/getGroupItemsByFilters')).toHaveLength(0);

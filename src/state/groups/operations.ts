@@ -193,16 +193,18 @@ const joinCommunity =
     }
   };
 
+/** Resolves true once the server took the leave and the feed has reloaded. */
 const leaveCommunity =
-  (communityId: GroupId): AppThunk =>
+  (communityId: GroupId): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
       await groupApi.leaveCommunity(communityId, getCurrentUserId(getState()));
     } catch {
-      return;
+      return false;
     }
     dispatch(userLeftCommunity({ communityId }));
     await dispatch(lotsOperations.getItems(true));
+    return true;
   };
 
 const approveRules =

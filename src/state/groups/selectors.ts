@@ -301,8 +301,13 @@ export const getParentCategoriesList = createSelector(
     heldRecords<GroupCategory>(community.categories).filter(isTopLevel),
 );
 
+/** The community the feed is inside; null when it shows every community. */
+export const getInsideCommunityId = (state: State): GroupId | null =>
+  selectInsideCommunityId(state);
+
 export const groupsSelectors = {
   getCommunityGroups,
+  getInsideCommunityId,
   getFilteredGroups,
   getFilteredGroup,
   getFilteredGroupsForWishes,

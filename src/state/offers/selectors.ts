@@ -8,6 +8,7 @@ import type {
   OfferEntity,
   OfferId,
   OfferList,
+  OffersCounters,
 } from './types';
 import { offerStatusIds } from './types';
 
@@ -91,6 +92,18 @@ export const getInProgressOffersCounts = createSelector(
   },
 );
 
+const NO_COUNTERS: Partial<OffersCounters> = Object.freeze({});
+
+/** The active offer counts; a stored value that is not a record gives none. */
+export const getOffersCounters = (
+  state: Pick<RootState, 'offers'>,
+): Partial<OffersCounters> => {
+  const counters: unknown = state.offers.offersCounters;
+  return typeof counters === 'object' && counters !== null
+    ? (counters as Partial<OffersCounters>)
+    : NO_COUNTERS;
+};
+
 /** A list's records in list order; a second argument (a search term) is ignored. */
 const listSelector = (selectList: (state: State) => OfferList) =>
   createSelector(
@@ -122,6 +135,7 @@ export const getWishFulfillmentOffers = listSelector(
 
 export const offersSelectors = {
   getOffers,
+  getOffersCounters,
   getBuyingOfferByItemId,
   getOfferById,
   getInProgressOffersCounts,
