@@ -68,6 +68,9 @@ export const appTestHooks = {
       ),
     );
   },
+  /** Opens the contact sheet as the chat room does. */
+  getContacts: (params: { onSubmit?: (contact: unknown) => void }) =>
+    store.dispatch(appOperations.getContacts(params)),
   getState: () => store.getState(),
   logOut: () => store.dispatch(authOperations.logOut()),
 };

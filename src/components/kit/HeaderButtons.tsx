@@ -15,15 +15,18 @@ const asHandler = (handler: unknown) =>
 function HeaderTouchable({
   disabled,
   onPress,
+  accessibilityLabel,
   children,
 }: {
   disabled: boolean;
   onPress: unknown;
+  accessibilityLabel?: string;
   children: React.ReactNode;
 }) {
   return (
     <TouchableItem
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       style={styles.frame}
       disabled={disabled}
@@ -68,6 +71,8 @@ export interface NavigationIconButtonProps {
   disabled?: boolean;
   color?: ColorValue;
   style?: StyleProp<TextStyle>;
+  /** What a screen reader names the button by: it shows no text. */
+  accessibilityLabel?: string;
 }
 
 /** A header icon button: share, edit, more, add. */
@@ -78,10 +83,15 @@ export function NavigationIconButton({
   disabled = false,
   color = colors.gray,
   style,
+  accessibilityLabel,
 }: NavigationIconButtonProps) {
   const glyphStyle = [{ color }, style];
   return (
-    <HeaderTouchable disabled={disabled} onPress={onPress}>
+    <HeaderTouchable
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+    >
       {isFontIcon ? (
         <FontIcon name={name} size={dimensions.iconSize} style={glyphStyle} />
       ) : (

@@ -7,6 +7,7 @@ import { NoInternetConnection } from './NoInternetConnection';
 import { Refund } from './refund/Refund';
 import { Report } from './report/Report';
 import { RulesModal } from './rules/RulesModal';
+import { InAppSharingModal } from './sharing/InAppSharingModal';
 import { WebViewModal } from './WebViewModal';
 
 /** The names under which the root modal finds each modal content. */
@@ -70,6 +71,7 @@ export const modalContents: Partial<Record<ModalContentName, ModalContent>> = {
   LegalInfo,
   Report,
   Refund,
+  InAppSharing: InAppSharingModal,
   ContactList,
   ContactDetails,
 };

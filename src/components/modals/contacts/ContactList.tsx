@@ -41,19 +41,17 @@ function ContactRow({
     <TouchableItem
       testID={`contact-row-${contact.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${fullName(contact)}, ${firstNumber}`}
+      accessibilityLabel={`${fullName(contact)} ${firstNumber}`}
       onPress={() => onPress(contact)}
       style={styles.row}
     >
       <View>
-        <View style={styles.nameLine}>
-          <Text large>{contact.firstName}</Text>
+        <Text large style={styles.nameLine}>
+          {contact.firstName}
           {Boolean(contact.lastName) && (
-            <Text large semiBold style={styles.lastName}>
-              {contact.lastName}
-            </Text>
+            <Text large semiBold>{` ${contact.lastName}`}</Text>
           )}
-        </View>
+        </Text>
         <Text medium color={colors.gray} style={styles.number}>
           {firstNumber}
         </Text>
@@ -172,7 +170,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: dimensions.medium,
     justifyContent: 'center',
   },
-  nameLine: { flexDirection: 'row', marginBottom: dimensions.small },
-  lastName: { marginStart: dimensions.small },
+  nameLine: { marginBottom: dimensions.small },
   number: { writingDirection: 'ltr' },
 });

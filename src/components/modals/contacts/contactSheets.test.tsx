@@ -85,12 +85,12 @@ describe('the contact list', () => {
     await openContacts();
     expect(headers()).toEqual(['Contacts', '#', 'A', 'K', 'L', 'P']);
     expect(rows()).toEqual([
-      '7up, +97239990000',
-      'נועה כהן, +442079460000',
-      'Avi, +972543334444',
-      'Dan Katz, +972501119999',
-      'Yael Levi, +972521112222',
-      '3D Printing, +97237778888',
+      '7up +97239990000',
+      'נועה כהן +442079460000',
+      'Avi +972543334444',
+      'Dan Katz +972501119999',
+      'Yael Levi +972521112222',
+      '3D Printing +97237778888',
     ]);
   });
 
@@ -103,7 +103,7 @@ describe('the contact list', () => {
   ])('finds by %s', async (_, text, found) => {
     await openContacts();
     await userEvent.type(screen.getByTestId('contact-search'), text);
-    expect(rows().map(label => label.split(',')[0])).toEqual(found);
+    expect(rows().map(label => label.replace(/ \+\d+$/, ''))).toEqual(found);
     if (found.length === 0) {
       expect(screen.getByText('Nothing found')).toBeOnTheScreen();
     }

@@ -160,10 +160,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.grayLighter,
     paddingBottom: dimensions.halfMedium,
   },
+  // The lighter blues are too faint on the row's gray: a darker one reads.
   input: {
     marginHorizontal: dimensions.medium,
     marginBottom: dimensions.medium,
-    color: colors.blueLighter,
+    color: colors.blueDarker,
     fontSize: dimensions.medium,
     borderBottomWidth: 1,
     borderBottomColor: colors.grayBorder,

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import en from '../src/strings/en';
+import he from '../src/strings/he';
+import type { AppTestHooks } from '../web/testHooks';
+import type { AppSession } from './harness';
+import {
+  checkAccessibility,
+  saveScreenshot,
+  startAppSession,
+  waitForSignedInApp,
+} from './harness';
+
+/*
+ * The swipeable sheets as a member meets them on an item: reporting it with
+ * words of their own, then sharing it with a member found by search.
+ */
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+type PageScope = typeof globalThis & {
+  __appTestHooks: AppTestHooks;
+  __shared?: unknown[];
+};
+
+const DANA = 1;
+const NOA = 2;
+const ITEM = 101;
+
+/** A text of the Hebrew table, which may lack any key: these it holds. */
+function held(text: string | undefined): string {
+  assert.ok(text);
+  return text;
+}
+
+function textsOf(table: typeof he) {
+  return {
+    somethingElse: held(table.user?.report_titles?.else),
+    send: held(table.common?.send),
+    received: held(table.user?.report_success_message),
+    search: held(table.members?.search_members),
+    shareOutside: held(table.accessibility?.share_outside_app),
+    refundTitle: held(table.modals?.refund_title),
+    contacts: held(table.modals?.share_contact?.contacts),
+    contactSearch: held(table.modals?.share_contact?.input_placeholder),
+    nothingFound: held(table.emptyLists?.emptyContactsList),
+  };
+}
+
+const runs = [
+  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
+  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
+] as const;
+
+/** Waits for a bottom sheet's slide to settle. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+for (const { language, locale, texts, direction } of runs) {
+  test(`reports an item with words of its own, then shares it with a member found by search (${language})`, async () => {
+    const { standIn } = session;
+    const page = await session.newProfilePage(locale, {
+      userId: DANA,
+      deviceId: `sheets-${language}`,
+    });
+    await page.goto(session.web.url);
+    await waitForSignedInApp(page);
+    assert.equal(await page.locator('html').getAttribute('dir'), direction);
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.loadUserCommunity(),
+    );
+    const reportsBefore = standIn.data.account.reports.length;
+
+    await page.evaluate(
+      params =>
+        (
+          globalThis as PageScope
+        ).__appTestHooks.ModalsService.showSwipeableModal('REPORT', params),
+      {
+        reportType: 'item',
+        reporterUserId: DANA,
+        reportedUserId: NOA,
+        itemId: ITEM,
+      },
+    );
+    const report = page.getByTestId('report');
+    await report.waitFor();
+    await report.getByRole('radio', { name: texts.somethingElse }).click();
+    const words = language === 'he' ? 'מוצע גם במקום אחר' : 'Listed twice';
+    await report.getByTestId('report-text').fill(words);
+    await settle(page);
+    await saveScreenshot(page, `report-${language}`);
+    await checkAccessibility(page, `the report sheet (${language})`);
+    await report.getByRole('button', { name: texts.send }).click();
+    await page.getByTestId('toast').getByText(texts.received).waitFor();
+    await report.waitFor({ state: 'detached' });
+    assert.deepEqual(standIn.data.account.reports.slice(reportsBefore), [
+      {
+        report_type: 'item',
+        reporter_id: DANA,
+        profile_id: NOA,
+        item_id: ITEM,
+        report_reason: words,
+      },
+    ]);
+
+    // A script of text: the test runner would name these callbacks with a
+    // helper the page does not have.
+    await page.evaluate(`(() => {
+      const shared = (globalThis.__shared = []);
+      globalThis.__appTestHooks.ModalsService.showSwipeableModal('IN_APP_SHARING', {
+        onSubmit: member => shared.push(member),
+        onOutsideSharePress: () => shared.push('outside'),
+      });
+    })()`);
+    const sharing = page.getByTestId('in-app-sharing');
+    await sharing.waitFor();
+    await sharing.getByTestId(`member-${NOA}`).waitFor();
+    await settle(page);
+    await saveScreenshot(page, `in-app-sharing-${language}`);
+    await checkAccessibility(page, `the sharing sheet (${language})`);
+
+    await sharing.getByRole('button', { name: texts.shareOutside }).click();
+    await sharing.getByRole('textbox', { name: texts.search }).fill('Noa');
+    await sharing.getByTestId('member-4').waitFor({ state: 'detached' });
+    await saveScreenshot(page, `in-app-sharing-search-${language}`);
+    await sharing.getByTestId(`member-${NOA}-button`).click();
+    await sharing.waitFor({ state: 'detached' });
+    const shared = await page.evaluate(
+      () => (globalThis as PageScope).__shared,
+    );
+    assert.deepEqual(
+      (shared as Array<{ id?: number } | string>).map(entry =>
+        typeof entry === 'string' ? entry : entry.id,
+      ),
+      ['outside', NOA],
+    );
+    await page.context().close();
+  });
+}
+
+for (const { language, locale, texts } of runs) {
+  test(`shows the refund sheet and sends a phone contact with one of its numbers (${language})`, async () => {
+    const page = await session.newProfilePage(locale, {
+      userId: DANA,
+      deviceId: `contacts-${language}`,
+    });
+    await page.goto(session.web.url);
+    await waitForSignedInApp(page);
+
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.ModalsService.showSwipeableModal(
+        'REFUND',
+        { offerId: 7003 },
+      ),
+    );
+    const refund = page.getByTestId('refund');
+    await refund.getByRole('heading', { name: texts.refundTitle }).waitFor();
+    await refund.getByRole('radio').last().click();
+    await settle(page);
+    await saveScreenshot(page, `refund-${language}`);
+    await checkAccessibility(page, `the refund sheet (${language})`);
+    await refund.getByTestId('refund-cancel').click();
+    await refund.waitFor({ state: 'detached' });
+
+    await page.evaluate(`(() => {
+      const shared = (globalThis.__shared = []);
+      globalThis.__appTestHooks.getContacts({
+        onSubmit: contact => shared.push(contact),
+      });
+    })()`);
+    const list = page.getByTestId('contact-list');
+    await list.getByText(texts.contacts).waitFor();
+    await settle(page);
+    await saveScreenshot(page, `contact-list-${language}`);
+    await checkAccessibility(page, `the contact list (${language})`);
+    const search = list.getByRole('textbox', { name: texts.contactSearch });
+    await search.fill('Zz');
+    await list.getByText(texts.nothingFound).waitFor();
+    await search.fill('');
+
+    // Yossi has two numbers: the details sheet asks which to send.
+    await list.getByTestId('contact-row-b2').click();
+    const details = page.getByTestId('contact-details');
+    await details.waitFor();
+    await settle(page);
+    await saveScreenshot(page, `contact-details-${language}`);
+    await checkAccessibility(page, `the contact details (${language})`);
+    await details.getByRole('checkbox').first().click();
+    await details.getByRole('button', { name: texts.send }).click();
+    await details.waitFor({ state: 'detached' });
+    const shared = (await page.evaluate(
+      () => (globalThis as PageScope).__shared,
+    )) as Array<{ id: string; phoneNumbers: Array<{ label: string }> }>;
+    assert.deepEqual(
+      shared.map(({ id, phoneNumbers }) => [
+        id,
+        phoneNumbers.map(({ label }) => label),
+      ]),
+      [['b2', ['work']]],
+    );
+    await page.context().close();
+  });
+}
