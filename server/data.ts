@@ -18,6 +18,12 @@ export function createData(origin = '') {
     wish.wish_image = at(wish.wish_image);
     wish.images = wish.images.map(at);
   }
+  for (const reward of data.home.rewards) {
+    reward.icon_url = at(reward.icon_url);
+  }
+  for (const city of data.places.cities) {
+    city.image = at(city.image);
+  }
   for (const message of data.chats.messages) {
     if (message.payload.content_type === 'image') {
       message.payload.content = at(message.payload.content);

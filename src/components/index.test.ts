@@ -116,21 +116,7 @@ const names = [
 ];
 
 /** Names whose components later work brings; each must leave this list once it lands. */
-const later = new Set([
-  'HorizontalGroupsList',
-  'SectionTitle',
-  'HorizontalUsersList',
-  'HorizontalItemsList',
-  'HorizontalCategoriesList',
-  'ActionBanner',
-  'PaymentPlanBanner',
-  'TokenBanner',
-  'WishesInfoBanner',
-  'EarnPointsBanner',
-  'LocationBanner',
-  'WishesBanner',
-  'MarketplaceBanner',
-]);
+const later = new Set<string>();
 
 const offered = index as Record<string, unknown>;
 

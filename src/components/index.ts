@@ -103,6 +103,23 @@ export { UserAvatarWithViewer } from './widgets/UserAvatarWithViewer';
 export { SmallMap } from './maps/SmallMap';
 export { MapWithCarousel } from './maps/MapWithCarousel';
 export { CarouselPagination } from './maps/CarouselPagination';
+export { SectionTitle } from './lists/SectionTitle';
+export {
+  HorizontalItemsList,
+  HorizontalUsersList,
+  HorizontalCategoriesList,
+  HorizontalGroupsList,
+} from './lists/horizontalLists';
+export {
+  ActionBanner,
+  PaymentPlanBanner,
+  TokenBanner,
+  WishesInfoBanner,
+  EarnPointsBanner,
+  LocationBanner,
+  WishesBanner,
+} from './widgets/banners';
+export { MarketplaceBanner } from './widgets/MarketplaceBanner';
 
 export type { IconButtonProps } from './kit/IconButton';
 export type { LotsListProps } from './lists';

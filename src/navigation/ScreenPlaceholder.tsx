@@ -55,11 +55,6 @@ export function ScreenPlaceholder({ navigation, route }: PlaceholderProps) {
   );
 }
 
-/** Stands in for a header part that is not built yet: leaves its side blank. */
-export function HeaderPartPlaceholder() {
-  return <View />;
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   bar: { flexDirection: 'row', minHeight: 48, alignItems: 'center' },

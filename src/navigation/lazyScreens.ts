@@ -29,6 +29,8 @@ export { TermsAndConditions } from '../screens/LegalPages/TermsAndConditions';
 export { PrivacyPolicy } from '../screens/LegalPages/PrivacyPolicy';
 export { LeaveCommunity } from '../screens/LeaveCommunity/LeaveCommunity';
 export { SuspendedUser } from '../screens/SuspendedUser/SuspendedUser';
+export { MainTab } from '../screens/Home/MainTab';
+export { HomeHeaderButtons } from '../screens/Home/HomeHeaderButtons';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

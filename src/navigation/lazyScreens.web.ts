@@ -67,6 +67,16 @@ export const SendTokensToBank = lazyScreen(() =>
     module => module.SendTokensToBank,
   ),
 );
+// The home wrapper's loads start at once; its sections and header buttons
+// are drawn once their code has come.
+export const MainTab = lazyScreen(() =>
+  import('../screens/Home/MainTab').then(module => module.MainTab),
+);
+export const HomeHeaderButtons = lazyScreen(() =>
+  import('../screens/Home/HomeHeaderButtons').then(
+    module => module.HomeHeaderButtons,
+  ),
+);
 
 export const Menu = lazyScreen(() =>
   import('../screens/Menu/Menu').then(module => module.Menu),

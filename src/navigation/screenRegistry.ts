@@ -1,5 +1,6 @@
 import type React from 'react';
 import { AuthLanding } from '../screens/AuthLanding/AuthLanding';
+import { Home } from './Home';
 import {
   AnalyticsPermission,
   Bank,
@@ -8,6 +9,7 @@ import {
   FAQ,
   ForceUpdate,
   GiftsInfo,
+  HomeHeaderButtons,
   IssueMemberList,
   IssueToken,
   Language,
@@ -31,7 +33,7 @@ import {
   TransactionDetails,
   WalletsScreen,
 } from './lazyScreens';
-import { HeaderPartPlaceholder, ScreenPlaceholder } from './ScreenPlaceholder';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type { ScreenComponent } from './screenProps';
 
 /**
@@ -40,7 +42,7 @@ import type { ScreenComponent } from './screenProps';
  * the placeholder, replaced here once it exists.
  */
 export const screens = {
-  Home: ScreenPlaceholder,
+  Home,
 
   // Sign-in and onboarding
   AuthLanding,
@@ -174,8 +176,7 @@ export type ScreenName = keyof typeof screens;
 /**
  * Parts of a tab stack's header that are built with a screen: the home
  * header's buttons (search, rewards with the balance, the user's avatar).
- * A blank stands in until that part exists.
  */
 export const headerParts = {
-  HomeHeaderButtons: HeaderPartPlaceholder,
+  HomeHeaderButtons,
 } satisfies Record<string, React.ComponentType<object>>;

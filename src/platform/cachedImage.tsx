@@ -40,3 +40,29 @@ export function PlatformCachedImage({ source, ...props }: CachedImageProps) {
 
 export const cachedImage =
   createPort<CachedImageComponent>(PlatformCachedImage);
+
+/** The image views' caches, each part cleared on its own. */
+export interface ImageCache {
+  clearMemoryCache(): Promise<void>;
+  clearDiskCache(): Promise<void>;
+}
+
+/**
+ * The framework's image views keep no cache the app can clear (the phones'
+ * loader and the browser's HTTP cache manage their own): this one notes each
+ * clearing asked for, in order, so a phone's image component can take its
+ * place and tests can look at what was asked.
+ */
+export class RecordingImageCache implements ImageCache {
+  cleared: Array<'memory' | 'disk'> = [];
+
+  async clearMemoryCache() {
+    this.cleared.push('memory');
+  }
+
+  async clearDiskCache() {
+    this.cleared.push('disk');
+  }
+}
+
+export const imageCache = createPort<ImageCache>(new RecordingImageCache());

@@ -19,6 +19,8 @@ export interface CrashReporter {
   setRelease(release: string): void;
   setUser(user: CrashReportingUser): void;
   captureException(error: unknown, context?: Record<string, unknown>): void;
+  /** An error event that carries a message alone. */
+  captureMessage(message: string): void;
 }
 
 export interface RecordedCrash {
@@ -32,6 +34,7 @@ export class RecordingCrashReporter implements CrashReporter {
   release: string | null = null;
   user: CrashReportingUser | null = null;
   captured: RecordedCrash[] = [];
+  messages: string[] = [];
 
   init(options: CrashReportingOptions) {
     this.options = options;
@@ -47,6 +50,10 @@ export class RecordingCrashReporter implements CrashReporter {
 
   captureException(error: unknown, context?: Record<string, unknown>) {
     this.captured.push({ error, context });
+  }
+
+  captureMessage(message: string) {
+    this.messages.push(message);
   }
 }
 

@@ -917,6 +917,8 @@ const ar: Translation = {
     profile_photo: 'صورة الملف الشخصي',
     map: 'خريطة',
     remove_member: 'إزالة {0}',
+    own_wallet: 'محفظتي',
+    rewards_balance: 'المكافآت، {0} نقاط',
   },
 };
 

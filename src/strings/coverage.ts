@@ -1594,7 +1594,7 @@ export const coverage = {
     ar: { lacks: ['min', 'hour', 'week', 'day'] },
   },
   accessibility: {
-    keys: 17,
+    keys: 19,
     markers: {
       remove_filter: ['{0}'],
       code_digit: ['{0}', '{1}'],
@@ -1605,6 +1605,7 @@ export const coverage = {
       photo_slot: ['{0}'],
       photo_of: ['{0}', '{1}'],
       remove_member: ['{0}'],
+      rewards_balance: ['{0}'],
     },
     he: 'all',
     de: 'all',

@@ -551,6 +551,8 @@ const de: Translation = {
     profile_photo: 'Profilfoto',
     map: 'Karte',
     remove_member: '{0} entfernen',
+    own_wallet: 'Meine Brieftasche',
+    rewards_balance: 'Belohnungen, {0} Punkte',
   },
 };
 

@@ -1308,6 +1308,8 @@ const en = {
     profile_photo: 'Profile photo',
     map: 'Map',
     remove_member: 'Remove {0}',
+    own_wallet: 'My wallet',
+    rewards_balance: 'Rewards, {0} points',
   },
 };
 

@@ -1257,6 +1257,8 @@ const he: Translation = {
     profile_photo: 'תמונת פרופיל',
     map: 'מפה',
     remove_member: 'הסרת {0}',
+    own_wallet: 'הארנק שלי',
+    rewards_balance: 'תגמולים, {0} נקודות',
   },
 };
 

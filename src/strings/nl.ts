@@ -804,6 +804,8 @@ const nl: Translation = {
     profile_photo: 'Profielfoto',
     map: 'Kaart',
     remove_member: '{0} verwijderen',
+    own_wallet: 'Mijn portemonnee',
+    rewards_balance: 'Beloningen, {0} punten',
   },
 };
 

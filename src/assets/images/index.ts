@@ -8,6 +8,7 @@ import {
 } from './credibilityPictures';
 import { emptyStatePictures } from './emptyStates';
 import { helpPictures } from './helpPictures';
+import { homePictures } from './homePictures';
 import { ItemAvatarPlaceholder } from './itemAvatarPlaceholder';
 import { Logo } from './logo';
 import { NoInternetConnection, Shadow } from './overlayPictures';
@@ -42,6 +43,8 @@ export const appPictures = {
   ...emptyStatePictures,
   ...signInPictures,
   ...helpPictures,
+  ...homePictures,
+  'profile-1': UserAvatarPlaceholder,
 } satisfies Record<string, React.ComponentType<SvgProps>>;
 
 export type AppPictureName = keyof typeof appPictures;

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { Icon } from '../kit/Icon';
 import { Text } from '../kit/Text';
@@ -34,33 +35,42 @@ export const FilterOption = memo(function FilterOptionChip({
       style={styles.mark}
     />
   );
+  // The "x" lies beside the chip's button, not in it, so that one button
+  // never holds another and a screen reader reaches both.
   return (
-    <TouchableItem
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
-      testID={testID}
-      onPress={onPress}
+    <View
       style={[
         styles.chip,
         isActive ? chipStyles.active : chipStyles.inactive,
         isSquare && chipStyles.square,
       ]}
     >
-      <Text semiBold color={isActive ? colors.white : colors.gray}>
-        {primaryButtonTitle}
-      </Text>
-      {isActive ? (
+      <TouchableItem
+        accessibilityRole="button"
+        accessibilityState={{ selected: isActive }}
+        testID={testID}
+        onPress={onPress}
+        style={styles.opener}
+      >
+        <Text semiBold color={isActive ? colors.white : colors.gray}>
+          {primaryButtonTitle}
+        </Text>
+        {!isActive && mark}
+      </TouchableItem>
+      {isActive && (
         <TouchableItem
           accessibilityRole="button"
+          accessibilityLabel={strings.formatString(
+            strings.accessibility.remove_filter,
+            primaryButtonTitle,
+          )}
           testID={testID && `${testID}-dismiss`}
           onPress={onDismissPress}
         >
           {mark}
         </TouchableItem>
-      ) : (
-        mark
       )}
-    </TouchableItem>
+    </View>
   );
 });
 
@@ -72,9 +82,18 @@ const styles = StyleSheet.create({
     minWidth: 50,
     height: 32,
     marginHorizontal: 4,
-    paddingHorizontal: 12,
+    paddingEnd: 12,
     borderWidth: 1,
     borderRadius: 16,
+  },
+  // The opener takes the chip's start padding, so all of it opens the chip.
+  opener: {
+    flexGrow: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingStart: 12,
   },
   mark: { marginStart: 12 },
 });

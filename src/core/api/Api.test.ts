@@ -46,6 +46,7 @@ beforeEach(() => {
       crashes.push({ error, context });
       onReport();
     },
+    captureMessage: () => undefined,
   });
   storage = new MemorySecureStorage();
   secureStorage.set(storage);

@@ -16,6 +16,9 @@ export const getAppLanguage = (state: RootState): string =>
 export const getDoubleColumnLists = (state: RootState): boolean =>
   state.app.doubleColumnLists === true;
 
+export const getIsLocationPermissionGranted = (state: RootState): boolean =>
+  state.app.isLocationPermissionGranted === true;
+
 const noContacts: Contact[] = [];
 
 const getContacts = (state: RootState): Contact[] =>
@@ -54,5 +57,6 @@ export const getContactsSectionList = createSelector(
 export const appSelectors = {
   getAppLanguage,
   getDoubleColumnLists,
+  getIsLocationPermissionGranted,
   getContactsSectionList,
 };

@@ -72,10 +72,16 @@ it.each([
   },
 );
 
-it('asks no second first page of the feed while one is on its way', async () => {
+it.each([
+  ['while one is on its way', false],
+  ['once one has come', true],
+])('asks no second first page of the feed %s', async (_, waits) => {
   store = signedInStore(standIn(), 1);
 
-  store.dispatch(lotsOperations.getItems());
+  const firstPage = store.dispatch(lotsOperations.getItems());
+  if (waits) {
+    await firstPage;
+  }
   store.dispatch(appLoadingOperations.fetchAppData());
   await settled();
 

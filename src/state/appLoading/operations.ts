@@ -5,7 +5,7 @@ import { getCommunityId, getIsUSCommunity } from '../communityInfo';
 import { followersOperations } from '../followers';
 import { groupsOperations } from '../groups';
 import { homeOperations } from '../home';
-import { lotsOperations } from '../lots';
+import { lotsOperations, lotsSelectors } from '../lots';
 import { notificationOperations } from '../notifications';
 import { offersOperations } from '../offers';
 import { rewardsOperations } from '../rewards';
@@ -20,13 +20,16 @@ const start = (work: unknown) => {
 
 /**
  * Starts the signed-in member's loads once the current community is known,
- * waiting for none. The feed's first page goes through the feed's own load,
- * so a first page already on its way is not asked again.
+ * waiting for none. The sign-in asks for the feed's first page while the app
+ * draws: a page it brought is not asked again, and one still on its way is
+ * joined by the feed's own load.
  */
 const fetchAppData = (): AppThunk<void> => (dispatch, getState) => {
   const isUSCommunity = getIsUSCommunity(getCommunityId(getState()));
   start(dispatch(groupsOperations.getCommunityGroups()));
-  start(dispatch(lotsOperations.getItems()));
+  if (lotsSelectors.getItems(getState()).length === 0) {
+    start(dispatch(lotsOperations.getItems()));
+  }
   start(dispatch(rewardsOperations.getRewards()));
   start(dispatch(followersOperations.getCurrentUserFollowerCounts()));
   start(

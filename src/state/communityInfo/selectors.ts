@@ -1,7 +1,7 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
 import { appSelectors } from '../app';
-import { heldRecords } from '../kit';
+import { heldRecords, isPlainRecord } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import type {
   CommunityAdmin,
@@ -9,6 +9,7 @@ import type {
   CommunityRule,
   FaqEntry,
   FaqSection,
+  HomeSettings,
   LocalizedText,
 } from './types';
 
@@ -56,6 +57,13 @@ export const getHomeActionSliderSettings = createSelector(
   [selectCommunity],
   community =>
     community.home_settings?.home_action_slider_settings ?? NO_SETTINGS,
+);
+
+/** The community's home flags; a missing or damaged record has none set. */
+export const getHomeSettings = createSelector(
+  [selectCommunity],
+  (community): HomeSettings =>
+    isPlainRecord(community.home_settings) ? community.home_settings : {},
 );
 
 function buildFaqSections(
@@ -116,6 +124,7 @@ export const communitySelectors = {
   getCommunityIcon,
   getCurrencyCode,
   getHomeActionSliderSettings,
+  getHomeSettings,
   getFAQSectionList,
   getCommunityRules,
   getItemRules,

@@ -274,13 +274,13 @@ describe('a transfer to the community bank', () => {
 
 describe('a donation', () => {
   it('lowers the balance at once, goes back and thanks the member, with the loader hidden', async () => {
-    // Dana holds "184" with "54" on hold.
+    // Dana holds "1584" with "54" on hold.
     await expect(store.dispatch(moves.donation())).resolves.toBe(true);
     expect(balance()).toMatchObject({
-      balance_amount: 134,
+      balance_amount: 1534,
       hold_balance: '54',
     });
-    expect(serverWallet(DANA).balance_amount).toBe('134');
+    expect(serverWallet(DANA).balance_amount).toBe('1534');
     expect(wentBack()).toBe(1);
     expect(modals()).toEqual(['DONATION_SUCCESS']);
     expect(loader.showLoader).toHaveBeenCalledTimes(1);
@@ -343,7 +343,7 @@ describe('a donation', () => {
         jest.spyOn(Api, 'post').mockRejectedValueOnce(failure);
       }
       await expect(store.dispatch(moves.donation())).resolves.toBe(false);
-      expect(balance().balance_amount).toBe('184');
+      expect(balance().balance_amount).toBe('1584');
       expect(modals()).toEqual(modal ? [modal] : []);
       expect(toasts()).toEqual(toast ? [['ERROR', toast]] : []);
       expect(wentBack()).toBe(0);

@@ -26,6 +26,11 @@ export const getAvailableBalance = createSelector(
   availableBalanceOf,
 );
 
+/** The available balance, or null while the wallet holds no balance yet. */
+export const getHeldAvailableBalance = createSelector([getWallet], wallet =>
+  wallet.balance_amount === undefined ? null : availableBalanceOf(wallet),
+);
+
 export const getRewardAvailableBalance = createSelector(
   [getRewardWallet],
   availableBalanceOf,
@@ -35,5 +40,6 @@ export const walletsSelectors = {
   getWallet,
   getRewardWallet,
   getAvailableBalance,
+  getHeldAvailableBalance,
   getRewardAvailableBalance,
 };

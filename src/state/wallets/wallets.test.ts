@@ -64,7 +64,7 @@ describe('loading the wallets', () => {
     expect(slice()).toEqual({
       wallet: {
         id: 11,
-        balance_amount: '184',
+        balance_amount: '1584',
         hold_balance: '54',
         token_name: 'Leaf',
       },
@@ -75,7 +75,7 @@ describe('loading the wallets', () => {
         token_name: 'Leaf',
       },
     });
-    expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(130);
+    expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(1530);
     expect(walletsSelectors.getRewardAvailableBalance(store.getState())).toBe(
       30,
     );

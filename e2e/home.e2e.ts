@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { RecordedRequest } from '../server/standInServer';
+import he from '../src/strings/he';
+import type { AppTestHooks } from '../web/testHooks';
+import type { AppSession } from './harness';
+import { checkAccessibility, signIn, startAppSession } from './harness';
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+type HookWindow = { __appTestHooks: AppTestHooks };
+
+/** The first group of Dana's community, the first "Newest In" section. */
+const FIRST_GROUP = 'Clothing';
+const FIRST_GROUP_ID = 10;
+
+const feedBodies = () =>
+  session.standIn.requests
+    .filter(
+      (request: RecordedRequest) => request.path === '/getGroupItemsByFilters',
+    )
+    .map(request => request.body as Record<string, unknown>);
+
+const focusedRoute = () =>
+  session.page.evaluate(() => {
+    let state = (
+      globalThis as unknown as HookWindow
+    ).__appTestHooks.NavigationService.getState() as
+      | { index?: number; routes: { name: string; state?: unknown }[] }
+      | undefined;
+    let name: string | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? 0];
+      name = route.name;
+      state = route.state as typeof state;
+    }
+    return name;
+  });
+
+/** The "More" of a section, found by its title. */
+const seeAll = (title: string) =>
+  session.page.getByRole('button', { name: new RegExp(`: ${title}$`) });
+
+async function openHomeIn(language: string) {
+  const { page } = session;
+  await page.evaluate(
+    code =>
+      (globalThis as unknown as HookWindow).__appTestHooks.applyLanguage(code),
+    language,
+  );
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as HookWindow
+    ).__appTestHooks.NavigationService.reset('AuthorizedApplication'),
+  );
+  await page.getByTestId('home-sections').waitFor();
+}
+
+test('signs Dana in on the home sections and a see-all opens the filtered marketplace', async () => {
+  const { page } = session;
+  await session.open();
+  await signIn(page);
+  await page.getByTestId('home-sections').waitFor();
+  await page.getByText('Your Friends').waitFor();
+  // Dana holds 1584 points with 54 on hold.
+  await page.getByTestId('home-header-badge').getByText('1.5K').waitFor();
+  await page.getByText('1,530').waitFor();
+  await session.screenshot('home-en');
+  await checkAccessibility(page, 'the home tab');
+
+  await page.getByTestId('home-sections').evaluate(list => {
+    (list as unknown as { scrollTop: number }).scrollTop = 1200;
+  });
+  await session.screenshot('home-rewards-en');
+
+  const asked = feedBodies().length;
+  await seeAll('Discounted Items').click();
+  await page.getByTestId('items-found').waitFor();
+  assert.equal(await focusedRoute(), 'Marketplace');
+  const body = feedBodies().slice(asked).at(-1);
+  assert.equal(body?.has_discount, true);
+  await session.screenshot('home-see-all-marketplace-en');
+  await checkAccessibility(page, 'the marketplace after a see-all');
+});
+
+test('lays the home tab out right to left in Hebrew, and its see-all filters the feed', async () => {
+  const { page } = session;
+  await openHomeIn('he');
+  await page.getByText('החברים שלך').first().waitFor();
+  assert.ok((await page.locator('[dir="rtl"]').count()) > 0);
+  await session.screenshot('home-he');
+  await checkAccessibility(page, 'the home tab (he)');
+
+  // Right to left, no blank between the words and the group's name.
+  const newestIn = he.home?.newest_in;
+  assert.ok(newestIn);
+  const asked = feedBodies().length;
+  await seeAll(`${newestIn}${FIRST_GROUP}`).click();
+  await page.getByTestId('items-found').waitFor();
+  assert.equal(await focusedRoute(), 'Marketplace');
+  const body = feedBodies().slice(asked).at(-1);
+  assert.deepEqual(body?.group_ids, [FIRST_GROUP_ID]);
+  await session.screenshot('home-see-all-marketplace-he');
+  await checkAccessibility(page, 'the marketplace after a see-all (he)');
+});
