@@ -27,8 +27,8 @@ afterEach(async () => {
   await cleanupAsync();
 });
 
-async function renderSheet() {
-  store = signedInStore(standIn(), DANA);
+function renderSheetFor(userId: number) {
+  store = signedInStore(standIn(), userId);
   const onSubmit = jest.fn();
   const onClose = jest.fn();
   const onOutsideSharePress = jest.fn();
@@ -40,10 +40,15 @@ async function renderSheet() {
       />
     </Provider>,
   );
+  return { view, onSubmit, onClose, onOutsideSharePress };
+}
+
+async function renderSheet() {
+  const sheet = renderSheetFor(DANA);
   // The recent searches and the first members, loaded at once.
   await screen.findByText('Recent');
   await screen.findByTestId(`member-${NOA}`);
-  return { view, onSubmit, onClose, onOutsideSharePress };
+  return sheet;
 }
 
 /** The search texts the member loads asked for, in order. */
@@ -131,6 +136,19 @@ describe('the in-app sharing sheet', () => {
       expect(store.getState().communityMembers.isLoading).toBe(false),
     );
     expect(store.getState().communityMembers.membersQuery.searchTerm).toBe('');
+  });
+
+  it('has no list header for a member without recent searches', async () => {
+    // Maya has searched for no one.
+    renderSheetFor(4);
+    await screen.findByTestId(`member-${NOA}`);
+    await eventually(() =>
+      expect(
+        requestsTo(standIn().requests, '/getRecentMembersSearches/1'),
+      ).toHaveLength(1),
+    );
+    expect(screen.queryByText('Recent')).toBeNull();
+    expect(screen.queryByText('Members')).toBeNull();
   });
 
   it('keeps the sheet open behind the outside sharing', async () => {
