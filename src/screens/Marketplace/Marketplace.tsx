@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Container,
+  EarnPointsBanner,
   FilterHorizontalList,
   FilterOption,
   LotsList,
@@ -11,11 +12,16 @@ import { analyticsEvents } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import FilterService from '../../core/services/FilterService';
 import NavigationService from '../../core/services/NavigationService';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch, RootState } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { getCommunityId, getIsUSCommunity } from '../../state/communityInfo';
 import { appSelectors } from '../../state/app';
 import { groupsSelectors, SHIPPING_GROUP_ID } from '../../state/groups';
+import {
+  guideKinds,
+  guideOperations,
+  guideSelectors,
+} from '../../state/guides';
 import type { FeedLotFilters, SortingType } from '../../state/lots';
 import { lotsOperations, lotsSelectors, sortingTypes } from '../../state/lots';
 import { strings } from '../../strings';
@@ -48,6 +54,19 @@ export function Marketplace({ navigation }: ScreenProps<'Marketplace'>) {
   // The persisted choice is read once: later writes reach new screens only.
   const [isDoubleColumn, setIsDoubleColumn] = useState(
     useSelector(appSelectors.getDoubleColumnLists),
+  );
+
+  const isInviteBannerDue = useSelector((state: RootState) =>
+    guideSelectors.getShowGuide(state, guideKinds.MARKETPLACE_INVITE_FRIENDS),
+  );
+  const closeInviteBanner = useCallback(
+    () =>
+      dispatch(
+        guideOperations.neverShowGuideAgain({
+          guideType: guideKinds.MARKETPLACE_INVITE_FRIENDS,
+        }),
+      ),
+    [dispatch],
   );
 
   const { searchTerm, sortBy, coordinates, isSearchByPrimaryLocation } =
@@ -146,14 +165,20 @@ export function Marketplace({ navigation }: ScreenProps<'Marketplace'>) {
     });
 
   // A failed first page is no result: no count of nothing above it.
-  const renderHeader = () =>
-    isLoading || (hasFailed && items.length === 0) ? null : (
-      <FeedCountRow
-        itemsCount={itemsCount}
-        onSelectSortBy={onSelectSortBy}
-        onSelectChangeView={onSelectChangeView}
-      />
-    );
+  const renderHeader = () => (
+    <>
+      {isInviteBannerDue && (
+        <EarnPointsBanner onClose={closeInviteBanner} />
+      )}
+      {isLoading || (hasFailed && items.length === 0) ? null : (
+        <FeedCountRow
+          itemsCount={itemsCount}
+          onSelectSortBy={onSelectSortBy}
+          onSelectChangeView={onSelectChangeView}
+        />
+      )}
+    </>
+  );
 
   return (
     <Container>

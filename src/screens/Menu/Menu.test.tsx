@@ -78,8 +78,8 @@ describe('the menu', () => {
     renderMenu();
 
     expect(screen().getByText('Dana Levi')).toBeTruthy();
-    // The stand-in's 184 less 54 on hold.
-    expect(balanceLine()).toBe('Account balance: 130');
+    // The stand-in's 1584 less 54 on hold.
+    expect(balanceLine()).toBe('Account balance: 1,530');
     expect(rowKeys()).toEqual([
       'savedItems',
       'sellingOffers',
