@@ -93,6 +93,24 @@ export interface IssueMemberListParams {
   onSubmit: (members: MemberChoice[]) => void;
 }
 
+/** A place the place picker hands back. */
+export interface ChosenPlace {
+  latitude: number;
+  longitude: number;
+  city: string;
+  formatted_address: string;
+}
+
+/** What the exchange-then-ask-to-buy screen reads, as the refusal gave it. */
+export interface TokensExchangeParams {
+  missing_amount: unknown;
+  item_price: unknown;
+  to_token_name: unknown;
+  item_title: unknown;
+  /** The offer record handed on unchanged. */
+  offer: unknown;
+}
+
 /**
  * The params of the routes whose screens or openers declare them. A screen
  * that is still a placeholder takes whatever its header is handed, until it
@@ -146,6 +164,14 @@ interface ParamsByRoute {
   /** One topic's questions; all of them without one. */
   FAQ: { topicId?: number | null } | undefined;
   UserTestimonial: { item: Testimonial };
+  AskToBuyTokensExchange: { exchange_params: TokensExchangeParams };
+  /** The picker awaits `selectLocations` with the applied place, then goes back. */
+  Location:
+    | {
+        selectLocations?: (place: ChosenPlace) => Promise<unknown>;
+        location?: RouteRecord;
+      }
+    | undefined;
 }
 
 /** Every route's params by its name, as the navigators take them. */

@@ -53,9 +53,14 @@ const STILL_SCREENS = { animation: 'none', headerShown: false } as const;
 
 /**
  * The routes in a real stack, inside the store and the navigation container
- * bound to `NavigationService`, with the option sheet bound to `FilterService`.
+ * bound to `NavigationService`, with the option sheet bound to `FilterService`
+ * and, after it, the given overlays.
  */
-export function renderInStack(store: AppStore, routes: readonly StackRoute[]) {
+export function renderInStack(
+  store: AppStore,
+  routes: readonly StackRoute[],
+  overlays?: React.ReactNode,
+) {
   FilterService.destroy();
   NavigationService.destroy();
   const Stack = createStackNavigator();
@@ -74,6 +79,7 @@ export function renderInStack(store: AppStore, routes: readonly StackRoute[]) {
         </Stack.Navigator>
       </NavigationContainer>
       <FilterBottomSheet ref={FilterService.init} />
+      {overlays}
     </Provider>,
   );
 }

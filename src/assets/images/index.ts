@@ -11,6 +11,13 @@ import { helpPictures } from './helpPictures';
 import { homePictures } from './homePictures';
 import { ItemAvatarPlaceholder } from './itemAvatarPlaceholder';
 import { Logo } from './logo';
+import {
+  Discount,
+  Donation,
+  PrimaryLocation,
+  PromoCodeSmall,
+  Tokens,
+} from './noticePictures';
 import { NoInternetConnection, Shadow } from './overlayPictures';
 import { signInPictures } from './signInPictures';
 import { PriceSign } from './price';
@@ -40,6 +47,12 @@ export const appPictures = {
   university: University,
   members_sold_to: MembersSoldTo,
   endorsments: Endorsements,
+  round_logo: Logo,
+  promo_code_small: PromoCodeSmall,
+  donation: Donation,
+  tokens: Tokens,
+  primary_location: PrimaryLocation,
+  discount: Discount,
   ...emptyStatePictures,
   ...signInPictures,
   ...helpPictures,

@@ -22,6 +22,12 @@ const shippedNames = [
   'empty_state_your_items_sold',
   'empty_state_your_items_purchased',
   'empty_state_your_items_wishes',
+  'round_logo',
+  'promo_code_small',
+  'donation',
+  'tokens',
+  'primary_location',
+  'discount',
 ];
 
 describe('AppPicture', () => {

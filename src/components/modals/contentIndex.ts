@@ -6,6 +6,38 @@ import { LegalInfo } from './LegalInfo';
 import { NoInternetConnection } from './NoInternetConnection';
 import { Refund } from './refund/Refund';
 import { Report } from './report/Report';
+import { AddLocation } from './create/AddLocation';
+import { CreateLot } from './create/CreateLot';
+import { ItemReview } from './create/ItemReview';
+import { Discount } from './discount/Discount';
+import {
+  AchievedPersonalRewardDetails,
+  DonationSuccess,
+  JoinAnyCommunity,
+  JoinCommunity,
+  LeaveCommunity,
+  NoSharedCommunitiesWithUser,
+  PaymentPlanComingSoon,
+  PromoCodeActivated,
+  UserIsNotMember,
+  UserLeftCommunity,
+} from './notices/communityNotices';
+import {
+  EditItemError,
+  ErrorNotice,
+  Info,
+  RemoveItemError,
+  Reward,
+  SomethingWentWrong,
+  Welcome,
+} from './notices/notices';
+import {
+  MissingTokensForGuest,
+  RefundMissingFunds,
+  Repost,
+  TokensExchangePrompt,
+  UnblockUser,
+} from './notices/offerPrompts';
 import { RulesModal } from './rules/RulesModal';
 import { InAppSharingModal } from './sharing/InAppSharingModal';
 import { WebViewModal } from './WebViewModal';
@@ -65,6 +97,32 @@ export type ModalContent = ComponentType<ModalContentProps>;
  * a content yet leaves its presentation empty.
  */
 export const modalContents: Partial<Record<ModalContentName, ModalContent>> = {
+  Error: ErrorNotice,
+  TokensExchangePrompt,
+  RefundMissingFunds,
+  Repost,
+  RemoveItemError,
+  EditItemError,
+  SomethingWentWrong,
+  UnblockUser,
+  Reward,
+  Welcome,
+  Discount,
+  JoinCommunity,
+  UserIsNotMember,
+  JoinAnyCommunity,
+  LeaveCommunity,
+  UserLeftCommunity,
+  Info,
+  PromoCodeActivated,
+  MissingTokensForGuest,
+  ItemReview,
+  AddLocation,
+  AchievedPersonalRewardDetails,
+  DonationSuccess,
+  PaymentPlanComingSoon,
+  CreateLot,
+  NoSharedCommunitiesWithUser,
   Rules: RulesModal,
   WebView: WebViewModal,
   NoInternetConnection,

@@ -48,6 +48,12 @@ export const getCommunityIcon = (state: RootState): string | null => {
   return typeof icon === 'string' && icon !== '' ? icon : null;
 };
 
+/** The current community's name, or the empty text without one. */
+export const getCommunityName = (state: RootState): string => {
+  const name = state.communityInfo.name;
+  return typeof name === 'string' ? name : '';
+};
+
 export const getCurrencyCode = createSelector(
   [selectCommunity],
   community => community.zone_currency_code ?? null,
@@ -122,6 +128,7 @@ export const communitySelectors = {
   getCommunityId,
   getIsUserAdmin,
   getCommunityIcon,
+  getCommunityName,
   getCurrencyCode,
   getHomeActionSliderSettings,
   getHomeSettings,
