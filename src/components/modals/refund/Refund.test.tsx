@@ -1,4 +1,5 @@
 import {
+  act,
   cleanupAsync,
   fireEvent,
   render,
@@ -8,8 +9,11 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { ModalsService } from '../../../core/services';
 import { modalTypes } from '../../../core/services/overlayTypes';
 import { recordOverlays, signedInStore } from '../../../test/memberSession';
+import { attachOverlays } from '../../../test/testStore';
+import { RootModal } from '../../overlays/RootModal/RootModal';
 import { bodiesTo } from '../../../test/requests';
 import { withStandInServer } from '../../../test/standInSuite';
 import { eventually } from '../../../test/eventually';
@@ -119,6 +123,32 @@ describe('the refund sheet', () => {
     expect(refunds()).toEqual([
       { offer_id: CONFIRMED, refund_type: 'Moved away' },
     ]);
+  });
+
+  it('stays under the missing-funds notice in the root modal until its OK closes both', async () => {
+    standIn().data.account.wallets[DANA].wallet.balance_amount = '60';
+    const store = signedInStore(standIn(), DANA);
+    attachOverlays();
+    ModalsService.destroy();
+    render(
+      <Provider store={store}>
+        <RootModal ref={handle => ModalsService.init(handle)} />
+      </Provider>,
+    );
+    act(() =>
+      ModalsService.showSwipeableModal(modalTypes.REFUND, {
+        offerId: CONFIRMED,
+      }),
+    );
+    await userEvent.press(reason('I no longer have the item'));
+    await userEvent.press(sendButton());
+
+    await screen.findByText('Insufficient Points');
+    expect(screen.getByTestId('refund')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(screen.queryByTestId('refund')).toBeNull());
+    expect(screen.queryByText('Insufficient Points')).toBeNull();
+    ModalsService.destroy();
   });
 
   it('sends one refund for presses while it runs', async () => {
