@@ -27,7 +27,7 @@ const textOf = (body: MultipartBody, part: string) => {
   return typeof value === 'string' ? value : undefined;
 };
 
-const updateUserInfo: MemberHandler = (request, _data, user) => {
+const updateUserInfo: MemberHandler = (request, data, user) => {
   const body = request.body as MultipartBody | undefined;
   if (!body || typeof body !== 'object') {
     return reply(400, { message: 'A multipart body is required' });
@@ -44,6 +44,8 @@ const updateUserInfo: MemberHandler = (request, _data, user) => {
   if (email !== undefined && email !== user.email) {
     user.email = email;
     user.is_email_verified = false;
+    // A new address gets its code at once, as a verification request sends it.
+    data.account.pendingEmail = email;
   }
   user.gender = textOf(body, 'gender') || user.gender;
   const birthDate = textOf(body, 'birth_date');

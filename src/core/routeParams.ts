@@ -119,7 +119,13 @@ export interface TokensExchangeParams {
 interface ParamsByRoute {
   SignIn: SignInParams | undefined;
   CodeVerification: CodeVerificationParams;
-  WelcomeScreen: { rewardAmount?: number | null };
+  WelcomeScreen: { rewardAmount?: number | null } | undefined;
+  /** The form writes its header's save and whether the name allows it. */
+  EditUserInfo:
+    | { isNewUser?: boolean; updateInfo?: HeaderPress; isValid?: boolean }
+    | undefined;
+  /** Read only by the header of the profile-basics stack. */
+  AddProfileImage: { onSubmit?: HeaderPress; userAvatar?: string } | undefined;
   ItemDetails: {
     itemId: number | string;
     itemType?: string | null;

@@ -31,6 +31,15 @@ export { LeaveCommunity } from '../screens/LeaveCommunity/LeaveCommunity';
 export { SuspendedUser } from '../screens/SuspendedUser/SuspendedUser';
 export { MainTab } from '../screens/Home/MainTab';
 export { HomeHeaderButtons } from '../screens/Home/HomeHeaderButtons';
+export { Welcome } from '../screens/Welcome/Welcome';
+export { AddCampusEmail } from '../screens/CampusEmail/AddCampusEmail';
+export { VerifyCampusEmail } from '../screens/CampusEmail/VerifyCampusEmail';
+export { EditNickname } from '../screens/EditNickname/EditNickname';
+export { AddUserName } from '../screens/ProfileSteps/AddUserName';
+export { AddGender } from '../screens/ProfileSteps/AddGender';
+export { AddEmail } from '../screens/ProfileSteps/AddEmail';
+export { VerifyEmail } from '../screens/ProfileSteps/VerifyEmail';
+export { AddBirthday } from '../screens/ProfileSteps/AddBirthday';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

@@ -137,6 +137,45 @@ export const SuspendedUser = lazyScreen(() =>
     module => module.SuspendedUser,
   ),
 );
+export const Welcome = lazyScreen(() =>
+  import('../screens/Welcome/Welcome').then(module => module.Welcome),
+);
+export const AddCampusEmail = lazyScreen(() =>
+  import('../screens/CampusEmail/AddCampusEmail').then(
+    module => module.AddCampusEmail,
+  ),
+);
+export const VerifyCampusEmail = lazyScreen(() =>
+  import('../screens/CampusEmail/VerifyCampusEmail').then(
+    module => module.VerifyCampusEmail,
+  ),
+);
+export const EditNickname = lazyScreen(() =>
+  import('../screens/EditNickname/EditNickname').then(
+    module => module.EditNickname,
+  ),
+);
+export const AddUserName = lazyScreen(() =>
+  import('../screens/ProfileSteps/AddUserName').then(
+    module => module.AddUserName,
+  ),
+);
+export const AddGender = lazyScreen(() =>
+  import('../screens/ProfileSteps/AddGender').then(module => module.AddGender),
+);
+export const AddEmail = lazyScreen(() =>
+  import('../screens/ProfileSteps/AddEmail').then(module => module.AddEmail),
+);
+export const VerifyEmail = lazyScreen(() =>
+  import('../screens/ProfileSteps/VerifyEmail').then(
+    module => module.VerifyEmail,
+  ),
+);
+export const AddBirthday = lazyScreen(() =>
+  import('../screens/ProfileSteps/AddBirthday').then(
+    module => module.AddBirthday,
+  ),
+);
 
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {

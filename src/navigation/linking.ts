@@ -147,6 +147,13 @@ const screenTitles: Partial<Record<string, () => string>> = {
   [routeNames.ShortQuillomaInfo]: () => strings.support.support,
   [routeNames.SuspendedUser]: () => strings.modals.suspended_user_title,
   [routeNames.LeaveCommunity]: () => strings.settings.leave_community,
+  [routeNames.WelcomeScreen]: () => strings.login.welcome_to.trim(),
+  [routeNames.AddCampusEmail]: () => strings.login.campus_email,
+  [routeNames.VerifyCampusEmail]: () => strings.login.verify_campus_email,
+  [routeNames.EditNickname]: () => strings.user_info.username,
+  [routeNames.AddEmail]: () => strings.user_info.email_address,
+  [routeNames.VerifyEmail]: () => strings.user_info.email_verification,
+  [routeNames.AddBirthday]: () => strings.user_info.date_of_birth_title,
 };
 
 /** The focused screen's title in the current language, then the app's name. */

@@ -2,10 +2,16 @@ import type React from 'react';
 import { AuthLanding } from '../screens/AuthLanding/AuthLanding';
 import { Home } from './Home';
 import {
+  AddBirthday,
+  AddCampusEmail,
+  AddEmail,
+  AddGender,
+  AddUserName,
   AnalyticsPermission,
   Bank,
   CodeVerification,
   CommunityRules,
+  EditNickname,
   FAQ,
   ForceUpdate,
   GiftsInfo,
@@ -31,7 +37,10 @@ import {
   SendTokensToBank,
   TermsConditionsAgreement,
   TransactionDetails,
+  VerifyCampusEmail,
+  VerifyEmail,
   WalletsScreen,
+  Welcome,
 } from './lazyScreens';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type { ScreenComponent } from './screenProps';
@@ -50,19 +59,19 @@ export const screens = {
   CodeVerification,
   OnboardingSlides,
   AnalyticsPermission,
-  WelcomeScreen: ScreenPlaceholder,
+  WelcomeScreen: Welcome,
   ForceUpdate,
   ApplyLegalDocuments: TermsConditionsAgreement,
-  AddCampusEmail: ScreenPlaceholder,
-  VerifyCampusEmail: ScreenPlaceholder,
+  AddCampusEmail,
+  VerifyCampusEmail,
   EditUserInfo: ScreenPlaceholder,
-  EditNickname: ScreenPlaceholder,
-  AddUserName: ScreenPlaceholder,
+  EditNickname,
+  AddUserName,
   AddProfileImage: ScreenPlaceholder,
-  AddGender: ScreenPlaceholder,
-  AddEmail: ScreenPlaceholder,
-  VerifyEmail: ScreenPlaceholder,
-  AddBirthday: ScreenPlaceholder,
+  AddGender,
+  AddEmail,
+  VerifyEmail,
+  AddBirthday,
 
   // Home and marketplace
   Marketplace,

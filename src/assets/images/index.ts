@@ -21,6 +21,7 @@ import {
 import { NoInternetConnection, Shadow } from './overlayPictures';
 import { signInPictures } from './signInPictures';
 import { PriceSign } from './price';
+import { profilePictures } from './profilePictures';
 import { TextLogo } from './textLogo';
 import { UserAvatarPlaceholder } from './userAvatarPlaceholder';
 import {
@@ -58,6 +59,7 @@ export const appPictures = {
   ...helpPictures,
   ...homePictures,
   'profile-1': UserAvatarPlaceholder,
+  ...profilePictures,
 } satisfies Record<string, React.ComponentType<SvgProps>>;
 
 export type AppPictureName = keyof typeof appPictures;

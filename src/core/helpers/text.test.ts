@@ -4,6 +4,7 @@ import {
   getFirstLetterFrom,
   getIsImageLink,
   isURL,
+  isValidEmail,
   renderArrOfPropsThroughCommas,
   renderNamesFromArrThroughCommas,
   renderStringArrThroughCommas,
@@ -122,5 +123,37 @@ describe('filterBadWords', () => {
     ['', ''],
   ])('%j becomes %j', (text, expected) => {
     expect(filterBadWords(text)).toBe(expected);
+  });
+});
+
+describe('isValidEmail', () => {
+  it.each([
+    ['a.b-c@dept.uni.ac.il', true],
+    ['john@school.edu', true],
+    ['first_last@mail.co.uk', true],
+    ['', true],
+    ['john@school.educ', false],
+    ['x@y.c', false],
+    ['a..b@x.com', false],
+    ['.a@x.com', false],
+    ['a-@x.com', false],
+    ['a@x..com', false],
+    ['a@x.com.', false],
+    ['a@@x.com', false],
+    ['a@xcom', false],
+    ['déjà@x.com', false],
+    ['דנה@x.com', false],
+    [' a@x.com', false],
+  ])('%j: %s', (text, expected) => {
+    expect(isValidEmail(text)).toBe(expected);
+  });
+
+  it('answers at once for long text that almost matches', () => {
+    const started = Date.now();
+    expect(isValidEmail(`${'a'.repeat(50000)}!`)).toBe(false);
+    expect(isValidEmail(`a@${'b.'.repeat(20000)}-`)).toBe(false);
+    expect(isValidEmail(`${'a.'.repeat(20000)}@x.c`)).toBe(false);
+    expect(isValidEmail(`a@${'b'.repeat(50000)}.cdef`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(1000);
   });
 });

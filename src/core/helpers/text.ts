@@ -64,3 +64,13 @@ export const getIsImageLink = (text: string): boolean =>
 /** The text with every listed bad word masked by "x". */
 export const filterBadWords = (text: string): string =>
   profanityFilter.clean(text);
+
+// Runs of word characters joined by single dots or hyphens, on both sides of
+// the at sign, the last run after a dot and 2 or 3 long. Every repetition
+// starts with a separator, so a text is split into runs one way only and
+// the match takes time linear in its length.
+const emailAddress = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+
+/** Whether the text is an e-mail address the forms accept; the empty text is. */
+export const isValidEmail = (text: string): boolean =>
+  text === '' || emailAddress.test(text);

@@ -386,14 +386,15 @@ describe('nicknames', () => {
     expect(seen).toEqual([]);
   });
 
-  it('stores a changed nickname and keeps the old one when refused', async () => {
-    const { store, operations } = await setUp();
+  it('stores a changed nickname, and keeps the old one and says so when refused', async () => {
+    const { store, operations, strings: texts } = await setUp();
     await store.dispatch(operations.updateNickname('maya'));
     expect(store.getState().userInfo.nickname).toBe('maya');
+    expect(seen).toEqual([]);
     const held = store.getState().userInfo;
     await store.dispatch(operations.updateNickname('noa'));
     expect(store.getState().userInfo).toBe(held);
-    expect(seen).toEqual([]);
+    expect(seen).toEqual([`toast ERROR: ${texts.error_messages.error}`]);
   });
 });
 

@@ -111,7 +111,9 @@ const updateNickname =
     try {
       dispatch(setUserInfo(await accountApi.updateNickname(nickname)));
     } catch {
-      // The nickname screen has already gone back; the old one stays.
+      // The nickname screen has gone back already: the old nickname stays,
+      // and the member is told it did.
+      ToastsService.showError(strings.error_messages.error);
     }
   };
 

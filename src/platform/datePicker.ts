@@ -1,0 +1,12 @@
+import { createPort } from './createPort';
+import type { DatePickerComponent } from './datePickerBase';
+import { StandInDatePicker } from './datePickerBase';
+
+export * from './datePickerBase';
+
+/**
+ * The modal date picker. Phones set react-native-modal-datetime-picker's
+ * picker here; until then, and in tests, the stand-in offers the day it
+ * opens on.
+ */
+export const datePicker = createPort<DatePickerComponent>(StandInDatePicker);
