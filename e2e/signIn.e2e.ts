@@ -69,6 +69,14 @@ const rootRoute = (page: Page) =>
     };
   });
 
+/** The screen the app shows. */
+const focusedRouteName = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as PageWithHooks).__appTestHooks.NavigationService
+        .routeName,
+  );
+
 interface ModalWindow {
   getAttribute(name: string): string | null;
 }
@@ -144,9 +152,13 @@ test('a new member signs in with the slides, the phone number and the code', asy
     name: 'AuthorizedApplication',
     screen: 'WelcomeScreen',
   });
-  // The welcome lies over the app, so the new member is never stuck on it.
-  await page.getByRole('button', { name: en.common.back }).click();
+  await page.getByText(`50 ${en.invite_friends.quilloma_points}`).waitFor();
+  await page.getByRole('button', { name: en.login.lets_get_started }).click();
   await page.getByTestId('tab-bar').waitFor();
+  assert.equal(await focusedRouteName(page), 'Marketplace');
+  await page.waitForURL(/\/marketplace$/);
+  await saveScreenshot(page, 'sign-in-en-6-marketplace');
+  await checkAccessibility(page, 'sign-in marketplace');
   const verification = session.standIn.requests.find(
     request => request.path === '/codeVerification',
   );
@@ -182,6 +194,11 @@ test('the sign-in runs right to left in Hebrew', async () => {
     name: 'AuthorizedApplication',
     screen: 'WelcomeScreen',
   });
+  await page
+    .getByRole('button', { name: String(he.login?.lets_get_started) })
+    .click();
+  await page.getByTestId('tab-bar').waitFor();
+  await saveScreenshot(page, 'sign-in-he-6-marketplace');
 });
 
 test('an outdated version asks to be updated', async () => {

@@ -36,7 +36,7 @@ export function BrowserDatePicker(props: DatePickerProps) {
     }
   };
   return (
-    <DatePickerDialog props={props} onConfirm={confirm}>
+    <DatePickerDialog props={props} onConfirmPress={confirm}>
       {createElement('input', {
         type: 'date',
         value: text,

@@ -50,7 +50,7 @@ export interface DatePickerDialogProps {
   props: DatePickerProps;
   /** What the platform draws to choose a day. */
   children: React.ReactNode;
-  onConfirm: () => void;
+  onConfirmPress: () => void;
 }
 
 /**
@@ -60,7 +60,7 @@ export interface DatePickerDialogProps {
 export function DatePickerDialog({
   props,
   children,
-  onConfirm,
+  onConfirmPress,
 }: DatePickerDialogProps) {
   const {
     isVisible,
@@ -101,7 +101,7 @@ export function DatePickerDialog({
               accessibilityRole="button"
               accessibilityLabel={confirmTextIOS}
               testID="date-picker-confirm"
-              onPress={onConfirm}
+              onPress={onConfirmPress}
               style={styles.button}
             >
               <Text medium semiBold color={colors.blueLight}>
@@ -123,7 +123,7 @@ export function DatePickerDialog({
 export function StandInDatePicker(props: DatePickerProps) {
   const day = notAfter(props.date, props.maximumDate);
   return (
-    <DatePickerDialog props={props} onConfirm={() => props.onConfirm(day)}>
+    <DatePickerDialog props={props} onConfirmPress={() => props.onConfirm(day)}>
       <Text testID="date-picker-day" alignCenter large>
         {toDayText(day)}
       </Text>

@@ -25,13 +25,14 @@ export interface CodeStepProps {
 export function CodeStep({ title, description, onVerify }: CodeStepProps) {
   const [code, setCode] = useState('');
 
+  // One code at a time; a new code may go as soon as the last one is answered.
   const verify = useDebouncedPress(async () => {
     try {
       await onVerify(code);
     } finally {
       setCode('');
     }
-  });
+  }, 0);
 
   return (
     <StepLayout
