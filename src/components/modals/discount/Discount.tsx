@@ -35,7 +35,7 @@ function PriceBox({
 }) {
   return (
     <View style={styles.priceBox}>
-      <Text color={colors.gray} style={styles.priceLabel}>
+      <Text alignCenter color={colors.gray} style={styles.priceLabel}>
         {label}
       </Text>
       <Text
@@ -131,12 +131,17 @@ export function Discount({ onPress, params }: ModalContentProps) {
             maximumTrackTintColor={colors.grayLight}
             thumbTintColor={colors.violet}
             accessibilityLabel={texts.set_discount}
+            // Phones read the value from the first, the browser from the rest.
             accessibilityValue={{
               min: MIN_DISCOUNT_RATE,
               max: MAX_DISCOUNT_RATE,
               now: rate,
               text: `${rate} %`,
             }}
+            aria-valuemin={MIN_DISCOUNT_RATE}
+            aria-valuemax={MAX_DISCOUNT_RATE}
+            aria-valuenow={rate}
+            aria-valuetext={`${rate} %`}
           />
           <Text semiBold large color={colors.violet} style={styles.rate}>
             {`${rate} %`}
@@ -149,8 +154,14 @@ export function Discount({ onPress, params }: ModalContentProps) {
             withMarginRight
             title={strings.common.cancel}
             onPress={onPress}
+            style={styles.button}
           />
-          <RoundButton fullWidth title={texts.discount_item} onPress={submit} />
+          <RoundButton
+            fullWidth
+            title={texts.discount_item}
+            onPress={submit}
+            style={styles.button}
+          />
         </View>
       </View>
     </ContentContainer>
@@ -185,7 +196,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  priceLabel: { marginBottom: dimensions.small },
+  priceLabel: {
+    marginBottom: dimensions.small,
+    paddingHorizontal: dimensions.small,
+  },
   struck: { textDecorationLine: 'line-through' },
   setDiscount: { marginTop: dimensions.large },
   sliderRow: {
@@ -198,4 +212,6 @@ const styles = StyleSheet.create({
   slider: { flex: 1, height: 40 },
   rate: { marginStart: dimensions.medium, textAlign: 'right' },
   buttons: { flexDirection: 'row', marginTop: dimensions.large },
+  // Half the share of a row: the kit's inner spacing would wrap the titles.
+  button: { paddingHorizontal: dimensions.halfMedium },
 });

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import en from '../src/strings/en';
+import he from '../src/strings/he';
+import type { AppTestHooks } from '../web/testHooks';
+import type { AppSession } from './harness';
+import {
+  checkAccessibility,
+  saveScreenshot,
+  startAppSession,
+  waitForSignedInApp,
+} from './harness';
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
+
+const DANA_ID = 1;
+
+/** The texts the steps look for; a table that lacks one shows the English. */
+function textsOf(table: typeof he) {
+  return {
+    item: table.items?.item ?? en.items.item,
+    confirm: table.common?.confirm ?? en.common.confirm,
+    dontShowAgain: table.common?.dont_show_again ?? en.common.dont_show_again,
+    reviewTitle:
+      table.modals?.item_review?.title ?? en.modals.item_review.title,
+    discountTitle:
+      table.discounts?.set_discount_title ?? en.discounts.set_discount_title,
+  };
+}
+
+const runs = [
+  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
+  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
+] as const;
+
+/** Lets a window's fade-in end. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+/** The notices a member meets, opened as their operations open them. */
+const notices: ReadonlyArray<[string, string, object | undefined]> = [
+  ['error', 'ERROR', { title: 'Item is gone', subtitle: 'Someone was first' }],
+  ['repost', 'REPOST', { offerId: 7001 }],
+  ['missing-tokens', 'MISSING_TOKENS', undefined],
+  ['add-location', 'ADD_LOCATION', undefined],
+  ['promo-code', 'PROMO_CODE_ACTIVATED', { tokensAmount: 50 }],
+  ['payment-plan', 'PAYMENT_PLAN_COMING_SOON', undefined],
+  ['unblock', 'UNBLOCK_USER', { blocker_user_id: 1, blocked_user_id: 42 }],
+];
+
+for (const { language, locale, texts, direction } of runs) {
+  test(`the add button leads through the review to the item editor, then straight there (${language})`, async () => {
+    const page = await session.newProfilePage(locale, {
+      userId: DANA_ID,
+      deviceId: `e2e-create-${language}`,
+    });
+    await page.goto(session.web.url);
+    await waitForSignedInApp(page);
+    assert.equal(await page.locator('html').getAttribute('dir'), direction);
+
+    const addButton = page.getByTestId('create-lot-button');
+    await addButton.click();
+    const chooser = page.getByTestId('create-lot');
+    await chooser.waitFor();
+    await settle(page);
+    await saveScreenshot(page, `create-lot-${language}`);
+    await checkAccessibility(page, `the create chooser (${language})`);
+
+    await chooser.getByRole('button', { name: texts.item }).click();
+    const review = page.getByText(texts.reviewTitle);
+    await review.waitFor();
+    await settle(page);
+    const tick = page.getByRole('checkbox', { name: texts.dontShowAgain });
+    await tick.click();
+    assert.equal(await tick.getAttribute('aria-checked'), 'true');
+    await saveScreenshot(page, `item-review-${language}`);
+    await checkAccessibility(page, `the review reminder (${language})`);
+    await page.getByRole('button', { name: texts.confirm }).click();
+
+    const editor = page.getByText('EditItem', { exact: true });
+    await editor.waitFor();
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.goBack(),
+    );
+    await editor.waitFor({ state: 'detached' });
+
+    await addButton.click();
+    await chooser.getByRole('button', { name: texts.item }).click();
+    await editor.waitFor();
+    await page.waitForTimeout(900);
+    assert.equal(await review.count(), 0, 'the review is not shown again');
+
+    // The notices, as their operations open them.
+    for (const [name, type, params] of notices) {
+      await page.evaluate(
+        ([modalType, modalParams]) =>
+          (globalThis as PageScope).__appTestHooks.ModalsService.showModal(
+            modalType as 'ERROR',
+            modalParams as object | undefined,
+          ),
+        [type, params] as const,
+      );
+      await page.getByTestId('root-modal-simple-container').waitFor();
+      await settle(page);
+      await saveScreenshot(page, `notice-${name}-${language}`);
+      await checkAccessibility(page, `the ${name} notice (${language})`);
+      await page.evaluate(() =>
+        (globalThis as PageScope).__appTestHooks.ModalsService.hideModal(),
+      );
+      await page
+        .getByTestId('root-modal-simple')
+        .waitFor({ state: 'detached' });
+    }
+
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.ModalsService.showModal(
+        'DISCOUNT',
+        { price: 15, discountsUsedForItem: 0 },
+      ),
+    );
+    await page.getByText(texts.discountTitle).waitFor();
+    await settle(page);
+    await saveScreenshot(page, `discount-${language}`);
+    await checkAccessibility(page, `the discount (${language})`);
+  });
+}
