@@ -16,6 +16,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import type { StandInServer } from '../server/standInServer';
 import { pageNamed } from '../server/pages';
+import { DEFAULT_PROFILE_IMAGE_PATH } from '../server/pictures';
 import { openSession } from '../server/sessions';
 import { startStandInServer } from '../server/standInServer';
 import en from '../src/strings/en';
@@ -365,6 +366,9 @@ export async function startAppSession(): Promise<AppSession> {
         localApiUrl: standIn.apiUrl,
         localChatServiceUrl: standIn.url,
         webSiteUrl: `${standIn.url}/pages`,
+        defaultProfileImage: `${standIn.url}${DEFAULT_PROFILE_IMAGE_PATH}`,
+        // No tile server is reachable: maps draw their markers on a blank ground.
+        mapTileUrl: '',
         ...legalPagesOf(url),
       }),
       pageNamed,

@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import path from 'node:path';
+import { DEFAULT_PROFILE_IMAGE_PATH } from '../server/pictures';
 import { startStandInServer } from '../server/standInServer';
 import { pageNamed } from '../server/pages';
 import { legalPagesOf, startStaticServer } from './staticServer';
@@ -21,6 +22,7 @@ async function main() {
     settings: url => ({
       localApiUrl: standIn.apiUrl,
       localChatServiceUrl: standIn.url,
+      defaultProfileImage: `${standIn.url}${DEFAULT_PROFILE_IMAGE_PATH}`,
       ...legalPagesOf(url),
     }),
     pageNamed,

@@ -63,20 +63,55 @@ function chunk(type: string, body: Buffer) {
 }
 
 /** A PNG of `shape` on a backdrop of `colour`, lit from the top left. */
-export function drawPicture(colour: number, shape: number): Buffer {
-  const [r, g, b] = PALETTE[colour % PALETTE.length];
-  const inside = SHAPES[shape % SHAPES.length];
-  const rowBytes = SIDE * 3 + 1;
+export const drawPicture = (colour: number, shape: number): Buffer =>
+  drawShape(PALETTE[colour % PALETTE.length], SHAPES[shape % SHAPES.length]);
+
+/** The address of the picture the server gives a member without a photo. */
+export const DEFAULT_PROFILE_IMAGE_PATH = '/images/default_profile_image.png';
+
+// A head over shoulders.
+const silhouette: Shape = (x, y) =>
+  (x - 0.5) ** 2 + (y - 0.38) ** 2 < 0.03 ||
+  (y > 0.62 && (x - 0.5) ** 2 + ((y - 0.95) * 1.2) ** 2 < 0.1);
+
+let defaultProfilePicture: Buffer | undefined;
+
+/**
+ * The default profile picture: a grey silhouette on a clear ground, drawn
+ * once, so an app can tint the figure alone.
+ */
+export function defaultProfileImage(): Buffer {
+  defaultProfilePicture ??= drawShape([176, 180, 188], silhouette, {
+    clearGround: true,
+  });
+  return defaultProfilePicture;
+}
+
+function drawShape(
+  [r, g, b]: Rgb,
+  inside: Shape,
+  { clearGround = false } = {},
+): Buffer {
+  const channels = clearGround ? 4 : 3;
+  const rowBytes = SIDE * channels + 1;
   const raw = Buffer.alloc(rowBytes * SIDE);
   for (let row = 0; row < SIDE; row += 1) {
     raw[row * rowBytes] = 0; // no filter
     for (let column = 0; column < SIDE; column += 1) {
       const x = column / SIDE;
       const y = row / SIDE;
+      const offset = row * rowBytes + 1 + column * channels;
+      if (clearGround) {
+        const filled = inside(x, y);
+        raw[offset] = r;
+        raw[offset + 1] = g;
+        raw[offset + 2] = b;
+        raw[offset + 3] = filled ? 255 : 0;
+        continue;
+      }
       const light = 1.15 - 0.3 * ((x + y) / 2);
       const shadow = inside(x - 0.03, y - 0.03) && !inside(x, y);
       const lift = inside(x, y) ? 1.55 : shadow ? 0.75 : 1;
-      const offset = row * rowBytes + 1 + column * 3;
       raw[offset] = clamp(r * light * lift);
       raw[offset + 1] = clamp(g * light * lift);
       raw[offset + 2] = clamp(b * light * lift);
@@ -86,7 +121,7 @@ export function drawPicture(colour: number, shape: number): Buffer {
   header.writeUInt32BE(SIDE, 0);
   header.writeUInt32BE(SIDE, 4);
   header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
+  header[9] = clearGround ? 6 : 2; // RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

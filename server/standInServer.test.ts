@@ -96,6 +96,14 @@ describe('the stand-in feed', () => {
     expect(photo.body.subarray(1, 4).toString('ascii')).toBe('PNG');
   });
 
+  test('serves the default profile picture', async () => {
+    const picture = await request(
+      `${server.url}/images/default_profile_image.png`,
+    );
+    expect([picture.status, picture.type]).toEqual([200, 'image/png']);
+    expect(picture.body.subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
+
   test.each(['/pictures/item-1.png', '/pictures/../data.ts', '/pictures/'])(
     'answers %s, which names no picture, with 404',
     async path => {

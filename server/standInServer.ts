@@ -7,7 +7,12 @@ import type { StandInData } from './data';
 import { createData } from './data';
 import { parseMultipart } from './multipart';
 import { pageNamed, PAGES_PATH } from './pages';
-import { pictureNamed, PICTURES_PATH } from './pictures';
+import {
+  DEFAULT_PROFILE_IMAGE_PATH,
+  defaultProfileImage,
+  pictureNamed,
+  PICTURES_PATH,
+} from './pictures';
 import type { StandInRequest, StandInResponse } from './router';
 import { Router } from './router';
 import { registerRoutes } from './routes';
@@ -97,8 +102,7 @@ function send(response: http.ServerResponse, status: number, body: unknown) {
   response.end(body === undefined ? '' : JSON.stringify(body));
 }
 
-function sendPicture(response: http.ServerResponse, name: string) {
-  const picture = pictureNamed(name);
+function sendPicture(response: http.ServerResponse, picture?: Buffer) {
   if (!picture) {
     send(response, 404, { message: 'Not found' });
     return;
@@ -156,7 +160,14 @@ export async function startStandInServer(
     }
     const address = new URL(request.url ?? '/', `http://${host}`);
     if (address.pathname.startsWith(PICTURES_PATH)) {
-      sendPicture(response, address.pathname.slice(PICTURES_PATH.length));
+      sendPicture(
+        response,
+        pictureNamed(address.pathname.slice(PICTURES_PATH.length)),
+      );
+      return;
+    }
+    if (address.pathname === DEFAULT_PROFILE_IMAGE_PATH) {
+      sendPicture(response, defaultProfileImage());
       return;
     }
     if (address.pathname.startsWith(PAGES_PATH)) {

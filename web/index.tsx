@@ -3,10 +3,15 @@ import '../src/entry';
 import { isProduction } from '../src/core/environment';
 import { installTestHooks } from './testHooks';
 
+const rootTag = document.getElementById('root');
+
 if (!isProduction()) {
   installTestHooks();
 }
 
-AppRegistry.runApplication('App', {
-  rootTag: document.getElementById('root'),
-});
+// The widget fixtures are a page of test builds only, fetched when asked for.
+if (!isProduction() && window.location.pathname.endsWith('/fixtures')) {
+  import('./fixtures').then(({ showFixtures }) => showFixtures(rootTag));
+} else {
+  AppRegistry.runApplication('App', { rootTag });
+}

@@ -178,29 +178,49 @@ const LeafletMapView = forwardRef<MapHandle, MapViewProps>(
       }
     }, [drawn, region]);
 
+    // A camera move asked for before Leaflet has drawn waits for it; a later one replaces it.
+    const pendingMove = useRef<((map: LeafletMap) => void) | null>(null);
+    useEffect(() => {
+      if (drawn && pendingMove.current) {
+        pendingMove.current(drawn.map);
+        pendingMove.current = null;
+      }
+    }, [drawn]);
+
     useImperativeHandle(
       ref,
-      () => ({
-        animateToRegion: next => drawn?.map.fitBounds(boundsOf(next)),
-        fitToCoordinates: (coordinates, { edgePadding, animated }) => {
-          if (!drawn || coordinates.length === 0) {
-            return;
+      () => {
+        const move = (step: (map: LeafletMap) => void) => {
+          if (drawn) {
+            step(drawn.map);
+          } else {
+            pendingMove.current = step;
           }
-          const latitudes = coordinates.map(({ latitude }) => latitude);
-          const longitudes = coordinates.map(({ longitude }) => longitude);
-          drawn.map.fitBounds(
-            [
-              [Math.min(...latitudes), Math.min(...longitudes)],
-              [Math.max(...latitudes), Math.max(...longitudes)],
-            ],
-            {
-              animate: animated,
-              paddingTopLeft: [edgePadding.left, edgePadding.top],
-              paddingBottomRight: [edgePadding.right, edgePadding.bottom],
-            },
-          );
-        },
-      }),
+        };
+        return {
+          animateToRegion: next => move(map => map.fitBounds(boundsOf(next))),
+          fitToCoordinates: (coordinates, { edgePadding, animated }) => {
+            if (coordinates.length === 0) {
+              return;
+            }
+            const latitudes = coordinates.map(({ latitude }) => latitude);
+            const longitudes = coordinates.map(({ longitude }) => longitude);
+            move(map =>
+              map.fitBounds(
+                [
+                  [Math.min(...latitudes), Math.min(...longitudes)],
+                  [Math.max(...latitudes), Math.max(...longitudes)],
+                ],
+                {
+                  animate: animated,
+                  paddingTopLeft: [edgePadding.left, edgePadding.top],
+                  paddingBottomRight: [edgePadding.right, edgePadding.bottom],
+                },
+              ),
+            );
+          },
+        };
+      },
       [drawn],
     );
 

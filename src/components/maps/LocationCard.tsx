@@ -41,15 +41,26 @@ export function CardInfoItem({ icon, title, subtitle }: CardInfoItemProps) {
   );
 }
 
-/** One address's card under the full map; it has no press action. */
+export interface LocationCardProps {
+  item: MapLocation;
+  /** Beside the card in view: its ground lets the map show through. */
+  faded?: boolean;
+}
+
+/**
+ * One address's card under the full map; it has no press action. A faded
+ * card fades its ground only, so its texts keep their contrast.
+ */
 export const LocationCard = memo(function AddressCard({
   item,
-}: {
-  item: MapLocation;
-}) {
+  faded = false,
+}: LocationCardProps) {
   const isShipper = isShipperAddress(item);
   return (
-    <View style={styles.card} testID={`location-card-${item.id}`}>
+    <View
+      style={[styles.card, faded && styles.faded]}
+      testID={`location-card-${item.id}`}
+    >
       <View style={styles.titleBand}>
         <FontIcon
           name={isShipper ? 'scooter' : 'Shipping_personal-pickup'}
@@ -118,6 +129,7 @@ const styles = StyleSheet.create({
     paddingBottom: dimensions.medium,
     ...shadow,
   },
+  faded: { backgroundColor: 'rgba(255, 255, 255, 0.9)' },
   titleBand: {
     flexDirection: 'row',
     alignItems: 'center',

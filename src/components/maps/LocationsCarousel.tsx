@@ -51,9 +51,11 @@ export const LocationsCarousel = memo(function AddressCards({
         itemWidth={CARD_WIDTH}
         firstItem={positionOfIndex(0, count, reversed)}
         inactiveSlideScale={0.95}
-        inactiveSlideOpacity={0.9}
         onSnapToItem={onSnapToItem}
-        renderItem={location => <LocationCard item={location} />}
+        focusable
+        renderItem={(location, _, isActive) => (
+          <LocationCard item={location} faded={!isActive} />
+        )}
       />
       {count < DOTS_LIMIT && (
         <CarouselPagination

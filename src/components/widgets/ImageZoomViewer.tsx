@@ -87,6 +87,7 @@ export function ImageZoomViewer({
             onSnapToItem={onShow}
             style={styles.pages}
             testID="image-viewer-pages"
+            focusable
             renderItem={(uri, position) => (
               <ZoomablePhoto
                 uri={uri}

@@ -93,7 +93,6 @@ export function UserFollowersButtons({
       {userLocations && userLocations.length === 0 && isCurrentUser && (
         <TouchableItem
           accessibilityRole="button"
-          accessibilityLabel={strings.user.add_location}
           style={styles.wideButton}
           onPress={() => NavigationService.navigate(routeNames.UserLocations)}
         >
@@ -120,6 +119,7 @@ interface CounterProps {
 }
 
 function Counter({ count, title, color, onPress }: CounterProps) {
+  // One text, so the button's name is what it shows: the count over the title.
   return (
     <TouchableItem
       accessibilityRole="button"
@@ -127,10 +127,12 @@ function Counter({ count, title, color, onPress }: CounterProps) {
       style={styles.counter}
       onPress={onPress}
     >
-      <Text bold medium color={color} style={styles.count}>
-        {count}
+      <Text alignCenter color={color}>
+        <Text bold medium color={color} style={styles.count}>
+          {count}
+        </Text>
+        {`\n${title}`}
       </Text>
-      <Text color={color}>{title}</Text>
     </TouchableItem>
   );
 }

@@ -24,7 +24,11 @@ export interface CarouselHandle {
 export interface SnappingCarouselProps<Item> {
   /** In position order. */
   data: readonly Item[];
-  renderItem: (item: Item, position: number) => React.ReactElement;
+  renderItem: (
+    item: Item,
+    position: number,
+    isActive: boolean,
+  ) => React.ReactElement;
   keyOf: (item: Item, position: number) => string;
   /** The carousel's width. */
   sliderWidth: number;
@@ -36,6 +40,8 @@ export interface SnappingCarouselProps<Item> {
   inactiveSlideOpacity?: number;
   /** After every completed snap, with the position snapped to. */
   onSnapToItem?: (position: number) => void;
+  /** Lets the keyboard reach a carousel whose slots hold nothing to focus. */
+  focusable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -61,6 +67,7 @@ function SnappingCarouselInner<Item>(
     inactiveSlideScale = 1,
     inactiveSlideOpacity = 1,
     onSnapToItem,
+    focusable,
     style,
     testID,
   }: SnappingCarouselProps<Item>,
@@ -147,6 +154,7 @@ function SnappingCarouselInner<Item>(
     <FlatList
       ref={list}
       testID={testID}
+      focusable={focusable}
       data={data}
       horizontal
       style={[{ width: sliderWidth }, style]}
@@ -182,7 +190,7 @@ function SnappingCarouselInner<Item>(
             },
           ]}
         >
-          {renderItem(item, index)}
+          {renderItem(item, index, index === active)}
         </View>
       )}
     />
