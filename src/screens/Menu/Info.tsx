@@ -68,7 +68,7 @@ export function Info({
       <View style={styles.row}>
         <TouchableItem
           accessibilityRole="button"
-          accessibilityLabel={`${name ?? ''}, ${balanceLabel}${figure}`}
+          // Named by its texts: the member's name and balance.
           testID="menu-wallet"
           style={styles.member}
           onPress={() => NavigationService.navigate(routeNames.Transactions)}

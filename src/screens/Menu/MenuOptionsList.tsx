@@ -22,7 +22,8 @@ export function MenuOptionsList() {
         <OptionItem
           key={row.key}
           testID={`menu-row-${row.key}`}
-          accessibilityLabel={row.name}
+          // With a badge the row's texts name it, the count included.
+          accessibilityLabel={row.count ? undefined : row.name}
           title={row.name}
           iconName={row.iconName}
           count={row.count}

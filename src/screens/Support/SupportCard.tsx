@@ -29,7 +29,7 @@ export function SupportCard({
   return (
     <TouchableItem
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${description}`}
+      // Named by its title and description.
       testID={testID}
       style={[styles.card, rs.shadow]}
       onPress={onSelect}
