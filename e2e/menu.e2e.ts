@@ -31,6 +31,12 @@ after(async () => {
 
 type HookWindow = { __appTestHooks: AppTestHooks };
 
+/** A text of the Hebrew table, which may lack any key: this one it holds. */
+function hebrew(text: string | undefined): string {
+  assert.ok(text);
+  return text;
+}
+
 const routeName = (page: Page) =>
   page.evaluate(
     () =>
@@ -56,7 +62,12 @@ const loadMemberData = (page: Page) =>
 const menuRows = (page: Page) =>
   page
     .locator('[data-testid^="menu-row-"]')
-    .evaluateAll(rows => rows.map(row => row.getAttribute('data-testid')));
+    .evaluateAll(rows =>
+      rows.map(
+        row =>
+          (row as unknown as { dataset: { testid?: string } }).dataset.testid,
+      ),
+    );
 
 const goBack = (page: Page) =>
   page.evaluate(() =>
@@ -77,11 +88,11 @@ test("Dana's menu, settings, help, language and log-out", async () => {
   await loadMemberData(page);
   await openMenu(page);
 
-  await page.getByText('Dana Levi').waitFor();
-  // 184 in the wallet, 54 of them on hold.
+  await page.getByTestId('menu-wallet').getByText('Dana Levi').waitFor();
+  // 1584 in the wallet, 54 of them on hold.
   assert.equal(
     await page.getByTestId('menu-balance').textContent(),
-    `${en.bank.balance}: 130`,
+    `${en.bank.balance}: 1,530`,
   );
   assert.deepEqual(await menuRows(page), [
     'menu-row-savedItems',
@@ -143,7 +154,10 @@ test("Dana's menu, settings, help, language and log-out", async () => {
     page.getByTestId('language-he').click(),
   ]);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
-  await page.getByText(he.settings.menu, { exact: true }).first().waitFor();
+  await page
+    .getByText(hebrew(he.settings?.menu), { exact: true })
+    .first()
+    .waitFor();
   assert.equal(
     await page.evaluate(
       () =>
@@ -154,7 +168,10 @@ test("Dana's menu, settings, help, language and log-out", async () => {
 
   await loadMemberData(page);
   await openMenu(page);
-  await page.getByText(he.support.support, { exact: true }).first().waitFor();
+  await page
+    .getByText(hebrew(he.support?.support), { exact: true })
+    .first()
+    .waitFor();
   await checkAccessibility(page, "Dana's menu (he)");
   await saveScreenshot(page, 'menu-he');
   await page.getByTestId('menu-row-support').click();
@@ -194,7 +211,7 @@ test("Noa's menu holds the admin rows", async () => {
   await page.getByTestId('legal-info').waitFor({ state: 'detached' });
   await loadMemberData(page);
   await openMenu(page);
-  await page.getByText('Noa Cohen').waitFor();
+  await page.getByTestId('menu-wallet').getByText('Noa Cohen').waitFor();
   assert.deepEqual(await menuRows(page), [
     'menu-row-savedItems',
     'menu-row-sellingOffers',
@@ -210,10 +227,15 @@ test("Noa's menu holds the admin rows", async () => {
 });
 
 test('a suspended number ends on the suspended page, in English and in Hebrew', async () => {
-  for (const [locale, texts, name] of [
-    ['en-US', en, 'suspended-en'],
-    ['he-IL', he, 'suspended-he'],
-  ] as const) {
+  for (const [locale, next, title, name] of [
+    ['en-US', en.common.next, en.modals.suspended_user_title, 'suspended-en'],
+    [
+      'he-IL',
+      hebrew(he.common?.next),
+      hebrew(he.modals?.suspended_user_title),
+      'suspended-he',
+    ],
+  ]) {
     const page = await session.newProfilePage(locale);
     await page.goto(session.web.url);
     await page.getByTestId('onboarding-slides').waitFor({ timeout: 15000 });
@@ -225,13 +247,11 @@ test('a suspended number ends on the suspended page, in English and in Hebrew', 
     await page.getByTestId('country-button').click();
     await page.getByTestId('country-il').first().click();
     await page.getByTestId('phone-number-input').fill('500000423');
-    await page.getByRole('button', { name: texts.common.next }).click();
+    await page.getByRole('button', { name: next }).click();
     await page.getByTestId('code-input').fill('1234');
 
     await page.getByTestId('suspended-user').waitFor();
-    await page
-      .getByText(texts.modals.suspended_user_title, { exact: true })
-      .waitFor();
+    await page.getByText(title, { exact: true }).waitFor();
     assert.equal(await routeName(page), 'SuspendedUser');
     await checkAccessibility(page, `the suspended page (${locale})`);
     await saveScreenshot(page, name);

@@ -145,7 +145,8 @@ export function ActionBanner({
       <BannerText
         text={text}
         highlight={highlight}
-        highlightColor={colors.blueLight}
+        // The palette's link blue falls short of 4.5:1 on the card's grey.
+        highlightColor={colors.blueDarker}
         lineHeight={24}
       />
       {!onClose && <AngleIcon color={colors.gray} size={26} />}

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationService } from '../../core/services';
+import { createRestoredStore } from '../../test/persistedStore';
 import type { TestStore } from '../../test/testStore';
 import { createTestStore } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
@@ -19,6 +22,7 @@ const screen = () => rtl.screen;
 let store: TestStore;
 
 const OTHER_ROUTES = [
+  'InviteFriends',
   'Transactions',
   'Settings',
   'SavedItems',
@@ -202,6 +206,29 @@ describe('the menu', () => {
     standIn().data.offers.offers = [];
     await rtl.act(() => store.dispatch(offersOperations.getOfferCounters()));
     expect(badge('sellingOffers')).toBe(undefined);
+  });
+
+  it('keeps the invite banner closed for good once closed, across a restart', async () => {
+    await AsyncStorage.clear();
+    const first = await createRestoredStore();
+    store = first.store;
+    renderMenu();
+    rtl.fireEvent.press(screen().getByTestId('invite-friends-banner'));
+    expect(await screen().findByTestId('route-InviteFriends')).toBeTruthy();
+    rtl.act(() => NavigationService.goBack());
+    rtl.fireEvent.press(
+      rtl
+        .within(screen().getByTestId('menu'))
+        .getByRole('button', { name: 'Close' }),
+    );
+    expect(screen().queryByTestId('invite-friends-banner')).toBeNull();
+    await first.persistor.flush();
+    await rtl.cleanupAsync();
+
+    store = (await createRestoredStore()).store;
+    renderMenu();
+    expect(screen().getByTestId('menu-options')).toBeTruthy();
+    expect(screen().queryByTestId('invite-friends-banner')).toBeNull();
   });
 
   it.each([
