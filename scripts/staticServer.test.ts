@@ -4,7 +4,7 @@ import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
 import type { StaticServer } from './staticServer';
-import { startStaticServer } from './staticServer';
+import { legalPagesOf, startStaticServer } from './staticServer';
 
 const SCRIPT = 'console.log("boot");'.repeat(200);
 
@@ -121,5 +121,49 @@ describe('the static server', () => {
     if (status === 200) {
       expect(decoded(answer)).toContain('__APP_SETTINGS__');
     }
+  });
+});
+
+describe('pages served beside the app', () => {
+  let withPages: StaticServer;
+
+  beforeAll(async () => {
+    withPages = await startStaticServer({
+      root,
+      settings: url => legalPagesOf(url),
+      pageNamed: name => (name === 'terms' ? '<h1>Terms</h1>' : null),
+    });
+  });
+
+  afterAll(() => withPages.close());
+
+  const read = (pathname: string) =>
+    new Promise<{ status: number; body: string }>((resolve, reject) => {
+      http
+        .get(`${withPages.url}${pathname}`, response => {
+          const chunks: Buffer[] = [];
+          response.on('data', chunk => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              body: Buffer.concat(chunks).toString(),
+            }),
+          );
+        })
+        .on('error', reject);
+    });
+
+  it('names the legal pages on its own origin in the settings', async () => {
+    const page = await read('/');
+    expect(page.body).toContain(
+      `"privacyPolicyUrl":"${withPages.url}/pages/privacypolicy"`,
+    );
+  });
+
+  it.each([
+    ['/pages/terms', 200, '<h1>Terms</h1>'],
+    ['/pages/nothing', 404, ''],
+  ])('answers %s with %i', async (pathname, status, body) => {
+    expect(await read(pathname)).toEqual({ status, body });
   });
 });

@@ -144,7 +144,7 @@ const screenTitles: Partial<Record<string, () => string>> = {
   [routeNames.ShippingInfo]: () => strings.home.shipping,
   [routeNames.GiftsInfo]: () => strings.home.tokens,
   [routeNames.PhotoTips]: () => strings.items.photo_tips,
-  [routeNames.ShortQuillomaInfo]: () => strings.support.support,
+  [routeNames.ShortQuillomaInfo]: () => strings.support.quilloma_description,
   [routeNames.SuspendedUser]: () => strings.modals.suspended_user_title,
   [routeNames.LeaveCommunity]: () => strings.settings.leave_community,
   [routeNames.WelcomeScreen]: () => strings.login.welcome_to.trim(),

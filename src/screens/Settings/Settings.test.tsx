@@ -19,7 +19,8 @@ import {
 import { appOperations } from '../../state/app';
 import { communityActions } from '../../state/communityInfo';
 import { Language } from '../Language/Language';
-import { Settings } from './Settings';
+import { permissions, RecordingPermissions } from '../../platform/permissions';
+import { alertForNotificationsPermission, Settings } from './Settings';
 import { versionLineOf } from './settingsRows';
 
 declare const globalThis: { __APP_SETTINGS__?: Record<string, unknown> };
@@ -152,6 +153,28 @@ describe('the settings', () => {
     expect(
       await screen().findByTestId('route-UnauthorizedApplication'),
     ).toBeTruthy();
+  });
+});
+
+describe('the notifications alert', () => {
+  it.each([
+    ['No way', 0],
+    ['Open Settings', 1],
+  ])('%s opens the system settings %i times', (button, opened) => {
+    const alerts = new RecordingSystemAlert(button);
+    systemAlert.set(alerts);
+    const recorder = new RecordingPermissions();
+    permissions.set(recorder);
+    alertForNotificationsPermission();
+    expect(alerts.shown).toEqual([
+      {
+        title: 'Notifications',
+        message:
+          'To turn off or turn on notifications from Quilloma, go to Settings',
+        buttons: ['No way', 'Open Settings'],
+      },
+    ]);
+    expect(recorder.settingsOpened).toBe(opened);
   });
 });
 
