@@ -14,6 +14,9 @@ import { Report } from './report/Report';
 import { RulesModal } from './rules/RulesModal';
 import { rulesTypes } from './rules/rulesTypes';
 import { WebViewModal } from './WebViewModal';
+import { ItemReview } from './create/ItemReview';
+import { Discount } from './discount/Discount';
+import { ErrorNotice } from './notices/notices';
 
 /** The texts of the host elements whose id names the modal window. */
 function windowName(): string[] {
@@ -55,6 +58,24 @@ describe('a modal window', () => {
       Refund,
       { offerId: 7003 },
       () => strings.modals.refund_title,
+    ],
+    [
+      'server error',
+      ErrorNotice,
+      { title: 'Item is gone', subtitle: 'Someone was first' },
+      () => 'Item is gone',
+    ],
+    [
+      'discount',
+      Discount,
+      { price: 10 },
+      () => strings.discounts.set_discount_title,
+    ],
+    [
+      'review reminder',
+      ItemReview,
+      null,
+      () => strings.modals.item_review.title,
     ],
   ])('is named by the title of its %s', (_, Content, params, title) => {
     render(
