@@ -111,6 +111,23 @@ export interface TokensExchangeParams {
   offer: unknown;
 }
 
+/** A choice among the filter's group lists, as the filter hands it to a picker. */
+interface PickedCondition {
+  id: number;
+  title: string;
+  subtitle?: string;
+}
+
+interface PickedSize {
+  id: number;
+  title: string;
+}
+
+interface PickedBrand {
+  id: number;
+  name?: string;
+}
+
 /**
  * The params of the routes whose screens or openers declare them. A screen
  * that is still a placeholder takes whatever its header is handed, until it
@@ -140,6 +157,28 @@ interface ParamsByRoute {
     profile_image?: string | null;
   };
   SearchScreen: { searchTerm?: string | null } | undefined;
+  /** The feed's search term, which the header's search bar shows. */
+  Marketplace: { searchTerm?: string | null } | undefined;
+  Filter: { onReset?: HeaderPress } | undefined;
+  /** Pickers take the current choice and give the new one back once, on confirm. */
+  MultipleConditions: {
+    conditions: PickedCondition[];
+    selectedConditionIds: number[];
+    onSelectCondition: (ids: number[]) => void;
+    onSubmit?: HeaderPress;
+  };
+  MultipleSizes: {
+    sizes: PickedSize[];
+    selectedSizeIds: number[];
+    onSelectSizes: (ids: number[]) => void;
+    onSubmit?: HeaderPress;
+  };
+  MultipleBrands: {
+    selectedBrands: PickedBrand[];
+    onSelectBrands: (brands: PickedBrand[]) => void;
+    onSubmit?: HeaderPress;
+  };
+  MultipleCategories: { groupId: number };
   /** A server chat's id, or a local chat's that the first message creates. */
   ChatRoom: {
     chatId: number | string;

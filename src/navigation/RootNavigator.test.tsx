@@ -276,7 +276,13 @@ describe('flow stacks', () => {
   it('Cancel steps back within the filter flow, then closes it', async () => {
     await renderSignedInApp();
     run(() => NavigationService.navigate(routeNames.FilterStack));
-    run(() => NavigationService.navigate(routeNames.MultipleConditions));
+    run(() =>
+      NavigationService.navigate(routeNames.MultipleConditions, {
+        conditions: [],
+        selectedConditionIds: [],
+        onSelectCondition: () => undefined,
+      }),
+    );
     expect(routesAt(...MODAL_STACK, routeNames.FilterStack)).toEqual([
       routeNames.Filter,
       routeNames.MultipleConditions,
@@ -296,7 +302,11 @@ describe('flow stacks', () => {
   it('the subcategories picker has a back arrow back to the group list', async () => {
     await renderSignedInApp();
     run(() => NavigationService.navigate(routeNames.GroupFilterStack));
-    run(() => NavigationService.navigate(routeNames.MultipleCategories));
+    run(() =>
+      NavigationService.navigate(routeNames.MultipleCategories, {
+        groupId: 10,
+      }),
+    );
 
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     fireEvent.press(screen.getByTestId('header-back-arrow'));

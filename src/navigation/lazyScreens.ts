@@ -40,6 +40,12 @@ export { AddGender } from '../screens/ProfileSteps/AddGender';
 export { AddEmail } from '../screens/ProfileSteps/AddEmail';
 export { VerifyEmail } from '../screens/ProfileSteps/VerifyEmail';
 export { AddBirthday } from '../screens/ProfileSteps/AddBirthday';
+export {
+  Filter,
+  MultipleBrands,
+  MultipleConditions,
+  MultipleSizes,
+} from '../screens/Filter';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

@@ -176,6 +176,19 @@ export const AddBirthday = lazyScreen(() =>
     module => module.AddBirthday,
   ),
 );
+const filterScreens = () => import('../screens/Filter');
+export const Filter = lazyScreen(() =>
+  filterScreens().then(module => module.Filter),
+);
+export const MultipleBrands = lazyScreen(() =>
+  filterScreens().then(module => module.MultipleBrands),
+);
+export const MultipleConditions = lazyScreen(() =>
+  filterScreens().then(module => module.MultipleConditions),
+);
+export const MultipleSizes = lazyScreen(() =>
+  filterScreens().then(module => module.MultipleSizes),
+);
 
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {

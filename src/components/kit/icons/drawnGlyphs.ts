@@ -32,6 +32,8 @@ export const drawnGlyphs = {
   MaterialDesignIcons: {
     close: 0xf0156,
     'dots-vertical': 0xf01d9,
+    grid: 0xf02c1,
+    'grid-large': 0xf0758,
   },
 } satisfies Record<string, Record<string, number>>;
 
