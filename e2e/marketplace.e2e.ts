@@ -61,13 +61,13 @@ test('signs in and scrolls the feed through every page', async () => {
 
   // Choosing an order loads the feed's first page, oldest item first.
   await chooseInSheet('sort-button', 'Oldest');
-  await session.page.getByText('56 items found').waitFor();
-  await cell(157).waitFor();
+  await session.page.getByText('89 items found').waitFor();
+  await cell(199).waitFor();
   await session.screenshot('marketplace-feed-en');
   await checkAccessibility(session.page, 'the marketplace feed');
 
   await scrollUntilShown(101);
-  assert.deepEqual(feedSkips().slice(-3), [0, 24, 48]);
+  assert.deepEqual(feedSkips().slice(-4), [0, 24, 48, 72]);
   await session.screenshot('marketplace-feed-end-en');
 });
 
@@ -78,7 +78,7 @@ test('shows two columns after the view sheet, and lays out right to left in Hebr
     scroller.scrollTop = 0;
   });
   await chooseInSheet('view-button', 'Extended');
-  await cell(157).waitFor();
+  await cell(199).waitFor();
   await session.screenshot('marketplace-extended-en');
   await checkAccessibility(page, 'the extended marketplace feed');
 
@@ -91,9 +91,9 @@ test('shows two columns after the view sheet, and lays out right to left in Hebr
     ).__appTestHooks.NavigationService.reset('AuthorizedApplication'),
   );
   await page.getByTestId('tab-MarketplaceTab').click();
-  await page.getByText('נמצאו 56 פריטים').waitFor();
+  await page.getByText('נמצאו 89 פריטים').waitFor();
   assert.ok((await page.locator('[dir="rtl"]').count()) > 0);
-  await cell(157).waitFor();
+  await cell(199).waitFor();
   await session.screenshot('marketplace-feed-he');
   await checkAccessibility(page, 'the marketplace feed (he)');
 });
@@ -137,6 +137,6 @@ test('a failed first page shows the error with a retry, in English and in Hebrew
 
   standIn.data.lots.items = items;
   await retry.click();
-  await page.getByText('נמצאו 56 פריטים').waitFor();
+  await page.getByText('נמצאו 89 פריטים').waitFor();
   assert.equal(await page.getByTestId('feed-error').count(), 0);
 });

@@ -46,6 +46,11 @@ export {
   MultipleConditions,
   MultipleSizes,
 } from '../screens/Filter';
+export {
+  GroupsList,
+  MultipleCategories,
+  WishGroupFilter,
+} from '../screens/GroupsList';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

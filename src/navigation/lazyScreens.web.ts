@@ -189,6 +189,16 @@ export const MultipleConditions = lazyScreen(() =>
 export const MultipleSizes = lazyScreen(() =>
   filterScreens().then(module => module.MultipleSizes),
 );
+const groupScreens = () => import('../screens/GroupsList');
+export const GroupsList = lazyScreen(() =>
+  groupScreens().then(module => module.GroupsList),
+);
+export const MultipleCategories = lazyScreen(() =>
+  groupScreens().then(module => module.MultipleCategories),
+);
+export const WishGroupFilter = lazyScreen(() =>
+  groupScreens().then(module => module.WishGroupFilter),
+);
 
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {

@@ -19,6 +19,7 @@ import {
   Tokens,
 } from './noticePictures';
 import { NoInternetConnection, Shadow } from './overlayPictures';
+import { AllGroups, ExploreNearby, ExploreNearHome } from './placePictures';
 import { signInPictures } from './signInPictures';
 import { PriceSign } from './price';
 import { profilePictures } from './profilePictures';
@@ -54,6 +55,9 @@ export const appPictures = {
   tokens: Tokens,
   primary_location: PrimaryLocation,
   discount: Discount,
+  all_groups: AllGroups,
+  explore_nearby: ExploreNearby,
+  explore_near_home: ExploreNearHome,
   ...emptyStatePictures,
   ...signInPictures,
   ...helpPictures,

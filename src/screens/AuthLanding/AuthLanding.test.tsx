@@ -233,7 +233,7 @@ describe('the start-up destination', () => {
       expect(lots.lotsSelectors.getItems(store.getState())).toHaveLength(24),
     );
     // Every seeded item on sale in Dana's communities.
-    expect(lots.lotsSelectors.getItemsTotalCount(store.getState())).toBe(56);
+    expect(lots.lotsSelectors.getItemsTotalCount(store.getState())).toBe(89);
   });
 
   it('takes the check sent before the first draw instead of asking again', async () => {

@@ -115,7 +115,7 @@ describe('the feed', () => {
     await loadSignedInHome();
     renderMarketplace();
 
-    expect(await screen().findByText('56 items found')).toBeTruthy();
+    expect(await screen().findByText('89 items found')).toBeTruthy();
     expect(cells()).toHaveLength(24);
     expect(cells()[0]).toHaveProp('testID', 'lot-101');
     expect(fillers()).toHaveLength(0);
@@ -125,23 +125,24 @@ describe('the feed', () => {
   it('loads the next pages at the end, skipping what it holds, until a short page', async () => {
     await loadSignedInHome();
     renderMarketplace();
-    await screen().findByText('56 items found');
+    await screen().findByText('89 items found');
 
     await scrollUntil(() => gridCells().length === 48);
-    // 56 is not a multiple of three: one blank cell closes the last row.
-    await scrollUntil(() => gridCells().length === 57);
+    await scrollUntil(() => gridCells().length === 72);
+    // 89 is not a multiple of three: one blank cell closes the last row.
+    await scrollUntil(() => gridCells().length === 90);
     expect(gridCells().filter(isBlank)).toHaveLength(1);
-    expect(isBlank(gridCells()[56])).toBe(true);
+    expect(isBlank(gridCells()[89])).toBe(true);
 
     scrollToEnd();
     await pause(50);
-    expect(feedBodies().map(body => body.skip)).toEqual([0, 24, 48]);
+    expect(feedBodies().map(body => body.skip)).toEqual([0, 24, 48, 72]);
   });
 
   it('refreshes on a pull, keeping the items and the count on screen meanwhile', async () => {
     await loadSignedInHome();
     renderMarketplace();
-    await screen().findByText('56 items found');
+    await screen().findByText('89 items found');
     app().server.data.lots.items = app().server.data.lots.items.filter(
       (record: { id: number }) => record.id !== 101,
     );
@@ -151,9 +152,9 @@ describe('the feed', () => {
     expect(store.getState().lots.isRefreshingItems).toBe(true);
     expect(control.props.refreshing).toBe(true);
     expect(cells()).toHaveLength(24);
-    expect(screen().getByText('56 items found')).toBeTruthy();
+    expect(screen().getByText('89 items found')).toBeTruthy();
 
-    expect(await screen().findByText('55 items found')).toBeTruthy();
+    expect(await screen().findByText('88 items found')).toBeTruthy();
     expect(screen().queryByTestId('lot-101')).toBeNull();
     expect(feedBodies().slice(-1)[0]).toMatchObject({ skip: 0, limit: 24 });
   });
@@ -192,7 +193,7 @@ describe('the feed', () => {
       jest.restoreAllMocks();
       app().server.data.lots = createData().lots;
       rtl().fireEvent.press(retry);
-      expect(await screen().findByText('56 items found')).toBeTruthy();
+      expect(await screen().findByText('89 items found')).toBeTruthy();
       expect(screen().queryByTestId('feed-error')).toBeNull();
       expect(cells()).toHaveLength(24);
     },
@@ -205,7 +206,7 @@ describe('the feed', () => {
     });
     expect(screen().getByTestId('lots-loading')).toBeTruthy();
     expect(screen().queryByTestId('items-found')).toBeNull();
-    expect(await screen().findByText('56 items found')).toBeTruthy();
+    expect(await screen().findByText('89 items found')).toBeTruthy();
   });
 
   it('opens the item page with the item, no list type and the screen name', async () => {
@@ -222,7 +223,7 @@ describe('the view sheet', () => {
   it('switches to two columns and back without loading anything', async () => {
     await loadSignedInHome();
     renderMarketplace();
-    await screen().findByText('56 items found');
+    await screen().findByText('89 items found');
     const numColumns = () =>
       screen().UNSAFE_getByType(app().RN.FlatList).props.numColumns;
     expect(numColumns()).toBe(3);
@@ -253,7 +254,7 @@ describe('the view sheet', () => {
       );
       await loadSignedInHome();
       renderMarketplace();
-      await screen().findByText('56 items found');
+      await screen().findByText('89 items found');
       expect(
         screen().UNSAFE_getByType(app().RN.FlatList).props.numColumns,
       ).toBe(columns);
@@ -263,7 +264,7 @@ describe('the view sheet', () => {
   it('keeps its own choice when the stored style changes later', async () => {
     await loadSignedInHome();
     renderMarketplace();
-    await screen().findByText('56 items found');
+    await screen().findByText('89 items found');
     rtl().act(() => {
       store.dispatch(app().appState.appOperations.setFeedColumnStyle(2));
     });
@@ -277,13 +278,13 @@ describe('the sort sheet', () => {
   it('reloads the first page in the chosen order', async () => {
     await loadSignedInHome();
     renderMarketplace();
-    await screen().findByText('56 items found');
+    await screen().findByText('89 items found');
 
     await choose('sort-button', 'Highest Price');
 
     await rtl().waitFor(() => expect(feedBodies()).toHaveLength(2));
     expect(feedBodies()[1]).toMatchObject({ sort_by: 'by_highest', skip: 0 });
-    await screen().findByText('56 items found');
+    await screen().findByText('89 items found');
     // By the price the card shows: the discounted one where a discount runs.
     const prices = store.getState().lots.itemIds.map(id => {
       const lot = store.getState().lots.itemEntities[id];
@@ -295,7 +296,7 @@ describe('the sort sheet', () => {
   it('sends nothing when the order in force is chosen again', async () => {
     await loadSignedInHome();
     renderMarketplace();
-    await screen().findByText('56 items found');
+    await screen().findByText('89 items found');
     await choose('sort-button', 'Newest');
     await pause(50);
     expect(feedBodies()).toHaveLength(1);
@@ -313,7 +314,7 @@ describe('the sort sheet', () => {
     store.dispatch(lots().setFeedLotFiltersWithoutFetchingItems(filters));
     await loadSignedInHome();
     renderMarketplace();
-    await screen().findByText('56 items found');
+    await screen().findByText('89 items found');
     rtl().fireEvent.press(screen().getByTestId('sort-button'));
     expect(await screen().findByText('Sort Results by')).toBeTruthy();
     expect(screen().getByText('Lowest Price')).toBeTruthy();
@@ -426,7 +427,7 @@ describe('the filter bar', () => {
 it('hands the feed search term to its route, null included', async () => {
   await loadSignedInHome();
   renderMarketplace();
-  await screen().findByText('56 items found');
+  await screen().findByText('89 items found');
   const routeParams = () =>
     app().services.NavigationService.getState()?.routes[0].params;
   await rtl().waitFor(() =>

@@ -199,21 +199,22 @@ describe('marketplace paging', () => {
     await store.dispatch(operations().getItems());
     expect(store.getState().lots).toMatchObject({
       isExistMoreItems: true,
-      itemsTotalCount: 56,
+      itemsTotalCount: 89,
     });
     expect(store.getState().lots.itemIds).toHaveLength(24);
 
     await store.dispatch(operations().getMoreItems());
     await store.dispatch(operations().getMoreItems());
     await store.dispatch(operations().getMoreItems());
+    await store.dispatch(operations().getMoreItems());
 
     expect(
       bodiesTo(app().server.requests, FEED).map(body => body.skip),
-    ).toEqual([0, 24, 48]);
+    ).toEqual([0, 24, 48, 72]);
     const { itemIds, isExistMoreItems, isLoadingMoreItems } =
       store.getState().lots;
-    expect(itemIds).toHaveLength(56);
-    expect(new Set(itemIds).size).toBe(56);
+    expect(itemIds).toHaveLength(89);
+    expect(new Set(itemIds).size).toBe(89);
     expect(isExistMoreItems).toBe(false);
     expect(isLoadingMoreItems).toBe(false);
   });

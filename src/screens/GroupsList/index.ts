@@ -1,0 +1,3 @@
+export { GroupsList } from './GroupsList';
+export { MultipleCategories } from './MultipleCategories';
+export { WishGroupFilter } from './WishGroupFilter';
