@@ -51,6 +51,7 @@ export {
   MultipleCategories,
   WishGroupFilter,
 } from '../screens/GroupsList';
+export { CampusesFilter, CitiesFilter } from '../screens/CitiesFilter';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

@@ -199,6 +199,13 @@ export const MultipleCategories = lazyScreen(() =>
 export const WishGroupFilter = lazyScreen(() =>
   groupScreens().then(module => module.WishGroupFilter),
 );
+const placeScreens = () => import('../screens/CitiesFilter');
+export const CitiesFilter = lazyScreen(() =>
+  placeScreens().then(module => module.CitiesFilter),
+);
+export const CampusesFilter = lazyScreen(() =>
+  placeScreens().then(module => module.CampusesFilter),
+);
 
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {

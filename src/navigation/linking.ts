@@ -133,6 +133,7 @@ const screenTitles: Partial<Record<string, () => string>> = {
   [routeNames.WishDetails]: () => strings.lots.wish_details,
   [routeNames.SearchScreen]: () => strings.other.search,
   [routeNames.CitiesFilter]: () => strings.lots.location,
+  [routeNames.CampusesFilter]: () => strings.lots.location,
   [routeNames.Transactions]: () =>
     strings.user.account_balance_and_transactions,
   [routeNames.IssueMemberList]: () => strings.bank.group_members,

@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { recordsByIds } from '../kit';
+import { pagedListStatus, recordsByIds } from '../kit';
 import type { Campus } from './types';
 
 type State = Pick<RootState, 'campuses'>;
@@ -13,4 +13,13 @@ export const getCommunityCampuses = createSelector(
   (ids, entities) => recordsByIds<Campus>(ids, entities),
 );
 
-export const campusesSelectors = { getCommunityCampuses };
+/** Whether a first or a further page of the list is on its way. */
+export const getCommunityCampusesStatus = pagedListStatus({
+  isLoading: (state: State) => state.campuses?.isLoading,
+  isLoadingMore: (state: State) => state.campuses?.isLoadingMore,
+});
+
+export const campusesSelectors = {
+  getCommunityCampuses,
+  getCommunityCampusesStatus,
+};

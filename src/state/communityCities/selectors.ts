@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { recordsByIds } from '../kit';
+import { pagedListStatus, recordsByIds } from '../kit';
 import type { City } from './types';
 
 type State = Pick<RootState, 'communityCities'>;
@@ -13,4 +13,10 @@ export const getCommunityCities = createSelector(
   (ids, entities) => recordsByIds<City>(ids, entities),
 );
 
-export const citiesSelector = { getCommunityCities };
+/** Whether a first or a further page of the list is on its way. */
+export const getCommunityCitiesStatus = pagedListStatus({
+  isLoading: (state: State) => state.communityCities?.isLoading,
+  isLoadingMore: (state: State) => state.communityCities?.isLoadingMore,
+});
+
+export const citiesSelector = { getCommunityCities, getCommunityCitiesStatus };

@@ -1,0 +1,39 @@
+import LoadingService from '../../core/services/LoadingService';
+import PermissionService from '../../core/services/PermissionService';
+import ToastsService from '../../core/services/ToastsService';
+import type { AppDispatch } from '../../core/store';
+import { appOperations } from '../../state/app';
+import { homeOperations } from '../../state/home';
+import type { FeedLotFilters } from '../../state/lots';
+
+type Position = NonNullable<FeedLotFilters['coordinates']>;
+
+/**
+ * One position fix for "Explore near you", asking for the permission first
+ * when it is not granted (a refusal is stored and ends it). Without a fix
+ * an error toast shows and nothing comes back.
+ */
+export async function exploreNearYou(
+  dispatch: AppDispatch,
+  isLocationPermissionGranted: boolean,
+): Promise<Position | undefined> {
+  if (!isLocationPermissionGranted) {
+    const granted =
+      await PermissionService.checkAndRequestGeolocationPermission();
+    dispatch(appOperations.setLocationPermission(granted));
+    if (!granted) {
+      return undefined;
+    }
+  }
+  LoadingService.showLoader();
+  let position: Position | undefined;
+  try {
+    position = await dispatch(homeOperations.handleGeolocation());
+  } finally {
+    LoadingService.hideLoader();
+  }
+  if (!position) {
+    ToastsService.showError();
+  }
+  return position;
+}

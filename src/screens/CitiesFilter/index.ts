@@ -1,0 +1,2 @@
+export { CampusesFilter } from './CampusesFilter';
+export { CitiesFilter } from './CitiesFilter';
