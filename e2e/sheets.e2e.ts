@@ -53,6 +53,7 @@ function textsOf(table: typeof he) {
     contacts: held(table.modals?.share_contact?.contacts),
     contactSearch: held(table.modals?.share_contact?.input_placeholder),
     nothingFound: held(table.emptyLists?.emptyContactsList),
+    error: held(table.error_messages?.error),
   };
 }
 
@@ -148,7 +149,7 @@ for (const { language, locale, texts, direction } of runs) {
 }
 
 for (const { language, locale, texts } of runs) {
-  test(`shows the refund sheet and sends a phone contact with one of its numbers (${language})`, async () => {
+  test(`shows the refund sheet, sends a phone contact with one of its numbers and survives a sharing sheet that cannot load (${language})`, async () => {
     const page = await session.newProfilePage(locale, {
       userId: DANA,
       deviceId: `contacts-${language}`,
@@ -207,6 +208,21 @@ for (const { language, locale, texts } of runs) {
       ]),
       [['b2', ['work']]],
     );
+
+    // The sharing sheet's code comes when it first opens: a failed fetch
+    // says so and closes the sheet.
+    const sheetCode = '**/InAppSharingModal-*.js';
+    await page.route(sheetCode, route => route.abort());
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.ModalsService.showSwipeableModal(
+        'IN_APP_SHARING',
+        {},
+      ),
+    );
+    await page.getByTestId('toast').getByText(texts.error).waitFor();
+    await page
+      .getByTestId('root-modal-swipeable')
+      .waitFor({ state: 'detached' });
     await page.context().close();
   });
 }

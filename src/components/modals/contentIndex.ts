@@ -39,7 +39,7 @@ import {
   UnblockUser,
 } from './notices/offerPrompts';
 import { RulesModal } from './rules/RulesModal';
-import { InAppSharingModal } from './sharing/InAppSharingModal';
+import { InAppSharing } from './sharing/InAppSharing';
 import { WebViewModal } from './WebViewModal';
 
 /** The names under which the root modal finds each modal content. */
@@ -129,7 +129,7 @@ export const modalContents: Partial<Record<ModalContentName, ModalContent>> = {
   LegalInfo,
   Report,
   Refund,
-  InAppSharing: InAppSharingModal,
+  InAppSharing,
   ContactList,
   ContactDetails,
 };
