@@ -63,7 +63,7 @@ describe('the info notice', () => {
     await waitForModalsGone();
   });
 
-  it('with onSubmit, the first Ok only closes; the second runs it, then closes', async () => {
+  it('with onSubmit, the first Ok and the backdrop only close; the second Ok runs it, then closes', async () => {
     const steps: string[] = [];
     const onSubmit = jest.fn(() => steps.push(isClosed() ? 'closed' : 'open'));
     await open(modalTypes.INFO, { title: 'T', description: 'D', onSubmit });
@@ -75,6 +75,11 @@ describe('the info notice', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Ok' })[1]);
     expect(steps).toEqual(['open']);
     await waitForModalsGone();
+
+    act(() => ModalsService.showModal(modalTypes.INFO, { onSubmit }));
+    fireEvent.press(await screen.findByTestId('root-modal-simple-backdrop'));
+    await waitForModalsGone();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 });
 
