@@ -96,7 +96,8 @@ for (const { language, locale, texts, direction } of runs) {
     await sheet
       .getByRole('button', { name: en.login.legal_documents_button_title })
       .click();
-    assert.equal((await popup).url(), `${standIn.url}/pages/privacypolicy`);
+    // The browser build's own server serves the legal pages.
+    assert.equal((await popup).url(), `${session.web.url}/pages/privacypolicy`);
     assert.ok(await sheet.isVisible(), 'the sheet stays up');
 
     await sheet.getByRole('button', { name: en.login.i_agree }).click();

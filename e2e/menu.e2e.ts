@@ -137,6 +137,13 @@ test("Dana's menu, settings, help, language and log-out", async () => {
   await goBack(page);
   await goBack(page);
 
+  await page.getByTestId('support-rules').click();
+  await page.getByTestId('community-rules').waitFor();
+  await page.getByText('1.', { exact: true }).waitFor();
+  await checkAccessibility(page, 'the community rules');
+  await saveScreenshot(page, 'community-rules-en');
+  await goBack(page);
+
   await page.getByTestId('support-chat').click();
   await waitForRoute(page, 'ChatRoom');
   await goBack(page);
