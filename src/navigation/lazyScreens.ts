@@ -52,6 +52,8 @@ export {
   WishGroupFilter,
 } from '../screens/GroupsList';
 export { CampusesFilter, CitiesFilter } from '../screens/CitiesFilter';
+export { AddProfileImage } from '../screens/ProfileSteps/AddProfileImage';
+export { EditUserInfo } from '../screens/EditUserInfo/EditUserInfo';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

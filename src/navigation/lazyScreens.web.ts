@@ -206,6 +206,16 @@ export const CitiesFilter = lazyScreen(() =>
 export const CampusesFilter = lazyScreen(() =>
   placeScreens().then(module => module.CampusesFilter),
 );
+export const AddProfileImage = lazyScreen(() =>
+  import('../screens/ProfileSteps/AddProfileImage').then(
+    module => module.AddProfileImage,
+  ),
+);
+export const EditUserInfo = lazyScreen(() =>
+  import('../screens/EditUserInfo/EditUserInfo').then(
+    module => module.EditUserInfo,
+  ),
+);
 
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {

@@ -84,6 +84,24 @@ describe('the browser file chooser', () => {
     expect(inputs[0]).toMatchObject({ multiple: true, attributes: {} });
   });
 
+  it('chooses one photo from the library for a cropped pick', async () => {
+    const { picker, inputs } = pageChoosing(['me.jpeg']);
+    await expect(
+      picker.openCroppedPhoto({
+        mediaType: 'photo',
+        cropping: true,
+        width: 600,
+        height: 600,
+        compressImageMaxWidth: 600,
+        compressImageMaxHeight: 600,
+        cropperCircleOverlay: false,
+        smartAlbums: [],
+        cropperToolbarColor: '#FFFFFF',
+      }),
+    ).resolves.toEqual({ path: 'blob:page/1#photo.jpeg' });
+    expect(inputs[0]).toMatchObject({ multiple: false, attributes: {} });
+  });
+
   it('rejects a closed chooser as a cancelled pick', async () => {
     const { picker, inputs } = pageChoosing('cancel');
     await expect(picker.openPicker(library(3))).rejects.toBeInstanceOf(

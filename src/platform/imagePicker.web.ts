@@ -2,6 +2,7 @@ import { createPort } from './createPort';
 import {
   PickCancelledError,
   type CameraOptions,
+  type CroppedPhotoOptions,
   type ImagePicker,
   type LibraryOptions,
   type PickedImage,
@@ -98,6 +99,12 @@ export class FileInputImagePicker implements ImagePicker {
       input.multiple = maxFiles > 1;
     });
     return photos.slice(0, Math.max(1, maxFiles));
+  }
+
+  /** The chooser has no crop frame: the photo is taken as it is. */
+  async openCroppedPhoto(_options: CroppedPhotoOptions): Promise<PickedImage> {
+    const [photo] = await this.choose(() => undefined);
+    return photo;
   }
 }
 

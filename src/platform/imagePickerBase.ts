@@ -27,13 +27,33 @@ export interface LibraryOptions {
   smartAlbums: string[];
 }
 
+/** One photo from the library, cropped and scaled down to a size. */
+export interface CroppedPhotoOptions {
+  mediaType: 'photo';
+  cropping: true;
+  width: number;
+  height: number;
+  compressImageMaxWidth: number;
+  compressImageMaxHeight: number;
+  /** False keeps the crop frame rectangular. */
+  cropperCircleOverlay: boolean;
+  smartAlbums: string[];
+  /** The colour of the crop screen's toolbar (iOS). */
+  cropperToolbarColor: string;
+}
+
+/** A picker's refusal for want of a permission carries this code. */
+export const PERMISSION_MISSING = 'E_PERMISSION_MISSING';
+
 /**
  * The phone's camera and photo library. A cancelled pick, a refused
- * permission and a failure all reject.
+ * permission (with the code `PERMISSION_MISSING`) and a failure all reject.
  */
 export interface ImagePicker {
   openCamera(options: CameraOptions): Promise<PickedImage>;
   openPicker(options: LibraryOptions): Promise<PickedImage[]>;
+  /** The library's single pick, which phones open with `multiple` false. */
+  openCroppedPhoto(options: CroppedPhotoOptions): Promise<PickedImage>;
 }
 
 /** What a scripted pick answers: the photos' paths, or a failure. */
@@ -77,5 +97,14 @@ export class ScriptedImagePicker implements ImagePicker {
   async openPicker(options: LibraryOptions): Promise<PickedImage[]> {
     this.calls.push({ method: 'openPicker', args: [options] });
     return this.next().map(path => ({ path }));
+  }
+
+  async openCroppedPhoto(options: CroppedPhotoOptions): Promise<PickedImage> {
+    this.calls.push({ method: 'openCroppedPhoto', args: [options] });
+    const [path] = this.next();
+    if (path === undefined) {
+      throw new PickCancelledError();
+    }
+    return { path };
   }
 }

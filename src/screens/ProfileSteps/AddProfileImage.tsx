@@ -47,11 +47,7 @@ export function AddProfileImage({
         <TouchableItem
           testID="profile-photo"
           accessibilityRole="button"
-          accessibilityLabel={
-            hasPicture
-              ? strings.user_info.change_profile_photo
-              : strings.user_info.upload_photo
-          }
+          accessibilityLabel={strings.user_info.profile_photo}
           onPress={onPick}
           style={styles.picture}
         >

@@ -11,9 +11,13 @@ import * as ui from '../../test/renderInStack';
 import { bodiesTo } from '../../test/requests';
 import { userOperations } from '../../state/userInfo';
 import { strings } from '../../strings';
+import { imagePicker, ScriptedImagePicker } from '../../platform/imagePicker';
+import { Blob as NodeBlob } from 'node:buffer';
+import { URL as NodeURL } from 'node:url';
 import { AddBirthday } from './AddBirthday';
 import { AddEmail } from './AddEmail';
 import { AddGender } from './AddGender';
+import { AddProfileImage } from './AddProfileImage';
 import { AddUserName } from './AddUserName';
 import { VerifyEmail } from './VerifyEmail';
 
@@ -61,6 +65,7 @@ async function openStep(name: RouteName, testID: string) {
     { name: 'Opener', component: ui.RouteProbe },
     { name: 'AddUserName', component: AddUserName },
     { name: 'AddGender', component: AddGender },
+    { name: 'AddProfileImage', component: AddProfileImage },
     { name: 'AddEmail', component: AddEmail },
     { name: 'VerifyEmail', component: VerifyEmail },
     { name: 'AddBirthday', component: AddBirthday },
@@ -149,6 +154,53 @@ describe('AddGender', () => {
     expect(logEvent).toHaveBeenCalledWith(
       analyticsEvents.earn_points_add_gender,
     );
+  });
+});
+
+describe('AddProfileImage', () => {
+  const pickerBefore = imagePicker.get();
+  afterEach(() => imagePicker.set(pickerBefore));
+
+  it('offers an upload for a default picture and sends the picked one as a file', async () => {
+    const photo = `${NodeURL.createObjectURL(
+      new NodeBlob(['photo']),
+    )}#photo.jpg`;
+    imagePicker.set(new ScriptedImagePicker([[photo]]));
+    await openStep('AddProfileImage', 'profile-photo');
+    expect(
+      screen().getByText(strings.user_info.dont_be_stranger),
+    ).toBeOnTheScreen();
+
+    await rtl.act(async () => {
+      rtl.fireEvent.press(
+        screen().getByRole('button', { name: strings.user_info.upload_photo }),
+      );
+    });
+    expect(screen().getByTestId('change-profile-photo')).toBeOnTheScreen();
+    await pressSave();
+    await backAtOpener();
+
+    expect(logEvent).toHaveBeenCalledWith(
+      analyticsEvents.earn_points_add_avatar,
+    );
+    await rtl.waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0].user_avatar).toEqual({
+      filename: 'userAvatar.jpg',
+      contentType: 'image/jpg',
+      size: 'photo'.length,
+    });
+  });
+
+  it('shows a stored picture and does not send it again', async () => {
+    Object.assign(dana(), {
+      profile_image: 'https://cdn.example.com/users/1/avatar.jpg',
+      is_default_profile_image: false,
+    });
+    await openStep('AddProfileImage', 'change-profile-photo');
+    await pressSave();
+    await backAtOpener();
+    await rtl.waitFor(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]).not.toHaveProperty('user_avatar');
   });
 });
 
