@@ -73,7 +73,7 @@ export function DatePickerDialog({
     <Modal
       visible={isVisible}
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={onCancel}
       accessibilityLabel={headerTextIOS}
     >

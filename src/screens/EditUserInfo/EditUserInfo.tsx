@@ -49,8 +49,8 @@ function InfoRow({ testID, label, value, hasValue, onPress }: RowProps) {
   return (
     <TouchableItem
       testID={testID}
+      // Named by the label and the value it shows.
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
       onPress={onPress}
       style={styles.row}
     >
@@ -218,7 +218,7 @@ export function EditUserInfo({
               <TouchableItem
                 testID="verify-email-link"
                 accessibilityRole="link"
-                accessibilityLabel={`${strings.user_info.verify_email_validation} ${strings.user_info.press_here}`}
+                accessibilityLabel={strings.user_info.press_here}
                 onPress={() =>
                   dispatch(userOperations.sendEmailVerification(email))
                 }

@@ -167,9 +167,7 @@ export function Marketplace({ navigation }: ScreenProps<'Marketplace'>) {
   // A failed first page is no result: no count of nothing above it.
   const renderHeader = () => (
     <>
-      {isInviteBannerDue && (
-        <EarnPointsBanner onClose={closeInviteBanner} />
-      )}
+      {isInviteBannerDue && <EarnPointsBanner onClose={closeInviteBanner} />}
       {isLoading || (hasFailed && items.length === 0) ? null : (
         <FeedCountRow
           itemsCount={itemsCount}

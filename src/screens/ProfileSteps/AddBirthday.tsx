@@ -49,7 +49,7 @@ export function AddBirthday() {
       <TouchableItem
         testID="birthday-row"
         accessibilityRole="button"
-        accessibilityLabel={`${strings.user_info.date_of_birth_title}: ${label}`}
+        accessibilityLabel={label}
         onPress={() => setPickerVisible(true)}
         style={styles.row}
       >

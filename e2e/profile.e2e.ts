@@ -1,0 +1,235 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import en from '../src/strings/en';
+import he from '../src/strings/he';
+import type { AppTestHooks } from '../web/testHooks';
+import type { AppSession } from './harness';
+import {
+  checkAccessibility,
+  saveScreenshot,
+  startAppSession,
+  waitForSignedInApp,
+} from './harness';
+
+/*
+ * Dana edits her profile: her name, a nickname checked as she types, a
+ * birthday from the browser's day field, and a new e-mail address that she
+ * verifies with the code the stand-in sends.
+ */
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+type HookWindow = { __appTestHooks: AppTestHooks };
+
+const DANA = 1;
+const CODE = '123456';
+
+interface Texts {
+  save: string;
+  verify: string;
+  available: string;
+  verified: string;
+  pickADate: string;
+  confirm: string;
+}
+
+const textsOf = (table: typeof en): Texts => ({
+  save: table.common.save,
+  verify: table.user_info.email_verification_button,
+  available: table.common.available,
+  verified: table.user_info.email_verification_success,
+  pickADate: table.user_info.pick_a_date,
+  confirm: table.common.confirm,
+});
+
+/** A text of the Hebrew table, which may lack any key: these it holds. */
+const hebrewTexts = (): Texts => {
+  const texts = textsOf(he as typeof en);
+  for (const text of Object.values(texts)) {
+    assert.ok(text);
+  }
+  return texts;
+};
+
+async function waitForRoute(page: Page, name: string) {
+  await page.waitForFunction(
+    wanted =>
+      (globalThis as unknown as HookWindow).__appTestHooks.NavigationService
+        .routeName === wanted,
+    name,
+    { timeout: 15000 },
+  );
+}
+
+const userInfo = (page: Page) =>
+  page.evaluate(
+    () =>
+      (globalThis as unknown as HookWindow).__appTestHooks.getState()
+        .userInfo as unknown as Record<string, unknown>,
+  );
+
+/** The wallet page that opens the form is another screen's: open the form itself. */
+async function openForm(page: Page) {
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as HookWindow
+    ).__appTestHooks.NavigationService.navigate('EditUserInfo'),
+  );
+  await page.getByTestId('display-name-input').waitFor();
+}
+
+async function editProfile(
+  locale: string,
+  texts: Texts,
+  shots: string,
+  { name, nickname, email }: { name: string; nickname: string; email: string },
+) {
+  const page = await session.newProfilePage(locale, {
+    userId: DANA,
+    deviceId: `profile-${locale}`,
+  });
+  await page.goto(session.web.url);
+  await waitForSignedInApp(page);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+
+  await openForm(page);
+  await saveScreenshot(page, `${shots}-1-form`);
+  await checkAccessibility(page, `${shots} form`);
+
+  await page.getByTestId('birth-date-row').click();
+  const day = page.getByTestId('date-picker-input');
+  await day.waitFor();
+  const latest = await day.getAttribute('max');
+  assert.match(String(latest), /^\d{4}-\d{2}-\d{2}$/);
+  await saveScreenshot(page, `${shots}-2-birthday`);
+  await checkAccessibility(page, `${shots} birthday`);
+  await day.fill('1994-06-30');
+  await page.getByRole('button', { name: texts.confirm }).click();
+  await day.waitFor({ state: 'detached' });
+
+  await page.getByTestId('display-name-input').fill(name);
+  await page.getByRole('button', { name: texts.save }).click();
+  await page.getByTestId('display-name-input').waitFor({ state: 'detached' });
+  assert.equal((await userInfo(page)).name, name);
+  assert.equal((await userInfo(page)).birth_date, '1994-06-30T00:00:00.000Z');
+
+  await openForm(page);
+  await page.getByTestId('nickname-row').click();
+  const nicknameField = page.getByTestId('nickname-input');
+  await nicknameField.waitFor();
+  await nicknameField.fill(nickname);
+  await page.getByText(texts.available).waitFor();
+  await saveScreenshot(page, `${shots}-3-nickname`);
+  await checkAccessibility(page, `${shots} nickname`);
+  await page.getByRole('button', { name: texts.save }).click();
+  await waitForRoute(page, 'EditUserInfo');
+  await page.getByTestId('nickname-row').getByText(nickname).waitFor();
+
+  await page.getByTestId('email-row').click();
+  const emailField = page.getByTestId('email-input');
+  await emailField.waitFor();
+  await emailField.fill(email);
+  await page.getByRole('button', { name: texts.save }).click();
+  const codeField = page.getByTestId('email-code-input');
+  await codeField.waitFor();
+  await saveScreenshot(page, `${shots}-4-code`);
+  await checkAccessibility(page, `${shots} code`);
+  await codeField.fill(CODE);
+  await page.getByRole('button', { name: texts.verify }).click();
+  await page.getByText(texts.verified).waitFor();
+  await waitForRoute(page, 'EditUserInfo');
+  await page.getByTestId('email-row').getByText(email).waitFor();
+  assert.equal(await page.getByTestId('verify-email-link').count(), 0);
+  await saveScreenshot(page, `${shots}-5-verified`);
+
+  const member = session.standIn.data.users.find(({ id }) => id === DANA);
+  assert.equal(member?.name, name);
+  assert.equal(member?.nickname, nickname);
+  assert.equal(member?.email, email);
+  assert.equal(member?.is_email_verified, true);
+  return page;
+}
+
+test('Dana edits her name, birthday and nickname and verifies a new e-mail, in English', async () => {
+  await editProfile('en-US', textsOf(en), 'profile-en', {
+    name: 'Dana L',
+    nickname: 'dana_levi',
+    email: 'dana.levi@mail.com',
+  });
+});
+
+test('Dana does the same right to left in Hebrew', async () => {
+  const page = await editProfile('he-IL', hebrewTexts(), 'profile-he', {
+    name: 'דנה לוי',
+    nickname: 'dana_he',
+    email: 'dana.he@mail.com',
+  });
+  assert.equal(
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as {
+          document: { documentElement: { getAttribute(n: string): string } };
+        }
+      ).document.documentElement.getAttribute('dir'),
+    ),
+    'rtl',
+  );
+});
+
+const CAMPUS_MEMBER = 60;
+
+for (const [locale, table, shots] of [
+  ['en-US', en, 'campus-en'],
+  ['he-IL', he as typeof en, 'campus-he'],
+] as const) {
+  test(`a campus member confirms a campus e-mail and is welcomed (${locale})`, async () => {
+    const member = session.standIn.data.users.find(
+      ({ id }) => id === CAMPUS_MEMBER,
+    );
+    assert.ok(member);
+    Object.assign(member, { has_email_verification: true, email: '' });
+    const page = await session.newProfilePage(locale, {
+      userId: CAMPUS_MEMBER,
+      deviceId: `campus-${locale}`,
+    });
+    await page.goto(session.web.url);
+
+    const emailField = page.getByTestId('campus-email-input');
+    await emailField.waitFor({ timeout: 15000 });
+    await emailField.fill('riley@campus.edu');
+    await saveScreenshot(page, `${shots}-1-address`);
+    await checkAccessibility(page, `${shots} address`);
+    await page.getByRole('button', { name: table.common.next }).click();
+
+    const codeField = page.getByTestId('email-code-input');
+    await codeField.waitFor();
+    await codeField.fill(CODE);
+    await saveScreenshot(page, `${shots}-2-code`);
+    await checkAccessibility(page, `${shots} code`);
+    await page
+      .getByRole('button', { name: table.user_info.email_verification_button })
+      .click();
+
+    await page.getByTestId('welcome-screen').waitFor();
+    await page
+      .getByText(`30 ${table.invite_friends.quilloma_points}`)
+      .waitFor();
+    await saveScreenshot(page, `${shots}-3-welcome`);
+    await checkAccessibility(page, `${shots} welcome`);
+    await page
+      .getByRole('button', { name: table.login.lets_get_started })
+      .click();
+    await waitForRoute(page, 'Marketplace');
+    assert.equal(member.has_email_verification, false);
+    assert.equal(member.email, 'riley@campus.edu');
+  });
+}
