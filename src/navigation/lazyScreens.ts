@@ -8,6 +8,7 @@ export { OnboardingSlides } from '../screens/OnboardingSlides/OnboardingSlides';
 export { Login } from '../screens/SignIn/Login';
 export { Marketplace } from '../screens/Marketplace/Marketplace';
 export { SearchResults } from '../screens/SearchScreen/SearchResults';
+export { Transactions } from '../screens/Transactions/Transactions';
 export { TransactionDetails } from '../screens/TransactionDetails/TransactionDetails';
 export { WalletsScreen } from '../screens/WalletsScreen/WalletsScreen';
 export { Bank } from '../screens/Bank/Bank';

@@ -41,6 +41,11 @@ export const SearchResults = lazyScreen(() =>
     module => module.SearchResults,
   ),
 );
+export const Transactions = lazyScreen(() =>
+  import('../screens/Transactions/Transactions').then(
+    module => module.Transactions,
+  ),
+);
 export const TransactionDetails = lazyScreen(() =>
   import('../screens/TransactionDetails/TransactionDetails').then(
     module => module.TransactionDetails,

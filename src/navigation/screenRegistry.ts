@@ -48,6 +48,7 @@ import {
   SendTokensToBank,
   TermsConditionsAgreement,
   TransactionDetails,
+  Transactions,
   VerifyCampusEmail,
   VerifyEmail,
   WalletsScreen,
@@ -135,7 +136,7 @@ export const screens = {
   NotificationAppAction: ScreenPlaceholder,
 
   // Tokens, wallets and rewards
-  Transactions: ScreenPlaceholder,
+  Transactions,
   WalletsScreen,
   TransactionDetails,
   InviteFriendsAbout: ScreenPlaceholder,

@@ -12,7 +12,7 @@ import type { WalletType } from '../../state/transactions';
 import { transactionOperations, walletTypes } from '../../state/transactions';
 import { strings } from '../../strings';
 import { dimensions } from '../../styles/metrics';
-import { WalletCard } from '../Transactions';
+import { WalletCard } from '../Transactions/walletCards';
 import { SelectedMemberChip } from './SelectedMemberChip';
 import {
   AmountField,

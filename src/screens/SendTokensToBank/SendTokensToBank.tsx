@@ -21,7 +21,11 @@ import {
   formStyles,
   NoteField,
 } from '../IssueToken/tokenFormParts';
-import { isEmptyWallet, WalletCard, walletBalanceText } from '../Transactions';
+import {
+  isEmptyWallet,
+  WalletCard,
+  walletBalanceText,
+} from '../Transactions/walletCards';
 
 /** Whether the wallet is loaded and can spend the amount. */
 const covers = (wallet: Wallet, amount: string) =>

@@ -13,7 +13,8 @@ import {
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
-import { amountSignOf, SectionBand } from '../Transactions';
+import { SectionBand } from '../Transactions/SectionBand';
+import { amountSignOf } from '../Transactions/TransactionIssueItem';
 
 const PICTURE_SIDE = 120;
 

@@ -47,6 +47,10 @@ export interface UserInfo {
   foundation_name?: string;
   foundation_description?: string;
   last_seen_at?: string;
+  /** Milliseconds since the epoch, as text. */
+  member_since?: string | number;
+  followers_count?: number;
+  followings_count?: number;
 }
 
 /** A server answer or a local change: nested records may be partial too. */
