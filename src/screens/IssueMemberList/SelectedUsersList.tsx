@@ -72,6 +72,7 @@ export function SelectedUsersList<User extends SelectedUser>({
       data={users}
       keyExtractor={userKey}
       renderItem={renderUser}
+      style={styles.list}
       contentContainerStyle={styles.strip}
       keyboardShouldPersistTaps="handled"
     />
@@ -79,6 +80,8 @@ export function SelectedUsersList<User extends SelectedUser>({
 }
 
 const styles = StyleSheet.create({
+  // As high as its entries: the member list below takes the rest.
+  list: { flexGrow: 0, flexShrink: 0 },
   strip: {
     paddingHorizontal: dimensions.halfMedium,
     paddingVertical: dimensions.halfMedium,

@@ -20,13 +20,15 @@ function MemberChip({
   onPress,
   testID,
 }: SelectedMemberChipProps) {
+  const shown = nickname ? `${name} @${nickname}` : name;
   return (
     <TouchableItem
       testID={testID}
       accessibilityRole="button"
+      // Holds what the chip shows, so that both read alike.
       accessibilityLabel={formatString(
         strings.accessibility.remove_member,
-        name,
+        shown,
       )}
       onPress={onPress}
       style={styles.chip}

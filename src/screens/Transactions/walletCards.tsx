@@ -77,9 +77,9 @@ export function WalletCard({
     return <View style={styles.holder}>{face}</View>;
   }
   return (
+    // Named by its label and balance as they show.
     <TouchableItem
       accessibilityRole="button"
-      accessibilityLabel={balance ? `${label}, ${balance}` : label}
       {...toggleButtonState(isSelected)}
       style={styles.holder}
       onPress={onPress}

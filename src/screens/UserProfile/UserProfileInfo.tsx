@@ -243,8 +243,13 @@ function ProfilePanel(props: UserProfileInfoProps) {
                   <Text
                     small
                     color={colors.blueLight}
-                    accessibilityRole="link"
-                    onPress={openVerifiedTopic}
+                    // A closed box's link is no link, so it takes no focus.
+                    {...(verifiedBox.state === 'expanded'
+                      ? {
+                          accessibilityRole: 'link',
+                          onPress: openVerifiedTopic,
+                        }
+                      : {})}
                     style={styles.link}
                   >
                     {`"${verifiedName}"`}
