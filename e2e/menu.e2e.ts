@@ -155,6 +155,7 @@ test("Dana's menu, settings, help, language and log-out", async () => {
   await page.getByTestId('settings-row-language').click();
   await page.getByTestId('language-he').waitFor();
   await checkAccessibility(page, 'the language choice');
+  await saveScreenshot(page, 'language-en');
   page.once('dialog', dialog => dialog.accept());
   await Promise.all([
     page.waitForEvent('load'),
@@ -182,6 +183,9 @@ test("Dana's menu, settings, help, language and log-out", async () => {
   await checkAccessibility(page, "Dana's menu (he)");
   await saveScreenshot(page, 'menu-he');
   await page.getByTestId('menu-row-support').click();
+  await page.getByTestId('support-faq').waitFor();
+  await checkAccessibility(page, 'the support hub (he)');
+  await saveScreenshot(page, 'support-he');
   await page.getByTestId('support-faq').click();
   await page.getByTestId('faq-question-22').click();
   await page.getByTestId('faq-answer-22').waitFor();
