@@ -49,6 +49,17 @@ const focusedRoute = () =>
 const seeAll = (title: string) =>
   session.page.getByRole('button', { name: new RegExp(`: ${title}$`) });
 
+/** Where the first two of Dana's friends stand in their row, left to right. */
+async function friendsLeftEdges() {
+  const edges = [];
+  for (const id of [4, 5]) {
+    const box = await session.page.getByTestId(`member-${id}`).first().boundingBox();
+    assert.ok(box);
+    edges.push(box.x);
+  }
+  return edges;
+}
+
 async function openHomeIn(language: string) {
   const { page } = session;
   await page.evaluate(
@@ -77,9 +88,12 @@ test('signs Dana in on the home sections and a see-all opens the filtered market
   await checkAccessibility(page, 'the home tab');
 
   await page.getByTestId('home-sections').evaluate(list => {
-    (list as unknown as { scrollTop: number }).scrollTop = 1200;
+    (list as unknown as { scrollTop: number }).scrollTop = 900;
   });
   await session.screenshot('home-rewards-en');
+  // The row starts at the left edge, its first member first.
+  const [first, second] = await friendsLeftEdges();
+  assert.ok(first < second);
 
   const asked = feedBodies().length;
   await seeAll('Discounted Items').click();
@@ -97,6 +111,13 @@ test('lays the home tab out right to left in Hebrew, and its see-all filters the
   await page.getByText('החברים שלך').first().waitFor();
   assert.ok((await page.locator('[dir="rtl"]').count()) > 0);
   await session.screenshot('home-he');
+  await page.getByTestId('home-sections').evaluate(list => {
+    (list as unknown as { scrollTop: number }).scrollTop = 900;
+  });
+  await session.screenshot('home-rewards-he');
+  // Right to left the row starts at the right edge.
+  const [first, second] = await friendsLeftEdges();
+  assert.ok(first > second);
   await checkAccessibility(page, 'the home tab (he)');
 
   // Right to left, no blank between the words and the group's name.

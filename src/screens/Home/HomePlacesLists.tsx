@@ -31,7 +31,6 @@ const PlaceRow = memo(function PlaceRowView({
   return (
     <TouchableItem
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${countLine}`}
       testID={`place-${place.id}`}
       style={styles.row}
       onPress={() => onSelect(place)}

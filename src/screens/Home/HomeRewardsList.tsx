@@ -64,10 +64,6 @@ const RewardCard = memo(function RewardCardView({
   return (
     <TouchableItem
       accessibilityRole="button"
-      accessibilityLabel={[title, goal, earn, amount]
-        .filter(Boolean)
-        .join(', ')
-        .replace(/\n/g, ' ')}
       testID={`reward-${reward.id}`}
       style={styles.card}
       onPress={onPress}
