@@ -24,6 +24,7 @@ export interface LotCellProps extends HeartContext {
 export interface LotListItemProps extends LotCellProps {
   /** False hides the heart. */
   showFavoriteIcon?: boolean;
+  testIDPrefix?: string;
 }
 
 const reportPhotoError = (event: NativeSyntheticEvent<ImageErrorEventData>) =>
@@ -34,6 +35,7 @@ function TripleColumnCell({
   onPress,
   onToggleFavorites,
   showFavoriteIcon = true,
+  testIDPrefix,
   ...heartContext
 }: LotListItemProps) {
   if (isFillerCell(lot)) {
@@ -44,6 +46,7 @@ function TripleColumnCell({
   return (
     <CellFrame
       lotId={lot.id}
+      testIDPrefix={testIDPrefix}
       label={cellLabel(lot)}
       style={styles.card}
       onPress={() => onPress?.(lot)}

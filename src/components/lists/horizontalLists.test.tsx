@@ -85,7 +85,7 @@ describe('HorizontalItemsList', () => {
       <HorizontalItemsList items={[item(7), item(8)]} analyticsEventType={event} />,
     );
 
-    rtl.fireEvent.press(screen().getByTestId('lot-8'));
+    rtl.fireEvent.press(screen().getByTestId('home-lot-8'));
 
     expect(await screen().findByText('ItemDetails {"itemId":8}')).toBeTruthy();
     expect(tapEvents()).toEqual(logged);

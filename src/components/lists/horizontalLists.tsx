@@ -79,6 +79,7 @@ export function HorizontalItemsList({
             onPress={onPress}
             onToggleFavorites={onToggleFavorites}
             showFavoriteIcon={showFavoriteIcon}
+            testIDPrefix="home-lot"
           />
         </View>
       )}

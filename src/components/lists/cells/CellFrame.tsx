@@ -5,6 +5,8 @@ import { TouchableItem } from '../../kit/TouchableItem';
 
 export interface CellFrameProps {
   lotId: number | undefined;
+  /** Starts the cell's test ids, so that two lists of one item tell apart. */
+  testIDPrefix?: string;
   /** What a screen reader names the cell by. */
   label: string;
   style: StyleProp<ViewStyle>;
@@ -25,6 +27,7 @@ export interface CellFrameProps {
  */
 export function CellFrame({
   lotId,
+  testIDPrefix = 'lot',
   label,
   style,
   dimsWhilePressed = false,
@@ -34,12 +37,12 @@ export function CellFrame({
 }: CellFrameProps) {
   const [pressed, setPressed] = useState(false);
   return (
-    <View testID={`lot-card-${lotId}`} style={style}>
+    <View testID={`${testIDPrefix}-card-${lotId}`} style={style}>
       <View aria-hidden style={dimsWhilePressed && pressed && styles.dimmed}>
         {children}
       </View>
       <TouchableItem
-        testID={`lot-${lotId}`}
+        testID={`${testIDPrefix}-${lotId}`}
         accessibilityRole="button"
         accessibilityLabel={label}
         withoutOpacity
