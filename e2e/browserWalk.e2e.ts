@@ -61,7 +61,7 @@ const scrollTop = () =>
 
 async function openMarketplace() {
   await page().getByTestId('tab-MarketplaceTab').click();
-  await page().getByTestId('lot-card-104').waitFor();
+  await list().getByTestId('lot-card-104').waitFor();
 }
 
 /** Opens the view sheet and picks the two-column view. */
@@ -227,7 +227,7 @@ test('Back and Forward walk the stack and keep the feed where it was', async () 
 
   await page().goBack();
   await page().waitForURL(/\/marketplace$/);
-  await page().getByTestId('lot-card-104').waitFor({ state: 'attached' });
+  await list().getByTestId('lot-card-104').waitFor({ state: 'attached' });
   assert.ok(await list().isVisible());
   assert.equal(await scrollTop(), scrolled);
   assert.equal(await page().title(), `${en.items.marketplace} · ${APP}`);
@@ -254,7 +254,7 @@ test('names every control of the marketplace and its sheets, in English', async 
   assert.equal(await page().getAttribute('html', 'lang'), 'en');
   await expectNamedControls('the marketplace (en)', 20);
   // Item 104 is saved: its heart reads as pressed; the tab as the current one.
-  const heart = page()
+  const heart = list()
     .getByTestId('lot-card-104')
     .getByTestId('favorite-toggle');
   assert.equal(await heart.getAttribute('aria-pressed'), 'true');
@@ -297,7 +297,7 @@ async function layout(): Promise<Layout> {
   await openMarketplace();
   const chip = await left('filters-button');
   // Item 106: another member's, with a size and a discount.
-  const card = page().getByTestId('lot-card-106');
+  const card = list().getByTestId('lot-card-106');
   const cardBox = await card.boundingBox();
   const heartBox = await card.getByTestId('favorite-toggle').boundingBox();
   const size = card.getByText(/^(XS|קטן מאוד)$/);

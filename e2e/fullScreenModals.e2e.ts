@@ -138,10 +138,19 @@ for (const { language, locale, texts, direction } of runs) {
     });
     await page.getByText(texts.itemRules).waitFor();
     await slidIn(page, 'rules-modal');
-    assert.equal(await page.getByText(/^\.?1\.?$/).count(), 1);
+    assert.equal(
+      await page
+        .getByTestId('rules-modal')
+        .getByText(/^\.?1\.?$/)
+        .count(),
+      1,
+    );
     await saveScreenshot(page, `rules-${language}`);
     await checkAccessibility(page, `the rules modal (${language})`);
-    await page.getByRole('button', { name: texts.ok }).click();
+    await page
+      .getByTestId('rules-modal')
+      .getByRole('button', { name: texts.ok })
+      .click();
     await page.getByText(texts.itemRules).waitFor({ state: 'detached' });
 
     // A lasting loss of connection brings the screen; its return closes it.

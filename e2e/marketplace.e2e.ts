@@ -24,7 +24,9 @@ const feedSkips = () =>
     )
     .map(request => (request.body as { skip: number }).skip);
 
-const cell = (id: number) => session.page.getByTestId(`lot-${id}`);
+// The home tab's strips draw the same items, so look inside the feed only.
+const cell = (id: number) =>
+  session.page.getByTestId('lots-list').getByTestId(`lot-${id}`);
 
 /** Scrolls the feed down until the cell shows, a wheel turn at a time. */
 async function scrollUntilShown(id: number) {
