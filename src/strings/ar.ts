@@ -910,6 +910,8 @@ const ar: Translation = {
     gender_other: 'آخر',
     join_answers: 'إجابات الانضمام لـ {0}',
     rating: 'التقييم: {0} نجوم',
+    price_from: 'أدنى سعر',
+    price_to: 'أعلى سعر',
     share_outside_app: 'المشاركة خارج التطبيق',
     photo_slot_empty: 'خانة الصورة {0} فارغة',
     photo_slot: 'صورة في الخانة {0}',

@@ -1594,7 +1594,7 @@ export const coverage = {
     ar: { lacks: ['min', 'hour', 'week', 'day'] },
   },
   accessibility: {
-    keys: 19,
+    keys: 21,
     markers: {
       remove_filter: ['{0}'],
       code_digit: ['{0}', '{1}'],

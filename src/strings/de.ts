@@ -544,6 +544,8 @@ const de: Translation = {
     gender_other: 'Divers',
     join_answers: 'Beitrittsantworten von {0}',
     rating: 'Bewertung: {0} Sterne',
+    price_from: 'Niedrigster Preis',
+    price_to: 'Höchster Preis',
     share_outside_app: 'Außerhalb der App teilen',
     photo_slot_empty: 'Leerer Fotoplatz {0}',
     photo_slot: 'Foto auf Platz {0}',

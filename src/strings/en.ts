@@ -1301,6 +1301,8 @@ const en = {
     gender_other: 'Other',
     join_answers: 'Join answers of {0}',
     rating: 'Rating: {0} stars',
+    price_from: 'Lowest price',
+    price_to: 'Highest price',
     share_outside_app: 'Share outside the app',
     photo_slot_empty: 'Empty photo slot {0}',
     photo_slot: 'Photo in slot {0}',

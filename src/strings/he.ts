@@ -1250,6 +1250,8 @@ const he: Translation = {
     gender_other: 'אחר',
     join_answers: 'תשובות ההצטרפות של {0}',
     rating: 'דירוג: {0} כוכבים',
+    price_from: 'המחיר הנמוך',
+    price_to: 'המחיר הגבוה',
     share_outside_app: 'שיתוף מחוץ לאפליקציה',
     photo_slot_empty: 'משבצת תמונה {0} ריקה',
     photo_slot: 'תמונה במשבצת {0}',

@@ -797,6 +797,8 @@ const nl: Translation = {
     gender_other: 'Anders',
     join_answers: 'Aanmeldingsantwoorden van {0}',
     rating: 'Beoordeling: {0} sterren',
+    price_from: 'Laagste prijs',
+    price_to: 'Hoogste prijs',
     share_outside_app: 'Delen buiten de app',
     photo_slot_empty: 'Lege fotoplek {0}',
     photo_slot: 'Foto op plek {0}',

@@ -126,6 +126,11 @@ const styles = StyleSheet.create({
     paddingEnd: dimensions.medium + CLEAR_GLYPH_SIZE,
   },
   alignRight: { textAlign: 'right' },
-  clearButton: { position: 'absolute', end: dimensions.doubleMedium },
+  // Above the cover of a field that takes no typing, so it stays tappable.
+  clearButton: {
+    position: 'absolute',
+    end: dimensions.doubleMedium,
+    zIndex: 2,
+  },
   clearButtonWithoutPadding: { end: dimensions.medium },
 });

@@ -40,7 +40,15 @@ const citySearches = () =>
 const labels = () =>
   screen()
     .queryAllByRole('button')
-    .map(element => String(element.props.accessibilityLabel));
+    .map(
+      element =>
+        element.props.accessibilityLabel ??
+        rtl
+          .within(element)
+          .queryAllByText(/[\p{L}\p{N}]/u)
+          .map(text => text.props.children)
+          .join(', '),
+    );
 
 /** The feed under the place filter, opened as the location chip does. */
 async function open(kind: 'cities' | 'campuses' = 'cities') {

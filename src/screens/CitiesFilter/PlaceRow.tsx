@@ -31,7 +31,6 @@ function Row({
   return (
     <TouchableItem
       accessibilityRole="button"
-      accessibilityLabel={countLine ? `${title}, ${countLine}` : title}
       style={styles.row}
       onPress={onPress}
     >

@@ -98,11 +98,11 @@ describe('the filter screen', () => {
     expect(screen().getByText('Like new and 2 more')).toBeTruthy();
     press(/^Conditions/);
     await screen().findByText('Never used');
-    expect(button('Like new')).toBeSelected();
-    expect(button('Fair')).toBeSelected();
-    expect(button('New')).not.toBeSelected();
+    expect(button(/^Like new/)).toBeSelected();
+    expect(button(/^Fair/)).toBeSelected();
+    expect(button(/^New/)).not.toBeSelected();
 
-    press('Fair');
+    press(/^Fair/);
     press('Confirm');
     // An id the group does not hold gives an empty title.
     expect(await screen().findByText('Like new, ')).toBeTruthy();

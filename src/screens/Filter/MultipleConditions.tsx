@@ -33,7 +33,6 @@ export function MultipleConditions({
             <TouchableItem
               key={condition.id}
               accessibilityRole="button"
-              accessibilityLabel={condition.title}
               {...toggleButtonState(selected)}
               useOpacity={false}
               onPress={() =>

@@ -1,9 +1,11 @@
 import { RangeSlider } from '@react-native-assets/slider';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { strings } from '../../strings';
 import { colors, dimensions } from '../../styles';
 import { isAndroid } from '../../styles/device';
 import { PRICE_MAX, PRICE_MIN, PRICE_STEP } from './filterRules';
+import { labelThumbs } from './thumbLabels';
 
 export interface PriceRangeSliderProps {
   range: [number, number];
@@ -20,8 +22,26 @@ export function PriceRangeSlider({
   onChange,
   accessibilityLabel,
 }: PriceRangeSliderProps) {
+  const frame = useRef<View>(null);
+  const [low, high] = range;
+  useEffect(() => {
+    labelThumbs(frame.current, [
+      {
+        label: strings.accessibility.price_from,
+        value: low,
+        min: PRICE_MIN,
+        max: PRICE_MAX,
+      },
+      {
+        label: strings.accessibility.price_to,
+        value: high,
+        min: PRICE_MIN,
+        max: PRICE_MAX,
+      },
+    ]);
+  });
   return (
-    <View style={styles.frame}>
+    <View ref={frame} style={styles.frame}>
       <RangeSlider
         testID="price-range-slider"
         accessibilityLabel={accessibilityLabel}

@@ -37,7 +37,6 @@ function Row({
   return (
     <TouchableItem
       accessibilityRole="button"
-      accessibilityLabel={count ? `${name}, ${count}` : name}
       style={styles.row}
       onPress={() => onPress(id, name)}
     >

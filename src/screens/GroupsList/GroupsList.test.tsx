@@ -27,7 +27,15 @@ const press = (name: string | RegExp) =>
 const labels = () =>
   screen()
     .queryAllByRole('button')
-    .map(element => String(element.props.accessibilityLabel));
+    .map(
+      element =>
+        element.props.accessibilityLabel ??
+        rtl
+          .within(element)
+          .queryAllByText(/[\p{L}\p{N}]/u)
+          .map(text => text.props.children)
+          .join(', '),
+    );
 
 async function open(
   stack: 'GroupFilterStack' | 'WishFilterStack',

@@ -29,7 +29,6 @@ const CategoryRow = memo(function Row({
   return (
     <TouchableItem
       accessibilityRole="button"
-      accessibilityLabel={line ? `${name}, ${line}` : name}
       style={styles.row}
       onPress={() => onPress(categoryIds)}
     >
