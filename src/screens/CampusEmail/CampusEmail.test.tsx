@@ -2,7 +2,7 @@ import { LoadingService, ToastsService } from '../../core/services';
 import { signedInStore } from '../../test/memberSession';
 import { withStandInServer } from '../../test/standInSuite';
 import * as ui from '../../test/renderInStack';
-import { bodiesTo } from '../../test/requests';
+import { bodiesTo, requestsTo } from '../../test/requests';
 import { userOperations } from '../../state/userInfo';
 import { strings } from '../../strings';
 import { AddCampusEmail } from './AddCampusEmail';
@@ -137,7 +137,18 @@ it('sends the code of an accepted address and opens the welcome with the amount 
   expect(screen().getByTestId('email-code-input')).toHaveProp('value', '');
 
   rtl.fireEvent.changeText(screen().getByTestId('email-code-input'), '123456');
+  const release = server().holdAnswers('/account/verifyCampusEmail');
   rtl.fireEvent.press(button(strings.user_info.email_verification_button));
+  await rtl.waitFor(() =>
+    expect(
+      requestsTo(server().requests, '/account/verifyCampusEmail'),
+    ).toHaveLength(2),
+  );
+  // An amount that changes while the code is checked is not the one shown.
+  rtl.act(() => {
+    store.dispatch(userOperations.setUserInfo({ welcome_reward_amount: 99 }));
+  });
+  release();
   const welcome = await screen().findByTestId('route-AuthorizedApplication');
 
   expect(welcome).toHaveTextContent(
