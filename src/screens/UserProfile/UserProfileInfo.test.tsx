@@ -91,6 +91,7 @@ describe('the profile info panel', () => {
     expect(isBoxHidden('verified-box')).toBe(true);
     fireEvent.press(screen.getByTestId('verified-row'));
     expect(isBoxHidden('verified-box')).toBe(false);
+    expect(screen.getByTestId('verified-row')).toBeExpanded();
     fireEvent.press(screen.getByRole('link', { name: '"Verified account"' }));
     expect(NavigationService.getState()?.routes.at(-1)).toMatchObject({
       name: 'FAQ',

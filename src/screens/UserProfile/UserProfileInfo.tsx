@@ -91,18 +91,26 @@ function CredibilityRow({
   picture,
   text,
   onPress,
+  expanded,
   testID,
 }: {
   picture: string;
   text: string;
   onPress?: () => void;
+  /** Whether the box the row opens shows; none for a row that opens no box. */
+  expanded?: boolean;
   testID: string;
 }) {
+  const boxState =
+    expanded === undefined
+      ? {}
+      : { accessibilityState: { expanded }, 'aria-expanded': expanded };
   return (
     <TouchableItem
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
+      {...boxState}
       onPress={onPress}
     >
       <View style={styles.credibilityRow}>
@@ -237,6 +245,7 @@ function ProfilePanel(props: UserProfileInfoProps) {
                 picture="verified_account"
                 text={verifiedName}
                 onPress={verifiedBox.onPress}
+                expanded={verifiedBox.state === 'expanded'}
               />
               <InfoBox collapsible={verifiedBox} testID="verified-box">
                 <Text small color={colors.text}>
@@ -266,6 +275,9 @@ function ProfilePanel(props: UserProfileInfoProps) {
                 picture="university"
                 text={schoolTitle}
                 onPress={schoolDescription ? schoolBox.onPress : undefined}
+                expanded={
+                  schoolDescription ? schoolBox.state === 'expanded' : undefined
+                }
               />
               {schoolDescription !== '' && (
                 <InfoBox collapsible={schoolBox} testID="school-box">
@@ -283,6 +295,9 @@ function ProfilePanel(props: UserProfileInfoProps) {
                 : strings.user.members_sold_to_for_another_user
             }`}
             onPress={onOpenAllBuyers ?? membersBox.onPress}
+            expanded={
+              onOpenAllBuyers ? undefined : membersBox.state === 'expanded'
+            }
           />
           {!onOpenAllBuyers && (
             <InfoBox collapsible={membersBox} testID="members-box">
