@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -16,6 +16,23 @@ import { PlaceFilter, PlaceListTitle } from './PlaceFilter';
 import { PlaceRow } from './PlaceRow';
 
 const keyOfCampus = (campus: Campus) => String(campus.id);
+
+const CampusItem = memo(function CampusRow({
+  item,
+  onPress,
+}: {
+  item: Campus;
+  onPress: (campus: Campus) => void;
+}) {
+  return (
+    <PlaceRow
+      title={item.title}
+      image={item.school_image}
+      count={item.items_count}
+      onPress={() => onPress(item)}
+    />
+  );
+});
 
 /**
  * The campuses to narrow the feed to, with "Explore near you" and
@@ -63,20 +80,18 @@ export function CampusesFilter(_props: ScreenProps<'CampusesFilter'>) {
     }
   };
 
+  const onSelectCampus = useCallback(
+    (campus: Campus) =>
+      choose({
+        selectedCampuses: [{ id: campus.id, title: campus.title }],
+        isSearchByPrimaryLocation: false,
+        coordinates: null,
+        schoolExtension: null,
+      }),
+    [choose],
+  );
   const renderCampus = (campus: Campus) => (
-    <PlaceRow
-      title={campus.title}
-      image={campus.school_image}
-      count={campus.items_count}
-      onPress={() =>
-        choose({
-          selectedCampuses: [{ id: campus.id, title: campus.title }],
-          isSearchByPrimaryLocation: false,
-          coordinates: null,
-          schoolExtension: null,
-        })
-      }
-    />
+    <CampusItem item={campus} onPress={onSelectCampus} />
   );
 
   return (

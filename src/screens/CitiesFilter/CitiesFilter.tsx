@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { routeNames } from '../../core/routeNames';
 import ModalsService from '../../core/services/ModalsService';
@@ -24,6 +24,23 @@ export const showFeed = () =>
   });
 
 const keyOfCity = (city: City) => String(city.id);
+
+const CityItem = memo(function CityRow({
+  item,
+  onPress,
+}: {
+  item: City;
+  onPress: (city: City) => void;
+}) {
+  return (
+    <PlaceRow
+      title={item.name}
+      image={item.image}
+      count={item.active_items_count}
+      onPress={() => onPress(item)}
+    />
+  );
+});
 
 /**
  * The community's cities to narrow the feed to, with "Explore near you"
@@ -85,19 +102,17 @@ export function CitiesFilter(_props: ScreenProps<'CitiesFilter'>) {
     });
   };
 
+  const onSelectCity = useCallback(
+    (city: City) =>
+      choose({
+        selectedCities: [{ id: city.id, name: city.name }],
+        isSearchByPrimaryLocation: false,
+        coordinates: null,
+      }),
+    [choose],
+  );
   const renderCity = (city: City) => (
-    <PlaceRow
-      title={city.name}
-      image={city.image}
-      count={city.active_items_count}
-      onPress={() =>
-        choose({
-          selectedCities: [{ id: city.id, name: city.name }],
-          isSearchByPrimaryLocation: false,
-          coordinates: null,
-        })
-      }
-    />
+    <CityItem item={city} onPress={onSelectCity} />
   );
 
   return (

@@ -93,6 +93,23 @@ describe('the filter screen', () => {
     expect(await screen().findByText('S and 2 more')).toBeTruthy();
   });
 
+  it('"No size" shows while nothing is chosen and clears every chip', async () => {
+    await openFilter({ groupIds: [10] });
+    press(/^Sizes/);
+    await screen().findByText('No size');
+    expect(button('No size')).toBeSelected();
+    press('M');
+    expect(button('M')).toBeSelected();
+    expect(button('No size')).not.toBeSelected();
+    press('No size');
+    expect(button('M')).not.toBeSelected();
+    press('Confirm');
+    expect(await screen().findByText('Select sizes')).toBeTruthy();
+    press('Find Items');
+    await onFeed();
+    expect(filters().selectedSizes).toEqual([]);
+  });
+
   it('hands the conditions picker the choice, and takes back the new one', async () => {
     await openFilter({ groupIds: [10], selectedConditions: [2, 4, 9] });
     expect(screen().getByText('Like new and 2 more')).toBeTruthy();

@@ -15,14 +15,15 @@ import { countLine } from './GroupFilterRow';
 interface CategoryRowProps {
   name: string;
   count: number | undefined;
-  categoryIds: number[];
+  /** No category stands for the whole group. */
+  categoryId?: number;
   onPress: (categoryIds: number[]) => void;
 }
 
 const CategoryRow = memo(function Row({
   name,
   count,
-  categoryIds,
+  categoryId,
   onPress,
 }: CategoryRowProps) {
   const line = countLine(count);
@@ -30,7 +31,7 @@ const CategoryRow = memo(function Row({
     <TouchableItem
       accessibilityRole="button"
       style={styles.row}
-      onPress={() => onPress(categoryIds)}
+      onPress={() => onPress(categoryId === undefined ? [] : [categoryId])}
     >
       <Text medium semiBold color={colors.darkCyan}>
         {name}
@@ -77,7 +78,7 @@ export function MultipleCategories({
     <CategoryRow
       name={item.name}
       count={item.items_count}
-      categoryIds={[item.id]}
+      categoryId={item.id}
       onPress={apply}
     />
   );
@@ -107,7 +108,6 @@ export function MultipleCategories({
             <CategoryRow
               name={strings.formatString(strings.lots.all_in_group, groupName)}
               count={group.active_items_count}
-              categoryIds={NO_CATEGORIES}
               onPress={apply}
             />
           </>
@@ -117,7 +117,6 @@ export function MultipleCategories({
   );
 }
 
-const NO_CATEGORIES: number[] = [];
 const PICTURE_SIZE = 60;
 
 const styles = StyleSheet.create({
