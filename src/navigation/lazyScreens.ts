@@ -55,6 +55,7 @@ export {
 export { CampusesFilter, CitiesFilter } from '../screens/CitiesFilter';
 export { AddProfileImage } from '../screens/ProfileSteps/AddProfileImage';
 export { EditUserInfo } from '../screens/EditUserInfo/EditUserInfo';
+export { PendingItems } from '../screens/PendingItems';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

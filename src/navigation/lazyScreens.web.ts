@@ -222,6 +222,10 @@ export const EditUserInfo = lazyScreen(() =>
   ),
 );
 
+export const PendingItems = lazyScreen(() =>
+  import('../screens/PendingItems').then(module => module.PendingItems),
+);
+
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {
   Marketplace.preload();

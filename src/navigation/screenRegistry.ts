@@ -44,6 +44,7 @@ import {
   UserTestimonial,
   Marketplace,
   OnboardingSlides,
+  PendingItems,
   SearchResults,
   SendTokensToBank,
   TermsConditionsAgreement,
@@ -100,7 +101,7 @@ export const screens = {
   Wishes: ScreenPlaceholder,
   WishesSearch: ScreenPlaceholder,
   HomeSearchScreen: ScreenPlaceholder,
-  PendingItems: ScreenPlaceholder,
+  PendingItems,
 
   // Items and wishes
   FeedSoldItems: ScreenPlaceholder,

@@ -314,6 +314,7 @@ export const groupsSelectors = {
   getCommunityGroupsListForWishes,
   getCommunityGroupsWithWishes,
   getGroupInfoById,
+  getGroupNameById,
   getTotalItemsAmountInAllCommunityGroups,
   getBrandsListForFilteredGroup,
   getBrandsSectionList,

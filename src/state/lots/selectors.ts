@@ -96,6 +96,13 @@ export const getWishes = createSelector(
   (ids, entities) => recordsByIds(ids, entities),
 );
 
+/** The wishes feed's loads. */
+export const getWishesFeedStatus = pagedListStatus({
+  isLoading: (state: State) => state.lots.isLoadingWishes,
+  isLoadingMore: (state: State) => state.lots.isLoadingMoreWishes,
+  isRefreshing: (state: State) => state.lots.isRefreshingWishes,
+});
+
 export const getWishesTotalCount = (state: State): number =>
   state.lots.wishesTotalCount ?? 0;
 
@@ -160,11 +167,18 @@ export const getPendingItems = createSelector(
   (ids, entities) => recordsByIds(ids, entities),
 );
 
+/** The admin's pending list's loads. */
+export const getPendingItemsStatus = pagedListStatus({
+  isLoading: (state: State) => state.lots.pendingItems?.isLoading,
+  isLoadingMore: (state: State) => state.lots.pendingItems?.isLoadingMore,
+});
+
 export const lotsSelectors = {
   getItems,
   getItemsFeedStatus,
   getItemsTotalCount,
   getWishes,
+  getWishesFeedStatus,
   getWishesTotalCount,
   getFeedLotFilters,
   getFeedWishFilters,
@@ -177,4 +191,5 @@ export const lotsSelectors = {
   getUserPurchasedItemsData,
   getSavedItems,
   getPendingItems,
+  getPendingItemsStatus,
 };

@@ -196,16 +196,20 @@ describe('saved and pending items', () => {
     const admin = signedInStore(standIn(), NOA);
     await admin.dispatch(lotsOperations.getPendingItems());
     expect(admin.getState().lots.pendingItems).toMatchObject({
-      ids: [158, 159],
-      totalAmount: 2,
+      totalAmount: 26,
     });
+    expect(admin.getState().lots.pendingItems.ids.slice(0, 2)).toEqual([
+      158, 159,
+    ]);
 
     await admin.dispatch(lotsOperations.approvePendingItem(158));
 
     expect(admin.getState().lots.pendingItems).toMatchObject({
-      ids: [159],
-      totalAmount: 2,
+      totalAmount: 26,
     });
+    expect(admin.getState().lots.pendingItems.ids.slice(0, 2)).toEqual([
+      159, 401,
+    ]);
     expect(
       standIn().data.lots.items.find(item => item.id === 158)?.status,
     ).toBe('active');
@@ -221,10 +225,14 @@ describe('saved and pending items', () => {
         .mockRejectedValue(new Error('Network Error'));
 
       const review = admin.dispatch(lotsOperations[operation](158));
-      expect(admin.getState().lots.pendingItems.ids).toEqual([159]);
+      expect(admin.getState().lots.pendingItems.ids.slice(0, 2)).toEqual([
+        159, 401,
+      ]);
       await review;
 
-      expect(admin.getState().lots.pendingItems.ids).toEqual([158, 159]);
+      expect(admin.getState().lots.pendingItems.ids.slice(0, 2)).toEqual([
+        158, 159,
+      ]);
       expect(overlays.toast.show).toHaveBeenCalledWith(
         expect.objectContaining({
           type: 'ERROR',

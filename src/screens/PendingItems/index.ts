@@ -1,0 +1,1 @@
+export { PendingItems } from './PendingItems';
