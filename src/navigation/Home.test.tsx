@@ -1,6 +1,9 @@
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
-import { crashReporting, RecordingCrashReporter } from '../platform/crashReporting';
+import {
+  crashReporting,
+  RecordingCrashReporter,
+} from '../platform/crashReporting';
 import type { ImageCache } from '../platform/cachedImage';
 import { imageCache } from '../platform/cachedImage';
 import { appLoadingOperations } from '../state/appLoading';
@@ -48,7 +51,8 @@ afterEach(async () => {
 const emit = (type: string, value?: AppStateStatus) =>
   rtl.act(() => listeners.get(type)?.forEach(handler => handler(value)));
 
-const renderHome = () => renderInStack(store, [{ name: 'Home', component: Home }]);
+const renderHome = () =>
+  renderInStack(store, [{ name: 'Home', component: Home }]);
 
 const paths = () => standIn().requests.map(request => request.path);
 
@@ -140,7 +144,13 @@ describe('app states', () => {
   });
 
   it.each<[string, AppStateStatus, AppStateStatus[], number, boolean]>([
-    ['between the away states', 'inactive', ['background', 'inactive'], 0, false],
+    [
+      'between the away states',
+      'inactive',
+      ['background', 'inactive'],
+      0,
+      false,
+    ],
     ['active and active again', 'active', ['active'], 0, false],
     ['away, then back', 'active', ['inactive', 'active'], 1, true],
     ['started away, back', 'background', ['active'], 1, false],

@@ -20,8 +20,8 @@ const back = () => screen.queryByTestId('placeholder-back');
 describe('a screen not built yet', () => {
   it.each([
     [routeNames.ItemDetails, { itemId: 105 }],
-    [routeNames.WishesSearch, undefined],
-    [routeNames.HomeSearch, undefined],
+    [routeNames.WishDetails, { wishId: 202 }],
+    [routeNames.InviteFriends, undefined],
   ])(
     'pushed as %s, offers a way back to where it was opened',
     async (name, params) => {

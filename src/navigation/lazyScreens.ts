@@ -56,6 +56,7 @@ export { CampusesFilter, CitiesFilter } from '../screens/CitiesFilter';
 export { AddProfileImage } from '../screens/ProfileSteps/AddProfileImage';
 export { EditUserInfo } from '../screens/EditUserInfo/EditUserInfo';
 export { PendingItems } from '../screens/PendingItems';
+export { Wishes, WishSearch } from '../screens/Wishes';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

@@ -226,6 +226,14 @@ export const PendingItems = lazyScreen(() =>
   import('../screens/PendingItems').then(module => module.PendingItems),
 );
 
+const wishScreens = () => import('../screens/Wishes');
+export const Wishes = lazyScreen(() =>
+  wishScreens().then(module => module.Wishes),
+);
+export const WishSearch = lazyScreen(() =>
+  wishScreens().then(module => module.WishSearch),
+);
+
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {
   Marketplace.preload();

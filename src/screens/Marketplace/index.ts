@@ -1,5 +1,5 @@
 export { Marketplace } from './Marketplace';
 export { FiltersButton } from './FiltersButton';
 export type { FiltersButtonProps } from './FiltersButton';
-export { listViewTypes } from './viewOptions';
+export { listViewOptions, listViewTypes } from './viewOptions';
 export type { ListViewType } from './viewOptions';

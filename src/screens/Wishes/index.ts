@@ -1,0 +1,2 @@
+export { Wishes } from './Wishes';
+export { WishSearch } from './WishSearch';
