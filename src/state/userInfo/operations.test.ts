@@ -5,6 +5,7 @@ import type { NavigationHandle } from '../../core/services/NavigationService';
 import { withStandInServer } from '../../test/standInSuite';
 import * as operationsModule from './operations';
 import * as actionsModule from './actions';
+import { accountApi } from './api';
 import * as persistedStoreModule from '../../test/persistedStore';
 import { strings } from '../../strings';
 import LoadingService from '../../core/services/LoadingService';
@@ -175,6 +176,27 @@ describe('updateUserInfo', () => {
     expect(seen).toEqual([`toast ERROR: ${strings.error_messages.error}`]);
     expect(strings.error_messages.error).toBe('Something went wrong');
   });
+
+  it.each([['ok'], [null], [{ name: 'no id' }]])(
+    'takes an answer %j that is no user record as a failure',
+    async answer => {
+      const { store, operations } = await setUp();
+      const update = jest
+        .spyOn(accountApi, 'updateInfo')
+        .mockResolvedValue(answer as never);
+      const before = store.getState().userInfo;
+      const saved = await store.dispatch(
+        operations.updateUserInfo({
+          userName: 'Dana',
+          email: 'new@campus.edu',
+        }),
+      );
+      update.mockRestore();
+      expect(saved).toBe(false);
+      expect(store.getState().userInfo).toBe(before);
+      expect(seen).toEqual([`toast ERROR: ${strings.error_messages.error}`]);
+    },
+  );
 });
 
 describe('the multipart body of the user update', () => {

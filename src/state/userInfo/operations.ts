@@ -11,6 +11,7 @@ import { modalTypes } from '../../core/services/overlayTypes';
 import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
 import { strings } from '../../strings';
+import { recordOf } from '../kit';
 import {
   setReferralCode,
   setUserInfo,
@@ -53,7 +54,8 @@ const updateUserInfo =
     const isEmailChanged =
       Boolean(fields.email) && fields.email !== getState().userInfo.email;
     try {
-      dispatch(setUserInfo(await accountApi.updateInfo(fields)));
+      // An answer that is no user record is no save either.
+      dispatch(setUserInfo(recordOf(await accountApi.updateInfo(fields))));
     } catch {
       ToastsService.showError(strings.error_messages.error);
       return false;
@@ -109,7 +111,9 @@ const updateNickname =
   (nickname: string): AppThunk =>
   async dispatch => {
     try {
-      dispatch(setUserInfo(await accountApi.updateNickname(nickname)));
+      dispatch(
+        setUserInfo(recordOf(await accountApi.updateNickname(nickname))),
+      );
     } catch {
       // The nickname screen has gone back already: the old nickname stays,
       // and the member is told it did.
