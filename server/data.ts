@@ -1,4 +1,7 @@
 import { fixture } from './fixture';
+import { RECENT_ITEM_ID } from './fixtures/lots';
+
+const DAY = 24 * 60 * 60 * 1000;
 
 /** The stand-in's in-memory records: a fresh deep copy of the fixture per server. */
 export type StandInData = ReturnType<typeof createData>;
@@ -13,6 +16,10 @@ export function createData(origin = '') {
   for (const item of data.lots.items) {
     item.item_image = at(item.item_image);
     item.images = item.images.map(at);
+  }
+  const recent = data.lots.items.find(item => item.id === RECENT_ITEM_ID);
+  if (recent) {
+    recent.created_at = new Date(Date.now() - 6 * DAY).toISOString();
   }
   for (const wish of data.lots.wishes) {
     wish.wish_image = at(wish.wish_image);

@@ -203,7 +203,11 @@ interface ParamsByRoute {
     name?: string | null;
   };
   /** A member's or an item's addresses, duplicates removed by the screen. */
-  MapWithUserLocations: { userLocations: readonly RouteRecord[] };
+  MapWithUserLocations: {
+    userLocations: readonly RouteRecord[];
+    /** The viewer's own points, drawn apart; none when absent. */
+    buyerLocations?: readonly RouteRecord[] | null;
+  };
   BirthdayRewardDetails: { bonus: unknown };
   AchievedRewardDetails: { reward: RouteRecord };
   /** One topic's questions; all of them without one. */

@@ -19,7 +19,6 @@ const back = () => screen.queryByTestId('placeholder-back');
 
 describe('a screen not built yet', () => {
   it.each([
-    [routeNames.ItemDetails, { itemId: 105 }],
     [routeNames.WishDetails, { wishId: 202 }],
     [routeNames.InviteFriends, undefined],
   ])(

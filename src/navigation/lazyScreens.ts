@@ -10,6 +10,7 @@ export { Marketplace } from '../screens/Marketplace/Marketplace';
 export { SearchResults } from '../screens/SearchScreen/SearchResults';
 export { Transactions } from '../screens/Transactions/Transactions';
 export { TransactionDetails } from '../screens/TransactionDetails/TransactionDetails';
+export { ItemDetails } from '../screens/ItemDetails/ItemDetails';
 export { WalletsScreen } from '../screens/WalletsScreen/WalletsScreen';
 export { Bank } from '../screens/Bank/Bank';
 export { IssueToken } from '../screens/IssueToken/IssueToken';

@@ -51,6 +51,11 @@ export const TransactionDetails = lazyScreen(() =>
     module => module.TransactionDetails,
   ),
 );
+export const ItemDetails = lazyScreen(() =>
+  import('../screens/ItemDetails/ItemDetails').then(
+    module => module.ItemDetails,
+  ),
+);
 export const WalletsScreen = lazyScreen(() =>
   import('../screens/WalletsScreen/WalletsScreen').then(
     module => module.WalletsScreen,

@@ -31,6 +31,7 @@ import {
   HomeHeaderButtons,
   IssueMemberList,
   IssueToken,
+  ItemDetails,
   Language,
   LeaveCommunity,
   Login,
@@ -107,7 +108,7 @@ export const screens = {
 
   // Items and wishes
   FeedSoldItems: ScreenPlaceholder,
-  ItemDetails: ScreenPlaceholder,
+  ItemDetails,
   SoldItemDetails: ScreenPlaceholder,
   SnapshotItemDetailsScreen: ScreenPlaceholder,
   EditItem: ScreenPlaceholder,

@@ -921,6 +921,8 @@ const ar: Translation = {
     remove_member: 'إزالة {0}',
     own_wallet: 'محفظتي',
     rewards_balance: 'المكافآت، {0} نقاط',
+    top_item: 'عنصر مميز',
+    chat_about_item: 'الدردشة حول العنصر',
   },
 };
 

@@ -953,7 +953,7 @@ export const coverage = {
     },
   },
   shipping: {
-    keys: 31,
+    keys: 32,
     notRead: ['add_location', 'max_addresses', 'ship_with', 'to'],
     markers: {
       shipping_placeholder: ['CURRENCY'],
@@ -1003,6 +1003,7 @@ export const coverage = {
         'calculate_shipping_cost_netherlands',
         'ship_with',
         'boxit_video_header',
+        'ship_with_boxit',
         'shipping_options',
       ],
     },
@@ -1594,7 +1595,7 @@ export const coverage = {
     ar: { lacks: ['min', 'hour', 'week', 'day'] },
   },
   accessibility: {
-    keys: 21,
+    keys: 23,
     markers: {
       remove_filter: ['{0}'],
       code_digit: ['{0}', '{1}'],

@@ -555,6 +555,8 @@ const de: Translation = {
     remove_member: '{0} entfernen',
     own_wallet: 'Meine Brieftasche',
     rewards_balance: 'Belohnungen, {0} Punkte',
+    top_item: 'Top-Artikel',
+    chat_about_item: 'Chat zum Artikel',
   },
 };
 

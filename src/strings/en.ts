@@ -791,6 +791,7 @@ const en = {
     calculate_shipping_cost_netherlands: 'Cost Calculator',
     ship_with: 'Ship with',
     boxit_video_header: 'How does Boxit works',
+    ship_with_boxit: 'Ship with Boxit',
     shippers_delivery: 'Shippers',
     shippers_delivery_description:
       'Happy to help the receiver use shipping on the road',
@@ -1312,6 +1313,8 @@ const en = {
     remove_member: 'Remove {0}',
     own_wallet: 'My wallet',
     rewards_balance: 'Rewards, {0} points',
+    top_item: 'Top item',
+    chat_about_item: 'Chat about the item',
   },
 };
 

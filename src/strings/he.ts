@@ -1261,6 +1261,8 @@ const he: Translation = {
     remove_member: 'הסרת {0}',
     own_wallet: 'הארנק שלי',
     rewards_balance: 'תגמולים, {0} נקודות',
+    top_item: 'פריט מוביל',
+    chat_about_item: 'צ׳אט על הפריט',
   },
 };
 

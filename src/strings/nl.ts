@@ -808,6 +808,8 @@ const nl: Translation = {
     remove_member: '{0} verwijderen',
     own_wallet: 'Mijn portemonnee',
     rewards_balance: 'Beloningen, {0} punten',
+    top_item: 'Topitem',
+    chat_about_item: 'Chat over het item',
   },
 };
 

@@ -61,9 +61,9 @@ describe('the tables', () => {
   );
 
   it.each([
-    ['en', ''],
-    ['de', ''],
-    ['nl', ''],
+    ['en', 'Ship with Boxit'],
+    ['de', 'Ship with Boxit'],
+    ['nl', 'Ship with Boxit'],
     ['he', 'משלוח עם Boxit'],
     ['ar', 'الشحن عبر Boxit'],
   ] as const)('the Boxit shipping label in %s is %j', (language, expected) => {

@@ -15,7 +15,6 @@ export const keysWithoutEnglishText = {
   discounts: ['change_community_description'],
   filters: ['select_group'],
   lots: ['sizes'],
-  shipping: ['ship_with_boxit'],
 } as const;
 
 type OptionalTexts<Lists extends Record<string, readonly string[]>> = {

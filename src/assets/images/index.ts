@@ -20,6 +20,7 @@ import {
 } from './noticePictures';
 import { NoInternetConnection, Shadow } from './overlayPictures';
 import { AllGroups, ExploreNearby, ExploreNearHome } from './placePictures';
+import { BoxitSmallLogo } from './shippingPictures';
 import { signInPictures } from './signInPictures';
 import { PriceSign } from './price';
 import { profilePictures } from './profilePictures';
@@ -58,6 +59,7 @@ export const appPictures = {
   all_groups: AllGroups,
   explore_nearby: ExploreNearby,
   explore_near_home: ExploreNearHome,
+  boxit_small_logo: BoxitSmallLogo,
   ...emptyStatePictures,
   ...signInPictures,
   ...helpPictures,

@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import type { Contact } from './types';
+import type { Contact, GeolocationCoordinates } from './types';
 
 /** A lettered section of the contact sheet: "A" to "Z", or "#" for the rest. */
 export interface ContactSection {
@@ -18,6 +18,13 @@ export const getDoubleColumnLists = (state: RootState): boolean =>
 
 export const getIsLocationPermissionGranted = (state: RootState): boolean =>
   state.app.isLocationPermissionGranted === true;
+
+const noPosition: GeolocationCoordinates = { latitude: null, longitude: null };
+
+/** The device's last known position; both null until one is stored. */
+export const getGeolocationCoordinates = (
+  state: RootState,
+): GeolocationCoordinates => state.app.geolocationCoordinates ?? noPosition;
 
 const noContacts: Contact[] = [];
 
@@ -58,5 +65,6 @@ export const appSelectors = {
   getAppLanguage,
   getDoubleColumnLists,
   getIsLocationPermissionGranted,
+  getGeolocationCoordinates,
   getContactsSectionList,
 };

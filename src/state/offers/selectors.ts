@@ -133,8 +133,13 @@ export const getWishFulfillmentOffers = listSelector(
   state => state.offers.wishFulfillmentOffers,
 );
 
+/** An item's active offer is being loaded. */
+export const getIsLoadingOffer = (state: State): boolean =>
+  state.offers.isLoadingOffer === true;
+
 export const offersSelectors = {
   getOffers,
+  getIsLoadingOffer,
   getOffersCounters,
   getBuyingOfferByItemId,
   getOfferById,

@@ -34,6 +34,8 @@ export const drawnGlyphs = {
     'dots-vertical': 0xf01d9,
     grid: 0xf02c1,
     'grid-large': 0xf0758,
+    'star-face': 0xf09a5,
+    'star-outline': 0xf04d2,
   },
 } satisfies Record<string, Record<string, number>>;
 

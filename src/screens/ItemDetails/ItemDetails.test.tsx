@@ -1,0 +1,384 @@
+import { LoadingService, NavigationService } from '../../core/services';
+import { actionSheet } from '../../platform/actionSheet';
+import { ScriptedActionSheet } from '../../platform/actionSheetBase';
+import type { DynamicLinks } from '../../platform/dynamicLinks';
+import { dynamicLinks } from '../../platform/dynamicLinks';
+import { systemAlert } from '../../platform/systemAlert';
+import { RecordingSystemAlert } from '../../platform/systemAlertBase';
+import { communityOperations, setCommunity } from '../../state/communityInfo';
+import { groupsOperations } from '../../state/groups';
+import { lotsOperations } from '../../state/lots';
+import { offersActions } from '../../state/offers';
+import { userLocationsOperations } from '../../state/userLocations';
+import { eventually } from '../../test/eventually';
+import { recordOverlays, signedInStore } from '../../test/memberSession';
+import * as ui from '../../test/renderInStack';
+import { bodiesTo, requestsTo } from '../../test/requests';
+import { withStandInServer } from '../../test/standInSuite';
+import type { TestStore } from '../../test/testStore';
+import { deferred } from '../../test/testStore';
+import { ALERT_AFTER_SHEET_MS, ItemDetails } from './ItemDetails';
+import { ShippingOptions } from './ShippingOptions';
+
+const standIn = withStandInServer({ signedInAs: 1 });
+const server = () => standIn();
+const { rtl, RouteProbe } = ui;
+const screen = () => rtl.screen;
+
+const DANAS_NEW_ITEM = 101;
+const DANAS_ITEM = 103;
+const NOAS_ITEM = 106;
+const DANAS_SOLD_ITEM = 161;
+const NOAS_SOLD_ITEM = 162;
+
+let store: TestStore;
+let overlays: ReturnType<typeof recordOverlays>;
+let sheet: ScriptedActionSheet;
+let alerts: RecordingSystemAlert;
+const sheetBefore = actionSheet.get();
+const alertBefore = systemAlert.get();
+const linksBefore = dynamicLinks.get();
+
+const paths = () => server().requests.map(request => request.path);
+
+function openItem(itemId: number, screenName?: string) {
+  ui.renderInStack(store, [
+    { name: 'Start', component: RouteProbe },
+    { name: 'ItemDetails', component: ItemDetails },
+    { name: 'ChatRoom', component: RouteProbe },
+    { name: 'EditItemStack', component: RouteProbe },
+    { name: 'MapWithUserLocations', component: RouteProbe },
+    { name: 'SnapshotItemDetailsScreen', component: RouteProbe },
+    { name: 'UserProfile', component: RouteProbe },
+  ]);
+  rtl.act(() => NavigationService.push('ItemDetails', { itemId, screenName }));
+}
+
+const currentRoute = () => NavigationService.getState()?.routes.at(-1);
+const routeName = () => currentRoute()?.name;
+const LONG = { timeout: 10000 };
+
+/** The item's title once its record has landed. */
+const titleOf = (title: string) => screen().findByText(title, {}, LONG);
+
+async function loadMember() {
+  await store.dispatch(communityOperations.getUserCommunity());
+  await store.dispatch(groupsOperations.getCommunityGroups());
+  await store.dispatch(groupsOperations.getCommunitiesList());
+  await store.dispatch(userLocationsOperations.getUserLocations());
+}
+
+beforeEach(() => {
+  store = signedInStore(server(), 1);
+  overlays = recordOverlays();
+  sheet = new ScriptedActionSheet();
+  alerts = new RecordingSystemAlert();
+  actionSheet.set(sheet);
+  systemAlert.set(alerts);
+});
+
+afterEach(async () => {
+  await rtl.cleanupAsync();
+  actionSheet.set(sheetBefore);
+  systemAlert.set(alertBefore);
+  dynamicLinks.set(linksBefore);
+  jest.restoreAllMocks();
+});
+
+describe('opening the item page', () => {
+  it('loads a missing item behind the loader, then its offer even for the owner', async () => {
+    const show = jest.spyOn(LoadingService, 'showLoader');
+    const hide = jest.spyOn(LoadingService, 'hideLoader');
+    const release = server().holdAnswers(`/getItemInfo/${DANAS_ITEM}`);
+    openItem(DANAS_ITEM);
+    await eventually(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(hide).not.toHaveBeenCalled();
+    release();
+    await eventually(() =>
+      expect(paths()).toEqual([
+        `/getItemInfo/${DANAS_ITEM}`,
+        `/getActiveOfferByItemId/${DANAS_ITEM}`,
+        `/getItemDetails/${DANAS_ITEM}`,
+        `/itemDetails/lists/${DANAS_ITEM}`,
+      ]),
+    );
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(await titleOf('Grey ceramic mug set')).toBeTruthy();
+  });
+
+  it('shows a held item of the owner at once and asks for no offer', async () => {
+    await store.dispatch(lotsOperations.getItemInfo(DANAS_ITEM));
+    server().requests.length = 0;
+    const show = jest.spyOn(LoadingService, 'showLoader');
+    openItem(DANAS_ITEM);
+    expect(screen().getByText('Grey ceramic mug set')).toBeTruthy();
+    await eventually(() =>
+      expect(paths()).toContain(`/itemDetails/lists/${DANAS_ITEM}`),
+    );
+    expect(paths()).not.toContain(`/getActiveOfferByItemId/${DANAS_ITEM}`);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('the options', () => {
+  it('gives an admin on a sold item a Cancel in third place and the owner of it none', async () => {
+    store.dispatch(
+      setCommunity({ communityInfo: { id: 1, community_admins: [{ id: 1 }] } }),
+    );
+    openItem(DANAS_SOLD_ITEM);
+    await titleOf('Blue garden shears');
+    expect(screen().queryByLabelText('More options')).toBeNull();
+    await rtl.cleanupAsync();
+
+    openItem(NOAS_SOLD_ITEM);
+    await titleOf('Green picture frame');
+    rtl.fireEvent.press(screen().getByLabelText('More options'));
+    expect(sheet.shown).toEqual([
+      {
+        options: ['Report Item', 'Report User', 'Cancel'],
+        cancelButtonIndex: 2,
+      },
+    ]);
+  });
+
+  it('asks 500 ms after the choice, and a confirmed delete goes back before its answer', async () => {
+    await store.dispatch(lotsOperations.getItemInfo(DANAS_ITEM));
+    alerts = new RecordingSystemAlert('Delete');
+    systemAlert.set(alerts);
+    sheet.answers = [0];
+    const release = server().holdAnswers(`/item/${DANAS_ITEM}/1`);
+    openItem(DANAS_ITEM);
+    const chosenAt = Date.now();
+    rtl.fireEvent.press(screen().getByLabelText('More options'));
+    expect(sheet.shown[0]).toEqual({
+      options: ['Delete', 'Edit', 'Cancel'],
+      destructiveButtonIndex: 0,
+      cancelButtonIndex: 2,
+    });
+    expect(alerts.shown).toEqual([]);
+    await eventually(() => expect(alerts.shown).toHaveLength(1));
+    expect(Date.now() - chosenAt).toBeGreaterThanOrEqual(
+      ALERT_AFTER_SHEET_MS - 20,
+    );
+    expect(alerts.shown[0]).toEqual({
+      title: 'Delete Item',
+      message: 'Sure you like to delete this item?',
+      buttons: ['Delete', 'Cancel'],
+    });
+    await eventually(() => expect(routeName()).toBe('Start'));
+    await eventually(() =>
+      expect(
+        requestsTo(server().requests, `/item/${DANAS_ITEM}/1`),
+      ).toHaveLength(1),
+    );
+    release();
+  });
+
+  it('asks an admin to hide an active item of another member with "Hide"', async () => {
+    store.dispatch(
+      setCommunity({ communityInfo: { id: 1, community_admins: [{ id: 1 }] } }),
+    );
+    alerts = new RecordingSystemAlert('Hide');
+    systemAlert.set(alerts);
+    sheet.answers = [2];
+    openItem(NOAS_ITEM);
+    await titleOf('Black rain boots');
+    rtl.fireEvent.press(screen().getByLabelText('More options'));
+    expect(sheet.shown[0].options).toEqual([
+      'Report Item',
+      'Report User',
+      'Hide Item',
+      'Cancel',
+    ]);
+    await eventually(() =>
+      expect(bodiesTo(server().requests, '/deactivateItem')).toEqual([
+        { account_id: 2, item_id: NOAS_ITEM },
+      ]),
+    );
+    expect(alerts.shown[0].buttons).toEqual(['Hide', 'Cancel']);
+  });
+});
+
+describe('sharing', () => {
+  function scriptLink() {
+    const link = deferred<string>();
+    const links: DynamicLinks = {
+      ...linksBefore,
+      buildShortLink: () => link.promise,
+    };
+    dynamicLinks.set(links);
+    return link;
+  }
+
+  const member = { id: 7, name: 'Maya', profile_image: '' };
+  const sharingParams = () =>
+    overlays.rootModal.showSwipeableModal.mock.calls[0][1] as {
+      onSubmit: (chosen: typeof member) => Promise<void>;
+    };
+
+  it('gives a member picked before the link exists the link once it does', async () => {
+    const link = scriptLink();
+    openItem(NOAS_ITEM);
+    await titleOf('Black rain boots');
+    rtl.fireEvent.press(screen().getByLabelText('Share'));
+    const sent = sharingParams().onSubmit(member);
+    link.resolve('https://short.test/item');
+    await rtl.act(() => sent);
+    await eventually(() => expect(routeName()).toBe('ChatRoom'));
+    expect(currentRoute()?.params).toEqual({
+      chatId: 'TEMPORARY_CHAT_ID_7',
+      initialMessage: 'https://short.test/item',
+    });
+  });
+
+  it('sends nothing and says so when the link cannot be built', async () => {
+    const link = scriptLink();
+    openItem(NOAS_ITEM);
+    await titleOf('Black rain boots');
+    rtl.fireEvent.press(screen().getByLabelText('Share'));
+    const sent = sharingParams().onSubmit(member);
+    link.reject(new Error('offline'));
+    await rtl.act(() => sent);
+    expect(overlays.toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Something went wrong' }),
+    );
+    expect(routeName()).toBe('ItemDetails');
+  });
+});
+
+describe('the buy button', () => {
+  it('asks to get the item and cancels, one request per double tap', async () => {
+    openItem(NOAS_ITEM);
+    await titleOf('Black rain boots');
+    const ask = await screen().findByRole(
+      'button',
+      { name: 'Ask to Get' },
+      LONG,
+    );
+    rtl.fireEvent.press(ask);
+    rtl.fireEvent.press(ask);
+    const cancel = await screen().findByRole(
+      'button',
+      { name: 'Cancel Request' },
+      LONG,
+    );
+    expect(requestsTo(server().requests, '/createNewOffer')).toHaveLength(1);
+    rtl.fireEvent.press(cancel);
+    rtl.fireEvent.press(cancel);
+    await eventually(() =>
+      expect(screen().queryByTestId('offer-button')).toBeNull(),
+    );
+    expect(bodiesTo(server().requests, '/performOfferAction')).toEqual([
+      expect.objectContaining({ action_id: 1 }),
+    ]);
+    expect(screen().getByTestId('bottom-bar-chat')).toBeTruthy();
+  });
+
+  it('stays on the page when a confirmed delivery is refused', async () => {
+    await store.dispatch(lotsOperations.getItemInfo(NOAS_ITEM));
+    const release = server().holdAnswers(
+      `/getActiveOfferByItemId/${NOAS_ITEM}`,
+    );
+    openItem(NOAS_ITEM);
+    store.dispatch(
+      offersActions.offerSuccess({
+        offer: { id: 999, item_id: NOAS_ITEM, status_id: '2' },
+      }),
+    );
+    release();
+    const confirm = await screen().findByRole(
+      'button',
+      { name: 'Confirm Delivery' },
+      LONG,
+    );
+    rtl.fireEvent.press(confirm);
+    await eventually(() =>
+      expect(requestsTo(server().requests, '/performOfferAction')).toHaveLength(
+        1,
+      ),
+    );
+    await eventually(() =>
+      expect(screen().getByTestId('offer-button')).toBeEnabled(),
+    );
+    expect(paths().some(path => path.startsWith('/getItemSnapshot'))).toBe(
+      false,
+    );
+    expect(routeName()).toBe('ItemDetails');
+  });
+});
+
+describe('the body', () => {
+  it('tells the distance to the nearest pickup and lists how the item travels', async () => {
+    await loadMember();
+    const open = jest.spyOn(overlays.rootModal, 'showFullScreenModal');
+    openItem(NOAS_ITEM);
+    expect(
+      await screen().findByTestId('pickup-distance', {}, LONG),
+    ).toHaveTextContent('0.1km');
+    expect(screen().getByText('+3')).toBeTruthy();
+    expect(screen().getByText('Ship with Boxit')).toBeTruthy();
+    expect(screen().getByTestId('shipping-price')).toHaveTextContent('₪ 25');
+    expect(screen().queryByTestId('shipping-map')).toBeNull();
+    expect(await screen().findByTestId('shipping-map', {}, LONG)).toBeTruthy();
+    rtl.fireEvent.press(
+      screen().getByRole('link', { name: 'Cost Calculator' }),
+    );
+    // The item's group is no community the store holds: no zone.
+    expect(open).toHaveBeenCalledWith('WEB_VIEW', {
+      headerTitle: 'Cost Calculator',
+      url: 'http://127.0.0.1:4000/pages/shipping-prices-nl',
+    });
+  });
+
+  it.each([
+    ['israel', 'http://127.0.0.1:4000/pages/shipping-prices'],
+    ['netherlands', 'http://127.0.0.1:4000/pages/shipping-prices-nl'],
+  ])('opens the calculator of zone %s', (zoneName, url) => {
+    const open = jest.spyOn(overlays.rootModal, 'showFullScreenModal');
+    rtl.render(
+      <ShippingOptions
+        zoneName={zoneName}
+        isActiveShipping
+        shippingPrice={25}
+        isActiveBoxit={false}
+        locations={[]}
+        shipperLocations={[]}
+        mapLocations={[]}
+        isReadyMap
+        selectedLocation={{}}
+        setSelectedLocation={jest.fn()}
+        onPressShippingInfo={jest.fn()}
+        currencyCode="ILS"
+      />,
+    );
+    rtl.fireEvent.press(
+      screen().getByRole('link', { name: 'Cost Calculator' }),
+    );
+    expect(open).toHaveBeenCalledWith('WEB_VIEW', {
+      headerTitle: 'Cost Calculator',
+      url,
+    });
+  });
+
+  it('opens the discount modal on a week-old item and explains a new one', async () => {
+    openItem(DANAS_NEW_ITEM);
+    rtl.fireEvent.press(
+      await screen().findByTestId('discount-button', {}, LONG),
+    );
+    expect(alerts.shown[0]?.title).toBe('Discount unavailable');
+    await rtl.cleanupAsync();
+
+    openItem(DANAS_ITEM);
+    rtl.fireEvent.press(
+      await screen().findByTestId('discount-button', {}, LONG),
+    );
+    const [type, params] = overlays.rootModal.showSimpleModal.mock.calls[0];
+    expect(type).toBe('DISCOUNT');
+    (params as { onSubmit: (rate: number) => void }).onSubmit(30);
+    await eventually(() =>
+      expect(bodiesTo(server().requests, '/applyDiscount')).toEqual([
+        { item_id: DANAS_ITEM, discount_rate: 30 },
+      ]),
+    );
+  });
+});

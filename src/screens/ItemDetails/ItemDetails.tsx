@@ -1,0 +1,359 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  createDynamicLink,
+  deepLinkActions,
+  shareExistingLink,
+} from '../../core/deepLinks';
+import { routeNames } from '../../core/routeNames';
+import LoadingService from '../../core/services/LoadingService';
+import ModalsService from '../../core/services/ModalsService';
+import NavigationService from '../../core/services/NavigationService';
+import ToastsService from '../../core/services/ToastsService';
+import { modalTypes } from '../../core/services/overlayTypes';
+import type { AppDispatch, RootState } from '../../core/store';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { actionSheet } from '../../platform/actionSheet';
+import { systemAlert } from '../../platform/systemAlert';
+import { chatsOperations } from '../../state/chats';
+import { communitySelectors } from '../../state/communityInfo';
+import type { Item } from '../../state/lots';
+import { lotsOperations, lotsSelectors } from '../../state/lots';
+import { offersOperations, offersSelectors } from '../../state/offers';
+import {
+  subscriptionsOperations,
+  subscriptionsSelectors,
+} from '../../state/subscriptions';
+import { userInfoSelectors } from '../../state/userInfo';
+import { userLocationsSelectors } from '../../state/userLocations';
+import { strings } from '../../strings';
+import { BottomBar } from './BottomBar';
+import { ItemDetailsMainView } from './ItemDetailsMainView';
+import { discountRefusalOf, isOwnedBy, optionsSheetOf } from './itemRules';
+import { OfferButtonsContainer } from './OfferButtonsContainer';
+
+/** A system alert that follows a sheet's choice waits for the sheet to go. */
+export const ALERT_AFTER_SHEET_MS = 500;
+
+// The report sheet's kinds, as the server names them.
+const REPORT_ITEM = 'item';
+const REPORT_PROFILE = 'profile';
+
+/** "Hide" and "Unhide" read the same in every language. */
+const HIDE = 'Hide';
+const UNHIDE = 'Unhide';
+
+const alert = (
+  ...args: Parameters<ReturnType<typeof systemAlert.get>['alert']>
+) => systemAlert.get().alert(...args);
+
+const afterSheet = (show: () => void) => {
+  setTimeout(show, ALERT_AFTER_SHEET_MS);
+};
+
+interface SharedMember {
+  id: number | string;
+  name?: string;
+  profile_image?: string;
+}
+
+/**
+ * The page of one listed item: its body with the seller's bar over the
+ * foot. The owner deletes, edits and discounts it; other members report,
+ * save, chat about, share and ask to get it; admins hide it and mark it top.
+ */
+export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
+  const { itemId, screenName } = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const showActionSheet = actionSheet.get().useShowActionSheet();
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const link = useRef<Promise<string> | null>(null);
+
+  const userId = useSelector(userInfoSelectors.getCurrentUserId);
+  const discounts = useSelector(subscriptionsSelectors.getDiscounts);
+  const item = useSelector((state: RootState) =>
+    lotsSelectors.getItemInfoById(state, itemId),
+  ) as Partial<Item>;
+  const wish = useSelector((state: RootState) =>
+    lotsSelectors.getWishInfoByItemId(state, itemId),
+  );
+  const isUserAdmin = useSelector(communitySelectors.getIsUserAdmin);
+  const offer = useSelector((state: RootState) =>
+    offersSelectors.getBuyingOfferByItemId(state, item.id ?? itemId),
+  );
+  const isLoadingOffer = useSelector(offersSelectors.getIsLoadingOffer);
+  const userPickupLocations = useSelector(
+    userLocationsSelectors.getUserPickupLocations,
+  );
+
+  const isCurrentUser = isOwnedBy(item.seller_id, userId);
+  const isActive = item.status === 'active';
+  const refusal = discountRefusalOf(item, discounts);
+  const isVisibleWishInfo =
+    (isCurrentUser && item.wish_id != null) ||
+    (wish !== null && isOwnedBy(wish.wisher_id, userId));
+
+  useEffect(() => {
+    const isHeld = Object.keys(item).length > 0;
+    const load = async () => {
+      if (!isHeld) {
+        LoadingService.showLoader();
+        try {
+          await dispatch(lotsOperations.getItemInfo(itemId));
+        } finally {
+          LoadingService.hideLoader();
+        }
+        dispatch(offersOperations.getActiveOfferByItemId(itemId));
+      } else if (!isCurrentUser) {
+        dispatch(offersOperations.getActiveOfferByItemId(itemId));
+      }
+      dispatch(lotsOperations.getItemDetails(itemId));
+    };
+    load();
+    // The page loads once, with what the store held when it opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const confirmDelete = () =>
+    alert(strings.items.delete_item, strings.items.sure_delete, [
+      {
+        text: strings.common.delete,
+        onPress: () => {
+          dispatch(
+            lotsOperations.removeItem({
+              item_id: item.id as number,
+              seller_id: item.seller_id as number,
+            }),
+          );
+          NavigationService.goBack();
+        },
+      },
+      { text: strings.common.cancel, style: 'cancel' },
+    ]);
+
+  const onOpenActionSheet = () =>
+    showActionSheet(
+      {
+        options: [
+          strings.common.delete,
+          strings.common.edit,
+          strings.common.cancel,
+        ],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 2,
+      },
+      index => {
+        if (index === 0) {
+          afterSheet(confirmDelete);
+        } else if (index === 1) {
+          NavigationService.navigate(routeNames.EditItemStack, {
+            screen: routeNames.EditItem,
+            params: {
+              item,
+              wish,
+              images: item.images,
+              locations: item.locations,
+            },
+          });
+        }
+      },
+    );
+
+  const handleHideItem = () => {
+    const request = {
+      item_id: item.id as number,
+      account_id: item.seller_id as number,
+    };
+    const isHiding = item.status === 'active';
+    alert(
+      isHiding ? strings.items.hide_item : strings.items.unhide_item,
+      isHiding ? strings.items.sure_hide : strings.items.sure_unhide,
+      [
+        {
+          text: isHiding ? HIDE : UNHIDE,
+          onPress: () => {
+            dispatch(
+              isHiding
+                ? lotsOperations.deactivateItem(request)
+                : lotsOperations.activateItem(request),
+            );
+            NavigationService.goBack();
+          },
+        },
+        { text: strings.common.cancel, style: 'cancel' },
+      ],
+    );
+  };
+
+  const onOpenBuyerActionSheet = () => {
+    const adminEntry =
+      isUserAdmin && item.status === 'active'
+        ? [strings.items.hide_item]
+        : isUserAdmin && item.status === 'hidden'
+        ? [strings.items.unhide_item]
+        : [];
+    const options = [
+      strings.user.report_item,
+      strings.user.report_user,
+      ...adminEntry,
+      strings.common.cancel,
+    ];
+    showActionSheet(
+      { options, cancelButtonIndex: options.length - 1 },
+      index => {
+        if (index === 0) {
+          ModalsService.showSwipeableModal(modalTypes.REPORT, {
+            reportType: REPORT_ITEM,
+            reporterUserId: userId,
+            reportedUserId: item.seller_id,
+            itemId: item.id,
+          });
+        } else if (index === 1) {
+          ModalsService.showSwipeableModal(modalTypes.REPORT, {
+            reportType: REPORT_PROFILE,
+            reporterUserId: userId,
+            reportedUserId: item.seller_id,
+          });
+        } else if (index === 2 && adminEntry.length > 0) {
+          afterSheet(handleHideItem);
+        }
+      },
+    );
+  };
+
+  const sheet = optionsSheetOf(isCurrentUser, isUserAdmin, item.status);
+  const onOptionsButtonPress =
+    sheet === 'owner'
+      ? onOpenActionSheet
+      : sheet === 'others'
+      ? onOpenBuyerActionSheet
+      : undefined;
+
+  const onAddItemToFavorites = () => {
+    if (item.id === undefined) {
+      return;
+    }
+    dispatch(
+      item.mark_as_favorite
+        ? lotsOperations.removeItemFromFavorites(item.id)
+        : lotsOperations.addItemToFavorites(item.id),
+    );
+  };
+
+  const onAddItemToTop = () => {
+    if (item.id === undefined) {
+      return;
+    }
+    dispatch(
+      item.is_top_item
+        ? lotsOperations.unmarkItemAsTop(item.id)
+        : lotsOperations.markItemAsTop(item.id),
+    );
+  };
+
+  /** The link of the latest share, once built; on failure nothing is sent. */
+  const withLink = useCallback(async (send: (built: string) => unknown) => {
+    let built: string;
+    try {
+      built = await (link.current ?? Promise.reject(new Error('No link')));
+    } catch {
+      ToastsService.showError(strings.error_messages.error);
+      return;
+    }
+    send(built);
+  }, []);
+
+  const onItemShare = () => {
+    ModalsService.showSwipeableModal(modalTypes.IN_APP_SHARING, {
+      onSubmit: (member: SharedMember) =>
+        withLink(built =>
+          dispatch(
+            chatsOperations.openPersonalChat(
+              {
+                userId: member.id,
+                profileImage: member.profile_image,
+                selectedUserName: member.name,
+              },
+              built,
+            ),
+          ),
+        ),
+      onOutsideSharePress: () =>
+        withLink(built =>
+          shareExistingLink(built, strings.deep_linking.item_link_info),
+        ),
+    });
+    const building = createDynamicLink({
+      actionType: deepLinkActions.OPEN_ITEM_DETAILS,
+      id: item.id ?? itemId,
+      communityId: item.group_id,
+      socialImageUrl: item.item_image,
+      socialTitle: item.title,
+      socialDescription: item.description,
+    });
+    // A failure is told when the link is asked for.
+    building.catch(() => undefined);
+    link.current = building;
+  };
+
+  const onDiscountPress = () =>
+    ModalsService.showModal(modalTypes.DISCOUNT, {
+      price: item.price,
+      discountsUsedForItem: item.discounts_used_for_item,
+      onSubmit: (rate: number) => {
+        if (item.id !== undefined) {
+          dispatch(subscriptionsOperations.applyDiscount(item.id, rate));
+        }
+      },
+    });
+
+  const onDiscountUnavailablePress = () => {
+    if (refusal) {
+      alert(refusal.title, refusal.message, [{ text: strings.common.ok }]);
+    }
+  };
+
+  const onOpenChatRoom = () => {
+    if (item.id !== undefined) {
+      dispatch(chatsOperations.openItemChat(item as Item));
+    }
+  };
+
+  return (
+    <>
+      <ItemDetailsMainView
+        scrollY={scrollY}
+        item={item}
+        onOptionsButtonPress={onOptionsButtonPress}
+        isCurrentUser={isCurrentUser}
+        isAdmin={isUserAdmin}
+        onAddItemToFavorites={onAddItemToFavorites}
+        onAddItemToTop={onAddItemToTop}
+        onItemShare={onItemShare}
+        wishTitle={wish?.title}
+        isVisibleWishInfo={isVisibleWishInfo}
+        userLocations={userPickupLocations}
+        previousScreenName={screenName}
+      />
+      <BottomBar
+        userAvatar={item.seller_image}
+        userName={item.seller_name}
+        userId={item.seller_id}
+        isActive={isActive}
+        isCurrentUser={isCurrentUser}
+        onOpenChatRoom={onOpenChatRoom}
+        onDiscountPress={refusal ? onDiscountUnavailablePress : onDiscountPress}
+        isUnavailableDiscount={refusal !== null}
+      >
+        <OfferButtonsContainer
+          isLoadingOffer={isLoadingOffer}
+          offer={offer}
+          isCurrentUserBuyer={!isCurrentUser}
+          isItemActive={isActive}
+          itemId={item.id ?? itemId}
+        />
+      </BottomBar>
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { ItemDetails } from './ItemDetails';
