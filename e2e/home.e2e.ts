@@ -53,7 +53,10 @@ const seeAll = (title: string) =>
 async function friendsLeftEdges() {
   const edges = [];
   for (const id of [4, 5]) {
-    const box = await session.page.getByTestId(`member-${id}`).first().boundingBox();
+    const box = await session.page
+      .getByTestId(`member-${id}`)
+      .first()
+      .boundingBox();
     assert.ok(box);
     edges.push(box.x);
   }

@@ -52,7 +52,7 @@ const item = (id: number, changes: Partial<Item> = {}) =>
     item_image: '',
     mark_as_favorite: false,
     ...changes,
-  }) as Item;
+  } as Item);
 
 describe('SectionTitle', () => {
   it.each([
@@ -78,11 +78,18 @@ describe('SectionTitle', () => {
 
 describe('HorizontalItemsList', () => {
   it.each([
-    ['with its event', 'home_select_featured_item', [['home_select_featured_item']]],
+    [
+      'with its event',
+      'home_select_featured_item',
+      [['home_select_featured_item']],
+    ],
     ['without an event', undefined, []],
   ])('a tap %s opens the item by its id alone', async (_, event, logged) => {
     renderRow(
-      <HorizontalItemsList items={[item(7), item(8)]} analyticsEventType={event} />,
+      <HorizontalItemsList
+        items={[item(7), item(8)]}
+        analyticsEventType={event}
+      />,
     );
 
     rtl.fireEvent.press(screen().getByTestId('home-lot-8'));
@@ -101,7 +108,9 @@ describe('HorizontalItemsList', () => {
         .spyOn(lotsOperations, operation)
         .mockReturnValue(async () => undefined);
       renderRow(
-        <HorizontalItemsList items={[item(7, { mark_as_favorite: isFavorite })]} />,
+        <HorizontalItemsList
+          items={[item(7, { mark_as_favorite: isFavorite })]}
+        />,
       );
 
       rtl.fireEvent.press(screen().getByLabelText('Favorite'));
@@ -113,7 +122,10 @@ describe('HorizontalItemsList', () => {
 
   it('hides every heart when asked', () => {
     renderRow(
-      <HorizontalItemsList items={[item(7), item(8)]} showFavoriteIcon={false} />,
+      <HorizontalItemsList
+        items={[item(7), item(8)]}
+        showFavoriteIcon={false}
+      />,
     );
 
     expect(screen().queryAllByLabelText('Favorite')).toHaveLength(0);
@@ -144,28 +156,31 @@ describe('HorizontalCategoriesList', () => {
     [1234, '1,234 Items'],
     [0, '0 Items'],
     [undefined, ' Items'],
-  ])('writes a count of %p as "%s", and hands the tapped category over', (count, line) => {
-    const onSelect = jest.fn();
-    const category: CategorySummary = {
-      id: 3,
-      group_id: 10,
-      category_name: 'Shirts',
-      uploaded_items_count: count,
-    };
-    renderRow(
-      <HorizontalCategoriesList
-        categories={[category]}
-        onSelect={onSelect}
-        analyticsEventType="home_select_popular_category"
-      />,
-    );
+  ])(
+    'writes a count of %p as "%s", and hands the tapped category over',
+    (count, line) => {
+      const onSelect = jest.fn();
+      const category: CategorySummary = {
+        id: 3,
+        group_id: 10,
+        category_name: 'Shirts',
+        uploaded_items_count: count,
+      };
+      renderRow(
+        <HorizontalCategoriesList
+          categories={[category]}
+          onSelect={onSelect}
+          analyticsEventType="home_select_popular_category"
+        />,
+      );
 
-    const card = screen().getByTestId('category-3');
-    expect(rtl.within(card).getByText(line)).toBeTruthy();
-    rtl.fireEvent.press(card);
-    expect(onSelect).toHaveBeenCalledWith(category);
-    expect(tapEvents()).toEqual([['home_select_popular_category']]);
-  });
+      const card = screen().getByTestId('category-3');
+      expect(rtl.within(card).getByText(line)).toBeTruthy();
+      rtl.fireEvent.press(card);
+      expect(onSelect).toHaveBeenCalledWith(category);
+      expect(tapEvents()).toEqual([['home_select_popular_category']]);
+    },
+  );
 });
 
 describe('HorizontalGroupsList', () => {

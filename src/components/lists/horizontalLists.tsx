@@ -227,7 +227,10 @@ interface GroupCardProps {
   onSelect?: (group: CommunityGroup) => void;
 }
 
-const GroupCard = memo(function GroupCardView({ group, onSelect }: GroupCardProps) {
+const GroupCard = memo(function GroupCardView({
+  group,
+  onSelect,
+}: GroupCardProps) {
   const name = typeof group.group_name === 'string' ? group.group_name : '';
   const onPress = () => {
     logTap(analyticsEvents.home_select_group);

@@ -14,7 +14,10 @@ import * as ui from '../../test/renderInStack';
 import type { TestStore } from '../../test/testStore';
 import { createTestStore } from '../../test/testStore';
 import { ActionBanner, PaymentPlanBanner, TokenBanner } from './banners';
-import { MARKETPLACE_BANNER_FILTERS, MarketplaceBanner } from './MarketplaceBanner';
+import {
+  MARKETPLACE_BANNER_FILTERS,
+  MarketplaceBanner,
+} from './MarketplaceBanner';
 
 const { rtl, renderInStack, RouteProbe } = ui;
 const screen = () => rtl.screen;
@@ -56,10 +59,25 @@ const setWallet = (wallet: Wallet) =>
 
 describe('MarketplaceBanner', () => {
   it.each<[string, Wallet | null, boolean, string]>([
-    ['a wallet', { balance_amount: '150', hold_balance: 30 }, false, 'You have 120\nQuilloma Points!'],
-    ['thousands', { balance_amount: 1584, hold_balance: '54' }, false, 'You have 1,530\nQuilloma Points!'],
+    [
+      'a wallet',
+      { balance_amount: '150', hold_balance: 30 },
+      false,
+      'You have 120\nQuilloma Points!',
+    ],
+    [
+      'thousands',
+      { balance_amount: 1584, hold_balance: '54' },
+      false,
+      'You have 1,530\nQuilloma Points!',
+    ],
     ['no wallet yet', null, false, 'You have \nQuilloma Points!'],
-    ['a wallet right to left', { balance_amount: 7, hold_balance: 0 }, true, 'You have 7\n!Quilloma Points'],
+    [
+      'a wallet right to left',
+      { balance_amount: 7, hold_balance: 0 },
+      true,
+      'You have 7\n!Quilloma Points',
+    ],
   ])('shows the available points of %s', (_, wallet, isRTL, line) => {
     if (wallet) {
       setWallet(wallet);
@@ -114,14 +132,16 @@ describe('the banner family', () => {
   it.each([
     [true, 'a close button and no chevron'],
     [false, 'a chevron and no close button'],
-  ])('ActionBanner with onClose %s shows %s', (withClose) => {
+  ])('ActionBanner with onClose %s shows %s', withClose => {
     const onClose = jest.fn();
     renderBanner(<ActionBanner onClose={withClose ? onClose : undefined} />);
 
-    expect(screen().queryAllByLabelText('Close')).toHaveLength(withClose ? 1 : 0);
-    expect(screen().UNSAFE_queryAllByProps({ name: 'angle-right' })).toHaveLength(
-      withClose ? 0 : 1,
+    expect(screen().queryAllByLabelText('Close')).toHaveLength(
+      withClose ? 1 : 0,
     );
+    expect(
+      screen().UNSAFE_queryAllByProps({ name: 'angle-right' }),
+    ).toHaveLength(withClose ? 0 : 1);
   });
 
   it('a close button calls onClose alone', () => {
@@ -133,7 +153,9 @@ describe('the banner family', () => {
     rtl.fireEvent.press(screen().getByLabelText('Close'));
 
     expect(onClose).toHaveBeenCalledWith();
-    expect(logEvent.mock.calls.filter(([name]) => name === 'home_banner')).toEqual([]);
+    expect(
+      logEvent.mock.calls.filter(([name]) => name === 'home_banner'),
+    ).toEqual([]);
     expect(screen().queryByTestId('route-InviteFriends')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import type { Device} from '../../test/deviceEnvironment';
+import type { Device } from '../../test/deviceEnvironment';
 import { onDevice } from '../../test/deviceEnvironment';
 import { openingLink, parseLinkQuery, referralLink } from './links';
 

@@ -7,13 +7,8 @@ import { systemAlert } from '../../platform/systemAlert';
 import { isAndroid } from '../../styles/device';
 import { leftToRightIsolate } from '../helpers/text';
 import { settings } from '../settings';
-import type {
-  deepLinkActions,
-  OpeningAction} from './links';
-import {
-  openingLink,
-  referralLink,
-} from './links';
+import type { deepLinkActions, OpeningAction } from './links';
+import { openingLink, referralLink } from './links';
 
 /** The preview a shared link shows; each part may be left out. */
 export interface LinkPreview {

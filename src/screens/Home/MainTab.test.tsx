@@ -142,7 +142,11 @@ describe('a see-all', () => {
       null,
     ],
     ['The Newest', {}, null],
-    ['Newest In Clothing', { groupIds: [10] }, 'home_see_all_items_in_category'],
+    [
+      'Newest In Clothing',
+      { groupIds: [10] },
+      'home_see_all_items_in_category',
+    ],
     [
       'Discounted Items',
       { isSearchByDiscount: true },
@@ -171,17 +175,20 @@ describe('a see-all', () => {
   it.each([
     ['Popular Cities', 'CitiesFilterStack'],
     ['Get Quilloma Points', 'EarnTokens'],
-  ])('of "%s" opens %s at once, the filters untouched', async (title, route) => {
-    await loadHome();
-    store.dispatch(lotsOperations.setFeedLotFilters({ searchTerm: 'lamp' }));
-    renderMainTab();
-    const held = filters();
+  ])(
+    'of "%s" opens %s at once, the filters untouched',
+    async (title, route) => {
+      await loadHome();
+      store.dispatch(lotsOperations.setFeedLotFilters({ searchTerm: 'lamp' }));
+      renderMainTab();
+      const held = filters();
 
-    seeAll(title);
+      seeAll(title);
 
-    expect(screen().getByTestId(`route-${route}`)).toBeTruthy();
-    expect(filters()).toBe(held);
-  });
+      expect(screen().getByTestId(`route-${route}`)).toBeTruthy();
+      expect(filters()).toBe(held);
+    },
+  );
 
   it('a city replaces the filters with the city alone', async () => {
     await loadHome();

@@ -135,7 +135,12 @@ describe('a reward card', () => {
     ],
     [
       'a flexible item reward',
-      { label: 'items', section: 'items', short_title: 'Uploads', type: 'flexible' },
+      {
+        label: 'items',
+        section: 'items',
+        short_title: 'Uploads',
+        type: 'flexible',
+      },
       {
         title: 'Uploads',
         goal: '1 items\nto next badge',

@@ -85,18 +85,15 @@ describe('the home sections', () => {
       'with the near-me flag off',
       { settings: { ...ALL_FLAGS, has_items_near_me: false } },
     ],
-  ])(
-    'put the primary address right after the friends %s',
-    (_, changes) => {
-      const order = sectionOrder(inputs(changes));
-      expect(order).not.toContain('itemsNearMe');
-      expect(order.slice(1, 4)).toEqual([
-        'itemsFromFollowings',
-        'itemsNearPrimaryLocation',
-        'newestItems',
-      ]);
-    },
-  );
+  ])('put the primary address right after the friends %s', (_, changes) => {
+    const order = sectionOrder(inputs(changes));
+    expect(order).not.toContain('itemsNearMe');
+    expect(order.slice(1, 4)).toEqual([
+      'itemsFromFollowings',
+      'itemsNearPrimaryLocation',
+      'newestItems',
+    ]);
+  });
 
   it.each([
     [false, 'cities', 'campuses'],

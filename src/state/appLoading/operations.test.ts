@@ -1,9 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { Api } from '../../core/api';
-import {
-  signedInAuthorization,
-  signedInStore,
-} from '../../test/memberSession';
+import { signedInAuthorization, signedInStore } from '../../test/memberSession';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
 import { lotsOperations } from '../lots';

@@ -69,8 +69,7 @@ export const notificationsApi = {
       limit: NOTIFICATIONS_LIMIT,
     }),
 
-  markNotificationsAsRead: () =>
-    Api.post<unknown>('markNotificationsAsRead'),
+  markNotificationsAsRead: () => Api.post<unknown>('markNotificationsAsRead'),
 
   markNotificationAsOpened: (notificationId: RecordId) =>
     Api.post<unknown>('markNotificationAsOpened', {

@@ -81,18 +81,21 @@ describe('the notifications list', () => {
     ['no list', { unread_count: 2 }],
     ['no unread count', { notifications: [] }],
     ['a list of junk', { notifications: [1, 'a'], unread_count: 1 }],
-  ])('takes the failure path on an answer with %s, keeping the list', async (_, answer) => {
-    await store.dispatch(operations.getNotifications());
-    jest.spyOn(Api, 'post').mockResolvedValueOnce(answer);
-    await store.dispatch(operations.getNotifications(true));
-    expect(list()).toHaveLength(20);
-    expect(unread()).toBe(DANA_UNREAD);
-    expect(status()).toMatchObject({
-      isLoading: false,
-      isRefreshing: false,
-      error: expect.any(String),
-    });
-  });
+  ])(
+    'takes the failure path on an answer with %s, keeping the list',
+    async (_, answer) => {
+      await store.dispatch(operations.getNotifications());
+      jest.spyOn(Api, 'post').mockResolvedValueOnce(answer);
+      await store.dispatch(operations.getNotifications(true));
+      expect(list()).toHaveLength(20);
+      expect(unread()).toBe(DANA_UNREAD);
+      expect(status()).toMatchObject({
+        isLoading: false,
+        isRefreshing: false,
+        error: expect.any(String),
+      });
+    },
+  );
 });
 
 describe('the read and opened marks', () => {
@@ -103,7 +106,10 @@ describe('the read and opened marks', () => {
     );
     await store.dispatch(operations.getNotifications());
     await store.dispatch(operations.onMarkNotificationsAsRead());
-    const [request] = requestsTo(standIn().requests, '/markNotificationsAsRead');
+    const [request] = requestsTo(
+      standIn().requests,
+      '/markNotificationsAsRead',
+    );
     expect(request.body).toBeUndefined();
     expect(unread()).toBe(0);
   });
@@ -139,7 +145,8 @@ describe("an admin's sends", () => {
   it.each([
     [
       'community',
-      () => operations.sendNotificationToCommunity({ title: 'Hi', body: 'All' }),
+      () =>
+        operations.sendNotificationToCommunity({ title: 'Hi', body: 'All' }),
       '/sendNotificationToCommunity',
       { title: 'Hi', body: 'All', community_id: 1 },
     ],
@@ -161,24 +168,27 @@ describe("an admin's sends", () => {
         app_action: 'OPEN_ADD_EMAIL',
       },
     ],
-  ])('%s: a success plays the tick and steps back; a refusal closes the loader and stays', async (_, send, path, body) => {
-    const admin = signedInStore(standIn(), NOA_ADMIN);
-    let overlays = attachOverlays();
-    await expect(admin.dispatch(send())).resolves.toBe(true);
-    expect(bodiesTo(standIn().requests, path)).toEqual([body]);
-    expect(overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
-    expect(overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1);
-    expect(overlays.navigation.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'GO_BACK' }),
-    );
+  ])(
+    '%s: a success plays the tick and steps back; a refusal closes the loader and stays',
+    async (_, send, path, body) => {
+      const admin = signedInStore(standIn(), NOA_ADMIN);
+      let overlays = attachOverlays();
+      await expect(admin.dispatch(send())).resolves.toBe(true);
+      expect(bodiesTo(standIn().requests, path)).toEqual([body]);
+      expect(overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
+      expect(overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1);
+      expect(overlays.navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'GO_BACK' }),
+      );
 
-    // Dana is no admin of the community: refused.
-    store = signedInStore(standIn(), DANA);
-    overlays = attachOverlays();
-    await expect(store.dispatch(send())).resolves.toBe(false);
-    expect(overlays.successLoader.dismissLoader).toHaveBeenCalledTimes(1);
-    expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
-    expect(overlays.navigation.dispatch).not.toHaveBeenCalled();
-    expect(standIn().data.notifications.sent).toHaveLength(1);
-  });
+      // Dana is no admin of the community: refused.
+      store = signedInStore(standIn(), DANA);
+      overlays = attachOverlays();
+      await expect(store.dispatch(send())).resolves.toBe(false);
+      expect(overlays.successLoader.dismissLoader).toHaveBeenCalledTimes(1);
+      expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
+      expect(overlays.navigation.dispatch).not.toHaveBeenCalled();
+      expect(standIn().data.notifications.sent).toHaveLength(1);
+    },
+  );
 });

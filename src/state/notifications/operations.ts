@@ -61,15 +61,16 @@ const getNotifications = (isRefresh = false) =>
 const getMoreNotifications = () => notificationsLoad.furtherPage(undefined);
 
 /** A failure is ignored and the count stays. */
-const onMarkNotificationsAsRead = (): AppThunk => async (dispatch, getState) => {
-  if (getUnreadCount(getState()) === 0) {
-    return;
-  }
-  try {
-    await notificationsApi.markNotificationsAsRead();
-    dispatch(markNotificationsAsRead());
-  } catch {}
-};
+const onMarkNotificationsAsRead =
+  (): AppThunk => async (dispatch, getState) => {
+    if (getUnreadCount(getState()) === 0) {
+      return;
+    }
+    try {
+      await notificationsApi.markNotificationsAsRead();
+      dispatch(markNotificationsAsRead());
+    } catch {}
+  };
 
 /** The local mark comes first and stays whatever the server answers. */
 const onMarkNotificationAsOpen =
@@ -103,7 +104,13 @@ const sendUnderLoader = async (send: () => Promise<unknown>) => {
 };
 
 const sendNotificationToCommunity =
-  ({ title, body }: { title: string; body: string }): AppThunk<Promise<boolean>> =>
+  ({
+    title,
+    body,
+  }: {
+    title: string;
+    body: string;
+  }): AppThunk<Promise<boolean>> =>
   (_dispatch, getState) =>
     sendUnderLoader(() =>
       notificationsApi.sendNotificationToCommunity({
@@ -135,7 +142,6 @@ const sendMarketingNotification =
         communityId: getCommunityId(getState()),
       }),
     );
-
 
 export const notificationOperations = {
   getNotifications,

@@ -54,9 +54,9 @@ async function signIn(pushService: LocalPushMessaging) {
   store.dispatch(setCommunity({ communityInfo: { id: 1 } }));
   Io.setToken(token);
   await waitUntil(async () =>
-    (await server.io.in(userRoom(DANA)).fetchSockets()).some(
-      socket => socket.id === Io.socket?.id,
-    ),
+    (
+      await server.io.in(userRoom(DANA)).fetchSockets()
+    ).some(socket => socket.id === Io.socket?.id),
   );
   return store;
 }
@@ -99,8 +99,9 @@ describe('the permission step', () => {
       device_token: 'token-1',
       device_language: 'en',
     });
-    await waitUntil(async () =>
-      (await AsyncStorage.getItem('registration_token')) === 'token-1',
+    await waitUntil(
+      async () =>
+        (await AsyncStorage.getItem('registration_token')) === 'token-1',
     );
     await waitUntil(() => service.listenerCounts.refresh === 1);
     expect(service.listenerCounts.opened).toBe(1);
@@ -110,9 +111,13 @@ describe('the permission step', () => {
     await AsyncStorage.setItem('registration_token', 'old');
     const store = await signIn(new LocalPushMessaging());
     const post = Api.post.bind(Api);
-    jest.spyOn(Api, 'post').mockImplementation((path, body) =>
-      path === 'addDevice' ? Promise.reject(new Error('down')) : post(path, body),
-    );
+    jest
+      .spyOn(Api, 'post')
+      .mockImplementation((path, body) =>
+        path === 'addDevice'
+          ? Promise.reject(new Error('down'))
+          : post(path, body),
+      );
     await store.dispatch(operations.checkNotificationsPermissions());
     expect(await AsyncStorage.getItem('registration_token')).toBeNull();
     await waitUntil(() => service.listenerCounts.refresh === 1);
@@ -151,18 +156,19 @@ describe('live notifications over the socket', () => {
       action_id: 0,
     });
     await waitUntil(
-      () =>
-        selectors.getNotifications(store.getState())[0]?.id === greeting.id,
+      () => selectors.getNotifications(store.getState())[0]?.id === greeting.id,
     );
-    standIn().io.to(userRoom(DANA)).emit('newNotification', {
-      payload: {
-        notification: {
-          id: first.id,
-          action_id: 0,
-          action_description: '{}',
+    standIn()
+      .io.to(userRoom(DANA))
+      .emit('newNotification', {
+        payload: {
+          notification: {
+            id: first.id,
+            action_id: 0,
+            action_description: '{}',
+          },
         },
-      },
-    });
+      });
     await waitUntil(
       () => selectors.getNotifications(store.getState())[0]?.id === first.id,
     );
@@ -174,7 +180,7 @@ describe('live notifications over the socket', () => {
     expect(selectors.getUnreadCount(store.getState())).toBe(unreadBefore + 3);
   });
 
-  it("reach the seller when a member asks to buy, fetching the new offer and the counters", async () => {
+  it('reach the seller when a member asks to buy, fetching the new offer and the counters', async () => {
     const store = await signIn(new LocalPushMessaging());
     await store.dispatch(operations.checkNotificationsPermissions());
     // Noa asks for Dana's item from her own phone; she holds enough tokens.
@@ -206,17 +212,47 @@ describe('live notifications over the socket', () => {
   it.each([
     ['no payload', {}],
     ['no notification', { payload: {} }],
-    ['no id', { payload: { notification: { action_id: 24, action_description: '{}' } } }],
-    ['invalid JSON', { payload: { notification: { id: 7, action_id: 24, action_description: '{"user_id":' } } }],
-    ['a description of a list', { payload: { notification: { id: 7, action_id: 24, action_description: '[1]' } } }],
+    [
+      'no id',
+      {
+        payload: { notification: { action_id: 24, action_description: '{}' } },
+      },
+    ],
+    [
+      'invalid JSON',
+      {
+        payload: {
+          notification: {
+            id: 7,
+            action_id: 24,
+            action_description: '{"user_id":',
+          },
+        },
+      },
+    ],
+    [
+      'a description of a list',
+      {
+        payload: {
+          notification: { id: 7, action_id: 24, action_description: '[1]' },
+        },
+      },
+    ],
   ])('drop an event with %s whole', async (_, event) => {
     const store = await signIn(new LocalPushMessaging());
     await store.dispatch(operations.checkNotificationsPermissions());
     standIn().io.to(userRoom(DANA)).emit('newNotification', event);
     // A valid one after it shows the socket was heard.
-    const marker = sendNotification(standIn().data, DANA, { ...newFollower, action_id: 0 });
-    await waitUntil(() => selectors.getNotifications(store.getState()).length > 0);
-    expect(selectors.getNotifications(store.getState()).map(({ id }) => id)).toEqual([marker.id]);
+    const marker = sendNotification(standIn().data, DANA, {
+      ...newFollower,
+      action_id: 0,
+    });
+    await waitUntil(
+      () => selectors.getNotifications(store.getState()).length > 0,
+    );
+    expect(
+      selectors.getNotifications(store.getState()).map(({ id }) => id),
+    ).toEqual([marker.id]);
     expect(followersSelectors.getFollowersCount(store.getState())).toBe(0);
   });
 });
@@ -232,10 +268,18 @@ describe('taps on push messages', () => {
   });
 
   it.each([
-    ['with a display part, its data part whole', { title: 'Hi' }, { notification: 'kept' }],
+    [
+      'with a display part, its data part whole',
+      { title: 'Hi' },
+      { notification: 'kept' },
+    ],
     ['without one, its data part less "notification"', undefined, {}],
   ])('route %s', (_, display, kept) => {
-    const data = { action_id: '22', action_description: '{}', notification: 'kept' };
+    const data = {
+      action_id: '22',
+      action_description: '{}',
+      notification: 'kept',
+    };
     expect(routingDataOf({ data, notification: display })).toEqual({
       action_id: '22',
       action_description: '{}',
@@ -254,7 +298,9 @@ describe('taps on push messages', () => {
 
   it('open one screen per tap after a second sign-in, and route the message that started the app', async () => {
     const started = chatTap({ notification: { title: 'Hi' } });
-    const first = await signIn(new LocalPushMessaging('authorized', 'authorized', 'token', started));
+    const first = await signIn(
+      new LocalPushMessaging('authorized', 'authorized', 'token', started),
+    );
     await first.dispatch(operations.checkNotificationsPermissions());
     await waitUntil(() => pushedRoutes().length === 1);
     Io.close();

@@ -116,37 +116,36 @@ function listenToSocket(dispatch: AppDispatch) {
 }
 
 /** Adds the socket listener and, once per push service, its three listeners. */
-const subscribeNotifications =
-  (): AppThunk => async (dispatch, getState) => {
-    listenToSocket(dispatch);
-    const service = push.get();
-    const known = pushTargets.get(service);
-    if (known) {
-      known.dispatch = dispatch;
-      known.getState = getState;
-      return;
-    }
-    const target: PushTarget = { dispatch, getState };
-    pushTargets.set(service, target);
-    const route = (message: PushMessage) =>
-      target.dispatch(onPressNotification(routingDataOf(message)));
-    service.onNotificationOpenedApp(route);
-    const initial = await service.getInitialNotification().catch(() => null);
-    if (initial) {
-      route(initial);
-    }
-    const uniqueId = await deviceIdentity.get().getUniqueId();
-    service.onTokenRefresh(token => {
-      notificationsApi
-        .refreshDeviceToken({
-          userId: userInfoSelectors.getCurrentUserId(target.getState()),
-          deviceId: deviceInfo.get().getDeviceId(),
-          deviceToken: token,
-          newDeviceId: uniqueId,
-        })
-        .catch(ignore);
-    });
-  };
+const subscribeNotifications = (): AppThunk => async (dispatch, getState) => {
+  listenToSocket(dispatch);
+  const service = push.get();
+  const known = pushTargets.get(service);
+  if (known) {
+    known.dispatch = dispatch;
+    known.getState = getState;
+    return;
+  }
+  const target: PushTarget = { dispatch, getState };
+  pushTargets.set(service, target);
+  const route = (message: PushMessage) =>
+    target.dispatch(onPressNotification(routingDataOf(message)));
+  service.onNotificationOpenedApp(route);
+  const initial = await service.getInitialNotification().catch(() => null);
+  if (initial) {
+    route(initial);
+  }
+  const uniqueId = await deviceIdentity.get().getUniqueId();
+  service.onTokenRefresh(token => {
+    notificationsApi
+      .refreshDeviceToken({
+        userId: userInfoSelectors.getCurrentUserId(target.getState()),
+        deviceId: deviceInfo.get().getDeviceId(),
+        deviceToken: token,
+        newDeviceId: uniqueId,
+      })
+      .catch(ignore);
+  });
+};
 
 /**
  * Registers the device with a fresh token and adds the listeners; resolves
@@ -184,25 +183,21 @@ const getRegistrationToken =
 /** Asks the member; whatever the answer, the device registers. */
 const requestPermissionForNotifications =
   (): AppThunk<Promise<unknown>> => async dispatch => {
-    await push
-      .get()
-      .requestPermission()
-      .catch(ignore);
+    await push.get().requestPermission().catch(ignore);
     return dispatch(getRegistrationToken());
   };
 
 /** The permission step of each sign-in; every failure ends it silently. */
-export const checkNotificationsPermissions =
-  (): AppThunk => async dispatch => {
-    let status;
-    try {
-      status = await push.get().hasPermission();
-    } catch {
-      return;
-    }
-    if (status === 'authorized') {
-      await dispatch(getRegistrationToken());
-    } else if (status === 'notDetermined') {
-      await dispatch(requestPermissionForNotifications());
-    }
-  };
+export const checkNotificationsPermissions = (): AppThunk => async dispatch => {
+  let status;
+  try {
+    status = await push.get().hasPermission();
+  } catch {
+    return;
+  }
+  if (status === 'authorized') {
+    await dispatch(getRegistrationToken());
+  } else if (status === 'notDetermined') {
+    await dispatch(requestPermissionForNotifications());
+  }
+};

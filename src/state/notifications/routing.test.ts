@@ -43,8 +43,14 @@ const routes = () =>
 /** The effects' operations, spied on in the order they start. */
 function spyEffects() {
   const started: string[] = [];
-  const spy = <T extends object>(table: T, name: keyof T & string, letter: string) =>
-    jest.spyOn(table, name as never).mockImplementation(((...args: unknown[]) => {
+  const spy = <T extends object>(
+    table: T,
+    name: keyof T & string,
+    letter: string,
+  ) =>
+    jest.spyOn(table, name as never).mockImplementation(((
+      ...args: unknown[]
+    ) => {
       started.push(letter);
       return { type: `test/${letter}`, payload: args[0] };
     }) as never);
@@ -70,8 +76,16 @@ describe('a notification on arrival', () => {
     [kinds.ITEM_RETURNED_TO_MARKET, offerStep, 'S'],
     [kinds.BUYER_CANCELLED_OFFER, offerStep, 'SC'],
     [kinds.SELLER_REFUSED_OFFER, offerStep, 'SWC'],
-    [kinds.SELLER_CONFIRMED_OFFER, { ...offerStep, has_multiple_supply: false }, 'XWS'],
-    [kinds.SELLER_CONFIRMED_OFFER, { ...offerStep, has_multiple_supply: true }, 'WS'],
+    [
+      kinds.SELLER_CONFIRMED_OFFER,
+      { ...offerStep, has_multiple_supply: false },
+      'XWS',
+    ],
+    [
+      kinds.SELLER_CONFIRMED_OFFER,
+      { ...offerStep, has_multiple_supply: true },
+      'WS',
+    ],
     [kinds.ITEM_DELIVERED_TO_BUYER, offerStep, 'SC'],
     [kinds.ITEM_SOLD, offerStep, 'SC'],
     [kinds.USER_CREATED_ITEM_ON_YOUR_WISH, offerStep, 'FC'],
@@ -83,7 +97,11 @@ describe('a notification on arrival', () => {
     [kinds.NEW_ISSUE_BONUS_TRANSACTION_IN_LIST, {}, 'W'],
     [kinds.NEW_REFUND_TRANSACTION_IN_LIST, offerStep, 'SW'],
     [kinds.NEW_FOLLOWER, {}, 'P'],
-    [kinds.FAVORITE_ITEM_DISCOUNT, { item_id: 9, discount_rate: 20, discounted_price: 40 }, 'D'],
+    [
+      kinds.FAVORITE_ITEM_DISCOUNT,
+      { item_id: 9, discount_rate: 20, discounted_price: 40 },
+      'D',
+    ],
     [kinds.FAVORITE_ITEM_SOLD, offerStep, ''],
     [kinds.USER_WISH_HAS_BEEN_FULLFILLED, offerStep, ''],
     [kinds.NEW_CHAT_MESSAGE, offerStep, ''],
@@ -120,50 +138,58 @@ describe('a notification on arrival', () => {
   it.each([
     ['personal_info', 'modal'],
     ['invite_friends', 'screen'],
-  ])('a reached reward of section %s opens its %s at once and reloads the wallets', (section, opens) => {
-    const started = spyEffects();
-    const reward = { id: 3, section, title: 'Done' };
-    store.dispatch(
-      handleNotification({
-        action_id: kinds.USER_REACHED_GOAL,
-        action_description: JSON.stringify({ reward }),
-      }),
-    );
-    expect(started).toEqual(['R', 'G', 'H', 'W']);
-    if (opens === 'modal') {
-      expect(overlays.rootModal.showSimpleModal).toHaveBeenCalled();
-      expect(routes()).toEqual([]);
-    } else {
-      expect(routes()).toEqual([
-        ['NAVIGATE', 'AchievedRewardDetails', { reward }],
-      ]);
-    }
-  });
+  ])(
+    'a reached reward of section %s opens its %s at once and reloads the wallets',
+    (section, opens) => {
+      const started = spyEffects();
+      const reward = { id: 3, section, title: 'Done' };
+      store.dispatch(
+        handleNotification({
+          action_id: kinds.USER_REACHED_GOAL,
+          action_description: JSON.stringify({ reward }),
+        }),
+      );
+      expect(started).toEqual(['R', 'G', 'H', 'W']);
+      if (opens === 'modal') {
+        expect(overlays.rootModal.showSimpleModal).toHaveBeenCalled();
+        expect(routes()).toEqual([]);
+      } else {
+        expect(routes()).toEqual([
+          ['NAVIGATE', 'AchievedRewardDetails', { reward }],
+        ]);
+      }
+    },
+  );
 });
 
 it.each([
   ['arrival', handleNotification],
   ['tap', onPressNotification],
-])('a reached reward merges into the held reward on its %s', async (_, route) => {
-  await store.dispatch(rewardsOperations.getRewards());
-  // A personal reward opens its modal: no screen timer outlives the test.
-  const reward = { id: 305, section: 'personal_info', is_achieved: true };
-  store.dispatch(
-    route({
-      action_id: String(kinds.USER_REACHED_GOAL),
-      action_description: JSON.stringify({ reward }),
-    }),
-  );
-  expect(
-    rewardSelectors.getRewards(store.getState()).find(({ id }) => id === 305),
-  ).toMatchObject({ is_achieved: true, title: 'Added a birthday' });
-});
+])(
+  'a reached reward merges into the held reward on its %s',
+  async (_, route) => {
+    await store.dispatch(rewardsOperations.getRewards());
+    // A personal reward opens its modal: no screen timer outlives the test.
+    const reward = { id: 305, section: 'personal_info', is_achieved: true };
+    store.dispatch(
+      route({
+        action_id: String(kinds.USER_REACHED_GOAL),
+        action_description: JSON.stringify({ reward }),
+      }),
+    );
+    expect(
+      rewardSelectors.getRewards(store.getState()).find(({ id }) => id === 305),
+    ).toMatchObject({ is_achieved: true, title: 'Added a birthday' });
+  },
+);
 
 it('a reached reward that arrives reloads the home rewards', async () => {
   store.dispatch(
     handleNotification({
       action_id: kinds.USER_REACHED_GOAL,
-      action_description: JSON.stringify({ reward: { id: 301, section: 'sell' } }),
+      action_description: JSON.stringify({
+        reward: { id: 301, section: 'sell' },
+      }),
     }),
   );
   await waitFor(() =>
@@ -184,14 +210,52 @@ describe('a tapped notification', () => {
     );
 
   it.each([
-    [kinds.BUYER_MADE_OFFER, { chat_room_id: 4 }, [['PUSH', 'ChatRoom', { chatId: 4 }]]],
-    [kinds.NEW_CHAT_MESSAGE, { chat_room_id: '4' }, [['PUSH', 'ChatRoom', { chatId: '4' }]]],
-    [kinds.NEW_REFUND_TRANSACTION_IN_LIST, { chat_room_id: 4, transaction_id: 7 }, [['PUSH', 'ChatRoom', { chatId: 4 }]]],
-    [kinds.NEW_FOLLOWER, { user_id: 2, user_name: 'Noa Cohen', profile_image: 'p.png' }, [['PUSH', 'UserProfile', { userId: 2, name: 'Noa Cohen', profile_image: 'p.png' }]]],
-    [kinds.FAVORITE_ITEM_DISCOUNT, { item_id: 9 }, [['PUSH', 'ItemDetails', { itemId: 9 }]]],
-    [kinds.NEW_ITEM_TAGGING, { item_id: 9 }, [['PUSH', 'ItemDetails', { itemId: 9 }]]],
-    [kinds.BIRTHDAY_BONUS_NOTIFICATION, { bonus: { amount: 10 } }, [['PUSH', 'BirthdayRewardDetails', { bonus: { amount: 10 } }]]],
-    [kinds.MARKETING_NOTIFICATION, { app_action: 'OPEN_WISHES' }, [['NAVIGATE', 'Wishes', undefined]]],
+    [
+      kinds.BUYER_MADE_OFFER,
+      { chat_room_id: 4 },
+      [['PUSH', 'ChatRoom', { chatId: 4 }]],
+    ],
+    [
+      kinds.NEW_CHAT_MESSAGE,
+      { chat_room_id: '4' },
+      [['PUSH', 'ChatRoom', { chatId: '4' }]],
+    ],
+    [
+      kinds.NEW_REFUND_TRANSACTION_IN_LIST,
+      { chat_room_id: 4, transaction_id: 7 },
+      [['PUSH', 'ChatRoom', { chatId: 4 }]],
+    ],
+    [
+      kinds.NEW_FOLLOWER,
+      { user_id: 2, user_name: 'Noa Cohen', profile_image: 'p.png' },
+      [
+        [
+          'PUSH',
+          'UserProfile',
+          { userId: 2, name: 'Noa Cohen', profile_image: 'p.png' },
+        ],
+      ],
+    ],
+    [
+      kinds.FAVORITE_ITEM_DISCOUNT,
+      { item_id: 9 },
+      [['PUSH', 'ItemDetails', { itemId: 9 }]],
+    ],
+    [
+      kinds.NEW_ITEM_TAGGING,
+      { item_id: 9 },
+      [['PUSH', 'ItemDetails', { itemId: 9 }]],
+    ],
+    [
+      kinds.BIRTHDAY_BONUS_NOTIFICATION,
+      { bonus: { amount: 10 } },
+      [['PUSH', 'BirthdayRewardDetails', { bonus: { amount: 10 } }]],
+    ],
+    [
+      kinds.MARKETING_NOTIFICATION,
+      { app_action: 'OPEN_WISHES' },
+      [['NAVIGATE', 'Wishes', undefined]],
+    ],
     [kinds.MARKETING_NOTIFICATION, { app_action: 'OPEN_SOMETHING_NEW' }, []],
     [kinds.ITEM_SOLD, { chat_room_id: 4 }, []],
     [kinds.BUYER_LEFT_COMMUNITY, { chat_room_id: 4 }, []],
@@ -205,26 +269,50 @@ describe('a tapped notification', () => {
   });
 
   it.each([
-    [kinds.NEW_TRANSFER_TRANSACTION_IN_LIST, { transaction_id: 5022, transaction_type: 'TRANSFER_INCOME' }],
-    [kinds.NEW_ISSUE_TRANSACTION_IN_LIST, { transaction_id: '5025', transaction_type: 'ISSUE' }],
-    [kinds.NEW_REFUND_TRANSACTION_IN_LIST, { transaction_id: 5026, transaction_type: 'ISSUE_BONUS' }],
-  ])('kind %s asks for the transaction and pushes its details', async (kind, description) => {
-    tap(kind, description);
-    await waitFor(() => expect(routes()).toHaveLength(1));
-    expect(routes()[0]).toEqual([
-      'PUSH',
-      'TransactionDetails',
-      { transaction: expect.objectContaining({ id: Number(description.transaction_id) }) },
-    ]);
-    expect(bodiesTo(standIn().requests, '/getTransactionDetails')).toEqual([
-      { id: description.transaction_id, transaction_type: description.transaction_type },
-    ]);
-  });
+    [
+      kinds.NEW_TRANSFER_TRANSACTION_IN_LIST,
+      { transaction_id: 5022, transaction_type: 'TRANSFER_INCOME' },
+    ],
+    [
+      kinds.NEW_ISSUE_TRANSACTION_IN_LIST,
+      { transaction_id: '5025', transaction_type: 'ISSUE' },
+    ],
+    [
+      kinds.NEW_REFUND_TRANSACTION_IN_LIST,
+      { transaction_id: 5026, transaction_type: 'ISSUE_BONUS' },
+    ],
+  ])(
+    'kind %s asks for the transaction and pushes its details',
+    async (kind, description) => {
+      tap(kind, description);
+      await waitFor(() => expect(routes()).toHaveLength(1));
+      expect(routes()[0]).toEqual([
+        'PUSH',
+        'TransactionDetails',
+        {
+          transaction: expect.objectContaining({
+            id: Number(description.transaction_id),
+          }),
+        },
+      ]);
+      expect(bodiesTo(standIn().requests, '/getTransactionDetails')).toEqual([
+        {
+          id: description.transaction_id,
+          transaction_type: description.transaction_type,
+        },
+      ]);
+    },
+  );
 
   it('opens nothing when the transaction cannot be had', async () => {
-    tap(kinds.NEW_DONATION_TRANSACTION, { transaction_id: 1, transaction_type: 'DONATION' });
+    tap(kinds.NEW_DONATION_TRANSACTION, {
+      transaction_id: 1,
+      transaction_type: 'DONATION',
+    });
     await waitFor(() =>
-      expect(requestsTo(standIn().requests, '/getTransactionDetails')).toHaveLength(1),
+      expect(
+        requestsTo(standIn().requests, '/getTransactionDetails'),
+      ).toHaveLength(1),
     );
     await new Promise(resolve => setTimeout(resolve, 20));
     expect(routes()).toEqual([]);
@@ -239,11 +327,24 @@ describe('a tapped notification', () => {
 
   it.each([
     ['no e-mail', {}, 'AddEmail'],
-    ['an unverified e-mail', { email: 'd@x.org', is_email_verified: false }, 'VerifyEmail'],
-    ['a verified e-mail', { email: 'd@x.org', is_email_verified: true }, 'AddEmail'],
+    [
+      'an unverified e-mail',
+      { email: 'd@x.org', is_email_verified: false },
+      'VerifyEmail',
+    ],
+    [
+      'a verified e-mail',
+      { email: 'd@x.org', is_email_verified: true },
+      'AddEmail',
+    ],
   ])('"OPEN_ADD_EMAIL" for a member with %s opens %s', (_, user, route) => {
-    store.dispatch({ type: 'userInfo/SET_USER_INFO', payload: { id: DANA, ...user } });
-    tap(kinds.MARKETING_NOTIFICATION, { app_action: appActions.OPEN_ADD_EMAIL });
+    store.dispatch({
+      type: 'userInfo/SET_USER_INFO',
+      payload: { id: DANA, ...user },
+    });
+    tap(kinds.MARKETING_NOTIFICATION, {
+      app_action: appActions.OPEN_ADD_EMAIL,
+    });
     expect(routes()).toEqual([['NAVIGATE', route, undefined]]);
   });
 
