@@ -171,6 +171,7 @@ export const AuthorizedApplicationNavigatorWithoutModals = createStack(
           headerRight: iconButtonSide(
             'plus',
             paramsOf<{ onAddLocation: unknown }>(route).onAddLocation,
+            strings.locations.add_address,
           ),
         }),
       },

@@ -28,7 +28,11 @@ export const userProfileOptions: RouteOptions = ({ route }) => {
   const params = paramsOf<UserProfileParams>(route);
   return {
     title: nicknameTitle(params.nickname),
-    headerRight: iconButtonSide('more-vertical', params.onOpenActionSheet),
+    headerRight: iconButtonSide(
+      'more-vertical',
+      params.onOpenActionSheet,
+      strings.common.more_options,
+    ),
   };
 };
 
@@ -40,8 +44,18 @@ interface TransactionsParams {
 
 export const transactionsOptions: RouteOptions = ({ route }) => {
   const params = paramsOf<TransactionsParams>(route);
-  const edit = iconButtonSide('Edit-17', params.onEditProfile, true);
-  const share = iconButtonSide('Upload_grey', params.onShareProfile, true);
+  const edit = iconButtonSide(
+    'Edit-17',
+    params.onEditProfile,
+    strings.accessibility.edit_profile,
+    true,
+  );
+  const share = iconButtonSide(
+    'Upload_grey',
+    params.onShareProfile,
+    strings.accessibility.share_profile,
+    true,
+  );
   return {
     title: nicknameTitle(params.nickname),
     headerRight: () => (

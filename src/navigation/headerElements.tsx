@@ -50,6 +50,7 @@ export function textButtonSide(
 export function iconButtonSide(
   name: string,
   onPress: unknown,
+  accessibilityLabel: string,
   isFontIcon = false,
 ): HeaderSide {
   return () => (
@@ -57,6 +58,7 @@ export function iconButtonSide(
       name={name}
       isFontIcon={isFontIcon}
       onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

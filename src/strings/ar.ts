@@ -913,6 +913,8 @@ const ar: Translation = {
     price_from: 'أدنى سعر',
     price_to: 'أعلى سعر',
     share_outside_app: 'المشاركة خارج التطبيق',
+    edit_profile: 'تعديل الملف الشخصي',
+    share_profile: 'مشاركة الملف الشخصي',
     photo_slot_empty: 'خانة الصورة {0} فارغة',
     photo_slot: 'صورة في الخانة {0}',
     photo_of: 'الصورة {0} من {1}',

@@ -547,6 +547,8 @@ const de: Translation = {
     price_from: 'Niedrigster Preis',
     price_to: 'Höchster Preis',
     share_outside_app: 'Außerhalb der App teilen',
+    edit_profile: 'Profil bearbeiten',
+    share_profile: 'Profil teilen',
     photo_slot_empty: 'Leerer Fotoplatz {0}',
     photo_slot: 'Foto auf Platz {0}',
     photo_of: 'Foto {0} von {1}',

@@ -1305,6 +1305,8 @@ const en = {
     price_from: 'Lowest price',
     price_to: 'Highest price',
     share_outside_app: 'Share outside the app',
+    edit_profile: 'Edit profile',
+    share_profile: 'Share profile',
     photo_slot_empty: 'Empty photo slot {0}',
     photo_slot: 'Photo in slot {0}',
     photo_of: 'Photo {0} of {1}',

@@ -1253,6 +1253,8 @@ const he: Translation = {
     price_from: 'המחיר הנמוך',
     price_to: 'המחיר הגבוה',
     share_outside_app: 'שיתוף מחוץ לאפליקציה',
+    edit_profile: 'עריכת הפרופיל',
+    share_profile: 'שיתוף הפרופיל',
     photo_slot_empty: 'משבצת תמונה {0} ריקה',
     photo_slot: 'תמונה במשבצת {0}',
     photo_of: 'תמונה {0} מתוך {1}',

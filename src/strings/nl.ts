@@ -800,6 +800,8 @@ const nl: Translation = {
     price_from: 'Laagste prijs',
     price_to: 'Hoogste prijs',
     share_outside_app: 'Delen buiten de app',
+    edit_profile: 'Profiel bewerken',
+    share_profile: 'Profiel delen',
     photo_slot_empty: 'Lege fotoplek {0}',
     photo_slot: 'Foto op plek {0}',
     photo_of: 'Foto {0} van {1}',

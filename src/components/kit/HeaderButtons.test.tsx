@@ -57,7 +57,9 @@ describe('NavigationIconButton', () => {
   const glyph = (code: number) => screen.getByText(String.fromCodePoint(code));
 
   it('draws a line-style glyph in gray at the icon size by default', () => {
-    render(<NavigationIconButton name="more-vertical" />);
+    render(
+      <NavigationIconButton name="more-vertical" accessibilityLabel="More" />,
+    );
     expect(styleOf(glyph(featherIconGlyphs['more-vertical']))).toMatchObject({
       fontFamily: 'Feather',
       fontSize: dimensions.iconSize,
@@ -68,6 +70,7 @@ describe('NavigationIconButton', () => {
   it('draws a glyph of the icon font, coloured by its colour and style', () => {
     render(
       <NavigationIconButton
+        accessibilityLabel="Share"
         name="Upload_grey"
         isFontIcon
         color={colors.blue}
@@ -90,6 +93,7 @@ describe('NavigationIconButton', () => {
     const onPress = jest.fn();
     render(
       <NavigationIconButton
+        accessibilityLabel="Add"
         name="plus"
         onPress={onPress}
         disabled={disabled}
@@ -102,7 +106,13 @@ describe('NavigationIconButton', () => {
   it.each(notHandlers)(
     'draws and stays inert with %s as its handler',
     (_, handler) => {
-      render(<NavigationIconButton name="plus" onPress={handler} />);
+      render(
+        <NavigationIconButton
+          name="plus"
+          accessibilityLabel="Add"
+          onPress={handler}
+        />,
+      );
       expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
     },
   );
@@ -132,7 +142,7 @@ describe('NavigationIconButton right to left', () => {
     ['the line-style plus', false, { name: 'plus' }, featherIconGlyphs.plus],
   ])('%s: mirrored %s', (_, mirrored, props, code) => {
     const { rtl, Button } = modules();
-    rtl.render(<Button {...props} />);
+    rtl.render(<Button accessibilityLabel="Icon" {...props} />);
     const style = styleOf(rtl.screen.getByText(String.fromCodePoint(code)));
     expect(style.transform).toEqual(mirrored ? [{ scaleX: -1 }] : undefined);
   });

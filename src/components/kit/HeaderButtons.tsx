@@ -72,7 +72,7 @@ export interface NavigationIconButtonProps {
   color?: ColorValue;
   style?: StyleProp<TextStyle>;
   /** What a screen reader names the button by: it shows no text. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 }
 
 /** A header icon button: share, edit, more, add. */

@@ -89,6 +89,7 @@ export const EditItemStack = createStack('EditItemStack', {
         headerRight: iconButtonSide(
           'plus',
           paramsOf<{ onAddLocation: unknown }>(route).onAddLocation,
+          strings.locations.add_address,
         ),
       }),
     },

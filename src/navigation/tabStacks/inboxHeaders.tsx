@@ -58,7 +58,11 @@ function inboxTabSide(
     case 0:
       return emptySide;
     case 1: {
-      const more = iconButtonSide('more-vertical', onOpenActionSheet);
+      const more = iconButtonSide(
+        'more-vertical',
+        onOpenActionSheet,
+        strings.common.more_options,
+      );
       return () => (
         <View style={styles.row}>
           <SearchIconButton onPress={openChatsSearch} />
