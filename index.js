@@ -1,4 +1,8 @@
 // uuid draws from crypto.getRandomValues, which the phone gets from here.
 import 'react-native-get-random-values';
 import 'react-native-gesture-handler';
-import './src/entry';
+import { installPhoneServices } from './src/platform/phone';
+
+// The device services take their ports before the entry's modules read them.
+installPhoneServices();
+require('./src/entry');

@@ -1,0 +1,70 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
+  setBackgroundMessageHandler,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import type {
+  PushMessage,
+  PushMessaging,
+  PushPermissionStatus,
+} from '../push';
+
+const statuses: Partial<Record<number, PushPermissionStatus>> = {
+  [AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [AuthorizationStatus.DENIED]: 'denied',
+  [AuthorizationStatus.AUTHORIZED]: 'authorized',
+};
+
+const statusOf = (status: number): PushPermissionStatus =>
+  statuses[status] ?? 'other';
+
+/** Only text values: the service's data may carry other kinds on iOS. */
+export function pushMessageOf(
+  message: RemoteMessage,
+): PushMessage {
+  const data: Record<string, string> = {};
+  Object.entries(message.data ?? {}).forEach(([key, value]) => {
+    if (typeof value === 'string') {
+      data[key] = value;
+    }
+  });
+  const { notification } = message;
+  return notification
+    ? {
+        data,
+        notification: { title: notification.title, body: notification.body },
+      }
+    : { data };
+}
+
+export const firebasePushMessaging: PushMessaging = {
+  hasPermission: async () => statusOf(await hasPermission(getMessaging())),
+  requestPermission: async () =>
+    statusOf(await requestPermission(getMessaging())),
+  getToken: () => getToken(getMessaging()),
+  onTokenRefresh: listener => onTokenRefresh(getMessaging(), listener),
+  onNotificationOpenedApp: listener =>
+    onNotificationOpenedApp(getMessaging(), message =>
+      listener(pushMessageOf(message)),
+    ),
+  getInitialNotification: async () => {
+    const message = await getInitialNotification(getMessaging());
+    return message ? pushMessageOf(message) : null;
+  },
+};
+
+/**
+ * The system shows a background message itself and a tap opens the app,
+ * which then routes it; the handler must still be set before the app
+ * registers, or the service warns and drops data-only messages.
+ */
+export function handleBackgroundMessages() {
+  setBackgroundMessageHandler(getMessaging(), async () => undefined);
+}
