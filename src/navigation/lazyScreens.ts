@@ -58,6 +58,7 @@ export { AddProfileImage } from '../screens/ProfileSteps/AddProfileImage';
 export { EditUserInfo } from '../screens/EditUserInfo/EditUserInfo';
 export { PendingItems } from '../screens/PendingItems';
 export { Wishes, WishSearch } from '../screens/Wishes';
+export { HomeSearchScreen } from '../screens/HomeSearch';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

@@ -239,6 +239,10 @@ export const WishSearch = lazyScreen(() =>
   wishScreens().then(module => module.WishSearch),
 );
 
+export const HomeSearchScreen = lazyScreen(() =>
+  import('../screens/HomeSearch').then(module => module.HomeSearchScreen),
+);
+
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {
   Marketplace.preload();

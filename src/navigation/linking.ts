@@ -132,6 +132,8 @@ const screenTitles: Partial<Record<string, () => string>> = {
   [routeNames.ItemDetails]: () => strings.lots.item_details,
   [routeNames.WishDetails]: () => strings.lots.wish_details,
   [routeNames.SearchScreen]: () => strings.other.search,
+  [routeNames.HomeSearch]: () => strings.other.search,
+  [routeNames.WishesSearch]: () => strings.home.wishes,
   [routeNames.CitiesFilter]: () => strings.lots.location,
   [routeNames.CampusesFilter]: () => strings.lots.location,
   [routeNames.Transactions]: () =>

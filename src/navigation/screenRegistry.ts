@@ -29,6 +29,7 @@ import {
   ForceUpdate,
   GiftsInfo,
   HomeHeaderButtons,
+  HomeSearchScreen,
   IssueMemberList,
   IssueToken,
   ItemDetails,
@@ -103,7 +104,7 @@ export const screens = {
   MultipleCategories,
   Wishes,
   WishesSearch: WishSearch,
-  HomeSearchScreen: ScreenPlaceholder,
+  HomeSearchScreen,
   PendingItems,
 
   // Items and wishes
