@@ -38,7 +38,6 @@ const headerless: ReadonlyArray<[string, StackRoute['component']]> = [
   [routeNames.GiftsInfo, screens.GiftsInfo],
   [routeNames.PhotoTips, screens.PhotoTips],
   [routeNames.FAQ, screens.FAQ],
-  [routeNames.ItemDetails, screens.ItemDetails],
   [routeNames.WishDetails, screens.WishDetails],
   [routeNames.SoldItemDetails, screens.SoldItemDetails],
   [routeNames.InviteFriends, screens.InviteFriends],
@@ -63,6 +62,13 @@ export const AuthorizedApplicationNavigatorWithoutModals = createStack(
         name: routeNames.TabNavigator,
         component: TabNavigator,
         options: noHeader,
+      },
+      {
+        // The page scrolls in its own list under a bar fixed to its foot,
+        // also in a browser, whose cards otherwise grow with their content.
+        name: routeNames.ItemDetails,
+        component: screens.ItemDetails,
+        options: { ...noHeader, cardStyle: { flex: 1 } },
       },
       {
         name: routeNames.Rewards,

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   createDynamicLink,
@@ -321,7 +321,7 @@ export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
   };
 
   return (
-    <>
+    <View style={styles.screen}>
       <ItemDetailsMainView
         scrollY={scrollY}
         item={item}
@@ -354,6 +354,10 @@ export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
           itemId={item.id ?? itemId}
         />
       </BottomBar>
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

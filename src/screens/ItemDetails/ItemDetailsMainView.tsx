@@ -371,7 +371,6 @@ export function ItemDetailsMainView({
         <Separator />
         <TouchableItem
           accessibilityRole="button"
-          accessibilityLabel={strings.shipping.shipping_options}
           disabled={!enabled}
           onPress={onPressShippingInfo}
           style={styles.summary}
