@@ -274,6 +274,22 @@ describe('the buy button', () => {
     expect(screen().getByTestId('bottom-bar-chat')).toBeTruthy();
   });
 
+  it('replaces the page by the snapshot once the delivery is confirmed', async () => {
+    // Dana's request for item 104 was confirmed; the snapshot is the item's.
+    const item = server().data.lots.items.find(({ id }) => id === 104);
+    Object.assign(item ?? {}, { offer_id: 7002, buyer_id: 1 });
+    openItem(104);
+    rtl.fireEvent.press(
+      await screen().findByRole('button', { name: 'Confirm Delivery' }, LONG),
+    );
+    await eventually(() =>
+      expect(routeName()).toBe('SnapshotItemDetailsScreen'),
+    );
+    expect(currentRoute()?.params).toMatchObject({ item: { id: 104 } });
+    rtl.act(() => NavigationService.goBack());
+    expect(routeName()).toBe('Start');
+  });
+
   it('stays on the page when a confirmed delivery is refused', async () => {
     await store.dispatch(lotsOperations.getItemInfo(NOAS_ITEM));
     const release = server().holdAnswers(

@@ -329,7 +329,8 @@ export function ItemDetailsMainView({
                 size={24}
                 color={colors.secondary}
                 accessibilityLabel={strings.accessibility.top_item}
-                {...toggleButtonState(item.is_top_item === true)}
+                selected={item.is_top_item === true}
+                selectedColor={colors.secondary}
                 onPress={onAddItemToTop}
                 testID="top-item-button"
               />
