@@ -210,6 +210,14 @@ interface ParamsByRoute {
   };
   BirthdayRewardDetails: { bonus: unknown };
   AchievedRewardDetails: { reward: RouteRecord };
+  NotAchievedRewardDetails: { reward: RouteRecord };
+  /** The referral totals as the server sent them; the figures read 0 without. */
+  InviteFriendsAbout: { referralRewards?: object | null } | undefined;
+  InviteFriends: undefined;
+  /** The members who exchanged a first item, rather than all who joined. */
+  Referrals: { isSoldItemReferrals?: boolean } | undefined;
+  EarnTokens: undefined;
+  Rewards: undefined;
   /** One topic's questions; all of them without one. */
   FAQ: { topicId?: number | null } | undefined;
   UserTestimonial: { item: Testimonial };

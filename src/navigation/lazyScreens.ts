@@ -13,6 +13,8 @@ export { TransactionDetails } from '../screens/TransactionDetails/TransactionDet
 export { ItemDetails } from '../screens/ItemDetails/ItemDetails';
 export { WalletsScreen } from '../screens/WalletsScreen/WalletsScreen';
 export { Bank } from '../screens/Bank/Bank';
+export { InviteFriends, InviteFriendsAbout } from '../screens/InviteFriends';
+export { Referrals } from '../screens/Referrals';
 export { IssueToken } from '../screens/IssueToken/IssueToken';
 export { IssueMemberList } from '../screens/IssueMemberList/IssueMemberList';
 export { SendTokensToBank } from '../screens/SendTokensToBank/SendTokensToBank';

@@ -64,6 +64,17 @@ export const WalletsScreen = lazyScreen(() =>
 export const Bank = lazyScreen(() =>
   import('../screens/Bank/Bank').then(module => module.Bank),
 );
+
+const inviteScreens = () => import('../screens/InviteFriends');
+export const InviteFriends = lazyScreen(() =>
+  inviteScreens().then(module => module.InviteFriends),
+);
+export const InviteFriendsAbout = lazyScreen(() =>
+  inviteScreens().then(module => module.InviteFriendsAbout),
+);
+export const Referrals = lazyScreen(() =>
+  import('../screens/Referrals').then(module => module.Referrals),
+);
 export const IssueToken = lazyScreen(() =>
   import('../screens/IssueToken/IssueToken').then(module => module.IssueToken),
 );

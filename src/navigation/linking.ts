@@ -157,6 +157,7 @@ const screenTitles: Partial<Record<string, () => string>> = {
   [routeNames.AddEmail]: () => strings.user_info.email_address,
   [routeNames.VerifyEmail]: () => strings.user_info.email_verification,
   [routeNames.AddBirthday]: () => strings.user_info.date_of_birth_title,
+  [routeNames.InviteFriends]: () => strings.invite_friends.invite_friends,
 };
 
 /** The focused screen's title in the current language, then the app's name. */

@@ -24,6 +24,7 @@ import { BoxitSmallLogo } from './shippingPictures';
 import { signInPictures } from './signInPictures';
 import { PriceSign } from './price';
 import { profilePictures } from './profilePictures';
+import { rewardPictures } from './rewardPictures';
 import { TextLogo } from './textLogo';
 import { UserAvatarPlaceholder } from './userAvatarPlaceholder';
 import {
@@ -66,6 +67,7 @@ export const appPictures = {
   ...homePictures,
   'profile-1': UserAvatarPlaceholder,
   ...profilePictures,
+  ...rewardPictures,
 } satisfies Record<string, React.ComponentType<SvgProps>>;
 
 export type AppPictureName = keyof typeof appPictures;

@@ -54,6 +54,12 @@ export const getCommunityName = (state: RootState): string => {
   return typeof name === 'string' ? name : '';
 };
 
+/** The member's referral code in the current community, or null without one. */
+export const getReferralCode = (state: RootState): string | null => {
+  const code = state.communityInfo.referral_code;
+  return typeof code === 'string' && code.trim() !== '' ? code : null;
+};
+
 export const getCurrencyCode = createSelector(
   [selectCommunity],
   community => community.zone_currency_code ?? null,
@@ -129,6 +135,7 @@ export const communitySelectors = {
   getIsUserAdmin,
   getCommunityIcon,
   getCommunityName,
+  getReferralCode,
   getCurrencyCode,
   getHomeActionSliderSettings,
   getHomeSettings,

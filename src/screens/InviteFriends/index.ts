@@ -1,0 +1,2 @@
+export { InviteFriends } from './InviteFriends';
+export { InviteFriendsAbout } from './InviteFriendsAbout';
