@@ -1,13 +1,8 @@
-import VendorClipboard from '@react-native-clipboard/clipboard';
 import type { Clipboard } from './clipboardBase';
+import { MemoryClipboard } from './clipboardBase';
 import { createPort } from './createPort';
 
 export * from './clipboardBase';
 
-export const phoneClipboard: Clipboard = {
-  setString: async text => {
-    VendorClipboard.setString(text);
-  },
-};
-
-export const clipboard = createPort<Clipboard>(phoneClipboard);
+/** The phone entry puts the system clipboard here (`src/platform/phone`). */
+export const clipboard = createPort<Clipboard>(new MemoryClipboard());

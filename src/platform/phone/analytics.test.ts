@@ -11,8 +11,9 @@ import {
 } from './analytics';
 import { sentryCrashReporter } from './crashReporting';
 
-jest.mock('react-native-fbsdk-next', () =>
-  require('react-native-fbsdk-next/jest/mocks').default,
+jest.mock(
+  'react-native-fbsdk-next',
+  () => require('react-native-fbsdk-next/jest/mocks').default,
 );
 // The other vendors ship no Jest mock: the calls used here as Jest mocks.
 jest.mock('@react-native-firebase/analytics', () => ({

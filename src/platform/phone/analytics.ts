@@ -12,10 +12,7 @@ import Flurry from 'react-native-flurry-sdk';
 import type { AppAnalytics } from '../appAnalytics';
 import type { InstallAttribution } from '../installAttribution';
 import type { SocialAppEvents } from '../socialAppEvents';
-import type {
-  UsageAnalytics,
-  UsageAnalyticsOptions,
-} from '../usageAnalytics';
+import type { UsageAnalytics, UsageAnalyticsOptions } from '../usageAnalytics';
 
 // The collection switch and the member's id are fire-and-forget calls; a
 // refused one must not surface as an unhandled rejection.

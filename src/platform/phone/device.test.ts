@@ -39,14 +39,27 @@ jest.mock('react-native-bootsplash', () => ({
 describe('the device locales contract', () => {
   beforeEach(() => {
     (getLocales as jest.Mock).mockReturnValueOnce([
-      { languageTag: 'iw-IL', languageCode: 'iw', countryCode: 'IL', isRTL: true },
-      { languageTag: 'en-US', languageCode: 'en', countryCode: 'US', isRTL: false },
+      {
+        languageTag: 'iw-IL',
+        languageCode: 'iw',
+        countryCode: 'IL',
+        isRTL: true,
+      },
+      {
+        languageTag: 'en-US',
+        languageCode: 'en',
+        countryCode: 'US',
+        isRTL: false,
+      },
     ]);
   });
 
   test.each<[string, DeviceLocales]>([
     ['the test double', new FixedDeviceLocales(['iw_IL', 'en-US'])],
-    ['the browser default', new BrowserDeviceLocales({ languages: ['iw-IL', 'en-US'] })],
+    [
+      'the browser default',
+      new BrowserDeviceLocales({ languages: ['iw-IL', 'en-US'] }),
+    ],
     ['the phones', phoneDeviceLocales],
   ])('%s lists the preference in order, retired codes renamed', (_, port) => {
     expect(port.preferredLocales()).toEqual(['he-IL', 'en-US']);

@@ -1,5 +1,6 @@
 import { appAnalytics } from '../appAnalytics';
 import { appRestart } from '../appRestart';
+import { clipboard } from '../clipboard';
 import { contacts } from '../contacts';
 import { crashReporting } from '../crashReporting';
 import { deviceIdentity } from '../deviceIdentity';
@@ -19,6 +20,7 @@ import {
   firebaseAppAnalytics,
   flurryUsageAnalytics,
 } from './analytics';
+import { phoneClipboard } from './clipboard';
 import { phoneAddressBook } from './contacts';
 import { sentryCrashReporter } from './crashReporting';
 import {
@@ -49,6 +51,7 @@ export function installPhoneServices() {
   permissions.set(phonePermissions);
   imagePicker.set(cropPickerImagePicker);
   contacts.set(phoneAddressBook);
+  clipboard.set(phoneClipboard);
   geolocation.set(phoneGeolocation);
   deviceInfo.set(phoneDeviceInfo);
   deviceIdentity.set(phoneDeviceIdentity);

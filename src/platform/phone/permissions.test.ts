@@ -61,9 +61,7 @@ describe('the phones permissions', () => {
     Platform.OS = 'android';
     try {
       request.mockClear();
-      expect(await phonePermissions.request('appTracking')).toBe(
-        'unavailable',
-      );
+      expect(await phonePermissions.request('appTracking')).toBe('unavailable');
       expect(request).not.toHaveBeenCalled();
     } finally {
       Platform.OS = os;

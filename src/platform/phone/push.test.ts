@@ -28,14 +28,17 @@ describe('the push contract', () => {
   test.each<[string, PushMessaging]>([
     ['the test double', new LocalPushMessaging()],
     ['the phones', firebasePushMessaging],
-  ])('%s: an authorised device, no start message, removable listeners', async (_, port) => {
-    expect(await port.hasPermission()).toBe('authorized');
-    expect(await port.requestPermission()).toBe('authorized');
-    expect(typeof (await port.getToken())).toBe('string');
-    expect(await port.getInitialNotification()).toBeNull();
-    port.onTokenRefresh(() => undefined)();
-    port.onNotificationOpenedApp(() => undefined)();
-  });
+  ])(
+    '%s: an authorised device, no start message, removable listeners',
+    async (_, port) => {
+      expect(await port.hasPermission()).toBe('authorized');
+      expect(await port.requestPermission()).toBe('authorized');
+      expect(typeof (await port.getToken())).toBe('string');
+      expect(await port.getInitialNotification()).toBeNull();
+      port.onTokenRefresh(() => undefined)();
+      port.onNotificationOpenedApp(() => undefined)();
+    },
+  );
 });
 
 describe('the phones push', () => {

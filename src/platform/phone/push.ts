@@ -10,11 +10,7 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import type {
-  PushMessage,
-  PushMessaging,
-  PushPermissionStatus,
-} from '../push';
+import type { PushMessage, PushMessaging, PushPermissionStatus } from '../push';
 
 const statuses: Partial<Record<number, PushPermissionStatus>> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
@@ -26,9 +22,7 @@ const statusOf = (status: number): PushPermissionStatus =>
   statuses[status] ?? 'other';
 
 /** Only text values: the service's data may carry other kinds on iOS. */
-export function pushMessageOf(
-  message: RemoteMessage,
-): PushMessage {
+export function pushMessageOf(message: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
   Object.entries(message.data ?? {}).forEach(([key, value]) => {
     if (typeof value === 'string') {
