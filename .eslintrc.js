@@ -150,6 +150,9 @@ module.exports = {
                   '!**/components/kit/defaultProfileImage',
                   '!**/components/filters/chipStyles',
                   '!**/components/modals/rules/rulesTypes',
+                  // A file two folders down comes back only with its folder.
+                  '!**/components/modals/report',
+                  '**/components/modals/report/*',
                   '!**/components/modals/report/reportTypes',
                   '!**/components/lists/memberFilterTypes',
                   '!**/components/lists/memberStatuses',

@@ -24,19 +24,37 @@ const memberRecord = (user: StandInUser) => ({
   last_access_date: user.last_access_date ?? null,
 });
 
-/** The profile another member sees: no phone number, e-mail or codes. */
-const profileRecord = (user: StandInUser) => ({
+const follows = (data: StandInData, followerId: number, followedId: number) =>
+  data.relations.follows.some(
+    follow =>
+      follow.follower_id === followerId && follow.followed_id === followedId,
+  );
+
+/**
+ * The profile another member sees: no phone number, e-mail or codes; the
+ * follow marks and the follower counts as the relations hold them now.
+ */
+const profileRecord = (
+  data: StandInData,
+  member: StandInUser,
+  user: StandInUser,
+) => ({
   id: user.id,
   name: user.name,
   nickname: user.nickname,
   profile_image: user.profile_image ?? '',
-  is_follower: false,
-  is_following: false,
-  followers_count: user.followers_count ?? 0,
-  followings_count: user.followings_count ?? 0,
+  is_follower: follows(data, user.id, member.id),
+  is_following: follows(data, member.id, user.id),
+  followers_count: data.relations.follows.filter(f => f.followed_id === user.id)
+    .length,
+  followings_count: data.relations.follows.filter(
+    f => f.follower_id === user.id,
+  ).length,
   member_since: user.member_since ?? null,
   last_seen_at: user.last_seen_at ?? null,
-  is_approved_to_upload_items: user.is_approved_to_upload_items ?? true,
+  is_approved_to_upload_items: !data.lots.uploadSuspendedUserIds.includes(
+    user.id,
+  ),
   is_shipper: user.is_shipper ?? false,
   user_credibility_details: user.user_credibility_details ?? {
     is_verified: false,
@@ -127,7 +145,7 @@ const getUserInfo: MemberHandler = ({ params }, data, member) => {
       message: 'The member left the community',
     });
   }
-  return profileRecord(user);
+  return profileRecord(data, member, user);
 };
 
 const getRecentMembersSearches: MemberHandler = ({ params }, data, member) => {

@@ -8,6 +8,13 @@ export interface RouteRecord {
   readonly id?: number | string;
 }
 
+/** A member's standing, as the server counts it. */
+export interface CredibilityRecord {
+  is_verified?: boolean | null;
+  endorsements_count?: number | string | null;
+  members_sold_to_count?: number | string | null;
+}
+
 /** The header's button handler, which a screen writes into its params. */
 type HeaderPress = () => void;
 
@@ -155,7 +162,36 @@ interface ParamsByRoute {
     userId: number | string;
     name?: string | null;
     profile_image?: string | null;
+    /** Written by the screen for its header. */
+    nickname?: string;
+    onOpenActionSheet?: HeaderPress;
   };
+  /** The callback takes the member's fresh credibility record. */
+  Endorsements: {
+    /** None while the own record has not arrived. */
+    userId?: number | string | null;
+    endorsementsCount?: number | string | null;
+    onUpdateUserCredibilityDetails?: (details: CredibilityRecord) => void;
+  };
+  MembersWhoEndorsed: {
+    endorsementId: number | string;
+    userId: number | string;
+    title: string;
+  };
+  /** `sharedCommunityIds` is read and not used. */
+  UserItems: {
+    userId: number | string;
+    userName?: string | null;
+    sharedCommunityIds?: readonly (number | string)[];
+  };
+  CurrentUserItems: { defaultTabIndex?: number } | undefined;
+  CurrentUserProfile:
+    | {
+        nickname?: string;
+        onShareProfile?: HeaderPress;
+        onEditProfile?: HeaderPress;
+      }
+    | undefined;
   SearchScreen: { searchTerm?: string | null } | undefined;
   /** The feed's search term, which the header's search bar shows. */
   Marketplace: { searchTerm?: string | null } | undefined;

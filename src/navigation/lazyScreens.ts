@@ -64,3 +64,9 @@ export { HomeSearchScreen } from '../screens/HomeSearch';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}
+export { UserProfile } from '../screens/UserProfile/UserProfile';
+export {
+  AllBuyers,
+  Endorsements,
+  MembersWhoEndorsed,
+} from '../screens/Endorsements';

@@ -254,6 +254,23 @@ export const HomeSearchScreen = lazyScreen(() =>
   import('../screens/HomeSearch').then(module => module.HomeSearchScreen),
 );
 
+export const UserProfile = lazyScreen(() =>
+  import('../screens/UserProfile/UserProfile').then(
+    module => module.UserProfile,
+  ),
+);
+
+const endorsementScreens = () => import('../screens/Endorsements');
+export const Endorsements = lazyScreen(() =>
+  endorsementScreens().then(module => module.Endorsements),
+);
+export const MembersWhoEndorsed = lazyScreen(() =>
+  endorsementScreens().then(module => module.MembersWhoEndorsed),
+);
+export const AllBuyers = lazyScreen(() =>
+  endorsementScreens().then(module => module.AllBuyers),
+);
+
 /** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
 export function preloadTabScreens() {
   Marketplace.preload();

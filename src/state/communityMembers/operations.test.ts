@@ -279,7 +279,9 @@ describe("one member's profile", () => {
     expect(profile).toMatchObject({
       id: 5,
       name: 'יעל לוי',
-      is_follower: false,
+      // Member 5 follows Dana.
+      is_follower: true,
+      is_following: false,
     });
     expect(profile).not.toHaveProperty('phone_number');
   });

@@ -148,9 +148,13 @@ describe('endorsements and buyers', () => {
   it('ask for the first buyers page with skip 0 and limit 20 of the current community', async () => {
     const buyers = await store.dispatch(operations.getAllBuyersList());
     await store.dispatch(operations.getAllBuyersList(1));
-    expect(buyers).toEqual([
-      { id: 2, name: 'Noa Cohen', nickname: 'noa', profile_image: '' },
-    ]);
+    expect(buyers).toHaveLength(20);
+    expect(buyers?.[0]).toEqual({
+      id: 2,
+      name: 'Noa Cohen',
+      nickname: 'noa',
+      profile_image: '',
+    });
     expect(bodiesTo(standIn().requests, '/getAllBuyersList')).toEqual([
       { community_id: 1, limit: 20, skip: 0 },
       { community_id: 1, limit: 20, skip: 1 },

@@ -73,13 +73,13 @@ describe('the user locations operations against the stand-in', () => {
         },
       },
     ]);
-    expect(created).toMatchObject({ id: 6, is_primary: false, ...place });
-    expect(ids()).toEqual([1, 2, 3, 4, 6]);
+    expect(created).toMatchObject({ id: 7, is_primary: false, ...place });
+    expect(ids()).toEqual([1, 2, 3, 4, 7]);
 
     // The server lists its addresses its own way; a reload takes its order.
     standIn().data.relations.locations.reverse();
     await store.dispatch(operations.getUserLocations());
-    expect(ids()).toEqual([6, 4, 3, 2, 1]);
+    expect(ids()).toEqual([7, 4, 3, 2, 1]);
   });
 
   it('create a shipper address with its details', async () => {

@@ -1,0 +1,3 @@
+export { Endorsements } from './Endorsements';
+export { MembersWhoEndorsed } from './MembersWhoEndorsed';
+export { AllBuyers } from './AllBuyers';

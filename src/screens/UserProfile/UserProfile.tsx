@@ -1,0 +1,282 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { reportTypes } from '../../components/modals/report/reportTypes';
+import { deepLinkActions, shareDynamicLink } from '../../core/deepLinks';
+import { routeNames } from '../../core/routeNames';
+import ModalsService from '../../core/services/ModalsService';
+import { modalTypes } from '../../core/services/overlayTypes';
+import type { AppDispatch } from '../../core/store';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { actionSheet } from '../../platform/actionSheet';
+import { chatsOperations } from '../../state/chats';
+import { communityMembersOperations } from '../../state/communityMembers';
+import type { MemberProfile } from '../../state/communityMembers';
+import { communitySelectors } from '../../state/communityInfo';
+import { followersOperations } from '../../state/followers';
+import { lotsOperations } from '../../state/lots';
+import { userOperations as moderationOperations } from '../../state/moderation';
+import { userInfoSelectors } from '../../state/userInfo';
+import { strings } from '../../strings';
+import { UserItems } from '../UserItems/UserItems';
+import { memberLocationsOf } from './memberLocations';
+import {
+  profileActionSheet,
+  profileFromRecord,
+  startProfile,
+} from './profileRecord';
+import type { ProfileRecord } from './profileRecord';
+import type { CredibilityDetails } from './UserProfileInfo';
+import { UserProfileInfo } from './UserProfileInfo';
+
+const ALL_COMMUNITIES: number[] = [];
+
+/**
+ * Another member's page: the panel with follow and message, the sheet to
+ * share, block, report and (admins) allow uploads, then the member's items.
+ */
+export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
+  const { userId, name, profile_image: routeImage } = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const currentUserId = useSelector(userInfoSelectors.getCurrentUserId);
+  const isUserAdmin = useSelector(communitySelectors.getIsUserAdmin);
+  const showActionSheet = actionSheet.get().useShowActionSheet();
+  const isCurrentUser = Number(userId) === Number(currentUserId);
+
+  const [profile, setProfile] = useState<ProfileRecord>(() =>
+    startProfile(name, routeImage),
+  );
+  const [isApprovedToUploadItems, setIsApproved] = useState(false);
+  const [isLoadingUserInfo, setIsLoadingUserInfo] = useState(false);
+  const [isLoadingUserLocations, setIsLoadingLocations] = useState(false);
+  const [userLocations, setUserLocations] = useState<
+    Awaited<ReturnType<typeof memberLocationsOf>>
+  >([]);
+
+  const loadUserInfo = useCallback(
+    async (withPlaceholder: boolean) => {
+      if (withPlaceholder) {
+        setIsLoadingUserInfo(true);
+      }
+      const record: MemberProfile | null = await dispatch(
+        communityMembersOperations.getUserInfo(userId),
+      );
+      if (record) {
+        setProfile(held => profileFromRecord(held, record));
+        setIsApproved(record.is_approved_to_upload_items === true);
+      }
+      if (withPlaceholder) {
+        setIsLoadingUserInfo(false);
+      }
+    },
+    [dispatch, userId],
+  );
+
+  const loadLocations = useCallback(
+    async (withFlag: boolean) => {
+      if (withFlag) {
+        setIsLoadingLocations(true);
+      }
+      const locations = await memberLocationsOf(userId);
+      if (locations) {
+        setUserLocations(locations);
+      }
+      if (withFlag) {
+        setIsLoadingLocations(false);
+      }
+    },
+    [userId],
+  );
+
+  useEffect(() => {
+    loadUserInfo(true);
+    loadLocations(true);
+  }, [loadUserInfo, loadLocations]);
+
+  const refresh = useCallback(
+    () => Promise.all([loadLocations(false), loadUserInfo(false)]),
+    [loadLocations, loadUserInfo],
+  );
+
+  // The sheet reads the latest marks, whenever the header calls it.
+  const latest = useRef({ profile, isApprovedToUploadItems });
+  latest.current = { profile, isApprovedToUploadItems };
+
+  const toggleBlock = useCallback(async () => {
+    const pair = {
+      blocker_user_id: currentUserId ?? '',
+      blocked_user_id: userId,
+    };
+    const wasBlocked = latest.current.profile.isBlocked;
+    const taken: boolean = await dispatch(
+      wasBlocked
+        ? moderationOperations.unblockUser(pair)
+        : moderationOperations.blockUser(pair),
+    );
+    if (taken) {
+      setProfile(held => ({ ...held, isBlocked: !wasBlocked }));
+    }
+  }, [dispatch, currentUserId, userId]);
+
+  const toggleUploadRight = useCallback(async () => {
+    const wasApproved = latest.current.isApprovedToUploadItems;
+    setIsApproved(!wasApproved);
+    const taken: boolean = await dispatch(
+      wasApproved
+        ? lotsOperations.suspendUserToUploadItems(userId)
+        : lotsOperations.approveUserToUploadItems(userId),
+    );
+    if (!taken) {
+      setIsApproved(wasApproved);
+    }
+  }, [dispatch, userId]);
+
+  const share = useCallback(() => {
+    const { profileImage, selectedUserName } = latest.current.profile;
+    shareDynamicLink({
+      actionType: deepLinkActions.OPEN_USER_PROFILE,
+      id: userId,
+      socialImageUrl: profileImage ?? '',
+      socialTitle: selectedUserName ?? '',
+      linkDescription: strings.deep_linking.user_profile_link_info,
+    }).catch(() => undefined);
+  }, [userId]);
+
+  const report = useCallback(
+    () =>
+      ModalsService.showSwipeableModal(modalTypes.REPORT, {
+        reportType: reportTypes.profile,
+        reporterUserId: currentUserId,
+        reportedUserId: userId,
+      }),
+    [currentUserId, userId],
+  );
+
+  const openActionSheet = useCallback(() => {
+    const sheet = profileActionSheet({
+      isCurrentUser,
+      isUserAdmin,
+      isBlocked: latest.current.profile.isBlocked,
+      isApprovedToUploadItems: latest.current.isApprovedToUploadItems,
+    });
+    showActionSheet(sheet, index => {
+      if (index === 0) {
+        share();
+      } else if (!isCurrentUser && index === 1) {
+        toggleBlock();
+      } else if (!isCurrentUser && index === 2) {
+        report();
+      } else if (!isCurrentUser && isUserAdmin && index === 3) {
+        toggleUploadRight();
+      }
+    });
+  }, [
+    isCurrentUser,
+    isUserAdmin,
+    showActionSheet,
+    share,
+    toggleBlock,
+    report,
+    toggleUploadRight,
+  ]);
+
+  useEffect(() => {
+    navigation.setParams({
+      onOpenActionSheet: openActionSheet,
+      nickname: profile.nickname,
+    });
+  }, [navigation, openActionSheet, profile, isApprovedToUploadItems]);
+
+  const follow = useCallback(() => {
+    dispatch(followersOperations.followMember(userId));
+    setProfile(held => ({
+      ...held,
+      isFollowing: true,
+      followersCount: held.followersCount + 1,
+    }));
+  }, [dispatch, userId]);
+
+  const unfollow = useCallback(() => {
+    dispatch(followersOperations.unfollowMember(userId));
+    setProfile(held => ({
+      ...held,
+      isFollowing: false,
+      followersCount: Math.max(0, held.followersCount - 1),
+    }));
+  }, [dispatch, userId]);
+
+  const sendMessage = useCallback(() => {
+    const { profileImage, selectedUserName } = latest.current.profile;
+    dispatch(
+      chatsOperations.openPersonalChat({
+        userId,
+        profileImage: profileImage ?? '',
+        selectedUserName: selectedUserName ?? '',
+      }),
+    );
+  }, [dispatch, userId]);
+
+  const updateCredibility = useCallback(
+    (details: CredibilityDetails) =>
+      setProfile(held => ({ ...held, userCredibilityDetails: details })),
+    [],
+  );
+
+  const endorsementsCount =
+    profile.userCredibilityDetails.endorsements_count ?? 0;
+  const openEndorsements = useCallback(
+    () =>
+      navigation.push(routeNames.Endorsements, {
+        userId,
+        endorsementsCount,
+        onUpdateUserCredibilityDetails: updateCredibility,
+      }),
+    [navigation, userId, endorsementsCount, updateCredibility],
+  );
+
+  const renderHeader = useCallback(
+    () => (
+      <UserProfileInfo
+        profileImage={profile.profileImage}
+        name={profile.selectedUserName}
+        isShipper={profile.isShipper}
+        memberSince={profile.memberSince}
+        selectedUserId={userId}
+        isCurrentUser={isCurrentUser}
+        onSendMessage={sendMessage}
+        onFollow={follow}
+        onUnfollow={unfollow}
+        isMemberFollower={profile.isFollower}
+        isContextUserFollower={profile.isFollowing === true}
+        followersCount={profile.followersCount}
+        followingsCount={profile.followingsCount}
+        userLocations={userLocations}
+        onOpenEndorsements={openEndorsements}
+        userCredibilityDetails={profile.userCredibilityDetails}
+        isLoadingUserInfo={isLoadingUserInfo}
+        isLoadingUserLocations={isLoadingUserLocations}
+        schoolInfo={profile.schoolInfo}
+      />
+    ),
+    [
+      profile,
+      userId,
+      isCurrentUser,
+      sendMessage,
+      follow,
+      unfollow,
+      userLocations,
+      openEndorsements,
+      isLoadingUserInfo,
+      isLoadingUserLocations,
+    ],
+  );
+
+  return (
+    <UserItems
+      userId={userId}
+      sharedCommunityIds={ALL_COMMUNITIES}
+      onRefresh={refresh}
+      renderHeader={renderHeader}
+    />
+  );
+}

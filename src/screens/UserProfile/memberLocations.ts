@@ -1,0 +1,26 @@
+import type { UserId } from '../../state/kit';
+import { recordsOf } from '../../state/kit';
+import type { Location } from '../../state/userLocations';
+import { userLocationsApi } from '../../state/userLocations';
+import ToastsService from '../../core/services/ToastsService';
+
+// The server's wording, shown in English whatever the language.
+const LOCATIONS_ERROR = 'Ooops, some problems with user locations';
+
+/**
+ * A member's active addresses in the order received, or nothing after the
+ * error toast when the call fails or answers something other than a list.
+ */
+export async function memberLocationsOf(
+  userId: UserId,
+): Promise<Location[] | null> {
+  try {
+    const records = recordsOf<Location>(
+      await userLocationsApi.getUserLocations(userId),
+    );
+    return records.filter(location => location.is_active === true);
+  } catch {
+    ToastsService.showError(LOCATIONS_ERROR);
+    return null;
+  }
+}
