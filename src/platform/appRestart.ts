@@ -2,5 +2,5 @@ import { createPort } from './createPort';
 import { RecordingAppRestart, type AppRestart } from './appRestartBase';
 export * from './appRestartBase';
 
-/** Phones restart through the vendor module; until it is wired, restarts are counted. */
+/** Tests count restarts; the phone entry sets the vendor module. */
 export const appRestart = createPort<AppRestart>(new RecordingAppRestart());

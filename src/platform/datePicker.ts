@@ -6,7 +6,7 @@ export * from './datePickerBase';
 
 /**
  * The modal date picker. Phones set react-native-modal-datetime-picker's
- * picker here; until then, and in tests, the stand-in offers the day it
+ * picker here at their entry; in tests the stand-in offers the day it
  * opens on.
  */
 export const datePicker = createPort<DatePickerComponent>(StandInDatePicker);

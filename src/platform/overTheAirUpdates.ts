@@ -7,7 +7,7 @@ export interface UpdateMetadata {
   label: string;
 }
 
-/** Over-the-air script updates: phones use the vendor SDK behind this port. */
+/** Over-the-air script updates; the vendor's service has closed, so phones keep the default below. */
 export interface OverTheAirUpdates {
   /** The running update, or null when the app runs the script it was built with. */
   getRunningUpdateMetadata(): Promise<UpdateMetadata | null>;

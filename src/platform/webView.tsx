@@ -5,7 +5,7 @@ import { StandInWebView } from './webViewBase';
 export * from './webViewBase';
 
 /**
- * The in-app web view. Phones set react-native-webview's view here; until
- * then, and in tests, the stand-in shows the address it was given.
+ * The in-app web view. Phones set react-native-webview's view here at
+ * their entry; in tests the stand-in shows the address it was given.
  */
 export const webView = createPort<WebViewComponent>(StandInWebView);

@@ -1,19 +1,23 @@
 import { appAnalytics } from '../appAnalytics';
+import { animationPlayer } from '../animationPlayer';
 import { appRestart } from '../appRestart';
 import { clipboard } from '../clipboard';
 import { contacts } from '../contacts';
 import { crashReporting } from '../crashReporting';
+import { datePicker } from '../datePicker';
 import { deviceIdentity } from '../deviceIdentity';
 import { deviceInfo } from '../deviceInfo';
 import { deviceLocales } from '../deviceLocales';
 import { geolocation } from '../geolocation';
 import { imagePicker } from '../imagePicker';
 import { installAttribution } from '../installAttribution';
+import { map } from '../map';
 import { permissions } from '../permissions';
 import { push } from '../push';
 import { socialAppEvents } from '../socialAppEvents';
 import { splashScreen } from '../splashScreen';
 import { usageAnalytics } from '../usageAnalytics';
+import { webView } from '../webView';
 import {
   appsFlyerInstallAttribution,
   facebookAppEvents,
@@ -34,6 +38,12 @@ import {
 import { cropPickerImagePicker } from './imagePicker';
 import { phonePermissions } from './permissions';
 import { firebasePushMessaging, handleBackgroundMessages } from './push';
+import {
+  LottieAnimationPlayer,
+  PhoneDatePicker,
+  phoneMap,
+  phoneWebView,
+} from './views';
 
 /**
  * Puts the phones' device services behind the ports. The phone entry runs it
@@ -58,4 +68,8 @@ export function installPhoneServices() {
   deviceLocales.set(phoneDeviceLocales);
   appRestart.set(phoneAppRestart);
   splashScreen.set(phoneSplashScreen);
+  map.set(phoneMap);
+  webView.set(phoneWebView);
+  animationPlayer.set(LottieAnimationPlayer);
+  datePicker.set(PhoneDatePicker);
 }
