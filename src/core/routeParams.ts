@@ -108,6 +108,17 @@ export interface ChosenPlace {
   formatted_address: string;
 }
 
+/** A foundation as its list row draws it and the donation form addresses it. */
+export interface FoundationListItem {
+  /** The foundation's member account, which receives the donation. */
+  id: number | string;
+  name: string;
+  description: string;
+  image: string;
+  website: string;
+  totalDonationAmount: number;
+}
+
 /** What the exchange-then-ask-to-buy screen reads, as the refusal gave it. */
 export interface TokensExchangeParams {
   missing_amount: unknown;
@@ -258,6 +269,7 @@ interface ParamsByRoute {
   FAQ: { topicId?: number | null } | undefined;
   UserTestimonial: { item: Testimonial };
   AskToBuyTokensExchange: { exchange_params: TokensExchangeParams };
+  DonatePoints: { item: FoundationListItem };
   /** The picker awaits `selectLocations` with the applied place, then goes back. */
   Location:
     | {

@@ -88,6 +88,19 @@ export const SendTokensToBank = lazyScreen(() =>
     module => module.SendTokensToBank,
   ),
 );
+export const FoundationsList = lazyScreen(() =>
+  import('../screens/FoundationsList/FoundationsList').then(
+    module => module.FoundationsList,
+  ),
+);
+export const DonatePoints = lazyScreen(() =>
+  import('../screens/DonatePoints/DonatePoints').then(
+    module => module.DonatePoints,
+  ),
+);
+export const PromoCode = lazyScreen(() =>
+  import('../screens/PromoCode/PromoCode').then(module => module.PromoCode),
+);
 // The home wrapper's loads start at once; its sections and header buttons
 // are drawn once their code has come.
 export const MainTab = lazyScreen(() =>

@@ -27,6 +27,9 @@ import {
   AllBuyers,
   CodeVerification,
   CommunityRules,
+  DonatePoints,
+  FoundationsList,
+  PromoCode,
   EditNickname,
   EditUserInfo,
   FAQ,
@@ -165,10 +168,10 @@ export const screens = {
   AchievedRewardDetails: ScreenPlaceholder,
   NotAchievedRewardDetails: ScreenPlaceholder,
   Rewards: ScreenPlaceholder,
-  PromoCode: ScreenPlaceholder,
+  PromoCode,
   BirthdayRewardDetails: ScreenPlaceholder,
-  FoundationsList: ScreenPlaceholder,
-  DonatePoints: ScreenPlaceholder,
+  FoundationsList,
+  DonatePoints,
 
   // Profiles, communities and locations
   LocationView: ScreenPlaceholder,

@@ -53,6 +53,8 @@ export const appPictures = {
   endorsments: Endorsements,
   round_logo: Logo,
   promo_code_small: PromoCodeSmall,
+  // The redeem screen draws the same ticket, larger.
+  promo_code: PromoCodeSmall,
   donation: Donation,
   tokens: Tokens,
   primary_location: PrimaryLocation,

@@ -172,7 +172,14 @@ describe('profile and donation headers', () => {
 
     run(() =>
       NavigationService.navigate(routeNames.DonatePoints, {
-        item: { id: 9, name: 'Food Bank' },
+        item: {
+          id: 9,
+          name: 'Food Bank',
+          description: '',
+          image: '',
+          website: '',
+          totalDonationAmount: 0,
+        },
       }),
     );
 

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { RecordedRequest } from '../server/standInServer';
+import en from '../src/strings/en';
+import he from '../src/strings/he';
+import type { AppSession } from './harness';
+import {
+  checkAccessibility,
+  saveScreenshot,
+  startAppSession,
+  waitForSignedInApp,
+} from './harness';
+
+/*
+ * Points given away: Noa, an admin, donates to a foundation from the menu
+ * and sees her balance fall; Dana redeems a promo code from the settings.
+ */
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const DANA = 1;
+const NOA = 2;
+
+/** A text of the Hebrew table, which may lack any key: these it holds. */
+function held(text: string | undefined): string {
+  assert.ok(text);
+  return text;
+}
+
+function textsOf(table: typeof he) {
+  return {
+    close: held(table.common?.close),
+    cancel: held(table.common?.cancel),
+    thanks: held(table.donate_points?.modal_title),
+    unlocked: held(table.promo_codes?.modal_title),
+    balance: held(table.bank?.balance),
+  };
+}
+
+const runs = [
+  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
+  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
+] as const;
+
+const requestsTo = (path: string) =>
+  session.standIn.requests.filter(
+    (request: RecordedRequest) => request.path === path,
+  );
+
+async function openSignedIn(locale: string, userId: number, deviceId: string) {
+  const page = await session.newProfilePage(locale, { userId, deviceId });
+  await page.goto(session.web.url);
+  await waitForSignedInApp(page);
+  return page;
+}
+
+interface PageScope {
+  document: { querySelector(selector: string): object | null };
+  getComputedStyle(element: object): { opacity: string };
+}
+
+/** Waits until the modal has faded in, so that axe sees its own colours. */
+async function waitForFadedIn(page: Page) {
+  await page.waitForFunction(() => {
+    const scope = globalThis as unknown as PageScope;
+    const content = scope.document.querySelector(
+      '[data-testid="root-modal-simple"]',
+    );
+    return content !== null && scope.getComputedStyle(content).opacity === '1';
+  });
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('tab-UserProfileTab').click();
+  await page.getByTestId('menu').waitFor();
+}
+
+for (const { language, locale, texts, direction } of runs) {
+  test(`Noa donates 70 to a foundation and sees her balance fall (${language})`, async () => {
+    const { standIn } = session;
+    standIn.data.auth.pendingLegalUserIds = [];
+    // 120 with 30 on hold: 90 to give.
+    Object.assign(standIn.data.account.wallets[NOA].wallet, {
+      balance_amount: 120,
+      hold_balance: 30,
+    });
+    const page = await openSignedIn(locale, NOA, `donate-${language}`);
+    assert.equal(await page.locator('html').getAttribute('dir'), direction);
+    await openMenu(page);
+    await page.getByTestId('menu-balance').getByText('90').waitFor();
+    await page.getByTestId('menu-row-donatePoints').click();
+
+    await page.getByTestId('foundation-601').waitFor();
+    await page.getByTestId('foundation-607').waitFor();
+    await saveScreenshot(page, `foundations-${language}`);
+    await checkAccessibility(page, `the foundations (${language})`);
+
+    await page.getByTestId('foundation-601').click();
+    await page.getByTestId('donate-points-form').waitFor();
+    await page.getByTestId('donation-wallet-balance').getByText('90').waitFor();
+    await page.getByTestId('amount-input').fill('70');
+    await page.getByTestId('note-input').fill('For the spring planting');
+    await saveScreenshot(page, `donate-points-${language}`);
+    await checkAccessibility(page, `the donation form (${language})`);
+
+    const sentBefore = requestsTo('/createDonationTransaction').length;
+    page.once('dialog', dialog => {
+      dialog.accept().catch(() => undefined);
+    });
+    await page.getByTestId('send-button').click();
+    const modal = page.getByRole('dialog', { name: texts.thanks });
+    await modal.waitFor();
+    await waitForFadedIn(page);
+    await saveScreenshot(page, `donation-thanks-${language}`);
+    await checkAccessibility(page, `the thank-you modal (${language})`);
+    const sent = requestsTo('/createDonationTransaction').slice(sentBefore);
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].body, {
+      note: 'For the spring planting',
+      amount: 70,
+      receiver_id: 601,
+      community_id: 1,
+    });
+    assert.equal(standIn.data.account.wallets[NOA].wallet.balance_amount, 50);
+
+    await modal.getByRole('button', { name: texts.close }).click();
+    await modal.waitFor({ state: 'detached' });
+    await page.getByTestId('foundations-list').waitFor();
+    await page.getByRole('button', { name: texts.cancel }).click();
+    await page.getByTestId('menu-balance').getByText('20').waitFor();
+  });
+
+  test(`Dana redeems a promo code from the settings (${language})`, async () => {
+    const { standIn } = session;
+    standIn.data.account.usedCodes = [];
+    const page = await openSignedIn(locale, DANA, `promo-${language}`);
+    await openMenu(page);
+    await page.getByTestId('menu-settings').click();
+    await page.getByTestId('settings-row-promoCode').click();
+    await page.getByTestId('promo-code').waitFor();
+    await page.getByTestId('promo-code-input').fill('WELCOME50');
+    await saveScreenshot(page, `promo-code-${language}`);
+    await checkAccessibility(page, `the promo code (${language})`);
+    await page.getByTestId('redeem-button').click();
+    const modal = page.getByRole('dialog', { name: texts.unlocked });
+    await modal.waitFor();
+    await modal.getByText(/^50 /).waitFor();
+    await waitForFadedIn(page);
+    assert.equal(await page.getByTestId('promo-code-input').inputValue(), '');
+    await saveScreenshot(page, `promo-code-activated-${language}`);
+    await checkAccessibility(page, `the activated code (${language})`);
+  });
+}

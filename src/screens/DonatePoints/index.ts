@@ -1,0 +1,1 @@
+export { DonatePoints } from './DonatePoints';

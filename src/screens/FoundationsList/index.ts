@@ -1,0 +1,1 @@
+export { FoundationsList } from './FoundationsList';
