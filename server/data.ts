@@ -13,7 +13,7 @@ export type StandInData = ReturnType<typeof createData>;
 export function createData(origin = '') {
   const data = structuredClone(fixture);
   const at = (path: string) => (path ? `${origin}${path}` : path);
-  for (const item of data.lots.items) {
+  for (const item of [...data.lots.items, ...data.lots.earlierSales]) {
     item.item_image = at(item.item_image);
     item.images = item.images.map(at);
   }

@@ -457,7 +457,7 @@ const getItemDetailsLists: MemberHandler = ({ params }, data, member) => {
 };
 
 const getItemSnapshotByOfferId: MemberHandler = ({ params }, data, member) => {
-  const item = data.lots.items.find(
+  const item = [...data.lots.items, ...data.lots.earlierSales].find(
     candidate => candidate.offer_id === idOf(params.offerId),
   );
   if (!item) {

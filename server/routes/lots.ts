@@ -141,7 +141,7 @@ const getCommunitySoldItemsByFilters: MemberHandler = (
     return badBody();
   }
   const groups = groupScope(data, body, member);
-  const sold = data.lots.items
+  const sold = [...data.lots.items, ...data.lots.earlierSales]
     .filter(
       item =>
         item.status === 'sold' &&

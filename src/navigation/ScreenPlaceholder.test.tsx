@@ -19,7 +19,6 @@ const back = () => screen.queryByTestId('placeholder-back');
 
 describe('a screen not built yet', () => {
   it.each([
-    [routeNames.WishDetails, { wishId: 202 }],
     [routeNames.ChatRoom, { chatId: 1 }],
   ])(
     'pushed as %s, offers a way back to where it was opened',

@@ -56,6 +56,26 @@ export const ItemDetails = lazyScreen(() =>
     module => module.ItemDetails,
   ),
 );
+export const SoldItemDetails = lazyScreen(() =>
+  import('../screens/SoldItemDetails/SoldItemDetails').then(
+    module => module.SoldItemDetails,
+  ),
+);
+export const SnapshotItemDetailsScreen = lazyScreen(() =>
+  import('../screens/SnapshotItemDetailsScreen/SnapshotItemDetailsScreen').then(
+    module => module.SnapshotItemDetailsScreen,
+  ),
+);
+export const WishDetails = lazyScreen(() =>
+  import('../screens/WishDetails/WishDetails').then(
+    module => module.WishDetails,
+  ),
+);
+export const FeedSoldItems = lazyScreen(() =>
+  import('../screens/FeedSoldItems/FeedSoldItems').then(
+    module => module.FeedSoldItems,
+  ),
+);
 export const WalletsScreen = lazyScreen(() =>
   import('../screens/WalletsScreen/WalletsScreen').then(
     module => module.WalletsScreen,
