@@ -38,8 +38,6 @@ const headerless: ReadonlyArray<[string, StackRoute['component']]> = [
   [routeNames.GiftsInfo, screens.GiftsInfo],
   [routeNames.PhotoTips, screens.PhotoTips],
   [routeNames.FAQ, screens.FAQ],
-  [routeNames.WishDetails, screens.WishDetails],
-  [routeNames.SoldItemDetails, screens.SoldItemDetails],
   [routeNames.InviteFriends, screens.InviteFriends],
   [routeNames.ChatRoom, screens.ChatRoom],
 ];
@@ -68,6 +66,16 @@ export const AuthorizedApplicationNavigatorWithoutModals = createStack(
         // also in a browser, whose cards otherwise grow with their content.
         name: routeNames.ItemDetails,
         component: screens.ItemDetails,
+        options: { ...noHeader, cardStyle: { flex: 1 } },
+      },
+      {
+        name: routeNames.WishDetails,
+        component: screens.WishDetails,
+        options: { ...noHeader, cardStyle: { flex: 1 } },
+      },
+      {
+        name: routeNames.SoldItemDetails,
+        component: screens.SoldItemDetails,
         options: { ...noHeader, cardStyle: { flex: 1 } },
       },
       {
@@ -201,7 +209,7 @@ export const AuthorizedApplicationNavigatorWithoutModals = createStack(
       {
         name: routeNames.SnapshotItemDetailsScreen,
         component: screens.SnapshotItemDetailsScreen,
-        options: noHeader,
+        options: { ...noHeader, cardStyle: { flex: 1 } },
       },
       {
         name: routeNames.UserTestimonial,

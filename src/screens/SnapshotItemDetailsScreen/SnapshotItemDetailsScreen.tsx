@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
@@ -142,7 +142,7 @@ export function SnapshotItemDetailsScreen({
   };
 
   return (
-    <>
+    <View style={styles.screen}>
       <ItemDetailsMainView
         isSoldItem
         scrollY={scrollY}
@@ -167,6 +167,11 @@ export function SnapshotItemDetailsScreen({
         isCurrentUserBuyer={isCurrentUserBuyer}
         onOpenChatRoom={onOpenChatRoom}
       />
-    </>
+    </View>
   );
 }
+
+// The page scrolls in its own list under a bar fixed to its foot.
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { RoundButton } from '../../components';
 import { deepLinkActions, shareDynamicLink } from '../../core/deepLinks';
@@ -234,7 +234,7 @@ export function WishDetails({ route }: ScreenProps<'WishDetails'>) {
     });
 
   return (
-    <>
+    <View style={styles.screen}>
       <ItemDetailsMainView
         isWish
         scrollY={scrollY}
@@ -259,6 +259,11 @@ export function WishDetails({ route }: ScreenProps<'WishDetails'>) {
           testID="fulfill-wish"
         />
       </BottomBar>
-    </>
+    </View>
   );
 }
+
+// The page scrolls in its own list under a bar fixed to its foot.
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
