@@ -18,9 +18,7 @@ afterEach(() => {
 const back = () => screen.queryByTestId('placeholder-back');
 
 describe('a screen not built yet', () => {
-  it.each([
-    [routeNames.ChatRoom, { chatId: 1 }],
-  ])(
+  it.each([[routeNames.ChatRoom, { chatId: 1 }]])(
     'pushed as %s, offers a way back to where it was opened',
     async (name, params) => {
       await renderSignedInApp();
