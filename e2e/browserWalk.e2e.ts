@@ -186,6 +186,12 @@ async function checkSheets(language: 'en' | 'he', sheetButtons: string[]) {
   }
 }
 
+/** The item page's own way back, in its header over the photo. */
+const itemBack = () =>
+  page()
+    .getByTestId('opacity-header')
+    .getByRole('button', { name: en.common.close });
+
 test('Back and Forward walk the stack and keep the feed where it was', async () => {
   await session.open();
   await signIn(page());
@@ -222,7 +228,7 @@ test('Back and Forward walk the stack and keep the feed where it was', async () 
   await page().waitForURL(/\/item\/\d+$/);
   const itemAddress = page().url();
   await waitForTitle(`${en.lots.item_details} · ${APP}`);
-  await page().getByTestId('placeholder-back').waitFor();
+  await itemBack().waitFor();
   await session.screenshot('walk-item-en');
 
   await page().goBack();
@@ -234,10 +240,10 @@ test('Back and Forward walk the stack and keep the feed where it was', async () 
 
   await page().goForward();
   await page().waitForURL(itemAddress);
-  await page().getByTestId('placeholder-back').waitFor();
+  await itemBack().waitFor();
 
   // The screen's own way back does what Back does.
-  await page().getByTestId('placeholder-back').click();
+  await itemBack().click();
   await page().waitForURL(/\/marketplace$/);
   assert.equal(await scrollTop(), scrolled);
 });
