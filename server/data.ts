@@ -28,6 +28,20 @@ export function createData(origin = '') {
   for (const reward of data.home.rewards) {
     reward.icon_url = at(reward.icon_url);
   }
+  for (const rewards of Object.values(data.tokens.badgeRewards)) {
+    for (const reward of rewards) {
+      reward.icon_url = at(reward.icon_url);
+      reward.achieved_icon_url = at(reward.achieved_icon_url);
+    }
+  }
+  for (const entries of [
+    ...Object.values(data.tokens.rewardsProgress),
+    ...Object.values(data.tokens.userInfoRewards),
+  ]) {
+    for (const entry of entries) {
+      entry.icon_url = at(entry.icon_url);
+    }
+  }
   for (const city of data.places.cities) {
     city.image = at(city.image);
   }

@@ -19,6 +19,13 @@ export { WalletsScreen } from '../screens/WalletsScreen/WalletsScreen';
 export { Bank } from '../screens/Bank/Bank';
 export { InviteFriends, InviteFriendsAbout } from '../screens/InviteFriends';
 export { Referrals } from '../screens/Referrals';
+export { EarnTokens } from '../screens/EarnTokens';
+export { Rewards } from '../screens/Rewards';
+export {
+  AchievedRewardDetails,
+  BirthdayRewardDetails,
+  NotAchievedRewardDetails,
+} from '../screens/RewardDetails';
 export { IssueToken } from '../screens/IssueToken/IssueToken';
 export { IssueMemberList } from '../screens/IssueMemberList/IssueMemberList';
 export { SendTokensToBank } from '../screens/SendTokensToBank/SendTokensToBank';

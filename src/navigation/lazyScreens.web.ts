@@ -95,6 +95,22 @@ export const InviteFriendsAbout = lazyScreen(() =>
 export const Referrals = lazyScreen(() =>
   import('../screens/Referrals').then(module => module.Referrals),
 );
+export const EarnTokens = lazyScreen(() =>
+  import('../screens/EarnTokens').then(module => module.EarnTokens),
+);
+export const Rewards = lazyScreen(() =>
+  import('../screens/Rewards').then(module => module.Rewards),
+);
+const rewardPages = () => import('../screens/RewardDetails');
+export const AchievedRewardDetails = lazyScreen(() =>
+  rewardPages().then(module => module.AchievedRewardDetails),
+);
+export const NotAchievedRewardDetails = lazyScreen(() =>
+  rewardPages().then(module => module.NotAchievedRewardDetails),
+);
+export const BirthdayRewardDetails = lazyScreen(() =>
+  rewardPages().then(module => module.BirthdayRewardDetails),
+);
 export const IssueToken = lazyScreen(() =>
   import('../screens/IssueToken/IssueToken').then(module => module.IssueToken),
 );

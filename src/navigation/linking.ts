@@ -158,6 +158,10 @@ const screenTitles: Partial<Record<string, () => string>> = {
   [routeNames.VerifyEmail]: () => strings.user_info.email_verification,
   [routeNames.AddBirthday]: () => strings.user_info.date_of_birth_title,
   [routeNames.InviteFriends]: () => strings.invite_friends.invite_friends,
+  [routeNames.AchievedRewardDetails]: () => strings.home.rewards,
+  [routeNames.NotAchievedRewardDetails]: () => strings.home.rewards,
+  [routeNames.BirthdayRewardDetails]: () =>
+    strings.transactions.birthday_reward_title,
 };
 
 /** The focused screen's title in the current language, then the app's name. */

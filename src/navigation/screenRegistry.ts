@@ -2,7 +2,12 @@ import type React from 'react';
 import { AuthLanding } from '../screens/AuthLanding/AuthLanding';
 import { Home } from './Home';
 import {
+  AchievedRewardDetails,
   AddBirthday,
+  BirthdayRewardDetails,
+  EarnTokens,
+  NotAchievedRewardDetails,
+  Rewards,
   AddCampusEmail,
   AddEmail,
   AddGender,
@@ -161,7 +166,7 @@ export const screens = {
   InviteFriendsAbout,
   InviteFriends,
   Referrals,
-  EarnTokens: ScreenPlaceholder,
+  EarnTokens,
   Bank,
   IssueToken,
   IssueMemberList,
@@ -169,11 +174,11 @@ export const screens = {
   TokensExchange: ScreenPlaceholder,
   AskToBuyTokensExchange: ScreenPlaceholder,
   ExchangeRules: ScreenPlaceholder,
-  AchievedRewardDetails: ScreenPlaceholder,
-  NotAchievedRewardDetails: ScreenPlaceholder,
-  Rewards: ScreenPlaceholder,
+  AchievedRewardDetails,
+  NotAchievedRewardDetails,
+  Rewards,
   PromoCode,
-  BirthdayRewardDetails: ScreenPlaceholder,
+  BirthdayRewardDetails,
   FoundationsList,
   DonatePoints,
 

@@ -12,14 +12,17 @@ export interface GradientViewProps {
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** Top to bottom rather than left to right. */
+  vertical?: boolean;
 }
 
-/** A view on a left-to-right linear gradient between two colours. */
+/** A view on a linear gradient between two colours, left to right unless vertical. */
 export function GradientView({
   colors: [start, end],
   style,
   children,
   testID,
+  vertical = false,
 }: GradientViewProps) {
   // Each gradient needs an id of its own on a page that draws several.
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -27,7 +30,13 @@ export function GradientView({
     <View style={[styles.frame, style]} testID={testID}>
       <Svg style={[StyleSheet.absoluteFill]} width="100%" height="100%">
         <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient
+            id={id}
+            x1="0"
+            y1="0"
+            x2={vertical ? '0' : '1'}
+            y2={vertical ? '1' : '0'}
+          >
             <Stop offset="0" stopColor={start} />
             <Stop offset="1" stopColor={end} />
           </LinearGradient>

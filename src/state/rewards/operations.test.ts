@@ -27,7 +27,7 @@ describe('the badge rewards against the stand-in', () => {
 
   it("load the community's rewards in the server's order", () => {
     expect(idsOf(selectors.getRewards(state()))).toEqual([
-      301, 302, 303, 304, 305, 306, 307, 308, 309,
+      301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311,
     ]);
     expect(state().rewards.isLoadingRewards).toBe(false);
   });
@@ -36,7 +36,7 @@ describe('the badge rewards against the stand-in', () => {
     const sections = selectors.getRewardsSectionList(state());
     expect(sections.map(({ type, data }) => [type, idsOf(data)])).toEqual([
       ['common', [303]],
-      ['upload', [306]],
+      ['upload', [306, 310, 311]],
       ['buy', [307]],
       ['sell', [301, 309]],
       ['referral', [304]],
@@ -68,14 +68,14 @@ describe('the badge rewards against the stand-in', () => {
       title: 'Bought a first item',
       is_reached: true,
     });
-    expect(state().rewards.rewardIds).toHaveLength(9);
+    expect(state().rewards.rewardIds).toHaveLength(11);
     expect(selectors.getRewardsSectionList(state())[2].data).toHaveLength(1);
   });
 
   it('keep the held rewards when a reload fails or answers junk', async () => {
     jest.spyOn(Api, 'get').mockResolvedValueOnce({ rewards: [] });
     await store.dispatch(operations.getRewards());
-    expect(selectors.getRewards(state())).toHaveLength(9);
+    expect(selectors.getRewards(state())).toHaveLength(11);
     expect(state().rewards.isLoadingRewards).toBe(false);
   });
 

@@ -1,0 +1,142 @@
+import {
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { userInfoActions } from '../../state/userInfo';
+import { recordOverlays, signedInStore } from '../../test/memberSession';
+import { RouteProbe, renderInStack } from '../../test/renderInStack';
+import { withStandInServer } from '../../test/standInSuite';
+import type { TestStore } from '../../test/testStore';
+import { EarnTokens } from './EarnTokens';
+import { progressAccent, progressAmountLabel } from './rewardRules';
+
+const standIn = withStandInServer();
+
+let store: TestStore;
+
+const ROUTES = [
+  'Rewards',
+  'AddEmail',
+  'VerifyEmail',
+  'AddBirthday',
+  'InviteFriends',
+];
+
+function openEarnTokens() {
+  store = signedInStore(standIn(), 1);
+  recordOverlays();
+  renderInStack(store, [
+    { name: 'EarnTokens', component: EarnTokens },
+    ...ROUTES.map(name => ({ name, component: RouteProbe })),
+  ]);
+}
+
+const loaded = () =>
+  waitFor(() => expect(screen.getByTestId('progress-reward-404')).toBeTruthy());
+
+const textsOf = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .getAllByText(/./)
+    .map(node => node.props.children)
+    .flat()
+    .join('|');
+
+describe('the earn-points screen', () => {
+  it('lists the progress rows by order, each with its count, label and points', async () => {
+    openEarnTokens();
+    await loaded();
+    const rows = screen.getAllByTestId(/^progress-reward-/);
+    expect(rows.map(row => row.props.testID)).toEqual(
+      [402, 403, 401, 405, 404].map(id => `progress-reward-${id}`),
+    );
+    // 403 has a fixed amount; 405 counts referrals.
+    expect(textsOf('progress-reward-403')).toContain('Earn|20 points');
+    expect(textsOf('progress-reward-401')).toContain('Earn up to|30 points');
+    expect(textsOf('progress-reward-405')).toContain(
+      '4 referrals|Earn|40 points',
+    );
+    expect(
+      within(screen.getByTestId('progress-reward-405')).getByText(
+        /to next badge$/,
+      ),
+    ).toBeTruthy();
+    expect(textsOf('progress-reward-401')).toContain('3 items');
+    expect(
+      screen.getAllByTestId(/^info-reward-/).map(badge => badge.props.testID),
+    ).toEqual([502, 501, 504, 503].map(id => `info-reward-${id}`));
+  });
+
+  it('opens an unreached badge’s screen and ignores a reached one', async () => {
+    openEarnTokens();
+    await loaded();
+    fireEvent.press(screen.getByTestId('info-reward-501'));
+    expect(screen.queryByTestId(/^route-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('info-reward-503'));
+    expect(await screen.findByTestId('route-AddBirthday')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'an unverified e-mail',
+      { email: 'dana@mail.com', is_email_verified: false },
+      'VerifyEmail',
+    ],
+    ['no e-mail', { email: '' }, 'AddEmail'],
+  ])('opens the e-mail badge with %s at %s', async (_, user, route) => {
+    standIn().data.tokens.userInfoRewards[1][0].is_reached = false;
+    openEarnTokens();
+    store.dispatch(userInfoActions.setUserInfo(user));
+    await loaded();
+    fireEvent.press(screen.getByTestId('info-reward-501'));
+    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+  });
+
+  it('opens a progress row’s screen', async () => {
+    openEarnTokens();
+    await loaded();
+    fireEvent.press(screen.getByTestId('progress-reward-405'));
+    expect(await screen.findByTestId('route-InviteFriends')).toBeTruthy();
+  });
+
+  it('leads to the badge grid', async () => {
+    openEarnTokens();
+    await loaded();
+    fireEvent.press(screen.getByText('See All Achievements'));
+    expect(await screen.findByTestId('route-Rewards')).toBeTruthy();
+  });
+
+  it('is one spinner while the progress loads, though the badges are held', async () => {
+    const release = standIn().holdAnswers('/getRewardsProgress/1');
+    openEarnTokens();
+    expect(await screen.findByTestId('earn-tokens-loading')).toBeTruthy();
+    await waitFor(() =>
+      expect(store.getState().rewards.userInfoRewards).toHaveLength(4),
+    );
+    expect(screen.getByTestId('earn-tokens-loading')).toBeTruthy();
+    release();
+    await loaded();
+    expect(screen.queryByTestId('earn-tokens-loading')).toBeNull();
+  });
+});
+
+describe('the reward rules', () => {
+  it.each([
+    ['fixed', 'Earn'],
+    ['flexible', 'Earn up to'],
+    [undefined, 'Earn up to'],
+    ['other', 'Earn up to'],
+  ])('labels a %s amount %s', (type, label) => {
+    expect(progressAmountLabel(type)).toBe(label);
+  });
+
+  it.each([
+    ['BUY_FIRST_ITEM_COUNT', '#59B88C'],
+    ['NEW_REFERRED_GROUP_USER', '#E97881'],
+    ['constructor', '#1480A5'],
+    [undefined, '#1480A5'],
+  ])('colours a %s row %s', (type, colour) => {
+    expect(progressAccent(type)).toBe(colour);
+  });
+});

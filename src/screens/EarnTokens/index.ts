@@ -1,0 +1,2 @@
+export { EarnTokens } from './EarnTokens';
+export { rewardAmountTypes } from './rewardRules';

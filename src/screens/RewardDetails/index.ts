@@ -1,0 +1,3 @@
+export { AchievedRewardDetails } from './AchievedRewardDetails';
+export { BirthdayRewardDetails } from './BirthdayRewardDetails';
+export { NotAchievedRewardDetails } from './NotAchievedRewardDetails';
