@@ -146,6 +146,67 @@ interface PickedBrand {
   name?: string;
 }
 
+/** A choice of the listing editor's pickers, as the group lists hold it. */
+export interface ListingOption {
+  id: number;
+  title: string;
+  subtitle?: string;
+}
+
+export interface ListingCategory {
+  id: number;
+  parent_id: number | null;
+  name: string;
+  order: number;
+  icon_name?: string;
+}
+
+/** The chosen subcategory beside its top-level category. */
+export interface CategoryChoice {
+  parentCategory: ListingCategory | null;
+  childCategory: ListingCategory | null;
+}
+
+/** A brand record, or an empty record for no brand. */
+export interface PickedListingBrand {
+  id?: number | string | null;
+  name?: string;
+}
+
+export interface ListingGroup {
+  id: number;
+  group_name: string;
+}
+
+/** An address of the listing's pickup list; other fields pass through. */
+export interface PickupLocation {
+  id?: number;
+  latitude?: number;
+  longitude?: number;
+  city?: string;
+  formatted_address?: string;
+  /** A location the edited listing already had. */
+  isItemLocation?: boolean;
+  [field: string]: unknown;
+}
+
+/** What the shipping screen hands the editor on Apply. */
+export interface ShippingChoice {
+  locations: PickupLocation[];
+  shipping_price: number | null;
+  isShippersDeliveryActive: boolean;
+}
+
+/** The editor's route: what it is opened on, and its header's state. */
+export interface EditItemParams {
+  item?: Readonly<Record<string, unknown>> | null;
+  wish?: Readonly<Record<string, unknown>> | null;
+  images?: readonly string[] | null;
+  locations?: readonly PickupLocation[] | null;
+  isValidate?: boolean;
+  onSubmit?: HeaderPress;
+}
+
 /**
  * The params of the routes whose screens or openers declare them. A screen
  * that is still a placeholder takes whatever its header is handed, until it
@@ -226,6 +287,45 @@ interface ParamsByRoute {
     onSubmit?: HeaderPress;
   };
   MultipleCategories: { groupId: number };
+  EditItem: EditItemParams | undefined;
+  Categories: {
+    categories: ListingCategory[];
+    selectedCategoryId?: number | null;
+    onSelectCategory: (choice: CategoryChoice) => void;
+  };
+  Conditions: {
+    conditions: ListingOption[];
+    selectedConditionId?: number | null;
+    onSelectCondition: (id: number) => void;
+  };
+  RefundPolicies: {
+    refundPolicies: ListingOption[];
+    selectedRefundPolicyId?: number | null;
+    onSelectRefundPolicy: (id: number) => void;
+  };
+  Sizes: {
+    sizes: ListingOption[];
+    selectedSizeId?: number | null;
+    onSelectSize: (id: number | null) => void;
+  };
+  /** The picker stays open: the callback closes it. */
+  Groups: {
+    groups: ListingGroup[];
+    selectedGroupId?: number | null;
+    onSelectGroup: (id: number) => void;
+  };
+  Brands: {
+    brands: { id: number; name: string }[];
+    selectedBrand?: PickedListingBrand | null;
+    onSelectBrand: (brand: PickedListingBrand) => void;
+  };
+  ItemShipping: {
+    communityId?: number | null;
+    itemLocations: readonly PickupLocation[];
+    shipping_price?: number | string | null;
+    isShippersDeliveryActive: boolean;
+    onSetShipping: (choice: ShippingChoice) => void;
+  };
   /** A server chat's id, or a local chat's that the first message creates. */
   ChatRoom: {
     chatId: number | string;

@@ -75,6 +75,14 @@ export { EditUserInfo } from '../screens/EditUserInfo/EditUserInfo';
 export { PendingItems } from '../screens/PendingItems';
 export { Wishes, WishSearch } from '../screens/Wishes';
 export { HomeSearchScreen } from '../screens/HomeSearch';
+export {
+  Brands,
+  Categories,
+  Conditions,
+  Groups,
+  RefundPolicies,
+  Sizes,
+} from '../screens/ListingPickers';
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}

@@ -269,6 +269,25 @@ export const MultipleCategories = lazyScreen(() =>
 export const WishGroupFilter = lazyScreen(() =>
   groupScreens().then(module => module.WishGroupFilter),
 );
+const listingPickers = () => import('../screens/ListingPickers');
+export const Brands = lazyScreen(() =>
+  listingPickers().then(module => module.Brands),
+);
+export const Categories = lazyScreen(() =>
+  listingPickers().then(module => module.Categories),
+);
+export const Conditions = lazyScreen(() =>
+  listingPickers().then(module => module.Conditions),
+);
+export const Groups = lazyScreen(() =>
+  listingPickers().then(module => module.Groups),
+);
+export const RefundPolicies = lazyScreen(() =>
+  listingPickers().then(module => module.RefundPolicies),
+);
+export const Sizes = lazyScreen(() =>
+  listingPickers().then(module => module.Sizes),
+);
 const placeScreens = () => import('../screens/CitiesFilter');
 export const CitiesFilter = lazyScreen(() =>
   placeScreens().then(module => module.CitiesFilter),

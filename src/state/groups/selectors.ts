@@ -25,6 +25,11 @@ export interface CategorySection {
   data: GroupCategory[];
 }
 
+export interface BrandsQuery {
+  brands?: readonly GroupBrand[] | null;
+  searchValue: string;
+}
+
 export interface SubCategoriesQuery {
   categories?: GroupCategory[] | null;
   activeParentCategory?: Pick<GroupCategory, 'id'> | null;
@@ -192,6 +197,18 @@ export const getBrandsSectionList = createSelector(
   brandSections,
 );
 
+/**
+ * The sections of the listing's brand picker: the given brands that match
+ * the search, rebuilt only when the list or the text changes.
+ */
+export const getSelectedCommunityBrandsSectionList = createSelector(
+  [
+    (query: BrandsQuery) => query.brands ?? NO_BRANDS,
+    (query: BrandsQuery) => query.searchValue,
+  ],
+  brandSections,
+);
+
 export const getParentCategoriesListByGroupWithCount = createSelector(
   [getGroupInfoById],
   group =>
@@ -318,6 +335,7 @@ export const groupsSelectors = {
   getTotalItemsAmountInAllCommunityGroups,
   getBrandsListForFilteredGroup,
   getBrandsSectionList,
+  getSelectedCommunityBrandsSectionList,
   getParentCategoriesListByGroupWithCount,
   getSelectedCommunityParentCategoriesList,
   getSelectedCommunitySubCategoriesList,
