@@ -113,6 +113,7 @@ const names = [
   'SearchHistoryItem',
   'GenderSelector',
   'AppImage',
+  'KeyboardAwareScrollView',
 ];
 
 /** Names whose components later work brings; each must leave this list once it lands. */
@@ -126,8 +127,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 108 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(108);
+  it('holds 109 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(109);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 

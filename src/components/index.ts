@@ -18,6 +18,7 @@ export {
   Separator,
 } from './kit/containers';
 export { Input, SearchInput } from './kit/inputs';
+export { KeyboardAwareScrollView } from './kit/KeyboardAwareScrollView';
 export { TabBar } from './kit/TabBar';
 export { Badge } from './kit/badges';
 export {

@@ -75,6 +75,8 @@ export { EditUserInfo } from '../screens/EditUserInfo/EditUserInfo';
 export { PendingItems } from '../screens/PendingItems';
 export { Wishes, WishSearch } from '../screens/Wishes';
 export { HomeSearchScreen } from '../screens/HomeSearch';
+export { EditItem } from '../screens/EditItem';
+export { ItemShipping } from '../screens/ItemShipping';
 export {
   Brands,
   Categories,

@@ -269,6 +269,12 @@ export const MultipleCategories = lazyScreen(() =>
 export const WishGroupFilter = lazyScreen(() =>
   groupScreens().then(module => module.WishGroupFilter),
 );
+export const EditItem = lazyScreen(() =>
+  import('../screens/EditItem').then(module => module.EditItem),
+);
+export const ItemShipping = lazyScreen(() =>
+  import('../screens/ItemShipping').then(module => module.ItemShipping),
+);
 const listingPickers = () => import('../screens/ListingPickers');
 export const Brands = lazyScreen(() =>
   listingPickers().then(module => module.Brands),

@@ -900,6 +900,7 @@ const ar: Translation = {
     yesterday: 'أمس',
   },
   accessibility: {
+    more_info: 'مزيد من المعلومات',
     favorite: 'المفضلة',
     clear_search: 'مسح البحث',
     remove_filter: 'إزالة عامل التصفية {0}',

@@ -534,6 +534,7 @@ const de: Translation = {
     yesterday: 'Gestern',
   },
   accessibility: {
+    more_info: 'Weitere Informationen',
     favorite: 'Favorit',
     clear_search: 'Suche löschen',
     remove_filter: 'Filter {0} entfernen',

@@ -1292,6 +1292,7 @@ const en = {
     day: 'd',
   },
   accessibility: {
+    more_info: 'More information',
     favorite: 'Favorite',
     clear_search: 'Clear search',
     remove_filter: 'Remove the filter {0}',

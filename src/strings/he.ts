@@ -1240,6 +1240,7 @@ const he: Translation = {
     day: ' ימים',
   },
   accessibility: {
+    more_info: 'מידע נוסף',
     favorite: 'מועדף',
     clear_search: 'ניקוי החיפוש',
     remove_filter: 'הסרת המסנן {0}',

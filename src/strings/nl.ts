@@ -787,6 +787,7 @@ const nl: Translation = {
     yesterday: 'Gisteren',
   },
   accessibility: {
+    more_info: 'Meer informatie',
     favorite: 'Favoriet',
     clear_search: 'Zoekopdracht wissen',
     remove_filter: 'Filter {0} verwijderen',

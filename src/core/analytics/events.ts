@@ -2,6 +2,7 @@
 export const analyticsEvents = {
   VERIFICATION_CODE_CONFIRMED: 'verification_code_confirmed',
   UPLOAD_ITEM: 'upload_item',
+  MARKETPLACE_ADD_NEW_ITEM: 'Marketplace_Add_New_Item',
   UPLOAD_WISH: 'upload_wish',
   UPLOAD_WISH_FULFILLMENT_ITEM: 'upload_wish_fulfillment_item',
   ASK_TO_BUY: 'ask_to_buy',

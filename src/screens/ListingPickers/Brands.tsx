@@ -22,7 +22,7 @@ interface InfoProps {
 }
 
 /** One brand's row, blue while it is the chosen one. */
-const Info = memo(function Info({ name, selected, onPress }: InfoProps) {
+const Info = memo(function BrandInfo({ name, selected, onPress }: InfoProps) {
   return (
     <TouchableItem
       accessibilityRole="button"

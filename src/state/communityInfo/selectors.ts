@@ -6,6 +6,7 @@ import { userInfoSelectors } from '../userInfo';
 import type {
   CommunityAdmin,
   CommunityId,
+  CommunityRefundPolicy,
   CommunityRule,
   FaqEntry,
   FaqSection,
@@ -63,6 +64,23 @@ export const getReferralCode = (state: RootState): string | null => {
 export const getCurrencyCode = createSelector(
   [selectCommunity],
   community => community.zone_currency_code ?? null,
+);
+
+/** The community's zone ("israel" and so on), or the empty text. */
+export const getZoneName = (state: RootState): string => {
+  const zone = state.communityInfo.zone_name;
+  return typeof zone === 'string' ? zone : '';
+};
+
+const NO_POLICIES: CommunityRefundPolicy[] = [];
+
+/** The refund policies a listing may carry, records with an id only. */
+export const getRefundPolicies = createSelector(
+  [(state: RootState) => state.communityInfo.community_refund_policies],
+  policies =>
+    Array.isArray(policies)
+      ? heldRecords<CommunityRefundPolicy>(policies)
+      : NO_POLICIES,
 );
 
 export const getHomeActionSliderSettings = createSelector(
@@ -137,6 +155,8 @@ export const communitySelectors = {
   getCommunityName,
   getReferralCode,
   getCurrencyCode,
+  getZoneName,
+  getRefundPolicies,
   getHomeActionSliderSettings,
   getHomeSettings,
   getFAQSectionList,

@@ -26,6 +26,8 @@ export interface UserInfo {
   phone_number: string;
   is_super_admin: boolean;
   is_shipper: boolean;
+  /** False while the admins must approve each new listing. */
+  is_approved_to_upload_items?: boolean;
   has_email_subscription: boolean;
   /** The member must still confirm a campus e-mail. */
   has_email_verification: boolean;

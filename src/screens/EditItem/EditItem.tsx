@@ -1,0 +1,608 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  Button,
+  ItemDetailsButton,
+  KeyboardAwareScrollView,
+  Separator,
+  Text,
+  TouchableItem,
+} from '../../components';
+import { analyticsEvents, AnalyticsService } from '../../core/analytics';
+import { currencySymbolOf } from '../../core/helpers/currency';
+import { filterBadWords } from '../../core/helpers';
+import { routeNames } from '../../core/routeNames';
+import type {
+  CategoryChoice,
+  PickedListingBrand,
+  PickupLocation,
+  ShippingChoice,
+} from '../../core/routeParams';
+import {
+  LoadingService,
+  ModalsService,
+  NavigationService,
+  ToastsService,
+} from '../../core/services';
+import { modalTypes } from '../../core/services/overlayTypes';
+import type { AppDispatch, RootState } from '../../core/store';
+import type { ScreenProps } from '../../navigation/screenProps';
+import { systemAlert } from '../../platform/systemAlert';
+import { communitySelectors } from '../../state/communityInfo';
+import { createLotOperations, createLotSelectors } from '../../state/createLot';
+import type { CommunityGroup } from '../../state/groups';
+import { groupsSelectors } from '../../state/groups';
+import type { Item } from '../../state/lots';
+import { itemListTypes, lotsOperations, sortingTypes } from '../../state/lots';
+import { shippingOperations, shippingSelectors } from '../../state/shipping';
+import { userInfoSelectors } from '../../state/userInfo';
+import {
+  userLocationsOperations,
+  userLocationsSelectors,
+} from '../../state/userLocations';
+import { strings } from '../../strings';
+import { colors } from '../../styles';
+import type { ListingForm } from './listingForm';
+import {
+  formFromItem,
+  GROUP_RESET,
+  hasGroupFields,
+  initialForm,
+  isValidListing,
+  listingLocations,
+  proposedPrice,
+  slotsOf,
+  taggedMembersText,
+  validatesAfter,
+} from './listingForm';
+import { listingStyles, PostButtonContainer } from './PostButtonContainer';
+import { FormSectionTitle } from './sections/FormSectionTitle';
+import { ImagesSelector } from './sections/ImagesSelector';
+import {
+  MultipleSupplyToggle,
+  ShippingInfo,
+  WishInfo,
+} from './sections/infoSections';
+import { PriceInput } from './sections/PriceInput';
+import { DescriptionInput, TitleInput } from './sections/textInputs';
+import type { SelectedGroupProps } from './withSelectedGroupId';
+import { withSelectedGroupId } from './withSelectedGroupId';
+
+type EditItemProps = ScreenProps<'EditItem'> & SelectedGroupProps;
+
+const NO_GROUP: Partial<CommunityGroup> = {};
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const marked = (locations: readonly PickupLocation[] | null | undefined) =>
+  (locations ?? []).map(location => ({ ...location, isItemLocation: true }));
+
+/**
+ * The item listing editor: a new listing, an edit of one's own, a re-list
+ * of a bought item, or an item that fulfils a wish. It keeps the form,
+ * publishes its validity and its submit for the header, and saves through
+ * the listing operations.
+ */
+function EditItemScreen({
+  navigation,
+  route,
+  selectedGroupId,
+  setSelectedGroupId,
+}: EditItemProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(userInfoSelectors.getUserInfo);
+  const groupInfo = useSelector((state: RootState) =>
+    selectedGroupId === null
+      ? NO_GROUP
+      : groupsSelectors.getGroupInfoById(state, selectedGroupId),
+  );
+  const groups = useSelector(groupsSelectors.getCommunityGroups);
+  const refundPolicies = useSelector(communitySelectors.getRefundPolicies);
+  const savedRefundPolicyId = useSelector(
+    createLotSelectors.getRefundPolicyIdForNextLot,
+  );
+  const savedShipping = useSelector(shippingSelectors.getShippingForNextLot);
+  const hasLocation = useSelector(userLocationsSelectors.hasPrimaryLocation);
+  const currencyCode = useSelector(communitySelectors.getCurrencyCode);
+
+  const [form, setForm] = useState<ListingForm>(initialForm);
+  const formRef = useRef(form);
+  const isValidRef = useRef(false);
+  const latest = useRef({ groupInfo, selectedGroupId, hasLocation });
+  latest.current = { groupInfo, selectedGroupId, hasLocation };
+
+  const setValidity = useCallback(
+    (isValidate: boolean) => {
+      isValidRef.current = isValidate;
+      navigation.setParams({ isValidate });
+    },
+    [navigation],
+  );
+
+  const checkValidation = useCallback(
+    (checked: ListingForm) =>
+      setValidity(
+        isValidListing(checked, {
+          hasRefundPolicy: latest.current.groupInfo.has_refund_policy === true,
+        }),
+      ),
+    [setValidity],
+  );
+
+  /** Changes the form; the fields that decide validity validate it again. */
+  const update = useCallback(
+    (change: Partial<ListingForm>) => {
+      const before = formRef.current;
+      const after = { ...before, ...change };
+      formRef.current = after;
+      setForm(after);
+      if (validatesAfter(before, after)) {
+        checkValidation(after);
+      }
+      return after;
+    },
+    [checkValidation],
+  );
+
+  const onSubmit = useCallback(async () => {
+    if (!isValidRef.current) {
+      return;
+    }
+    setValidity(false);
+    Keyboard.dismiss();
+    const held = formRef.current;
+    const groupId = latest.current.selectedGroupId;
+    dispatch(
+      shippingOperations.saveShippingForNextLot(
+        held.itemLocations,
+        held.shipping_price,
+        Boolean(held.isShippersDeliveryActive),
+      ),
+    );
+    dispatch(createLotOperations.saveGroupForNextLot(groupId));
+    dispatch(
+      createLotOperations.saveRefundPolicyForNextLot(held.refundPolicyId),
+    );
+    LoadingService.showSuccessLoader();
+    const listing = {
+      title: held.title,
+      description: held.description,
+      price: held.price ?? '',
+      original_price: held.original_price,
+      images: held.images,
+      brandId:
+        held.selectedBrand?.id === undefined || held.selectedBrand.id === null
+          ? null
+          : Number(held.selectedBrand.id),
+      sizeId: held.sizeId,
+      locations: listingLocations(held.itemLocations),
+      shipping_price: held.shipping_price,
+      is_shippers_delivery_active: held.isShippersDeliveryActive,
+      category_id: held.selectedCategory.childCategory?.id ?? null,
+      item_condition: held.conditionId,
+      refundPolicyId: held.refundPolicyId,
+      wishId: (held.wish?.id as number | undefined) ?? null,
+      isPublic: held.isPublic ?? undefined,
+      group_id: groupId,
+      has_multiple_supply: held.has_multiple_supply,
+      tagged_user_ids: held.selectedMembers.map(member => Number(member.id)),
+    };
+    const isEdit = held.itemId !== '';
+    const result: Item | undefined = await dispatch(
+      isEdit
+        ? lotsOperations.editItem({ ...listing, itemId: held.itemId })
+        : lotsOperations.createNewItem(listing),
+    );
+    AnalyticsService.logEvent(analyticsEvents.MARKETPLACE_ADD_NEW_ITEM);
+    if (!result) {
+      // No success tick before the error: the form stays for another try.
+      LoadingService.dismissSuccessLoader();
+      ToastsService.showError(strings.error_messages.error);
+      return;
+    }
+    LoadingService.hideSuccessLoader(() => {
+      if (!latest.current.hasLocation && held.itemLocations.length > 0) {
+        dispatch(userLocationsOperations.getUserLocations());
+      }
+      if (isEdit) {
+        dispatch(lotsOperations.getItemDetails(held.itemId));
+        NavigationService.goBack();
+        return;
+      }
+      const isPending = result.status === itemListTypes.PENDING;
+      dispatch(
+        lotsOperations.setFeedLotFilters({
+          groupIds: groupId === null ? [] : [groupId],
+          selectedCategoryIds: [],
+          selectedSizes: [],
+          selectedBrands: [],
+          selectedConditions: [],
+          searchTerm: null,
+          isSearchByFollowings: false,
+          isSearchByDiscount: false,
+          sortBy: sortingTypes.by_newest,
+        }),
+      );
+      setTimeout(() => {
+        NavigationService.navigate(routeNames.MarketplaceTab, {
+          screen: routeNames.Marketplace,
+        });
+        ToastsService.showSuccess(
+          isPending
+            ? strings.success_messages
+                .item_uploaded_successfully_and_waiting_for_review
+            : strings.success_messages.item_uploaded_successfully,
+        );
+      }, 0);
+    });
+  }, [dispatch, setValidity]);
+
+  // The fill, once: what the editor was opened on, else the saved defaults.
+  useEffect(() => {
+    navigation.setParams({ onSubmit });
+    const params = route.params ?? {};
+    const item = isRecord(params.item) ? params.item : null;
+    const wish = isRecord(params.wish) ? params.wish : null;
+    const locations = marked(params.locations);
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let change: Partial<ListingForm> = {};
+    const defaults = {
+      itemLocations: savedShipping.locations as PickupLocation[],
+      shipping_price: savedShipping.shippingPrice,
+      isShippersDeliveryActive: savedShipping.isShippersDeliveryActive,
+    };
+    if (item) {
+      change = {
+        ...formFromItem(item, locations),
+        images: slotsOf(params.images),
+      };
+      const groupId = item.group_id;
+      if (typeof groupId === 'number' || typeof groupId === 'string') {
+        timers.push(setTimeout(() => setSelectedGroupId(groupId), 0));
+      }
+      if (item.id === undefined || item.id === null || item.id === '') {
+        change = { ...change, ...defaults, isPublic: true };
+      }
+    } else {
+      change = { ...defaults, refundPolicyId: savedRefundPolicyId };
+    }
+    if (wish) {
+      change = {
+        ...change,
+        wish,
+        isPublic: typeof item?.is_public === 'boolean' ? item.is_public : false,
+      };
+      const groupId = wish.group_id;
+      if (typeof groupId === 'number' || typeof groupId === 'string') {
+        timers.push(setTimeout(() => setSelectedGroupId(groupId), 0));
+      }
+    }
+    update(change);
+    return () => timers.forEach(clearTimeout);
+    // The fill reads the route and the defaults as they were at the opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTextChange =
+    (field: 'title' | 'description' | 'price') => (text: string) =>
+      update({ [field]: filterBadWords(text) });
+
+  const coefficientOf = (conditionId: number | null) =>
+    (groupInfo.conditions ?? []).find(condition => condition.id === conditionId)
+      ?.price_coefficient ?? 0;
+
+  const onChangeOriginalPrice = (text: string) => {
+    const { conditionId } = formRef.current;
+    update(
+      conditionId === null
+        ? { original_price: text }
+        : {
+            original_price: text,
+            price: proposedPrice(text, coefficientOf(conditionId)),
+          },
+    );
+  };
+
+  const onSelectCondition = (conditionId: number) => {
+    const coefficient = coefficientOf(conditionId);
+    const originalPrice = formRef.current.original_price;
+    update(
+      originalPrice && coefficient
+        ? { conditionId, price: proposedPrice(originalPrice, coefficient) }
+        : { conditionId },
+    );
+  };
+
+  const onFocusPriceInput = () => {
+    if (!formRef.current.isActiveDiscount) {
+      return;
+    }
+    update({ isActiveDiscount: false });
+    systemAlert
+      .get()
+      .alert(
+        strings.discounts.alert_edit_price_title,
+        strings.discounts.alert_edit_price_text,
+        [{ text: strings.common.ok }],
+      );
+  };
+
+  const onSelectGroup = (groupId: number) => {
+    const apply = () => {
+      setSelectedGroupId(groupId);
+      navigation.goBack();
+    };
+    if (!hasGroupFields(formRef.current)) {
+      apply();
+      return;
+    }
+    systemAlert.get().alert('', strings.lots.change_community_description, [
+      {
+        text: strings.common.ok,
+        onPress: () => {
+          update(GROUP_RESET);
+          apply();
+        },
+      },
+      { text: strings.common.cancel, style: 'cancel' },
+    ]);
+  };
+
+  const onSetShipping = (choice: ShippingChoice) => {
+    const after = update({
+      itemLocations: choice.locations,
+      shipping_price: choice.shipping_price,
+      isShippersDeliveryActive: choice.isShippersDeliveryActive,
+    });
+    setTimeout(() => checkValidation(formRef.current ?? after), 0);
+  };
+
+  const setImage = (images: string[]) => checkValidation(update({ images }));
+
+  const isEdit = isRecord(route.params?.item);
+  const isNewListing = form.itemId === '' && !form.wish;
+  const conditions = groupInfo.conditions ?? [];
+  const sizes = groupInfo.sizes ?? [];
+  const { parentCategory, childCategory } = form.selectedCategory;
+  const refundPolicy = refundPolicies.find(
+    policy => policy.id === form.refundPolicyId,
+  );
+  const submitTitle = isEdit
+    ? strings.common.save
+    : strings.lots.create_lot_button;
+
+  return (
+    <KeyboardAwareScrollView
+      keyboardShouldPersistTaps="handled"
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="edit-item"
+    >
+      <TouchableItem
+        accessibilityRole="button"
+        style={listingStyles.rulesContainer}
+        onPress={() =>
+          ModalsService.showFullScreenModal(modalTypes.RULES, {
+            // The rules modal's set of the community's item rules.
+            type: 'ITEM_RULES',
+          })
+        }
+      >
+        <Text color={colors.blueLight}>{strings.rules.item_rules_title}</Text>
+      </TouchableItem>
+      <WishInfo wish={form.wish} />
+      <ImagesSelector images={form.images} setImage={setImage} />
+      <FormSectionTitle withPadding>
+        {strings.lots.description}
+      </FormSectionTitle>
+      <TitleInput
+        value={form.title}
+        placeholder={strings.lots.what_are_you_selling}
+        onChangeText={onTextChange('title')}
+      />
+      <Separator />
+      <DescriptionInput
+        value={form.description}
+        placeholder={strings.lots.describe_your_item}
+        onChangeText={onTextChange('description')}
+      />
+      <FormSectionTitle withPadding>{strings.lots.details}</FormSectionTitle>
+      {isNewListing && (
+        <>
+          <ItemDetailsButton
+            title={strings.lots.group}
+            selectedValue={groupInfo.group_name ?? ''}
+            onPress={() =>
+              navigation.navigate(routeNames.Groups, {
+                selectedGroupId: groupInfo.id ?? null,
+                groups,
+                onSelectGroup,
+              })
+            }
+          />
+          <Separator />
+        </>
+      )}
+      <ItemDetailsButton
+        title={strings.lots.category}
+        placeholder={strings.filters.select_category}
+        selectedValue={
+          parentCategory
+            ? `${parentCategory.name} : ${childCategory?.name ?? ''}`
+            : ''
+        }
+        onPress={() =>
+          navigation.navigate(routeNames.Categories, {
+            selectedCategoryId: childCategory?.id ?? null,
+            categories: groupInfo.categories ?? [],
+            onSelectCategory: (selectedCategory: CategoryChoice) =>
+              update({ selectedCategory }),
+          })
+        }
+      />
+      <Separator />
+      <ItemDetailsButton
+        title={strings.lots.condition}
+        placeholder={strings.lots.select_condition}
+        selectedValue={
+          conditions.find(condition => condition.id === form.conditionId)
+            ?.title ?? ''
+        }
+        onPress={() =>
+          navigation.navigate(routeNames.Conditions, {
+            selectedConditionId: form.conditionId,
+            conditions,
+            onSelectCondition,
+          })
+        }
+      />
+      {groupInfo.has_brands === true && (
+        <>
+          <Separator />
+          <ItemDetailsButton
+            title={strings.lots.brand}
+            placeholder={strings.lots.select_brand}
+            selectedValue={form.selectedBrand?.name ?? ''}
+            onPress={() =>
+              navigation.navigate(routeNames.Brands, {
+                brands: groupInfo.brands ?? [],
+                selectedBrand: form.selectedBrand,
+                onSelectBrand: (selectedBrand: PickedListingBrand) =>
+                  update({ selectedBrand }),
+              })
+            }
+          />
+        </>
+      )}
+      {groupInfo.has_sizes === true && (
+        <>
+          <Separator />
+          <ItemDetailsButton
+            title={strings.lots.size}
+            placeholder={strings.lots.select_size}
+            selectedValue={
+              sizes.find(size => size.id === form.sizeId)?.title ?? ''
+            }
+            onPress={() =>
+              navigation.navigate(routeNames.Sizes, {
+                selectedSizeId: form.sizeId,
+                sizes,
+                onSelectSize: (sizeId: number | null) => update({ sizeId }),
+              })
+            }
+          />
+        </>
+      )}
+      {groupInfo.has_tagging_on_items === true &&
+        user.is_approved_to_upload_items === true &&
+        !isEdit && (
+          <>
+            <Separator />
+            <ItemDetailsButton
+              title={strings.lots.tag_members}
+              placeholder={strings.lots.select_members}
+              selectedValue={taggedMembersText(
+                form.selectedMembers,
+                strings.lots.members_selected,
+              )}
+              onPress={() =>
+                navigation.navigate(routeNames.IssueMemberList, {
+                  selectedMembers: form.selectedMembers,
+                  onSubmit: selectedMembers => {
+                    update({ selectedMembers });
+                    navigation.goBack();
+                  },
+                })
+              }
+            />
+          </>
+        )}
+      {groupInfo.has_refund_policy === true && (
+        <>
+          <FormSectionTitle withPadding>
+            {strings.lots.refund_policy}
+          </FormSectionTitle>
+          <ItemDetailsButton
+            title={refundPolicy ? '' : strings.lots.select_refund_policy}
+            placeholder=""
+            selectedValue={refundPolicy?.title ?? ''}
+            onPress={() =>
+              navigation.navigate(routeNames.RefundPolicies, {
+                selectedRefundPolicyId: form.refundPolicyId,
+                refundPolicies,
+                onSelectRefundPolicy: (refundPolicyId: number) =>
+                  update({ refundPolicyId }),
+              })
+            }
+          />
+        </>
+      )}
+      <FormSectionTitle withPadding>{strings.lots.shipping}</FormSectionTitle>
+      <ItemDetailsButton
+        title={strings.lots.select_shipping_option}
+        onPress={() =>
+          navigation.navigate(routeNames.ItemShipping, {
+            communityId: selectedGroupId,
+            shipping_price: form.shipping_price,
+            isShippersDeliveryActive: form.isShippersDeliveryActive,
+            itemLocations: form.itemLocations,
+            onSetShipping,
+          })
+        }
+      />
+      <ShippingInfo
+        locations={form.itemLocations}
+        isActiveShipping={Boolean(form.shipping_price)}
+        isShippersDeliveryActive={form.isShippersDeliveryActive}
+      />
+      <FormSectionTitle withPadding>{strings.lots.pricing}</FormSectionTitle>
+      <PriceInput
+        testID="listing-original-price"
+        title={strings.formatString(
+          strings.lots.original_price_nis,
+          currencySymbolOf(currencyCode),
+        )}
+        subtitle={strings.lots.estimated_item_cost_as_new}
+        value={form.original_price}
+        onFocus={onFocusPriceInput}
+        onChangeText={onChangeOriginalPrice}
+      />
+      <Separator />
+      <PriceInput
+        testID="listing-price"
+        title={strings.items.price_in}
+        subtitle={strings.items.price_placeholder}
+        value={form.price}
+        onFocus={onFocusPriceInput}
+        onChangeText={onTextChange('price')}
+      />
+      {!form.wish && groupInfo.has_seller_item_repost === true && (
+        <MultipleSupplyToggle
+          hasMultipleSupply={form.has_multiple_supply}
+          onMultipleSupplyToggle={has_multiple_supply =>
+            update({ has_multiple_supply })
+          }
+        />
+      )}
+      <PostButtonContainer>
+        <View>
+          <Button
+            title={submitTitle}
+            disabled={!route.params?.isValidate}
+            onPress={onSubmit}
+          />
+        </View>
+      </PostButtonContainer>
+    </KeyboardAwareScrollView>
+  );
+}
+
+export const EditItem =
+  withSelectedGroupId<ScreenProps<'EditItem'>>(EditItemScreen);
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.grayLighter },
+  content: { flexGrow: 1 },
+});

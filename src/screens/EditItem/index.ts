@@ -1,0 +1,1 @@
+export { EditItem } from './EditItem';

@@ -1,0 +1,1 @@
+export { Shipping as ItemShipping } from './Shipping';
