@@ -267,7 +267,9 @@ const createNewItem: MemberHandler = ({ body }, data, member) => {
   const city = cityOf(data, checked.group.community_id);
   const item: StandInItem = {
     id,
-    status: 'active',
+    // A member whom the admins must approve lists into the pending items.
+    status:
+      member.is_approved_to_upload_items === false ? 'pending' : 'active',
     item_image: '',
     images: [],
     seller_id: member.id,

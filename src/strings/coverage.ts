@@ -1595,7 +1595,7 @@ export const coverage = {
     ar: { lacks: ['min', 'hour', 'week', 'day'] },
   },
   accessibility: {
-    keys: 25,
+    keys: 26,
     markers: {
       remove_filter: ['{0}'],
       code_digit: ['{0}', '{1}'],
