@@ -87,7 +87,7 @@ for (const { language, locale, texts, direction } of runs) {
     await checkAccessibility(page, `the review reminder (${language})`);
     await page.getByRole('button', { name: texts.confirm }).click();
 
-    const editor = page.getByText('EditItem', { exact: true });
+    const editor = page.getByTestId('edit-item');
     await editor.waitFor();
     await page.evaluate(() =>
       (globalThis as PageScope).__appTestHooks.NavigationService.goBack(),

@@ -587,7 +587,7 @@ function EditItemScreen({
         />
       )}
       <PostButtonContainer>
-        <View>
+        <View style={styles.buttonRow}>
           <Button
             title={submitTitle}
             disabled={!route.params?.isValidate}
@@ -605,4 +605,5 @@ export const EditItem =
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.grayLighter },
   content: { flexGrow: 1 },
+  buttonRow: { flexDirection: 'row' },
 });

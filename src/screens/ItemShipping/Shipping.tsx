@@ -205,11 +205,13 @@ export function Shipping({ navigation, route }: ScreenProps<'ItemShipping'>) {
         </SectionWithTitle>
       </KeyboardAwareScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-        <Button
-          title={strings.common.apply}
-          disabled={!canApply}
-          onPress={apply}
-        />
+        <View style={styles.buttonRow}>
+          <Button
+            title={strings.common.apply}
+            disabled={!canApply}
+            onPress={apply}
+          />
+        </View>
       </SafeAreaView>
     </Container>
   );
@@ -230,6 +232,7 @@ const styles = StyleSheet.create({
     color: colors.blueLight,
   },
   calculator: { marginTop: dimensions.halfMedium, alignSelf: 'flex-start' },
+  buttonRow: { flexDirection: 'row' },
   bottomBar: {
     padding: dimensions.medium,
     backgroundColor: colors.white,

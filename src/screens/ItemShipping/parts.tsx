@@ -160,6 +160,8 @@ export function ShippingOption({
             <TouchableItem
               accessibilityRole="button"
               accessibilityLabel={strings.common.close}
+              // Out of the focus order while the box is closed.
+              focusable={infoOpen}
               onPress={info.onPress}
             >
               <Icon name="x" size={16} />

@@ -31,7 +31,8 @@ export function ImagesSelector({
           onPress={() => NavigationService.navigate(routeNames.PhotoTips)}
           style={styles.tips}
         >
-          <Text small color={colors.blueLight}>
+          {/* The light blue falls short of 4.5:1 on the gray block. */}
+          <Text small color={colors.blueDarker}>
             {strings.items.photo_tips}
           </Text>
         </TouchableItem>

@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { drawPicture } from '../server/pictures';
+import en from '../src/strings/en';
+import he from '../src/strings/he';
+import type { AppTestHooks } from '../web/testHooks';
+import type { AppSession } from './harness';
+import {
+  checkAccessibility,
+  saveScreenshot,
+  startAppSession,
+  waitForSignedInApp,
+} from './harness';
+
+/*
+ * A member lists an item with two photos, a condition and domestic
+ * shipping, finds it first in the marketplace, and renames it from the
+ * item page.
+ */
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
+type Texts = typeof he;
+
+const DANA_ID = 1;
+
+/** A text of the table, or the English one it falls back to. */
+function textsOf(table: Texts) {
+  const pick = <Group extends keyof typeof en>(
+    group: Group,
+    key: keyof (typeof en)[Group],
+  ) =>
+    String(
+      (table[group] as Record<string, unknown> | undefined)?.[key as string] ??
+        en[group][key],
+    );
+  return {
+    choosePhoto: pick('modals', 'choose_photo'),
+    titlePlaceholder: pick('lots', 'what_are_you_selling'),
+    descriptionPlaceholder: pick('lots', 'describe_your_item'),
+    subcategory: pick('lots', 'category'),
+    condition: pick('lots', 'condition'),
+    selectRefundPolicy: pick('lots', 'select_refund_policy'),
+    selectShipping: pick('lots', 'select_shipping_option'),
+    domestic: pick('shipping', 'domestic_shipping'),
+    apply: pick('common', 'apply'),
+    post: pick('lots', 'create_lot_button'),
+    save: pick('common', 'save'),
+    uploaded: pick('success_messages', 'item_uploaded_successfully'),
+    moreOptions: pick('common', 'more_options'),
+    edit: pick('common', 'edit'),
+    priceIn: pick('items', 'price_in'),
+  };
+}
+
+const runs = [
+  { language: 'en', locale: 'en-US', texts: textsOf(en) },
+  { language: 'he', locale: 'he-IL', texts: textsOf(he) },
+] as const;
+
+/** Lets a screen's opening end. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+const startsWith = (text: string) =>
+  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+for (const { language, locale, texts } of runs) {
+  test(`a member lists an item, finds it in the marketplace and renames it (${language})`, async () => {
+    const page = await session.newProfilePage(locale, {
+      userId: DANA_ID,
+      deviceId: `e2e-listing-${language}`,
+    });
+    await page.goto(session.web.url);
+    await waitForSignedInApp(page);
+
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
+        'EditItemStack',
+      ),
+    );
+    const editor = page.getByTestId('edit-item');
+    await editor.waitFor();
+    await settle(page);
+    const post = editor.getByRole('button', { name: texts.post });
+    assert.equal(await post.getAttribute('aria-disabled'), 'true');
+    await saveScreenshot(page, `listing-new-${language}`);
+    await checkAccessibility(page, `the new listing (${language})`);
+
+    // Two photos through the browser's file chooser.
+    await page.getByTestId('photo-slot-1').click();
+    const choose = page.getByRole('button', { name: texts.choosePhoto });
+    await choose.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await choose.click();
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'jacket.png', mimeType: 'image/png', buffer: drawPicture(2, 1) },
+      { name: 'back.png', mimeType: 'image/png', buffer: drawPicture(5, 2) },
+    ]);
+    const photoSlot = (slot: number) =>
+      page.getByRole('button', {
+        name: String(
+          he.accessibility?.photo_slot && language === 'he'
+            ? he.accessibility.photo_slot
+            : en.accessibility.photo_slot,
+        ).replace('{0}', String(slot)),
+      });
+    await photoSlot(2).waitFor();
+
+    const title = `Denim jacket ${language}`;
+    await page.getByTestId('listing-title').fill(title);
+    await page.getByTestId('listing-description').fill('Blue, barely worn');
+
+    await editor
+      .getByRole('button', { name: startsWith(texts.subcategory) })
+      .click();
+    await page.getByRole('button', { name: 'Coats' }).click();
+    await editor.waitFor();
+
+    await page.getByTestId('listing-original-price').fill('100');
+    await editor
+      .getByRole('button', { name: startsWith(texts.condition) })
+      .click();
+    await page.getByRole('button', { name: startsWith('New') }).click();
+    await editor.waitFor();
+    assert.equal(await page.getByTestId('listing-price').inputValue(), '80');
+
+    await editor
+      .getByRole('button', { name: startsWith(texts.selectRefundPolicy) })
+      .click();
+    await page.getByRole('button', { name: startsWith('3 days') }).click();
+    await editor.waitFor();
+
+    await editor
+      .getByRole('button', { name: startsWith(texts.selectShipping) })
+      .click();
+    const domestic = page.getByRole('checkbox', { name: texts.domestic });
+    await domestic.click();
+    const shippingPrice = page.getByTestId('shipping-price');
+    await shippingPrice.fill('25');
+    await settle(page);
+    await saveScreenshot(page, `listing-shipping-${language}`);
+    await checkAccessibility(page, `the shipping options (${language})`);
+    await page.getByRole('button', { name: texts.apply }).click();
+    await editor.getByTestId('listing-shipping-info').waitFor();
+
+    await settle(page);
+    assert.equal(await post.getAttribute('aria-disabled'), null);
+    await saveScreenshot(page, `listing-filled-${language}`);
+    await checkAccessibility(page, `the filled listing (${language})`);
+    await post.click();
+
+    await page.getByText(texts.uploaded).waitFor();
+    // The newest first, drawn without its title in the column view.
+    const cell = page
+      .getByTestId('lots-list')
+      .locator('[data-testid^="lot-"]')
+      .first();
+    await cell.getByText('80').waitFor();
+    await settle(page);
+    await saveScreenshot(page, `listing-in-marketplace-${language}`);
+    await cell.click();
+
+    await page.getByText(title).last().waitFor();
+    await page.getByRole('button', { name: texts.moreOptions }).click();
+    await page.getByRole('button', { name: texts.edit, exact: true }).click();
+    const editing = page.getByTestId('edit-item');
+    await editing.waitFor();
+    const titleField = page.getByTestId('listing-title');
+    assert.equal(await titleField.inputValue(), title);
+    const save = editing.getByRole('button', { name: texts.save });
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    await settle(page);
+    await saveScreenshot(page, `listing-edit-${language}`);
+    await checkAccessibility(page, `the listing edit (${language})`);
+
+    const renamed = `Jean jacket ${language}`;
+    await titleField.fill(renamed);
+    await save.click();
+    await editing.waitFor({ state: 'detached' });
+    await page.getByText(renamed).first().waitFor();
+  });
+}
