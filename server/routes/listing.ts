@@ -268,8 +268,7 @@ const createNewItem: MemberHandler = ({ body }, data, member) => {
   const item: StandInItem = {
     id,
     // A member whom the admins must approve lists into the pending items.
-    status:
-      member.is_approved_to_upload_items === false ? 'pending' : 'active',
+    status: member.is_approved_to_upload_items === false ? 'pending' : 'active',
     item_image: '',
     images: [],
     seller_id: member.id,
