@@ -94,3 +94,7 @@ export {
   Endorsements,
   MembersWhoEndorsed,
 } from '../screens/Endorsements';
+export { CurrentUserProfile } from '../screens/CurrentUserProfile/CurrentUserProfile';
+export { CurrentUserItems, UserItemsScreen } from '../screens/UserItems';
+export { SavedItems } from '../screens/SavedItems/SavedItems';
+export { MapWithUserLocations } from '../screens/MapWithUserLocations/MapWithUserLocations';

@@ -334,6 +334,30 @@ export const UserProfile = lazyScreen(() =>
   ),
 );
 
+export const CurrentUserProfile = lazyScreen(() =>
+  import('../screens/CurrentUserProfile/CurrentUserProfile').then(
+    module => module.CurrentUserProfile,
+  ),
+);
+
+const itemsScreens = () => import('../screens/UserItems');
+export const CurrentUserItems = lazyScreen(() =>
+  itemsScreens().then(module => module.CurrentUserItems),
+);
+export const UserItemsScreen = lazyScreen(() =>
+  itemsScreens().then(module => module.UserItemsScreen),
+);
+
+export const SavedItems = lazyScreen(() =>
+  import('../screens/SavedItems/SavedItems').then(module => module.SavedItems),
+);
+
+export const MapWithUserLocations = lazyScreen(() =>
+  import('../screens/MapWithUserLocations/MapWithUserLocations').then(
+    module => module.MapWithUserLocations,
+  ),
+);
+
 const endorsementScreens = () => import('../screens/Endorsements');
 export const Endorsements = lazyScreen(() =>
   endorsementScreens().then(module => module.Endorsements),

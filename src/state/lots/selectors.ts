@@ -162,6 +162,12 @@ export const getSavedItems = createSelector(
   (ids, entities) => recordsByIds(ids, entities),
 );
 
+/** The saved items' loads, so the grid tells a first page from a further one. */
+export const getSavedItemsStatus = pagedListStatus({
+  isLoading: (state: State) => state.lots.savedItems?.isLoading,
+  isLoadingMore: (state: State) => state.lots.savedItems?.isLoadingMore,
+});
+
 export const getPendingItems = createSelector(
   [selectPendingIds, selectItemEntities],
   (ids, entities) => recordsByIds(ids, entities),
@@ -190,6 +196,7 @@ export const lotsSelectors = {
   getUserSoldItemsData,
   getUserPurchasedItemsData,
   getSavedItems,
+  getSavedItemsStatus,
   getPendingItems,
   getPendingItemsStatus,
 };

@@ -1,0 +1,2 @@
+export { CurrentUserItems } from './CurrentUserItems';
+export { UserItemsScreen } from './UserItemsScreen';
