@@ -157,6 +157,7 @@ function changeEndorsement(
     vote.endorsement_id === endorsement.id &&
     String(vote.endorsed_user_id) === String(endorsed_user_id) &&
     vote.endorser_id === member.id;
+  const before = data.account.endorsementVotes.length;
   data.account.endorsementVotes = data.account.endorsementVotes.filter(
     vote => !isMine(vote),
   );
@@ -167,6 +168,17 @@ function changeEndorsement(
       endorsed_user_id: Number(endorsed_user_id),
       endorser_id: member.id,
     });
+  }
+  // The member's total follows a vote given or withdrawn.
+  const endorsed = findUser(data, endorsed_user_id);
+  const details = endorsed?.user_credibility_details as
+    | { endorsements_count?: number }
+    | undefined;
+  if (details) {
+    details.endorsements_count =
+      (details.endorsements_count ?? 0) +
+      data.account.endorsementVotes.length -
+      before;
   }
   return endorsementsOf(data, member, community_id, endorsed_user_id).find(
     entry => entry.id === endorsement.id,
