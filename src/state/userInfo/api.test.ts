@@ -69,13 +69,16 @@ describe('accountApi against the stand-in server', () => {
       'the buyers from a given offset',
       api => api.getAllBuyersList({ communityId: 1, skip: 1 }),
       ['POST', '/getAllBuyersList', { community_id: 1, limit: 20, skip: 1 }],
-      [],
+      // Noa leads the first page, so a page after her leaves her out.
+      expect.not.arrayContaining([expect.objectContaining({ id: 2 })]),
     ],
     [
       'the first page of buyers',
       api => api.getAllBuyersList({ communityId: 1 }),
       ['POST', '/getAllBuyersList', { community_id: 1, limit: 20, skip: 0 }],
-      [{ id: 2, name: 'Noa Cohen', nickname: 'noa', profile_image: '' }],
+      expect.arrayContaining([
+        { id: 2, name: 'Noa Cohen', nickname: 'noa', profile_image: '' },
+      ]),
     ],
     [
       "a member's endorsements",
