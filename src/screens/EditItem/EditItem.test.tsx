@@ -1,0 +1,385 @@
+import { LoadingService, NavigationService } from '../../core/services';
+import { actionSheet } from '../../platform/actionSheet';
+import { ScriptedActionSheet } from '../../platform/actionSheetBase';
+import { imagePicker, ScriptedImagePicker } from '../../platform/imagePicker';
+import { systemAlert } from '../../platform/systemAlert';
+import { RecordingSystemAlert } from '../../platform/systemAlertBase';
+import { communityOperations } from '../../state/communityInfo';
+import { createLotOperations } from '../../state/createLot';
+import { groupsOperations } from '../../state/groups';
+import { lotsOperations } from '../../state/lots';
+import { shippingOperations } from '../../state/shipping';
+import { userOperations } from '../../state/userInfo';
+import { eventually } from '../../test/eventually';
+import { recordOverlays, signedInStore } from '../../test/memberSession';
+import * as ui from '../../test/renderInStack';
+import { bodiesTo, requestsTo } from '../../test/requests';
+import { withStandInServer } from '../../test/standInSuite';
+import type { TestStore } from '../../test/testStore';
+import { strings } from '../../strings';
+import { Shipping } from '../ItemShipping/Shipping';
+import {
+  Categories,
+  Conditions,
+  Groups,
+  RefundPolicies,
+} from '../ListingPickers';
+import { EditItem } from './EditItem';
+
+const standIn = withStandInServer({ signedInAs: 1 });
+const server = () => standIn();
+const { rtl, RouteProbe } = ui;
+const screen = () => rtl.screen;
+
+const DANA = 1;
+/** A member whom the admins must approve before a listing shows. */
+const UNAPPROVED = 9;
+const CLOTHING = 10;
+const HOME_AND_GARDEN = 11;
+
+let store: TestStore;
+let overlays: ReturnType<typeof recordOverlays>;
+let alerts: RecordingSystemAlert;
+const sheetBefore = actionSheet.get();
+const pickerBefore = imagePicker.get();
+const alertBefore = systemAlert.get();
+
+const localPhoto = () => `${URL.createObjectURL(new Blob(['PNG!']))}#photo.png`;
+
+async function signIn(userId = DANA) {
+  store = signedInStore(server(), userId);
+  await store.dispatch(communityOperations.getUserCommunity());
+  await store.dispatch(groupsOperations.getCommunityGroups());
+  await store.dispatch(userOperations.getCurrentUserInfo());
+}
+
+function openEditor(params?: object) {
+  ui.renderInStack(store, [
+    { name: 'Start', component: RouteProbe },
+    { name: 'EditItem', component: EditItem },
+    { name: 'Categories', component: Categories },
+    { name: 'Conditions', component: Conditions },
+    { name: 'RefundPolicies', component: RefundPolicies },
+    { name: 'Groups', component: Groups },
+    { name: 'ItemShipping', component: Shipping },
+    { name: 'MarketplaceTab', component: RouteProbe },
+  ]);
+  rtl.act(() => NavigationService.navigate('EditItem', params));
+}
+
+const editorParams = () =>
+  NavigationService.getState()?.routes.find(route => route.name === 'EditItem')
+    ?.params as { isValidate?: boolean; onSubmit?: () => Promise<void> };
+const routeName = () => NavigationService.getState()?.routes.at(-1)?.name;
+const toasts = () =>
+  overlays.toast.show.mock.calls.map(
+    ([toast]) => `${toast.type}: ${toast.title}`,
+  );
+const row = (title: string) =>
+  screen().getByRole('button', { name: new RegExp(`^${title}`) });
+const press = (element: Parameters<typeof rtl.fireEvent.press>[0]) =>
+  rtl.act(async () => {
+    rtl.fireEvent.press(element);
+  });
+
+beforeEach(() => {
+  overlays = recordOverlays();
+  alerts = new RecordingSystemAlert();
+  systemAlert.set(alerts);
+  actionSheet.set(new ScriptedActionSheet([1]));
+  imagePicker.set(new ScriptedImagePicker([[localPhoto()]]));
+});
+
+afterEach(async () => {
+  await rtl.cleanupAsync();
+  actionSheet.set(sheetBefore);
+  imagePicker.set(pickerBefore);
+  systemAlert.set(alertBefore);
+  jest.restoreAllMocks();
+});
+
+/** Fills every rule of the clothing group's form through its controls. */
+async function fillForm() {
+  await screen().findByTestId('edit-item');
+  await press(screen().getByTestId('photo-slot-1'));
+  await eventually(() =>
+    expect(
+      screen().getByRole('button', {
+        name: strings.formatString(strings.accessibility.photo_slot, 1),
+      }),
+    ).toBeTruthy(),
+  );
+  rtl.fireEvent.changeText(screen().getByTestId('listing-title'), 'Wool coat');
+  rtl.fireEvent.changeText(
+    screen().getByTestId('listing-description'),
+    'Warm and barely worn',
+  );
+  await press(row(strings.lots.category));
+  await press(await screen().findByText('Coats'));
+  rtl.fireEvent.changeText(
+    screen().getByTestId('listing-original-price'),
+    '100',
+  );
+  await press(row(strings.lots.condition));
+  await press(await screen().findByText('New'));
+  await press(row(strings.lots.select_refund_policy));
+  await press(await screen().findByText('3 days'));
+  await press(row(strings.lots.select_shipping_option));
+  await press(
+    await screen().findByRole('checkbox', {
+      name: strings.shipping.domestic_shipping,
+    }),
+  );
+  rtl.fireEvent.changeText(screen().getByTestId('shipping-price'), '0075');
+  expect(screen().getByTestId('shipping-price')).toHaveProp('value', '75');
+  await press(screen().getByRole('button', { name: strings.common.apply }));
+  await eventually(() => expect(editorParams().isValidate).toBe(true));
+}
+
+describe('a new listing', () => {
+  it('opens in the last group used, with the saved shipping and refund policy and its buttons off', async () => {
+    await signIn();
+    store.dispatch(createLotOperations.saveGroupForNextLot(HOME_AND_GARDEN));
+    store.dispatch(createLotOperations.saveRefundPolicyForNextLot(2));
+    store.dispatch(shippingOperations.saveShippingForNextLot([], '30', true));
+    openEditor();
+    expect(await screen().findByText('Home and Garden')).toBeTruthy();
+    const info = rtl.within(screen().getByTestId('listing-shipping-info'));
+    expect(info.getByText(strings.shipping.domestic_shipping)).toBeTruthy();
+    expect(info.getByText(strings.shipping.shippers_delivery)).toBeTruthy();
+    expect(info.queryByText(strings.shipping.meet_in_person)).toBeNull();
+    expect(editorParams().isValidate).not.toBe(true);
+    expect(
+      screen().getByRole('button', { name: strings.lots.create_lot_button }),
+    ).toBeDisabled();
+  });
+
+  it('starts in the first group when the last one is gone, and counts what is typed', async () => {
+    await signIn();
+    store.dispatch(createLotOperations.saveGroupForNextLot(999));
+    openEditor();
+    expect(await screen().findByText('Clothing')).toBeTruthy();
+    expect(screen().getByText('0/30')).toBeTruthy();
+    rtl.fireEvent.changeText(
+      screen().getByTestId('listing-title'),
+      'x'.repeat(30),
+    );
+    rtl.fireEvent.changeText(
+      screen().getByTestId('listing-description'),
+      'y'.repeat(250),
+    );
+    expect(screen().getByText('30/30')).toBeTruthy();
+    expect(screen().getByText('250/250')).toBeTruthy();
+    expect(screen().getByTestId('listing-title')).toHaveProp('maxLength', 30);
+  });
+
+  it('lets the price follow the original price once a condition is chosen, and not before', async () => {
+    await signIn();
+    openEditor();
+    await screen().findByText('Clothing');
+    const price = () => screen().getByTestId('listing-price');
+    await press(row(strings.lots.condition));
+    await press(await screen().findByText('Good'));
+    expect(price()).toHaveProp('value', '');
+    rtl.fireEvent.changeText(
+      screen().getByTestId('listing-original-price'),
+      '99',
+    );
+    expect(price()).toHaveProp('value', '39');
+    rtl.fireEvent.changeText(
+      screen().getByTestId('listing-original-price'),
+      '',
+    );
+    expect(price()).toHaveProp('value', '0');
+  });
+
+  it('saves the defaults, sends one request for a double tap and opens the marketplace on its group', async () => {
+    await signIn();
+    openEditor();
+    await fillForm();
+    const release = server().holdAnswers('/createNewItem');
+    const { onSubmit } = editorParams();
+    let first: Promise<void> | undefined;
+    await rtl.act(async () => {
+      first = onSubmit?.();
+      void editorParams().onSubmit?.();
+    });
+    expect(store.getState().createLot).toMatchObject({
+      groupId: CLOTHING,
+      refundPolicyId: 2,
+    });
+    expect(store.getState().shipping).toMatchObject({
+      shippingPrice: 75,
+      isShippersDeliveryActive: false,
+    });
+    expect(overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
+    release();
+    await rtl.act(async () => {
+      await first;
+    });
+    const bodies = bodiesTo(server().requests, '/createNewItem');
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({
+      group_id: String(CLOTHING),
+      title: 'Wool coat',
+      price: '80',
+      original_price: '100',
+      item_condition: '1',
+      refund_policy_id: '2',
+      shipping_price: '75',
+      brand_id: '',
+      size_id: '',
+      locations: '[]',
+      tagged_user_ids: '[]',
+      image_1: expect.objectContaining({ contentType: 'image/png' }),
+      image_2: '',
+    });
+    await eventually(() => expect(routeName()).toBe('MarketplaceTab'));
+    expect(toasts()).toContain(
+      `SUCCESS: ${strings.success_messages.item_uploaded_successfully}`,
+    );
+    expect(store.getState().lots.feedLotFilters).toMatchObject({
+      groupIds: [CLOTHING],
+      sortBy: 'by_newest',
+    });
+  });
+
+  it('ends on the review toast for a member whom the admins must approve', async () => {
+    await signIn(UNAPPROVED);
+    openEditor();
+    await fillForm();
+    await rtl.act(async () => {
+      await editorParams().onSubmit?.();
+    });
+    await eventually(() => expect(routeName()).toBe('MarketplaceTab'));
+    expect(toasts()).toContain(
+      `SUCCESS: ${strings.success_messages.item_uploaded_successfully_and_waiting_for_review}`,
+    );
+  });
+
+  it('shows the error without the success tick when the listing is refused, and keeps the form', async () => {
+    await signIn();
+    openEditor();
+    await fillForm();
+    // The server no longer takes the chosen condition.
+    const clothing = server().data.groups.find(group => group.id === CLOTHING);
+    clothing?.conditions.splice(0, 1);
+    const dismiss = jest.spyOn(LoadingService, 'dismissSuccessLoader');
+    await rtl.act(async () => {
+      await editorParams().onSubmit?.();
+    });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
+    expect(toasts()).toContain(`ERROR: ${strings.error_messages.error}`);
+    expect(editorParams().isValidate).toBe(false);
+    expect(screen().getByTestId('listing-title')).toHaveProp(
+      'value',
+      'Wool coat',
+    );
+  });
+
+  it('asks before a group change resets fields: Cancel keeps the picker, Ok resets and closes it', async () => {
+    await signIn();
+    openEditor();
+    await screen().findByText('Clothing');
+    rtl.fireEvent.changeText(screen().getByTestId('listing-title'), 'Lamp');
+    await press(row(strings.lots.group));
+    await press(await screen().findByText('Home and Garden'));
+    // Nothing the group decides is set yet: no question.
+    expect(alerts.shown).toEqual([]);
+    await eventually(() => expect(routeName()).toBe('EditItem'));
+
+    await press(row(strings.lots.condition));
+    await press(await screen().findByText('New'));
+    await press(row(strings.lots.group));
+    await press(await screen().findByText('Clothing'));
+    expect(alerts.shown).toEqual([
+      {
+        title: '',
+        message: strings.lots.change_community_description,
+        buttons: [strings.common.ok, strings.common.cancel],
+      },
+    ]);
+    expect(routeName()).toBe('Groups');
+
+    systemAlert.set(new RecordingSystemAlert(strings.common.ok));
+    await press(screen().getByText('Clothing'));
+    await eventually(() => expect(routeName()).toBe('EditItem'));
+    expect(screen().getAllByText('Clothing').length).toBeGreaterThan(0);
+    expect(screen().getByText(strings.lots.select_condition)).toBeTruthy();
+    expect(screen().getByTestId('listing-title')).toHaveProp('value', 'Lamp');
+  });
+});
+
+describe('an edit', () => {
+  async function openOwnItem() {
+    await signIn();
+    const item = await store.dispatch(
+      lotsOperations.createNewItem({
+        group_id: CLOTHING,
+        title: 'Grey coat',
+        description: 'Warm',
+        price: '40',
+        original_price: '90',
+        item_condition: 2,
+        category_id: 102,
+        refundPolicyId: 1,
+        shipping_price: '',
+        locations: [],
+        is_shippers_delivery_active: true,
+        images: [localPhoto()],
+      }),
+    );
+    const stored = server().data.lots.items.find(held => held.id === item?.id);
+    if (!stored) {
+      throw new Error('The item is listed.');
+    }
+    stored.discounted_price = 30;
+    server().requests.length = 0;
+    openEditor({
+      item: { ...item, discounted_price: 30 },
+      images: stored.images,
+    });
+    await screen().findByTestId('edit-item');
+    return stored;
+  }
+
+  it('opens filled with its buttons off, warns once about the discount and saves through its own path', async () => {
+    const stored = await openOwnItem();
+    expect(screen().getByTestId('listing-title')).toHaveProp(
+      'value',
+      'Grey coat',
+    );
+    expect(screen().queryByText(strings.lots.group)).toBeNull();
+    expect(editorParams().isValidate).not.toBe(true);
+
+    const price = screen().getByTestId('listing-price');
+    rtl.fireEvent(price, 'focus');
+    rtl.fireEvent(price, 'focus');
+    expect(alerts.shown.map(alert => alert.title)).toEqual([
+      strings.discounts.alert_edit_price_title,
+    ]);
+
+    rtl.fireEvent.changeText(
+      screen().getByTestId('listing-title'),
+      'Grey wool coat',
+    );
+    expect(editorParams().isValidate).toBe(true);
+    await rtl.act(async () => {
+      await editorParams().onSubmit?.();
+    });
+    const [body] = bodiesTo(server().requests, `/item/${stored.id}/${DANA}`);
+    expect(body).toMatchObject({
+      title: 'Grey wool coat',
+      image_1: stored.images[0],
+      is_shippers_delivery_active: 'true',
+    });
+    expect(body).not.toHaveProperty('tagged_user_ids');
+    await eventually(() => expect(routeName()).toBe('Start'));
+    await eventually(() =>
+      expect(
+        requestsTo(server().requests, `/getItemDetails/${stored.id}`),
+      ).toHaveLength(1),
+    );
+  });
+});
