@@ -199,10 +199,9 @@ describe('a new listing', () => {
     await fillForm();
     const release = server().holdAnswers('/createNewItem');
     const { onSubmit } = editorParams();
-    let first: Promise<void> | undefined;
+    let taps: Array<Promise<void> | undefined> = [];
     await rtl.act(async () => {
-      first = onSubmit?.();
-      void editorParams().onSubmit?.();
+      taps = [onSubmit?.(), editorParams().onSubmit?.()];
     });
     expect(store.getState().createLot).toMatchObject({
       groupId: CLOTHING,
@@ -215,7 +214,7 @@ describe('a new listing', () => {
     expect(overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
     release();
     await rtl.act(async () => {
-      await first;
+      await Promise.all(taps);
     });
     const bodies = bodiesTo(server().requests, '/createNewItem');
     expect(bodies).toHaveLength(1);
