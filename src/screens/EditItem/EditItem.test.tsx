@@ -10,6 +10,7 @@ import { groupsOperations } from '../../state/groups';
 import { lotsOperations } from '../../state/lots';
 import { shippingOperations } from '../../state/shipping';
 import { userOperations } from '../../state/userInfo';
+import { userLocationsOperations } from '../../state/userLocations';
 import { eventually } from '../../test/eventually';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import * as ui from '../../test/renderInStack';
@@ -307,6 +308,90 @@ describe('a new listing', () => {
     expect(screen().getAllByText('Clothing').length).toBeGreaterThan(0);
     expect(screen().getByText(strings.lots.select_condition)).toBeTruthy();
     expect(screen().getByTestId('listing-title')).toHaveProp('value', 'Lamp');
+  });
+});
+
+describe('a wish fulfilment and a re-list', () => {
+  it("lists into the wish's group for the wisher alone, without the group row or the multiple supply", async () => {
+    await signIn();
+    await store.dispatch(userLocationsOperations.getUserLocations());
+    const wish = {
+      id: 5,
+      group_id: HOME_AND_GARDEN,
+      wisher_name: 'Noa Cohen',
+      title: 'A desk lamp',
+    };
+    openEditor({ wish });
+    expect(
+      await screen().findByText(
+        `${strings.lots.wish_fulfillment_for} Noa Cohen - A desk lamp`,
+      ),
+    ).toBeTruthy();
+    expect(screen().queryByText(strings.lots.group)).toBeNull();
+    expect(screen().queryByText(strings.items.selling_more)).toBeNull();
+    await press(screen().getByTestId('photo-slot-1'));
+    rtl.fireEvent.changeText(screen().getByTestId('listing-title'), 'Lamp');
+    rtl.fireEvent.changeText(
+      screen().getByTestId('listing-description'),
+      'Bright',
+    );
+    await press(row(strings.lots.category));
+    await press(await screen().findByText('Tables'));
+    rtl.fireEvent.changeText(
+      screen().getByTestId('listing-original-price'),
+      '50',
+    );
+    await press(row(strings.lots.condition));
+    await press(await screen().findByText('New'));
+    await press(row(strings.lots.select_shipping_option));
+    await press(
+      await screen().findByRole('checkbox', {
+        name: strings.shipping.shippers_delivery,
+      }),
+    );
+    await press(screen().getByRole('button', { name: strings.common.apply }));
+    await eventually(() => expect(editorParams().isValidate).toBe(true));
+    await rtl.act(async () => {
+      await editorParams().onSubmit?.();
+    });
+    const [body] = bodiesTo(server().requests, '/createNewItem');
+    expect(body).toMatchObject({
+      group_id: String(HOME_AND_GARDEN),
+      wish_id: '5',
+      is_public: 'false',
+      price: '40',
+      is_shippers_delivery_active: 'true',
+    });
+  });
+
+  it('re-lists a bought item as a new public listing with the saved shipping and no refund policy', async () => {
+    await signIn();
+    store.dispatch(createLotOperations.saveRefundPolicyForNextLot(2));
+    store.dispatch(shippingOperations.saveShippingForNextLot([], '30', false));
+    openEditor({
+      item: {
+        title: 'Grey coat',
+        description: 'Warm',
+        parent_category_id: 100,
+        parent_category_name: 'Women',
+        category_id: 102,
+        category_name: 'Coats',
+        item_condition: 2,
+        original_price: 90,
+        price: 54,
+        group_id: CLOTHING,
+      },
+      images: [],
+    });
+    await screen().findByTestId('edit-item');
+    expect(screen().getByTestId('listing-price')).toHaveProp('value', '54');
+    expect(screen().getByText(strings.lots.select_refund_policy)).toBeTruthy();
+    expect(
+      rtl
+        .within(screen().getByTestId('listing-shipping-info'))
+        .getByText(strings.shipping.domestic_shipping),
+    ).toBeTruthy();
+    expect(editorParams().isValidate).not.toBe(true);
   });
 });
 
