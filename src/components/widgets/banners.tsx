@@ -188,7 +188,8 @@ function InfoBanner({ text, onClose }: { text: string; onClose?: () => void }) {
           text={text}
           color={colors.gray}
           highlight={strings.home.token_banner_blue_text}
-          highlightColor={colors.violet}
+          // The palette's violet falls short of 4.5:1 on the card's grey.
+          highlightColor={colors.blueDarker}
           lineHeight={24}
         />
       </View>

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions } from 'react-native';
-import type { SceneRendererProps } from 'react-native-tab-view';
-import { TabView } from 'react-native-tab-view';
+import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Container, HeaderContainer, Spinner, TabBar } from '../../components';
+import { Container, HeaderContainer } from '../../components';
 import { memberFilterTypes } from '../../components/lists/memberFilterTypes';
 import { useDebouncedCallback } from '../../core/hooks/useDebouncedCallback';
 import { routeNames } from '../../core/routeNames';
@@ -27,6 +25,7 @@ import { SearchBar } from '../SearchScreen';
 import { HomeSearchItemsTab } from './HomeSearchItemsTab';
 import { HomeSearchMembersTab } from './HomeSearchMembersTab';
 import { itemSearchChanges } from './itemSearchChanges';
+import { SearchTabs } from './SearchTabs';
 import type { MembersFilter } from './memberFilters';
 
 const SEARCH_WAIT_MS = 400;
@@ -36,10 +35,6 @@ interface TabRoute {
   key: TabKey;
   title: string;
 }
-
-const renderLazyPlaceholder = () => (
-  <Spinner testID="tab-loading" style={styles.spinner} />
-);
 
 /**
  * The home header's search: one field for two tabs. Items shows the
@@ -57,7 +52,6 @@ export function HomeSearchScreen(_props: ScreenProps<'HomeSearch'>) {
   );
   const hasAddress =
     useSelector(userLocationsSelectors.getUserLocations).length > 0;
-  const { width } = useWindowDimensions();
 
   const [searchTerm, setSearchTerm] = useState('');
   // Nothing (not an empty list) after a failed request.
@@ -176,8 +170,8 @@ export function HomeSearchScreen(_props: ScreenProps<'HomeSearch'>) {
     { key: 'members', title: strings.members.members },
   ];
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) =>
-    route.key === 'items' ? (
+  const renderTab = (key: TabKey) =>
+    key === 'items' ? (
       <HomeSearchItemsTab
         isShowHistory={isShowHistory}
         itemsSearchHistory={itemsSearchHistory}
@@ -213,28 +207,14 @@ export function HomeSearchScreen(_props: ScreenProps<'HomeSearch'>) {
           onCancel={() => NavigationService.goBack()}
         />
       </HeaderContainer>
-      <TabView
-        lazy
-        renderLazyPlaceholder={renderLazyPlaceholder}
-        navigationState={{ index, routes }}
+      <SearchTabs
+        routes={routes}
+        index={index}
         onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={({ navigationState, jumpTo }) => (
-          <TabBar
-            testID="home-search-tabs"
-            navigationState={navigationState}
-            jumpTo={jumpTo}
-          />
-        )}
-        initialLayout={{ width }}
-        keyboardDismissMode="none"
+        renderTab={renderTab}
       />
     </Container>
   );
 }
 
 const NO_TITLES: string[] = [];
-
-const styles = StyleSheet.create({
-  spinner: { marginTop: 40 },
-});

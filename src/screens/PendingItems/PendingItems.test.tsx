@@ -85,8 +85,7 @@ describe('the pending items', () => {
 
   it('open the item page on a tap', async () => {
     await open();
-    const title = server().data.lots.items.find(item => item.id === 158)!.title;
-    rtl.fireEvent.press(screen().getAllByRole('button', { name: title })[0]);
+    rtl.fireEvent.press(screen().getByTestId('pending-158-open'));
     expect(await screen().findByTestId('route-ItemDetails')).toHaveTextContent(
       /"itemId":158,"itemType":null/,
     );

@@ -49,8 +49,8 @@ function PendingCard({
   return (
     <View style={styles.card} testID={`pending-${item.id}`}>
       <TouchableItem
+        testID={`pending-${item.id}-open`}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
         onPress={() => onPress(item.id)}
       >
         <View style={styles.row}>

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { RecordedRequest } from '../server/standInServer';
+import en from '../src/strings/en';
+import he from '../src/strings/he';
+import type { AppTestHooks } from '../web/testHooks';
+import type { AppSession } from './harness';
+import {
+  checkAccessibility,
+  saveScreenshot,
+  startAppSession,
+  waitForSignedInApp,
+} from './harness';
+
+/*
+ * Dana picks a home-search suggestion into the marketplace, filters the
+ * members and searches the wishes; Noa, an admin, approves a pending item.
+ */
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const DANA = 1;
+const NOA = 2;
+
+/** A text of the Hebrew table, which may lack any key: these it holds. */
+function held(text: string | undefined): string {
+  assert.ok(text);
+  return text;
+}
+
+function textsOf(table: typeof he) {
+  return {
+    members: held(table.members?.members),
+    topMembers: held(table.members?.top_sellers),
+    searchPlaceholder: held(table.other?.search_placeholder),
+    wishesPlaceholder: held(table.other?.wishes_search_placeholder),
+  };
+}
+
+const runs = [
+  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
+  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
+] as const;
+
+type HookWindow = { __appTestHooks: AppTestHooks };
+
+const requestsTo = (path: string) =>
+  session.standIn.requests.filter(
+    (request: RecordedRequest) => request.path === path,
+  );
+
+async function openSignedIn(locale: string, userId: number, deviceId: string) {
+  const page = await session.newProfilePage(locale, { userId, deviceId });
+  await page.goto(session.web.url);
+  await waitForSignedInApp(page);
+  return page;
+}
+
+const navigate = (
+  page: Page,
+  name: 'Wishes' | 'UserProfileTab' | 'PendingItems',
+) =>
+  page.evaluate(
+    route =>
+      (
+        globalThis as unknown as HookWindow
+      ).__appTestHooks.NavigationService.navigate(route),
+    name,
+  );
+
+// Screens left behind stay in the page, hidden: act on what shows.
+const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true }).last();
+
+/** Waits until a request to the path holds the fields. */
+async function askedWith(
+  page: Page,
+  path: string,
+  fields: Record<string, unknown>,
+) {
+  const matches = () =>
+    requestsTo(path).some(({ body, query }) =>
+      Object.entries(fields).every(
+        ([key, value]) =>
+          JSON.stringify(
+            (body as Record<string, unknown> | undefined)?.[key] ?? query[key],
+          ) === JSON.stringify(value),
+      ),
+    );
+  for (let attempt = 0; attempt < 100 && !matches(); attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(matches(), `no ${path} with ${JSON.stringify(fields)}`);
+}
+
+for (const { language, locale, texts, direction } of runs) {
+  test(`Dana picks a home-search suggestion and filters the members (${language})`, async () => {
+    const page = await openSignedIn(locale, DANA, `home-search-${language}`);
+    assert.equal(await page.locator('html').getAttribute('dir'), direction);
+    await page.getByTestId('home-header-search').click();
+    await page.getByPlaceholder(texts.searchPlaceholder).waitFor();
+    const suggestion = page.getByRole('button', { name: 'Blue denim jacket' });
+    await suggestion.waitFor();
+    await saveScreenshot(page, `home-search-items-${language}`);
+    await checkAccessibility(page, `the home search's items (${language})`);
+
+    await page.getByRole('tab', { name: texts.members }).click();
+    await shown(page, 'members-filter').click();
+    await page.getByText(texts.topMembers).filter({ visible: true }).click();
+    await askedWith(page, '/getCommunityMembers/1', {
+      filter_by: 'top_sellers',
+    });
+    await shown(page, 'members-filter-reset').waitFor();
+    await shown(page, 'members-list')
+      .getByTestId(/^member-\d+$/)
+      .first()
+      .waitFor();
+    await saveScreenshot(page, `home-search-members-${language}`);
+    await checkAccessibility(page, `the home search's members (${language})`);
+
+    await page.getByRole('tab').first().click();
+    await suggestion.click();
+    await askedWith(page, '/getGroupItemsByFilters', {
+      search_term: 'Blue denim jacket',
+      group_ids: [],
+    });
+    await shown(page, 'items-found').waitFor();
+    // Closing left the shared member list unfiltered.
+    await askedWith(page, '/getCommunityMembers/1', { filter_by: '' });
+    await saveScreenshot(page, `home-search-marketplace-${language}`);
+  });
+
+  test(`Dana searches the wishes (${language})`, async () => {
+    const page = await openSignedIn(locale, DANA, `wishes-${language}`);
+    await navigate(page, 'Wishes');
+    await shown(page, 'wishes-found').waitFor();
+    await saveScreenshot(page, `wishes-${language}`);
+    await checkAccessibility(page, `the wishes feed (${language})`);
+
+    await shown(page, 'header-search').click();
+    const field = page.getByPlaceholder(texts.wishesPlaceholder);
+    await field.waitFor();
+    await field.fill('bookshelf');
+    const suggestion = page
+      .getByRole('button', { name: /bookshelf/ })
+      .filter({ visible: true })
+      .first();
+    await suggestion.waitFor();
+    await saveScreenshot(page, `wish-search-${language}`);
+    await checkAccessibility(page, `the wish search (${language})`);
+    const title = await suggestion.getAttribute('aria-label');
+    await suggestion.click();
+    await shown(page, 'search-chip').waitFor();
+    await askedWith(page, '/getGroupWishesByFilters', { search_term: title });
+    await shown(page, 'wishes-found').waitFor();
+    await saveScreenshot(page, `wishes-searched-${language}`);
+    await checkAccessibility(page, `the searched wishes (${language})`);
+  });
+
+  test(`Noa approves a pending item (${language})`, async () => {
+    session.standIn.data.auth.pendingLegalUserIds = [];
+    const page = await openSignedIn(locale, NOA, `pending-${language}`);
+    await navigate(page, 'UserProfileTab');
+    await navigate(page, 'PendingItems');
+    const card = shown(page, 'pending-items')
+      .getByTestId(/^pending-\d+$/)
+      .first();
+    await card.waitFor();
+    const itemId = Number(
+      (await card.getAttribute('data-testid'))?.slice('pending-'.length),
+    );
+    await saveScreenshot(page, `pending-items-${language}`);
+    await checkAccessibility(page, `the pending items (${language})`);
+
+    await card.getByRole('button', { name: /^Approve Item/ }).click();
+    await page.getByTestId(`pending-${itemId}`).waitFor({ state: 'detached' });
+    await askedWith(page, '/admin/approvePendingItem', { item_id: itemId });
+    assert.equal(
+      session.standIn.data.lots.items.find(item => item.id === itemId)?.status,
+      'active',
+    );
+  });
+}
