@@ -120,6 +120,7 @@ for (const { language, locale, texts, direction } of runs) {
       filter_by: 'top_sellers',
     });
     await shown(page, 'members-filter-reset').waitFor();
+    await page.getByTestId('members-loading').waitFor({ state: 'detached' });
     await shown(page, 'members-list')
       .getByTestId(/^member-\d+$/)
       .first()
