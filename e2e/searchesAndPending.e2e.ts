@@ -120,7 +120,15 @@ for (const { language, locale, texts, direction } of runs) {
       filter_by: 'top_sellers',
     });
     await shown(page, 'members-filter-reset').waitFor();
-    await page.getByTestId('members-loading').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => {
+      const { communityMembers } = (
+        globalThis as unknown as HookWindow
+      ).__appTestHooks.getState();
+      return (
+        communityMembers.membersQuery.filterBy === 'top_sellers' &&
+        !communityMembers.isLoading
+      );
+    });
     await shown(page, 'members-list')
       .getByTestId(/^member-\d+$/)
       .first()
