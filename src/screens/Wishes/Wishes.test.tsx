@@ -5,7 +5,10 @@ import * as ui from '../../test/renderInStack';
 import { signedInStore } from '../../test/memberSession';
 import { bodiesTo } from '../../test/requests';
 import { eventually } from '../../test/eventually';
-import { createRestoredStore } from '../../test/persistedStore';
+import {
+  createRestoredStore,
+  readStoredRecord,
+} from '../../test/persistedStore';
 import { NavigationService } from '../../core/services';
 import { appOperations } from '../../state/app';
 import { groupsOperations } from '../../state/groups';
@@ -204,11 +207,16 @@ describe('the wishes banner', () => {
     const close = await screen().findByLabelText('Close');
     rtl.fireEvent.press(close);
     expect(screen().queryByLabelText('Close')).toBeNull();
-    await eventually(() =>
-      expect(store.getState().guides.showAgain.WISHES_BANNER).toBe(false),
-    );
-    // The store's write lands before the restart reads it back.
-    await pause(100);
+    // The restart reads back what was stored.
+    let stored: Record<string, unknown> | null = null;
+    await eventually(() => {
+      readStoredRecord().then(record => {
+        stored = record;
+      });
+      expect(stored?.guides).toMatchObject({
+        showAgain: { WISHES_BANNER: false },
+      });
+    });
     await rtl.cleanupAsync();
 
     ({ store } = await createRestoredStore());
