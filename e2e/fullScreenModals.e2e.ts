@@ -1,33 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PENDING_LEGAL_USER_ID } from '../server/fixtures/auth';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
+import type { PageScope } from './harness';
 import {
   checkAccessibility,
   saveScreenshot,
+  sessionForFile,
   signIn,
-  startAppSession,
   waitForSignedInApp,
 } from './harness';
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 /** The seeded member who must still agree, signed in with Israel chosen. */
 const PENDING_MEMBER_DIGITS = '507654321';
-
-type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
 
 /** Waits until an overlay has slid in: its top at the window's top. */
 async function slidIn(page: Page, testID: string) {
@@ -72,11 +61,11 @@ const runs = [
 
 for (const { language, locale, texts, direction } of runs) {
   test(`legal documents, web page, rules and the no-connection screen (${language})`, async () => {
-    const { standIn } = session;
+    const { standIn } = session();
     standIn.data.auth.pendingLegalUserIds = [PENDING_LEGAL_USER_ID];
-    const page = await session.newProfilePage(locale);
+    const page = await session().newProfilePage(locale);
     const context = page.context();
-    await page.goto(session.web.url);
+    await page.goto(session().web.url);
     await signIn(page, {
       phoneDigits: PENDING_MEMBER_DIGITS,
       nextLabel: texts.next,
@@ -97,7 +86,10 @@ for (const { language, locale, texts, direction } of runs) {
       .getByRole('button', { name: en.login.legal_documents_button_title })
       .click();
     // The browser build's own server serves the legal pages.
-    assert.equal((await popup).url(), `${session.web.url}/pages/privacypolicy`);
+    assert.equal(
+      (await popup).url(),
+      `${session().web.url}/pages/privacypolicy`,
+    );
     assert.ok(await sheet.isVisible(), 'the sheet stays up');
 
     await sheet.getByRole('button', { name: en.login.i_agree }).click();

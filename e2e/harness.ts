@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import {
   accessSync,
@@ -10,6 +11,7 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { promisify } from 'node:util';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -283,10 +285,8 @@ export async function signIn(
 export async function waitForSignedInApp(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      (
-        globalThis as unknown as { __appTestHooks: AppTestHooks }
-      ).__appTestHooks.NavigationService.getState()?.routes[0]?.name ===
-      'AuthorizedApplication',
+      (globalThis as PageScope).__appTestHooks.NavigationService.getState()
+        ?.routes[0]?.name === 'AuthorizedApplication',
     undefined,
     { timeout: 15000 },
   );
@@ -427,4 +427,32 @@ export async function startAppSession(): Promise<AppSession> {
       }
     },
   };
+}
+
+/**
+ * One app session for a file's tests, started before the first and closed
+ * after the last. Call it at the file's top level; the tests read the session
+ * through the returned getter.
+ */
+export function sessionForFile(): () => AppSession {
+  let session: AppSession | undefined;
+  before(async () => {
+    session = await startAppSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  return () => {
+    assert.ok(session, 'the app session starts before the tests');
+    return session;
+  };
+}
+
+/** The page's globals, where the browser build hangs its test hooks. */
+export type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
+
+/** A text of a table that may lack any key, one this table holds. */
+export function held(text: string | undefined): string {
+  assert.ok(text);
+  return text;
 }

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
+import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  held,
   saveScreenshot,
-  startAppSession,
+  sessionForFile,
   waitForSignedInApp,
 } from './harness';
 
@@ -18,26 +18,11 @@ import {
  * the discount window.
  */
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
+const session = sessionForFile();
 
 const DANA = 1;
 const NOAS_ITEM = 106;
 const DANAS_ITEM = 103;
-
-function held(text: string | undefined): string {
-  assert.ok(text);
-  return text;
-}
 
 const textsOf = (table: typeof he) => ({
   ask: held(table.buy_sell?.ask_to_buy),
@@ -68,12 +53,12 @@ async function openFromFeed(page: Page, id: number) {
 
 for (const { language, locale, texts, direction } of runs) {
   test(`opens an item from the marketplace, asks to get it and cancels, then discounts an own item (${language})`, async () => {
-    const { standIn } = session;
-    const page = await session.newProfilePage(locale, {
+    const { standIn } = session();
+    const page = await session().newProfilePage(locale, {
       userId: DANA,
       deviceId: `item-${language}`,
     });
-    await page.goto(session.web.url);
+    await page.goto(session().web.url);
     await waitForSignedInApp(page);
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
     await page.evaluate(() =>

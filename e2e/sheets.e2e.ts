@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
+import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  held,
   saveScreenshot,
-  startAppSession,
+  sessionForFile,
   waitForSignedInApp,
 } from './harness';
 
@@ -17,30 +17,13 @@ import {
  * words of their own, then sharing it with a member found by search.
  */
 
-let session: AppSession;
+const session = sessionForFile();
 
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-type PageScope = typeof globalThis & {
-  __appTestHooks: AppTestHooks;
-  __shared?: unknown[];
-};
+type SharingScope = PageScope & { __shared?: unknown[] };
 
 const DANA = 1;
 const NOA = 2;
 const ITEM = 101;
-
-/** A text of the Hebrew table, which may lack any key: these it holds. */
-function held(text: string | undefined): string {
-  assert.ok(text);
-  return text;
-}
 
 function textsOf(table: typeof he) {
   return {
@@ -67,23 +50,23 @@ const settle = (page: Page) => page.waitForTimeout(700);
 
 for (const { language, locale, texts, direction } of runs) {
   test(`reports an item with words of its own, then shares it with a member found by search (${language})`, async () => {
-    const { standIn } = session;
-    const page = await session.newProfilePage(locale, {
+    const { standIn } = session();
+    const page = await session().newProfilePage(locale, {
       userId: DANA,
       deviceId: `sheets-${language}`,
     });
-    await page.goto(session.web.url);
+    await page.goto(session().web.url);
     await waitForSignedInApp(page);
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
     await page.evaluate(() =>
-      (globalThis as PageScope).__appTestHooks.loadUserCommunity(),
+      (globalThis as SharingScope).__appTestHooks.loadUserCommunity(),
     );
     const reportsBefore = standIn.data.account.reports.length;
 
     await page.evaluate(
       params =>
         (
-          globalThis as PageScope
+          globalThis as SharingScope
         ).__appTestHooks.ModalsService.showSwipeableModal('REPORT', params),
       {
         reportType: 'item',
@@ -136,7 +119,7 @@ for (const { language, locale, texts, direction } of runs) {
     await sharing.getByTestId(`member-${NOA}-button`).click();
     await sharing.waitFor({ state: 'detached' });
     const shared = await page.evaluate(
-      () => (globalThis as PageScope).__shared,
+      () => (globalThis as SharingScope).__shared,
     );
     assert.deepEqual(
       (shared as Array<{ id?: number } | string>).map(entry =>
@@ -150,18 +133,19 @@ for (const { language, locale, texts, direction } of runs) {
 
 for (const { language, locale, texts } of runs) {
   test(`shows the refund sheet, sends a phone contact with one of its numbers and survives a sharing sheet that cannot load (${language})`, async () => {
-    const page = await session.newProfilePage(locale, {
+    const page = await session().newProfilePage(locale, {
       userId: DANA,
       deviceId: `contacts-${language}`,
     });
-    await page.goto(session.web.url);
+    await page.goto(session().web.url);
     await waitForSignedInApp(page);
 
     await page.evaluate(() =>
-      (globalThis as PageScope).__appTestHooks.ModalsService.showSwipeableModal(
-        'REFUND',
-        { offerId: 7003 },
-      ),
+      (
+        globalThis as SharingScope
+      ).__appTestHooks.ModalsService.showSwipeableModal('REFUND', {
+        offerId: 7003,
+      }),
     );
     const refund = page.getByTestId('refund');
     await refund.getByRole('heading', { name: texts.refundTitle }).waitFor();
@@ -199,7 +183,7 @@ for (const { language, locale, texts } of runs) {
     await details.getByRole('button', { name: texts.send }).click();
     await details.waitFor({ state: 'detached' });
     const shared = (await page.evaluate(
-      () => (globalThis as PageScope).__shared,
+      () => (globalThis as SharingScope).__shared,
     )) as Array<{ id: string; phoneNumbers: Array<{ label: string }> }>;
     assert.deepEqual(
       shared.map(({ id, phoneNumbers }) => [
@@ -214,10 +198,9 @@ for (const { language, locale, texts } of runs) {
     const sheetCode = '**/InAppSharingModal-*.js';
     await page.route(sheetCode, route => route.abort());
     await page.evaluate(() =>
-      (globalThis as PageScope).__appTestHooks.ModalsService.showSwipeableModal(
-        'IN_APP_SHARING',
-        {},
-      ),
+      (
+        globalThis as SharingScope
+      ).__appTestHooks.ModalsService.showSwipeableModal('IN_APP_SHARING', {}),
     );
     await page.getByTestId('toast').getByText(texts.error).waitFor();
     await page

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../server/standInServer';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppSession } from './harness';
 import {
   checkAccessibility,
+  held,
   saveScreenshot,
-  startAppSession,
+  sessionForFile,
   waitForSignedInApp,
 } from './harness';
 
@@ -18,24 +18,10 @@ import {
  * admin, issues tokens to two members and sends some to the community bank.
  */
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 const DANA = 1;
 const NOA = 2;
-
-/** A text of the Hebrew table, which may lack any key: these it holds. */
-function held(text: string | undefined): string {
-  assert.ok(text);
-  return text;
-}
 
 function textsOf(table: typeof he) {
   return {
@@ -51,13 +37,13 @@ const runs = [
 ] as const;
 
 const requestsTo = (path: string) =>
-  session.standIn.requests.filter(
+  session().standIn.requests.filter(
     (request: RecordedRequest) => request.path === path,
   );
 
 async function openSignedIn(locale: string, userId: number, deviceId: string) {
-  const page = await session.newProfilePage(locale, { userId, deviceId });
-  await page.goto(session.web.url);
+  const page = await session().newProfilePage(locale, { userId, deviceId });
+  await page.goto(session().web.url);
   await waitForSignedInApp(page);
   return page;
 }
@@ -107,7 +93,7 @@ for (const { language, locale, texts, direction } of runs) {
   });
 
   test(`Noa issues tokens to two members and sends 10 to the bank (${language})`, async () => {
-    const { standIn } = session;
+    const { standIn } = session();
     // Noa has agreed to the legal documents; she holds 35 to spend.
     standIn.data.auth.pendingLegalUserIds = [];
     Object.assign(standIn.data.account.wallets[NOA].wallet, {
