@@ -160,6 +160,135 @@ function registerFoundationRoutes(router: Router) {
   );
 }
 
+// The Leaf token is the main wallet; the other tokens are plain holdings.
+const LEAF_TOKEN = 1;
+
+function heldOf(data: StandInData, memberId: number, tokenId: number) {
+  if (tokenId === LEAF_TOKEN) {
+    return availableOf(walletsOf(data, memberId).wallet);
+  }
+  return data.tokens.exchange.holdings[memberId]?.[tokenId] ?? 0;
+}
+
+function changeHolding(
+  data: StandInData,
+  memberId: number,
+  tokenId: number,
+  delta: number,
+) {
+  if (tokenId === LEAF_TOKEN) {
+    adjust(walletsOf(data, memberId).wallet, 'balance_amount', delta);
+    return;
+  }
+  const holdings = (data.tokens.exchange.holdings[memberId] ??= {});
+  holdings[tokenId] = (holdings[tokenId] ?? 0) + delta;
+}
+
+/** A token as the exchange lists it, with the member's balance in it. */
+function exchangeEntry(
+  data: StandInData,
+  memberId: number,
+  tokenId: number,
+  rate?: number,
+) {
+  const token = data.tokens.exchange.tokens.find(t => t.token_id === tokenId);
+  if (!token) {
+    return [];
+  }
+  return [
+    {
+      id: 100 + tokenId,
+      token_id: token.token_id,
+      token_name: token.token_name,
+      token_icon: token.token_icon,
+      balance: heldOf(data, memberId, tokenId),
+      ...(rate === undefined ? {} : { exchange_rate: rate }),
+    },
+  ];
+}
+
+const rateBetween = (data: StandInData, from: number, to: number) =>
+  data.tokens.exchange.rates.find(rate => rate.from === from && rate.to === to)
+    ?.rate;
+
+function registerExchangeRoutes(router: Router) {
+  router.get(
+    '/getTokensWhereExchangeAvailable',
+    asMember((_request, data, member) =>
+      data.tokens.exchange.tokens
+        .filter(
+          ({ token_id }) =>
+            heldOf(data, member.id, token_id) >= 2 &&
+            data.tokens.exchange.rates.some(rate => rate.from === token_id),
+        )
+        .flatMap(({ token_id }) => exchangeEntry(data, member.id, token_id)),
+    ),
+  );
+
+  router.get(
+    '/getTokensForExchangeFromTokenId/:tokenId',
+    asMember(({ params }, data, member) => {
+      const from = idOf(params.tokenId);
+      if (from === undefined) {
+        return badRequest('The token id is a number');
+      }
+      return data.tokens.exchange.rates
+        .filter(rate => rate.from === from)
+        .flatMap(rate => exchangeEntry(data, member.id, rate.to, rate.rate));
+    }),
+  );
+
+  router.get(
+    '/getTokensForExchange/:groupId/:missingAmount',
+    asMember(({ params }, data, member) => {
+      const target = data.tokens.exchange.tokens.find(
+        token => token.group_id === idOf(params.groupId),
+      );
+      if (!target || idOf(params.missingAmount) === undefined) {
+        return badRequest('A community with a token, and a missing amount');
+      }
+      return data.tokens.exchange.rates
+        .filter(
+          rate =>
+            rate.to === target.token_id &&
+            heldOf(data, member.id, rate.from) > 0,
+        )
+        .flatMap(rate => exchangeEntry(data, member.id, rate.from, rate.rate));
+    }),
+  );
+
+  router.post(
+    '/exchangeTokens',
+    asMember(({ body }, data, member) => {
+      const from = idOf(body?.token_id);
+      const to = idOf(body?.to_token_id);
+      const text = body?.exchange_amount;
+      if (
+        from === undefined ||
+        to === undefined ||
+        typeof text !== 'string' ||
+        !/^\d+$/.test(text) ||
+        Number(text) < 1
+      ) {
+        return badRequest('Two tokens and an amount of digits');
+      }
+      const rate = rateBetween(data, from, to);
+      if (rate === undefined) {
+        return badRequest('These tokens are not exchanged');
+      }
+      const amount = Number(text);
+      if (heldOf(data, member.id, from) < amount) {
+        return missingFunds();
+      }
+      // Hundredths of the rate keep the product exact; halves round up.
+      const received = Math.floor((amount * Math.round(rate * 100) + 50) / 100);
+      changeHolding(data, member.id, from, -amount);
+      changeHolding(data, member.id, to, received);
+      return {};
+    }),
+  );
+}
+
 type Body = Record<string, unknown>;
 
 const isBody = (value: unknown): value is Body =>
@@ -337,8 +466,8 @@ function registerMoveRoutes(router: Router) {
 }
 
 /**
- * Token history, moves, rewards, referrals and foundations of the token's
- * member. A move the wallet does not cover answers 403; issuing and the
+ * Token history, moves, rewards, referrals, foundations and exchanges of
+ * the token's member. A move the wallet does not cover answers 403; issuing and the
  * bank transfer take an admin of the community.
  */
 export function registerTokenRoutes(router: Router) {
@@ -346,4 +475,5 @@ export function registerTokenRoutes(router: Router) {
   registerMoveRoutes(router);
   registerRewardRoutes(router);
   registerFoundationRoutes(router);
+  registerExchangeRoutes(router);
 }
