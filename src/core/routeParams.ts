@@ -370,6 +370,7 @@ interface ParamsByRoute {
   UserTestimonial: { item: Testimonial };
   AskToBuyTokensExchange: { exchange_params: TokensExchangeParams };
   DonatePoints: { item: FoundationListItem };
+  ExchangeRules: { item_title: string; communityId: number };
   /** The picker awaits `selectLocations` with the applied place, then goes back. */
   Location:
     | {

@@ -32,6 +32,11 @@ export { SendTokensToBank } from '../screens/SendTokensToBank/SendTokensToBank';
 export { FoundationsList } from '../screens/FoundationsList/FoundationsList';
 export { DonatePoints } from '../screens/DonatePoints/DonatePoints';
 export { PromoCode } from '../screens/PromoCode/PromoCode';
+export {
+  AskToBuyTokensExchange,
+  ExchangeRules,
+  TokensExchange,
+} from '../screens/TokensExchange';
 export { Menu } from '../screens/Menu/Menu';
 export { Settings } from '../screens/Settings/Settings';
 export { Language } from '../screens/Language/Language';

@@ -137,6 +137,17 @@ export const DonatePoints = lazyScreen(() =>
 export const PromoCode = lazyScreen(() =>
   import('../screens/PromoCode/PromoCode').then(module => module.PromoCode),
 );
+export const TokensExchange = lazyScreen(() =>
+  import('../screens/TokensExchange').then(module => module.TokensExchange),
+);
+export const AskToBuyTokensExchange = lazyScreen(() =>
+  import('../screens/TokensExchange').then(
+    module => module.AskToBuyTokensExchange,
+  ),
+);
+export const ExchangeRules = lazyScreen(() =>
+  import('../screens/TokensExchange').then(module => module.ExchangeRules),
+);
 // The home wrapper's loads start at once; its sections and header buttons
 // are drawn once their code has come.
 export const MainTab = lazyScreen(() =>

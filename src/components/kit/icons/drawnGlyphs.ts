@@ -8,6 +8,7 @@
  */
 export const drawnGlyphs = {
   Feather: {
+    'arrow-right': 0xf112,
     'arrow-up-left': 0xf116,
     check: 0xf12b,
     'check-circle': 0xf12c,

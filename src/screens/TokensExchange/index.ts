@@ -1,0 +1,3 @@
+export { AskToBuyTokensExchange } from './AskToBuyTokensExchange';
+export { ExchangeRules } from './ExchangeRules';
+export { TokensExchange } from './TokensExchange';
