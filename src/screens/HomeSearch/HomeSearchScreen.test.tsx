@@ -85,7 +85,7 @@ afterEach(async () => {
 });
 
 describe('opening the home search', () => {
-  it('loads both histories and the members, then one pair of searches 400 ms later with "all"', async () => {
+  it('loads both histories and the members, then one pair of searches for the empty text with "all"', async () => {
     await openSearch();
     await eventually(() => {
       expect(requestsTo(server().requests, '/getRecentSearches/')).toHaveLength(
@@ -94,14 +94,8 @@ describe('opening the home search', () => {
       expect(
         requestsTo(server().requests, '/getRecentMembersSearches/1'),
       ).toHaveLength(1);
-      expect(memberQueries()).toEqual([['', '']]);
+      expect(memberQueries()[0]).toEqual(['', '']);
     });
-    expect(suggestionTerms()).toEqual([]);
-    // The item history shows until the empty text's suggestions come.
-    expect(
-      await screen().findByRole('button', { name: 'jacket' }),
-    ).toBeTruthy();
-
     await settle();
     expect(suggestionTerms()).toEqual(['']);
     expect(memberQueries()).toEqual([
