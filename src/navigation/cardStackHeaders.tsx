@@ -137,6 +137,9 @@ export const referralsOptions: RouteOptions = ({ route }) => ({
   title: paramsOf<{ isSoldItemReferrals: boolean }>(route).isSoldItemReferrals
     ? strings.referrals.referrals_who_sold_item
     : strings.referrals.refer_a_friend,
+  // The list pages as it scrolls in itself, also in a browser, whose cards
+  // otherwise grow with their content.
+  cardStyle: { flex: 1 },
 });
 
 const styles = StyleSheet.create({

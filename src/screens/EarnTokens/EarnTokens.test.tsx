@@ -10,7 +10,11 @@ import { RouteProbe, renderInStack } from '../../test/renderInStack';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
 import { EarnTokens } from './EarnTokens';
-import { progressAccent, progressAmountLabel } from './rewardRules';
+import {
+  progressAccent,
+  progressAmountLabel,
+  readableOnWhite,
+} from './rewardRules';
 
 const standIn = withStandInServer();
 
@@ -134,9 +138,25 @@ describe('the reward rules', () => {
   it.each([
     ['BUY_FIRST_ITEM_COUNT', '#59B88C'],
     ['NEW_REFERRED_GROUP_USER', '#E97881'],
-    ['constructor', '#1480A5'],
-    [undefined, '#1480A5'],
-  ])('colours a %s row %s', (type, colour) => {
-    expect(progressAccent(type)).toBe(colour);
+    ['FIRST_FULFILLMENT_ITEM_SOLD', '#F28C3B'],
+  ])('colours a %s row in the hue of %s, dark enough to read', (type, hue) => {
+    const accent = progressAccent(type);
+    const ratio = (hex: string) => {
+      const [r, g, b] = [1, 3, 5].map(at =>
+        parseInt(hex.slice(at, at + 2), 16),
+      );
+      return [r / g, g / b];
+    };
+    ratio(accent).forEach((value, index) =>
+      expect(value).toBeCloseTo(ratio(hue)[index], 1),
+    );
+    expect(readableOnWhite(accent)).toBe(accent);
   });
+
+  it.each([['constructor'], [undefined]])(
+    'colours a %s row in the palette blue',
+    type => {
+      expect(progressAccent(type)).toBe('#1480A5');
+    },
+  );
 });

@@ -24,11 +24,40 @@ const ACCENTS: Readonly<Record<string, string>> = {
   FIRST_FULFILLMENT_ITEM_SOLD: '#F28C3B',
 };
 
-/** A progress row's accent colour by its goal. */
+const channelsOf = (hex: string) =>
+  [1, 3, 5].map(at => Number.parseInt(hex.slice(at, at + 2), 16));
+
+const luminanceOf = (channels: number[]) => {
+  const [r, g, b] = channels.map(channel => {
+    const value = channel / 255;
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/**
+ * The colour darkened just enough for small text on white (4.5:1), so the
+ * goal's hue stays while the text stays readable.
+ */
+export function readableOnWhite(hex: string): string {
+  const channels = channelsOf(hex);
+  for (let factor = 1; factor > 0; factor -= 0.02) {
+    const darker = channels.map(channel => Math.round(channel * factor));
+    if (1.05 / (luminanceOf(darker) + 0.05) >= 4.5) {
+      return `#${darker
+        .map(channel => channel.toString(16).padStart(2, '0'))
+        .join('')
+        .toUpperCase()}`;
+    }
+  }
+  return '#000000';
+}
+
+/** A progress row's accent colour by its goal, readable as text. */
 export const progressAccent = (rewardType: unknown): string =>
   typeof rewardType === 'string' &&
   Object.prototype.hasOwnProperty.call(ACCENTS, rewardType)
-    ? ACCENTS[rewardType]
+    ? readableOnWhite(ACCENTS[rewardType])
     : colors.blueLight;
 
 /** "2 referrals" or "3 items": what the next badge still needs. */

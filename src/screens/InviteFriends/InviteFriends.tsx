@@ -124,9 +124,6 @@ export function InviteFriends(_props: ScreenProps<'InviteFriends'>) {
         <TouchableItem
           testID="referral-code-box"
           accessibilityRole="button"
-          accessibilityLabel={`${strings.invite_friends.your_referral_code} ${
-            referralCode ?? ''
-          }, ${strings.invite_friends.copy_code.replace('\n', ' ')}`}
           accessibilityState={{ disabled: !referralCode }}
           disabled={!referralCode}
           onPress={copyCode}
