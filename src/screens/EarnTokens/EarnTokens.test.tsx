@@ -1,10 +1,13 @@
 import {
+  act,
   fireEvent,
   screen,
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { userInfoActions } from '../../state/userInfo';
+import { requestsTo } from '../../test/requests';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { RouteProbe, renderInStack } from '../../test/renderInStack';
 import { withStandInServer } from '../../test/standInSuite';
@@ -122,6 +125,33 @@ describe('the earn-points screen', () => {
     release();
     await loaded();
     expect(screen.queryByTestId('earn-tokens-loading')).toBeNull();
+  });
+
+  it('keeps the refresh indicator through both reloads, one after the other', async () => {
+    openEarnTokens();
+    await loaded();
+    const holdInfo = standIn().holdAnswers('/getUserInfoRewards/1');
+    const refreshing = () =>
+      screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(refreshing()).toBe(true);
+    expect(
+      requestsTo(standIn().requests, '/getRewardsProgress/1'),
+    ).toHaveLength(1);
+    const holdProgress = standIn().holdAnswers('/getRewardsProgress/1');
+    holdInfo();
+    await waitFor(() =>
+      expect(
+        requestsTo(standIn().requests, '/getRewardsProgress/1'),
+      ).toHaveLength(2),
+    );
+    expect(refreshing()).toBe(true);
+    // The lists stay on screen while they reload.
+    expect(screen.getByTestId('progress-reward-404')).toBeTruthy();
+    holdProgress();
+    await waitFor(() => expect(refreshing()).toBe(false));
   });
 });
 
