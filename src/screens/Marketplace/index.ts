@@ -1,4 +1,5 @@
 export { Marketplace } from './Marketplace';
+export { FeedError } from './FeedError';
 export { FiltersButton } from './FiltersButton';
 export type { FiltersButtonProps } from './FiltersButton';
 export { listViewOptions, listViewTypes } from './viewOptions';

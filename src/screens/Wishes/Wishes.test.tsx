@@ -157,6 +157,20 @@ describe('the wishes feed', () => {
     expect(wishBodies().map(body => body.skip)).toEqual([0, 24]);
   });
 
+  it('shows a failed first page as the error with a retry, not an empty result', async () => {
+    const wishes = server().data.lots.wishes;
+    server().data.lots.wishes = null as never;
+    await openWishes().catch(() => undefined);
+    expect(await screen().findByText('Something went wrong')).toBeTruthy();
+    expect(screen().queryByText('No item found')).toBeNull();
+    expect(countRow()).toBeNull();
+
+    server().data.lots.wishes = wishes;
+    rtl.fireEvent.press(screen().getByRole('button', { name: 'Refresh' }));
+    expect(await screen().findByText('39 wishes found')).toBeTruthy();
+    expect(screen().queryByTestId('feed-error')).toBeNull();
+  });
+
   it('switches to two columns until it is left, writing nothing back', async () => {
     await openWishes();
     expect(grid().props.numColumns).toBe(3);

@@ -28,7 +28,7 @@ import { lotsOperations, lotsSelectors } from '../../state/lots';
 import { formatString, strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
-import { listViewOptions, listViewTypes } from '../Marketplace';
+import { FeedError, listViewOptions, listViewTypes } from '../Marketplace';
 
 const END_REACHED_THRESHOLD = 0.3;
 
@@ -49,7 +49,7 @@ export function Wishes(_props: ScreenProps<'Wishes'>) {
   const filteredGroups = useSelector(
     groupsSelectors.getFilteredGroupsForWishes,
   );
-  const { isLoading, isLoadingMore, isRefreshing } = useSelector(
+  const { isLoading, isLoadingMore, isRefreshing, hasFailed } = useSelector(
     lotsSelectors.getWishesFeedStatus,
   );
   const isBannerDue = useSelector((state: RootState) =>
@@ -73,6 +73,16 @@ export function Wishes(_props: ScreenProps<'Wishes'>) {
     () => dispatch(lotsOperations.getWishes(true)),
     [dispatch],
   );
+  const retry = useCallback(
+    () => dispatch(lotsOperations.getWishes()),
+    [dispatch],
+  );
+  // A failed first page is no empty result: it shows the error and a retry.
+  const renderFeedError = useCallback(
+    () => <FeedError onRetry={retry} />,
+    [retry],
+  );
+  const showsFailure = hasFailed && wishes.length === 0;
   const loadMore = useCallback(
     () => dispatch(lotsOperations.getMoreWishes()),
     [dispatch],
@@ -110,7 +120,7 @@ export function Wishes(_props: ScreenProps<'Wishes'>) {
   const renderHeader = () => (
     <>
       {isBannerDue && <WishesInfoBanner onClose={closeBanner} />}
-      {!isLoading && (
+      {!isLoading && !showsFailure && (
         <View style={styles.countRow}>
           <Text testID="wishes-found" style={styles.count}>
             {formatString(
@@ -174,6 +184,7 @@ export function Wishes(_props: ScreenProps<'Wishes'>) {
         onLoadMore={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListHeaderComponent={renderHeader}
+        ListEmptyComponent={hasFailed ? renderFeedError : undefined}
         screenName={routeNames.Wishes}
       />
     </Container>

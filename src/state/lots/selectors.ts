@@ -96,12 +96,18 @@ export const getWishes = createSelector(
   (ids, entities) => recordsByIds(ids, entities),
 );
 
-/** The wishes feed's loads. */
-export const getWishesFeedStatus = pagedListStatus({
-  isLoading: (state: State) => state.lots.isLoadingWishes,
-  isLoadingMore: (state: State) => state.lots.isLoadingMoreWishes,
-  isRefreshing: (state: State) => state.lots.isRefreshingWishes,
-});
+/** The wishes feed's loads, and whether its last first page failed. */
+export const getWishesFeedStatus = createSelector(
+  [
+    pagedListStatus({
+      isLoading: (state: State) => state.lots.isLoadingWishes,
+      isLoadingMore: (state: State) => state.lots.isLoadingMoreWishes,
+      isRefreshing: (state: State) => state.lots.isRefreshingWishes,
+      error: (state: State) => state.lots.wishesError ?? null,
+    }),
+  ],
+  ({ error, ...loads }) => ({ ...loads, hasFailed: error !== null }),
+);
 
 export const getWishesTotalCount = (state: State): number =>
   state.lots.wishesTotalCount ?? 0;
