@@ -102,7 +102,9 @@ describe('an exchange', () => {
       '1616',
     );
     await waitFor(() =>
-      expect(requestsTo(standIn().requests, '/getAssembledWallet')).not.toHaveLength(0),
+      expect(
+        requestsTo(standIn().requests, '/getAssembledWallet'),
+      ).not.toHaveLength(0),
     );
   });
 
@@ -147,7 +149,9 @@ describe('an exchange', () => {
     async (_case, offer, path) => {
       await store.dispatch(operations.triggerAskToBuy(offer));
       expect(requestsTo(standIn().requests, path)).toHaveLength(1);
-      expect(requestsTo(standIn().requests, '/getAssembledWallet')).toHaveLength(1);
+      expect(
+        requestsTo(standIn().requests, '/getAssembledWallet'),
+      ).toHaveLength(1);
     },
   );
 });
