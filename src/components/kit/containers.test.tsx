@@ -83,6 +83,8 @@ describe.each<[Device, { colour: string | undefined; topPadding: number }]>([
       margin: kit.dimensions.medium,
       marginTop: 0,
     });
+    // A progress bar without a name fails screen readers and the browser's check.
+    expect(spinner.props.accessibilityLabel).toBe('Loading');
   });
 
   it('a HeaderContainer clears the status bar on iOS only, within the header height', () => {

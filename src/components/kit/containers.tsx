@@ -5,6 +5,7 @@ import type {
   ViewProps,
 } from 'react-native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { isAndroid, isIos } from '../../styles/device';
 import { dimensions } from '../../styles/metrics';
@@ -54,6 +55,8 @@ export function HeaderContainer({
 export function Spinner({ style, ...props }: ActivityIndicatorProps) {
   return (
     <ActivityIndicator
+      // A progress bar needs a name for screen readers; callers may say more.
+      accessibilityLabel={strings.common.loading}
       {...props}
       style={[styles.spinner, style]}
       color={isAndroid ? colors.violet : undefined}
