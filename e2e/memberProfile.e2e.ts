@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import type { RecordedRequest } from '../server/standInServer';
+import type { AppTestHooks } from '../web/testHooks';
+import en from '../src/strings/en';
+import he from '../src/strings/he';
+import type { AppSession } from './harness';
+import {
+  checkAccessibility,
+  saveScreenshot,
+  startAppSession,
+  waitForSignedInApp,
+} from './harness';
+
+/*
+ * A member's page as Dana meets it: she opens Noa's profile, follows her,
+ * writes to her, blocks and unblocks her, reports her, pages her item tabs
+ * and endorses her; then she sorts and filters her own items and looks at
+ * Noa's places on the map.
+ */
+
+type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
+
+let session: AppSession;
+
+before(async () => {
+  session = await startAppSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+const DANA = 1;
+const NOA = 2;
+
+function held(text: string | undefined): string {
+  assert.ok(text);
+  return text;
+}
+
+function textsOf(table: typeof he) {
+  return {
+    follow: held(table.user?.follow),
+    following: held(table.user?.unfollow),
+    message: held(table.user?.message),
+    more: held(table.common?.more_options),
+    block: held(table.user?.block),
+    unblock: held(table.user?.unblock),
+    report: held(table.user?.report_user),
+    exchanged: held(table.profile?.sold),
+    wishes: held(table.profile?.wishes),
+    endorsements: held(table.user?.endorsements),
+    oldest: held(table.sorting?.oldest),
+  };
+}
+
+const runs = [
+  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
+  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
+] as const;
+
+const requestsTo = (path: string) =>
+  session.standIn.requests.filter(
+    (request: RecordedRequest) => request.path === path,
+  );
+
+async function until(condition: () => boolean) {
+  for (let turn = 0; turn < 100 && !condition(); turn += 1) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  assert.ok(condition());
+}
+
+async function chooseFromSheet(page: Page, more: string, entry: string) {
+  await page.getByRole('button', { name: more }).click();
+  await page.getByText(entry, { exact: true }).click();
+}
+
+for (const { language, locale, texts, direction } of runs) {
+  test(`Dana follows, writes to, blocks, reports and endorses Noa, then sorts her own items (${language})`, async () => {
+    const { standIn } = session;
+    // Each run starts with Noa neither followed nor endorsed by Dana.
+    standIn.data.relations.follows = standIn.data.relations.follows.filter(
+      follow => !(follow.follower_id === DANA && follow.followed_id === NOA),
+    );
+    standIn.data.account.endorsementVotes =
+      standIn.data.account.endorsementVotes.filter(
+        vote => !(vote.endorser_id === DANA && vote.endorsed_user_id === NOA),
+      );
+    // Sam's vote is Noa's one endorsement left.
+    const noa = standIn.data.users.find(user => user.id === NOA);
+    assert.ok(noa);
+    noa.user_credibility_details = {
+      is_verified: false,
+      endorsements_count: 1,
+      members_sold_to_count: 0,
+    };
+    const page = await session.newProfilePage(locale, {
+      userId: DANA,
+      deviceId: `profile-${language}`,
+    });
+    await page.goto(session.web.url);
+    await waitForSignedInApp(page);
+    assert.equal(await page.locator('html').getAttribute('dir'), direction);
+
+    // Many places open a profile; the test goes there straight.
+    await page.evaluate(
+      noa =>
+        (globalThis as PageScope).__appTestHooks.NavigationService.push(
+          'UserProfile',
+          { userId: noa, name: 'Noa Cohen', profile_image: '' },
+        ),
+      NOA,
+    );
+    await page.getByRole('button', { name: texts.follow, exact: true }).click();
+    await page
+      .getByRole('button', { name: texts.following, exact: true })
+      .waitFor();
+    await page.getByLabel(/^4 /).first().waitFor();
+    await page.getByTestId('member-items-tab-0').waitFor();
+    await saveScreenshot(page, `member-profile-${language}`);
+    await checkAccessibility(page, `the member profile (${language})`);
+
+    await page
+      .getByRole('button', { name: texts.message, exact: true })
+      .click();
+    await page.waitForURL(/\/chat-room/);
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.goBack(),
+    );
+
+    const blocksBefore = requestsTo('/group/blockUser').length;
+    await chooseFromSheet(page, texts.more, texts.block);
+    await page.getByTestId('toast').waitFor();
+    assert.equal(requestsTo('/group/blockUser').length, blocksBefore + 1);
+    const unblocksBefore = requestsTo('/group/unBlockUser').length;
+    await chooseFromSheet(page, texts.more, texts.unblock);
+    await until(() => requestsTo('/group/unBlockUser').length > unblocksBefore);
+    await chooseFromSheet(page, texts.more, texts.report);
+    await page.getByRole('dialog').first().waitFor();
+    await saveScreenshot(page, `member-report-${language}`);
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.ModalsService.hideModal(),
+    );
+
+    await page.getByTestId('member-items-tab-1').click();
+    await page.getByTestId('member-items-tab-2').click();
+    await page.getByTestId('member-items-tab-0').click();
+
+    await page.getByText(texts.endorsements).first().click();
+    await page.getByTestId('endorsements-list').waitFor();
+    await page.getByTestId('endorsement-box-1').click();
+    await page.getByTestId('endorsements-count').getByText('2').waitFor();
+    await saveScreenshot(page, `endorsements-${language}`);
+    await checkAccessibility(page, `the endorsements (${language})`);
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.goBack(),
+    );
+
+    await page.getByRole('button', { name: 'Jerusalem, +1' }).click();
+    await page.waitForURL(/\/map-with-user-locations/);
+    await saveScreenshot(page, `member-map-${language}`);
+    await checkAccessibility(page, `the member map (${language})`);
+
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
+        'CurrentUserItems',
+      ),
+    );
+    await page.getByTestId('own-items-tab-0').waitFor();
+    await page.getByTestId('groups-filter').click();
+    await page.getByTestId('filter-bottom-sheet-panel').waitFor();
+    await page
+      .getByTestId('filter-bottom-sheet-panel')
+      .getByText('Clothing', { exact: true })
+      .click();
+    await page.getByTestId('filter-bottom-sheet-backdrop').click();
+    await page.getByTestId('group-chip-10').waitFor();
+    const oldestBefore = requestsTo('/getItems').filter(
+      ({ body }) => (body as { sort_by?: string }).sort_by === 'by_oldest',
+    ).length;
+    await page.getByTestId('sort-filter').click();
+    await page.getByText(texts.oldest, { exact: true }).click();
+    await page.getByTestId('own-items-tab-3').waitFor();
+    await saveScreenshot(page, `own-items-${language}`);
+    await checkAccessibility(page, `the own items (${language})`);
+    assert.ok(
+      requestsTo('/getItems').filter(
+        ({ body }) => (body as { sort_by?: string }).sort_by === 'by_oldest',
+      ).length > oldestBefore,
+    );
+  });
+}
