@@ -107,10 +107,10 @@ for (const { language, locale, texts, direction } of runs) {
 
     // Many places open a profile; the test goes there straight.
     await page.evaluate(
-      noa =>
+      memberId =>
         (globalThis as PageScope).__appTestHooks.NavigationService.push(
           'UserProfile',
-          { userId: noa, name: 'Noa Cohen', profile_image: '' },
+          { userId: memberId, name: 'Noa Cohen', profile_image: '' },
         ),
       NOA,
     );
