@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import NavigationService from '../../core/services/NavigationService';
 import { userInfoActions } from '../../state/userInfo';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { RouteProbe, renderInStack } from '../../test/renderInStack';
 import { bodiesTo } from '../../test/requests';
+import { eventually } from '../../test/eventually';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
 import { AllBuyers } from './AllBuyers';
@@ -67,7 +68,7 @@ describe('the endorsements', () => {
     });
     // Dana endorsed Noa as friendly: withdrawn, then given again.
     fireEvent.press(await screen.findByTestId('endorsement-box-1'));
-    await waitFor(() => expect(onUpdate).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(onUpdate).toHaveBeenCalledTimes(1));
     expect(onUpdate.mock.calls[0][0]).toMatchObject({ endorsements_count: 1 });
     expect(screen.getByTestId('endorsements-count')).toHaveTextContent('1');
     expect(screen.getByTestId('endorsement-1')).toHaveTextContent(
@@ -82,12 +83,12 @@ describe('the endorsements', () => {
       members_sold_to_count: 0,
     };
     fireEvent.press(screen.getByTestId('endorsement-box-2'));
-    await waitFor(() =>
+    await eventually(() =>
       expect(screen.getByTestId('endorsement-2')).toHaveTextContent(
         /On time2Came when agreed$/,
       ),
     );
-    await waitFor(() =>
+    await eventually(() =>
       expect(bodiesTo(standIn().requests, '/endorseUser')).toHaveLength(1),
     );
     expect(screen.getByTestId('endorsements-count')).toHaveTextContent('1');
@@ -122,17 +123,16 @@ describe('the buyers', () => {
     ];
     expect(standIn().data.account.buyerIds).toHaveLength(45);
     open('AllBuyers');
-    await screen.findByTestId('member-2');
-    await endOfList();
-    await waitFor(() => expect(skips()).toEqual([0, 20]));
-    await endOfList();
-    await waitFor(() => expect(skips()).toEqual([0, 20, 39]));
-    await endOfList();
     const ids = () =>
       (
         screen.UNSAFE_getByType(FlatList).props.data as Array<{ id: number }>
       ).map(({ id }) => id);
-    await waitFor(() => expect(ids()).toHaveLength(43));
+    await eventually(() => expect(ids()).toHaveLength(20));
+    await endOfList();
+    await eventually(() => expect(ids()).toHaveLength(39));
+    await endOfList();
+    await eventually(() => expect(ids()).toHaveLength(43));
+    await endOfList();
     expect(ids().filter(id => id === 22)).toHaveLength(1);
     expect(skips()).toEqual([0, 20, 39]);
   });

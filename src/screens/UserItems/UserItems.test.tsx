@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { AnalyticsService } from '../../core/analytics';
 import NavigationService from '../../core/services/NavigationService';
@@ -6,6 +6,7 @@ import { groupsActions } from '../../state/groups';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { RouteProbe, renderInStack } from '../../test/renderInStack';
 import { bodiesTo } from '../../test/requests';
+import { eventually } from '../../test/eventually';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
 import { CurrentUserItems } from './CurrentUserItems';
@@ -48,8 +49,8 @@ const grid = () => screen.UNSAFE_getByType(FlatList);
 describe("the member's item lists", () => {
   it('load each own list once with its total, and page the active tab by 24', async () => {
     open(DANA, 'CurrentUserItems');
-    await waitFor(() => expect(listBodies()).toHaveLength(4));
-    await waitFor(() =>
+    await eventually(() => expect(listBodies()).toHaveLength(4));
+    await eventually(() =>
       expect(screen.queryByTestId('own-items-total-loading-0')).toBeNull(),
     );
     expect(listBodies()).toEqual(
@@ -71,11 +72,13 @@ describe("the member's item lists", () => {
     const held = standIn().data.lots.items.filter(
       item => item.seller_id === DANA && item.status === 'active',
     ).length;
-    expect(screen.getByTestId('own-items-tab-0')).toHaveTextContent(
-      `${held} Available`,
+    await eventually(() =>
+      expect(screen.getByTestId('own-items-tab-0')).toHaveTextContent(
+        `${held} Available`,
+      ),
     );
     await act(() => grid().props.onEndReached({ distanceFromEnd: 0 }));
-    await waitFor(() =>
+    await eventually(() =>
       expect(
         listBodies().filter(body => body.skip === 24 && body.type === 'active'),
       ).toHaveLength(1),
@@ -123,13 +126,13 @@ describe("the member's item lists", () => {
 
   it('reload every list once, oldest first, and nothing for the same choice again', async () => {
     open(DANA, 'CurrentUserItems');
-    await waitFor(() => expect(listBodies()).toHaveLength(4));
+    await eventually(() => expect(listBodies()).toHaveLength(4));
     const chooseOldest = async () => {
       fireEvent.press(screen.getByTestId('sort-filter'));
       fireEvent.press(await screen.findByText('Oldest'));
     };
     await chooseOldest();
-    await waitFor(() =>
+    await eventually(() =>
       expect(
         listBodies().filter(body => body.sort_by === 'by_oldest'),
       ).toHaveLength(4),
@@ -152,10 +155,10 @@ describe("the member's item lists", () => {
         } as never),
       );
     });
-    await waitFor(() => expect(listBodies()).toHaveLength(4));
+    await eventually(() => expect(listBodies()).toHaveLength(4));
     fireEvent.press(screen.getByTestId('groups-filter'));
     fireEvent.press(await screen.findByText('Home'));
-    await waitFor(() =>
+    await eventually(() =>
       expect(
         listBodies().filter(body => JSON.stringify(body.group_ids) === '[11]'),
       ).toHaveLength(4),
@@ -167,8 +170,8 @@ describe("the member's item lists", () => {
 describe("another member's lists", () => {
   it('show three tabs with totals in brackets', async () => {
     open(DANA, 'UserItems', { userId: NOA, userName: 'Noa Cohen' });
-    await waitFor(() => expect(listBodies()).toHaveLength(3));
-    await waitFor(() =>
+    await eventually(() => expect(listBodies()).toHaveLength(3));
+    await eventually(() =>
       expect(screen.queryByTestId('member-items-total-loading-0')).toBeNull(),
     );
     expect(screen.queryByTestId('member-items-tab-3')).toBeNull();

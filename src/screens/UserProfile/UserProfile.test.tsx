@@ -7,6 +7,7 @@ import { setCommunity } from '../../state/communityInfo';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { RouteProbe, renderInStack } from '../../test/renderInStack';
 import { bodiesTo, requestsTo } from '../../test/requests';
+import { eventually } from '../../test/eventually';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
 import { UserProfile } from './UserProfile';
@@ -58,7 +59,9 @@ const openSheet = () => act(() => headerParams().onOpenActionSheet?.());
 describe('the member profile', () => {
   it('offers share and cancel alone on the own page, also for a text id', async () => {
     await openProfile(17, { userId: '17', name: 'Member' });
-    await waitFor(() => expect(headerParams().onOpenActionSheet).toBeDefined());
+    await eventually(() =>
+      expect(headerParams().onOpenActionSheet).toBeDefined(),
+    );
     await openSheet();
     expect(sheet.shown).toEqual([
       {
@@ -72,7 +75,7 @@ describe('the member profile', () => {
 
   it('gives an admin five entries and flips the upload right by the answer', async () => {
     await openProfile(NOA, { userId: DANA, name: 'Dana Levi' }, [3]);
-    await waitFor(() => expect(headerParams().nickname).toBe('dana'));
+    await eventually(() => expect(headerParams().nickname).toBe('dana'));
     await openSheet();
     expect(sheet.shown[0]).toEqual({
       options: [
@@ -85,7 +88,7 @@ describe('the member profile', () => {
       cancelButtonIndex: 4,
       destructiveButtonIndex: 1,
     });
-    await waitFor(() =>
+    await eventually(() =>
       expect(standIn().data.lots.uploadSuspendedUserIds).toEqual([DANA]),
     );
     await openSheet();
@@ -95,10 +98,12 @@ describe('the member profile', () => {
   it("turns the admin's upload flag back when the server refuses", async () => {
     // Sam is of a community Noa does not run: the approval is refused.
     await openProfile(NOA, { userId: SAM, name: 'Sam Miller' }, [3]);
-    await waitFor(() => expect(headerParams().onOpenActionSheet).toBeDefined());
+    await eventually(() =>
+      expect(headerParams().onOpenActionSheet).toBeDefined(),
+    );
     await openSheet();
     expect(sheet.shown[0].options[3]).toBe('Approve User To Upload Items');
-    await waitFor(() =>
+    await eventually(() =>
       expect(
         requestsTo(standIn().requests, '/admin/approveUserToUploadItems'),
       ).toHaveLength(1),
@@ -117,7 +122,7 @@ describe('the member profile', () => {
     fireEvent.press(await screen.findByText('Follow Back'));
     expect(screen.getByText('Following')).toBeTruthy();
     expect(screen.getByLabelText('1 Followers')).toBeTruthy();
-    await waitFor(() =>
+    await eventually(() =>
       expect(bodiesTo(standIn().requests, '/followers/followUser')).toEqual([
         { user_id_to_follow: 5 },
       ]),
@@ -134,7 +139,7 @@ describe('the member profile', () => {
     await openProfile(DANA, { userId: NOA, name: 'Noa Cohen' }, [1]);
     await screen.findByText('Follow');
     await openSheet();
-    await waitFor(() =>
+    await eventually(() =>
       expect(requestsTo(standIn().requests, '/group/blockUser')).toHaveLength(
         1,
       ),
@@ -153,7 +158,7 @@ describe('the member profile', () => {
 
   it('keeps the route name without placeholder for a member who left', async () => {
     await openProfile(DANA, { userId: SAM, name: 'Sam from the route' });
-    await waitFor(() =>
+    await eventually(() =>
       expect(overlays.rootModal.showSimpleModal.mock.calls[0]?.[0]).toBe(
         modalTypes.USER_LEFT_COMMUNITY,
       ),
