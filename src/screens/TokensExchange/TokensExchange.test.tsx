@@ -147,6 +147,19 @@ describe('the token exchange', () => {
     expect(isEnabled()).toBe(true);
   });
 
+  it('shows a failed load of the tokens to give as the error with a retry, not as none', async () => {
+    const tokens = standIn().data.tokens.exchange.tokens;
+    standIn().data.tokens.exchange.tokens = null as never;
+    renderScreen();
+    expect(await screen.findByTestId('exchange-failed')).toBeTruthy();
+    expect(screen.queryByTestId('exchange-empty')).toBeNull();
+
+    standIn().data.tokens.exchange.tokens = tokens;
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(summary()).toBeTruthy());
+    expect(screen.queryByTestId('exchange-failed')).toBeNull();
+  });
+
   it('shows only the empty state to a member without tokens to exchange', async () => {
     store = signedInStore(standIn(), 4);
     renderScreen();

@@ -52,6 +52,7 @@ export function TokensExchange({ navigation }: ScreenProps<'TokensExchange'>) {
   const [amount, setAmount] = useState('0');
   const [isLoadingTargets, setIsLoadingTargets] = useState(true);
   const [isExchanging, setIsExchanging] = useState(false);
+  const [hasFailedSources, setHasFailedSources] = useState(false);
   const chosenSource = useRef<string | null>(null);
   const isMounted = useRef(true);
 
@@ -82,23 +83,29 @@ export function TokensExchange({ navigation }: ScreenProps<'TokensExchange'>) {
     [dispatch],
   );
 
-  useEffect(() => {
-    (async () => {
-      const listed =
-        (await dispatch(
-          tokensExchangeOperations.getTokensWhereExchangeAvailable(),
-        )) ?? [];
-      if (!isMounted.current) {
-        return;
-      }
-      setSources(listed);
-      const first = listed[0];
-      if (first) {
-        setSource(first);
-        loadTargets(first);
-      }
-    })();
+  const loadSources = useCallback(async () => {
+    setHasFailedSources(false);
+    const listed = await dispatch(
+      tokensExchangeOperations.getTokensWhereExchangeAvailable(),
+    );
+    if (!isMounted.current) {
+      return;
+    }
+    if (listed === undefined) {
+      setHasFailedSources(true);
+      return;
+    }
+    setSources(listed);
+    const first = listed[0];
+    if (first) {
+      setSource(first);
+      loadTargets(first);
+    }
   }, [dispatch, loadTargets]);
+
+  useEffect(() => {
+    loadSources();
+  }, [loadSources]);
 
   const chooseSource = useCallback(
     (token: ExchangeToken) => {
@@ -159,6 +166,22 @@ export function TokensExchange({ navigation }: ScreenProps<'TokensExchange'>) {
     }
   };
 
+  // A failed load is no empty list: it says so and offers another try.
+  if (hasFailedSources) {
+    return (
+      <View style={styles.centred} testID="exchange-failed">
+        <Text medium alignCenter>
+          {strings.error_messages.error}
+        </Text>
+        <View style={styles.retryRow}>
+          <Button
+            title={strings.internet_connection.refresh}
+            onPress={loadSources}
+          />
+        </View>
+      </View>
+    );
+  }
   if (sources === null) {
     return (
       <View style={styles.centred}>
@@ -259,6 +282,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   emptyText: { marginTop: dimensions.medium },
+  retryRow: { height: 40, alignSelf: 'stretch', marginTop: dimensions.medium },
   amount: { marginHorizontal: dimensions.medium },
   amountField: {
     fontSize: 24,
