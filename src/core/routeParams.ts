@@ -326,6 +326,33 @@ interface ParamsByRoute {
     isShippersDeliveryActive: boolean;
     onSetShipping: (choice: ShippingChoice) => void;
   };
+  /** Written by the screen for the header of the messages tab. */
+  Inbox:
+    | {
+        isEditMode?: boolean;
+        selectedChatsLength?: number;
+        onDonePress?: HeaderPress;
+        onArchivePress?: HeaderPress;
+        onOpenActionSheet?: HeaderPress;
+        tabIndex?: number;
+      }
+    | undefined;
+  /** Written by the screen for its header. */
+  ArchivedChats:
+    | {
+        isEditMode?: boolean;
+        selectedChatsLength?: number;
+        onDonePress?: HeaderPress;
+        onUnarchivePress?: HeaderPress;
+      }
+    | undefined;
+  ChatsSearchResults: undefined;
+  AdminSupportChatsSearchResults: undefined;
+  /** The picked items go to `onSubmit`, in picking order; the opener closes it. */
+  ItemsSelectionScreen: {
+    userId: number | string;
+    onSubmit: (items: readonly Readonly<Record<string, unknown>>[]) => void;
+  };
   /** A server chat's id, or a local chat's that the first message creates. */
   ChatRoom: {
     chatId: number | string;

@@ -103,3 +103,9 @@ export { CurrentUserProfile } from '../screens/CurrentUserProfile/CurrentUserPro
 export { CurrentUserItems, UserItemsScreen } from '../screens/UserItems';
 export { SavedItems } from '../screens/SavedItems/SavedItems';
 export { MapWithUserLocations } from '../screens/MapWithUserLocations/MapWithUserLocations';
+export {
+  AdminSupportChatsSearchResults,
+  ArchivedChats,
+  ChatsSearchResults,
+  Inbox,
+} from '../screens/Inbox';

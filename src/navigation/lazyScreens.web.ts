@@ -385,3 +385,17 @@ export function preloadTabScreens() {
   Marketplace.preload();
   Menu.preload();
 }
+export const Inbox = lazyScreen(() =>
+  import('../screens/Inbox').then(module => module.Inbox),
+);
+export const ArchivedChats = lazyScreen(() =>
+  import('../screens/Inbox').then(module => module.ArchivedChats),
+);
+export const ChatsSearchResults = lazyScreen(() =>
+  import('../screens/Inbox').then(module => module.ChatsSearchResults),
+);
+export const AdminSupportChatsSearchResults = lazyScreen(() =>
+  import('../screens/Inbox').then(
+    module => module.AdminSupportChatsSearchResults,
+  ),
+);

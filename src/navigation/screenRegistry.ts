@@ -4,6 +4,10 @@ import { Home } from './Home';
 import {
   AchievedRewardDetails,
   AddBirthday,
+  AdminSupportChatsSearchResults,
+  ArchivedChats,
+  ChatsSearchResults,
+  Inbox,
   BirthdayRewardDetails,
   EarnTokens,
   NotAchievedRewardDetails,
@@ -161,10 +165,10 @@ export const screens = {
   ItemsSelectionScreen: ScreenPlaceholder,
 
   // Chats, offers and notifications
-  Inbox: ScreenPlaceholder,
-  ChatsSearchResults: ScreenPlaceholder,
-  AdminSupportChatsSearchResults: ScreenPlaceholder,
-  ArchivedChats: ScreenPlaceholder,
+  Inbox,
+  ChatsSearchResults,
+  AdminSupportChatsSearchResults,
+  ArchivedChats,
   ChatRoom: ScreenPlaceholder,
   SellingOffers: ScreenPlaceholder,
   BuyingOffers: ScreenPlaceholder,

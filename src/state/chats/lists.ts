@@ -8,6 +8,7 @@ import {
   chatsError,
   chatsStart,
   chatsSuccess,
+  resetSearchedChats as resetSearchedChatsAction,
   unarchiveChats as unarchiveChatsAction,
 } from './actions';
 import { chatsApi } from './api';
@@ -233,6 +234,12 @@ const getSupportChatsForAdmins = ({
     isLoadMore,
   );
 
+/** Empties the search results; answers still on their way are dropped. */
+const resetSearchedChats = (): AppThunk<void> => dispatch => {
+  dispatch(chatsLoad.dropLoads({ entityName: 'searchedChats' }));
+  dispatch(resetSearchedChatsAction());
+};
+
 /** The inbox's first page and unread totals, the admins' support inbox too. */
 const fetchChatsData = (): AppThunk<void> => (dispatch, getState) => {
   const isAdmin = getIsUserAdmin(getState());
@@ -278,6 +285,7 @@ export const chatListOperations = {
   getSearchedChats,
   getArchivedChats,
   getSupportChatsForAdmins,
+  resetSearchedChats,
   fetchChatsData,
   archiveChats,
   unarchiveChats,

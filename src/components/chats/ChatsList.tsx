@@ -1,0 +1,103 @@
+import React, { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { arePropsEqualByKeys } from '../../core/helpers/arePropsEqualByKeys';
+import type { ChatId, ChatListRecord } from '../../state/chats';
+import { Spinner } from '../kit/containers';
+import type { OpenUserProfile } from './ChatListItem';
+import { ChatListItem } from './ChatListItem';
+
+export interface ChatsListProps {
+  chatList: readonly ChatListRecord[];
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  onOpenChat: (chatId: ChatId) => void;
+  onOpenUserProfile: (profile: OpenUserProfile) => void;
+  isEditMode?: boolean;
+  selectedChatIds?: readonly ChatId[];
+  ListEmptyComponent: React.ReactElement;
+  testID?: string;
+}
+
+const keyOf = (chat: ChatListRecord) => String(chat.id);
+
+function ChatRows({
+  chatList,
+  isLoading,
+  isLoadingMore,
+  isRefreshing,
+  onRefresh,
+  onLoadMore,
+  onOpenChat,
+  onOpenUserProfile,
+  isEditMode = false,
+  selectedChatIds,
+  ListEmptyComponent,
+  testID,
+}: ChatsListProps) {
+  const renderItem: ListRenderItem<ChatListRecord> = useCallback(
+    ({ item }) => (
+      <ChatListItem
+        chat={item}
+        onOpenChat={onOpenChat}
+        onOpenUserProfile={onOpenUserProfile}
+        isEditMode={isEditMode}
+        selectedChatIds={selectedChatIds}
+      />
+    ),
+    [onOpenChat, onOpenUserProfile, isEditMode, selectedChatIds],
+  );
+  return (
+    <FlatList
+      testID={testID}
+      data={chatList}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={selectedChatIds}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={0.7}
+      refreshControl={
+        <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+      }
+      contentContainerStyle={chatList.length ? undefined : styles.empty}
+      ListFooterComponent={
+        isLoadingMore ? <Spinner style={styles.more} /> : null
+      }
+      ListEmptyComponent={
+        isLoading && !isRefreshing ? (
+          <View style={styles.centre}>
+            <Spinner testID="chats-loading" />
+          </View>
+        ) : (
+          ListEmptyComponent
+        )
+      }
+    />
+  );
+}
+
+const LIST_KEYS = [
+  'chatList',
+  'isLoading',
+  'isRefreshing',
+  'isLoadingMore',
+  'selectedChatIds',
+  'isEditMode',
+] as const;
+
+/**
+ * Every list of chats: pages at the end, refreshes on a pull and marks the
+ * picked rows. New callbacks alone do not redraw it.
+ */
+export const ChatsList = memo(ChatRows, (previous, next) =>
+  arePropsEqualByKeys(previous, next, LIST_KEYS),
+);
+
+const styles = StyleSheet.create({
+  empty: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  more: { marginVertical: 16 },
+});
