@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { arePropsEqualByKeys } from '../../core/helpers/arePropsEqualByKeys';
 import { getTimeForNotification } from '../../core/helpers/dates';
@@ -94,6 +94,20 @@ function MessageLine({ chat }: { chat: ChatListRecord }) {
   );
 }
 
+/** The row's visible texts, in reading order, as its spoken name. */
+function rowLabelOf(chat: ChatListRecord, age: string | null): string {
+  const payload = chat.last_message?.payload;
+  const line = chat.isTypingMessage
+    ? strings.chats.typing
+    : payload?.content_type === 'contact'
+    ? strings.common.contact
+    : getIsImageLink(payload?.content ?? '')
+    ? strings.common.photo
+    : payload?.content;
+  const unread = chat.unread_count ? String(chat.unread_count) : null;
+  return [chat.chat_name, line, age, unread].filter(Boolean).join(' ');
+}
+
 function ChatRow({
   chat,
   onOpenChat,
@@ -114,65 +128,52 @@ function ChatRow({
   const badge = badgeOf(chat.chat_type);
   const content = chat.last_message?.payload?.content;
   const createdAt = chat.last_message?.created_at;
+  const age =
+    content && createdAt != null ? getTimeForNotification(createdAt) : null;
 
+  const isAvatarOff = isEditMode || chat.chat_type === chatListTypes.SUPPORT;
+  const [pressed, setPressed] = useState(false);
+
+  // The row's button lies over what it shows, and the avatar's own button
+  // over that, so that neither holds the other.
   return (
-    <TouchableItem
-      useOpacity={false}
-      testID={`chat-row-${chat.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={chat.chat_name ?? ''}
-      accessibilityState={isEditMode ? { selected: isSelected } : undefined}
-      onPress={() => onOpenChat(chat.id)}
-      style={{ backgroundColor }}
+    <View
+      style={{ backgroundColor: pressed ? colors.grayLight : backgroundColor }}
     >
-      <View style={styles.row}>
-        <TouchableItem
-          testID={`chat-avatar-${chat.id}`}
-          accessibilityRole="button"
-          accessibilityLabel={chat.interlocutor_name ?? chat.chat_name ?? ''}
-          disabled={isEditMode || chat.chat_type === chatListTypes.SUPPORT}
-          onPress={() =>
-            onOpenUserProfile({
-              userId: chat.interlocutor_id,
-              name: chat.interlocutor_name,
-              profileImage: chat.interlocutor_image,
-            })
-          }
-        >
-          <View>
-            <UserAvatar uri={chat.chat_avatar} />
-            {isSelected && (
-              <Icon
-                name="check-circle"
-                size={20}
-                color={colors.green}
-                style={styles.check}
-                testID="chat-row-check"
-              />
-            )}
-          </View>
-        </TouchableItem>
-        {badge && (
-          <View
-            testID={`chat-type-${String(chat.chat_type)}`}
-            style={[styles.typeBadge, { backgroundColor: badge.color }]}
-          >
-            <FontIcon
-              name={badge.icon}
-              size={18}
-              color={colors.white}
-              withoutRTLScale
+      <View aria-hidden style={styles.row}>
+        <View style={styles.avatar}>
+          <UserAvatar uri={chat.chat_avatar} />
+          {isSelected && (
+            <Icon
+              name="check-circle"
+              size={20}
+              color={colors.green}
+              style={styles.check}
+              testID="chat-row-check"
             />
-          </View>
-        )}
+          )}
+          {badge && (
+            <View
+              testID={`chat-type-${String(chat.chat_type)}`}
+              style={[styles.typeBadge, { backgroundColor: badge.color }]}
+            >
+              <FontIcon
+                name={badge.icon}
+                size={18}
+                color={colors.white}
+                withoutRTLScale
+              />
+            </View>
+          )}
+        </View>
         <View style={styles.details}>
           <Text medium semiBold numberOfLines={1}>
             {chat.chat_name}
           </Text>
           <MessageLine chat={chat} />
-          {Boolean(content) && createdAt != null && (
+          {age != null && (
             <Text xsmall color={colors.gray}>
-              {getTimeForNotification(createdAt)}
+              {age}
             </Text>
           )}
         </View>
@@ -187,7 +188,34 @@ function ChatRow({
           {Boolean(chat.item_image) && <ItemAvatar uri={chat.item_image} />}
         </View>
       </View>
-    </TouchableItem>
+      <TouchableItem
+        withoutOpacity
+        testID={`chat-row-${chat.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={rowLabelOf(chat, age)}
+        accessibilityState={isEditMode ? { selected: isSelected } : undefined}
+        onPress={() => onOpenChat(chat.id)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+      {!isAvatarOff && (
+        <TouchableItem
+          withoutOpacity
+          testID={`chat-avatar-${chat.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={chat.interlocutor_name ?? chat.chat_name ?? ''}
+          onPress={() =>
+            onOpenUserProfile({
+              userId: chat.interlocutor_id,
+              name: chat.interlocutor_name,
+              profileImage: chat.interlocutor_image,
+            })
+          }
+          style={styles.avatarButton}
+        />
+      )}
+    </View>
   );
 }
 
@@ -199,6 +227,15 @@ export const ChatListItem = memo(ChatRow, (previous, next) =>
 );
 
 const styles = StyleSheet.create({
+  avatar: { justifyContent: 'center' },
+  // The avatar and its margins.
+  avatarButton: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    width: 44 + 2 * dimensions.medium,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

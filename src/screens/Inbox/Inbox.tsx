@@ -236,7 +236,19 @@ export function Inbox({ navigation, route }: ScreenProps<'Inbox'>) {
     />
   );
 
-  const renderScene = ({
+  // A page out of view is kept but not shown, so that its rows are out of
+  // the reading and focus order.
+  const renderScene = (props: SceneRendererProps & { route: TabRoute }) => (
+    <View
+      style={[
+        styles.page,
+        props.route.key !== routes[index]?.key && styles.hidden,
+      ]}
+    >
+      {renderPage(props)}
+    </View>
+  );
+  const renderPage = ({
     route: tab,
   }: SceneRendererProps & { route: TabRoute }) => {
     switch (tab.key) {
@@ -358,6 +370,8 @@ const shallowFlags = (
 
 const styles = StyleSheet.create({
   placeholder: { marginTop: 40 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
   empty: { flexGrow: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   more: { marginVertical: 16 },

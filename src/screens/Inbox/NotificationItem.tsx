@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppImage, ItemAvatar, Text, TouchableItem } from '../../components';
 import { getTimeForNotification } from '../../core/helpers/dates';
@@ -20,16 +20,20 @@ const itemImageOf = (notification: NotificationRecord) => {
 function NotificationRow({ notification, onPress }: NotificationItemProps) {
   const message = notification.message ?? '';
   const itemImage = itemImageOf(notification);
+  const age =
+    notification.created_at != null
+      ? getTimeForNotification(notification.created_at)
+      : null;
+  const [pressed, setPressed] = useState(false);
+  // The button lies over what the row shows.
   return (
-    <TouchableItem
-      useOpacity={false}
-      testID={`notification-${notification.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={message}
-      onPress={() => onPress(notification)}
-      style={!notification.is_opened && styles.unopened}
+    <View
+      style={[
+        !notification.is_opened && styles.unopened,
+        pressed && styles.pressed,
+      ]}
     >
-      <View style={styles.row}>
+      <View aria-hidden style={styles.row}>
         {itemImage ? (
           <ItemAvatar uri={itemImage} />
         ) : (
@@ -53,14 +57,24 @@ function NotificationRow({ notification, onPress }: NotificationItemProps) {
                 ),
             )}
           </Text>
-          {notification.created_at != null && (
+          {age != null && (
             <Text xsmall color={colors.gray} style={styles.age}>
-              {getTimeForNotification(notification.created_at)}
+              {age}
             </Text>
           )}
         </View>
       </View>
-    </TouchableItem>
+      <TouchableItem
+        withoutOpacity
+        testID={`notification-${notification.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={age ? `${message} ${age}` : message}
+        onPress={() => onPress(notification)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
   );
 }
 
@@ -69,6 +83,7 @@ export const NotificationItem = memo(NotificationRow);
 
 const styles = StyleSheet.create({
   unopened: { backgroundColor: colors.grayLighter },
+  pressed: { backgroundColor: colors.grayLight },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
