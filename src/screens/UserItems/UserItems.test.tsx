@@ -175,7 +175,9 @@ describe("another member's lists", () => {
       expect(screen.queryByTestId('member-items-total-loading-0')).toBeNull(),
     );
     expect(screen.queryByTestId('member-items-tab-3')).toBeNull();
-    expect(screen.getByLabelText(/^Exchanged \(\d+\)$/)).toBeTruthy();
+    await eventually(() =>
+      expect(screen.getByLabelText(/^Exchanged \(\d+\)$/)).toBeTruthy(),
+    );
     expect(
       bodiesTo(standIn().requests, '/getItems')
         .map(body => (body as { type: string }).type)
