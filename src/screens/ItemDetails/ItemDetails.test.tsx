@@ -257,12 +257,15 @@ describe('the buy button', () => {
     );
     rtl.fireEvent.press(ask);
     rtl.fireEvent.press(ask);
-    const cancel = await screen().findByRole(
-      'button',
-      { name: 'Cancel Request' },
-      LONG,
-    );
+    await screen().findByRole('button', { name: 'Cancel Request' }, LONG);
     expect(requestsTo(server().requests, '/createNewOffer')).toHaveLength(1);
+    const cancelButton = () =>
+      screen().getByRole('button', { name: 'Cancel Request' });
+    // The request's own press ends a moment after its answer: taps before are dropped.
+    await eventually(() =>
+      expect(cancelButton().props.accessibilityState?.busy).toBe(false),
+    );
+    const cancel = cancelButton();
     rtl.fireEvent.press(cancel);
     rtl.fireEvent.press(cancel);
     await eventually(() =>
