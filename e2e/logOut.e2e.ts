@@ -139,7 +139,15 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
     marks,
     "the new member's record",
   );
-  holdsNone((await Promise.all(answers)).join('\n'), marks, 'the answers');
+  // Her search words ("jacket") also name items anyone may see in the feed.
+  const searchWords = dana.feedSearch.itemsSearchHistory.map(
+    entry => entry.search_term,
+  );
+  holdsNone(
+    (await Promise.all(answers)).join('\n'),
+    marks.filter(mark => !searchWords.includes(mark)),
+    'the answers',
+  );
 
   const sockets = await standIn.io.fetchSockets();
   assert.equal(sockets.length, 1);

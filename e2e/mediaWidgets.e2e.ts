@@ -84,6 +84,19 @@ async function pickPhotos(page: Page, texts: Texts, code: string) {
     name: text(texts.modals?.choose_photo),
   });
   await choose.waitFor();
+  // The sheet fades in: check its texts once nothing above them is see-through.
+  await page.waitForFunction(element => {
+    type Node = { parentElement: Node | null };
+    const scope = globalThis as unknown as {
+      getComputedStyle(node: Node): { opacity: string };
+    };
+    for (let node = element as Node | null; node; node = node.parentElement) {
+      if (Number(scope.getComputedStyle(node).opacity) < 1) {
+        return false;
+      }
+    }
+    return true;
+  }, await choose.elementHandle());
   await checkAccessibility(page, `the photo sheet (${code})`);
   await saveScreenshot(page, `widgets-sheet-${code}`);
   const chooser = page.waitForEvent('filechooser');
