@@ -23,11 +23,18 @@ const PALETTE: Rgb[] = [
   [150, 104, 180],
 ];
 
-/** The path of a seeded record's photo, `kind` its family ("item", "wish"). */
-export const picturePath = (kind: string, id: number, colour: number) =>
-  `${PICTURES_PATH}${kind}-${id}-${colour % PALETTE.length}.png`;
+/**
+ * The path of a seeded record's photo, `kind` its family ("item", "wish").
+ * A ".jpg" name, as phone cameras save photos, is served the same PNG.
+ */
+export const picturePath = (
+  kind: string,
+  id: number,
+  colour: number,
+  extension: 'png' | 'jpg' = 'png',
+) => `${PICTURES_PATH}${kind}-${id}-${colour % PALETTE.length}.${extension}`;
 
-const PICTURE_NAME = /^([a-z]+)-(\d+)-(\d+)\.png$/;
+const PICTURE_NAME = /^([a-z]+)-(\d+)-(\d+)\.(?:png|jpg)$/;
 
 type Shape = (x: number, y: number) => boolean;
 
