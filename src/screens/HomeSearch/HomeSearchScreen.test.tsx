@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { withStandInServer } from '../../test/standInSuite';
 import * as ui from '../../test/renderInStack';
 import { signedInStore } from '../../test/memberSession';
@@ -10,6 +11,7 @@ import { feedSearchOperations } from '../../state/feedSearch';
 import { lotsOperations } from '../../state/lots';
 import { userLocationsOperations } from '../../state/userLocations';
 import type { TestStore } from '../../test/testStore';
+import { SearchSuggestions } from '../SearchScreen';
 import { HomeSearchScreen } from './HomeSearchScreen';
 
 const standIn = withStandInServer({ signedInAs: 1 });
@@ -42,7 +44,7 @@ const isMembersIdle = () =>
 const openTab = (name: 'Items' | 'Members') =>
   rtl.fireEvent.press(screen().getByRole('tab', { name }));
 const itemsTabList = () =>
-  screen().UNSAFE_getByProps({ testID: 'home-search-items' });
+  screen().UNSAFE_getByType(SearchSuggestions).findByType(FlatList);
 
 async function openSearch() {
   await store.dispatch(communityOperations.getUserCommunity());

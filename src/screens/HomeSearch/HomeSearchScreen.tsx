@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Container, HeaderContainer } from '../../components';
@@ -21,14 +21,17 @@ import { lotsOperations } from '../../state/lots';
 import { userLocationsSelectors } from '../../state/userLocations';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
-import { SearchBar } from '../SearchScreen';
-import { HomeSearchItemsTab } from './HomeSearchItemsTab';
+import { SearchBar, SearchSuggestions } from '../SearchScreen';
 import { HomeSearchMembersTab } from './HomeSearchMembersTab';
 import { itemSearchChanges } from './itemSearchChanges';
+import { sameValue } from './sameValue';
 import { SearchTabs } from './SearchTabs';
 import type { MembersFilter } from './memberFilters';
 
 const SEARCH_WAIT_MS = 400;
+
+/** Drawn again only when one of its inputs changes in value. */
+const ItemsTab = memo(SearchSuggestions, sameValue);
 
 type TabKey = 'items' | 'members';
 interface TabRoute {
@@ -159,12 +162,6 @@ export function HomeSearchScreen(_props: ScreenProps<'HomeSearch'>) {
     [dispatch],
   );
 
-  const isShowHistory =
-    titleSuggestions !== undefined &&
-    titleSuggestions.length === 0 &&
-    searchTerm === '' &&
-    !isItemSuggestionsLoading;
-
   const routes: TabRoute[] = [
     { key: 'items', title: strings.items.items },
     { key: 'members', title: strings.members.members },
@@ -172,12 +169,14 @@ export function HomeSearchScreen(_props: ScreenProps<'HomeSearch'>) {
 
   const renderTab = (key: TabKey) =>
     key === 'items' ? (
-      <HomeSearchItemsTab
-        isShowHistory={isShowHistory}
-        itemsSearchHistory={itemsSearchHistory}
-        titleSuggestions={titleSuggestions ?? NO_TITLES}
-        isItemSuggestionsLoading={isItemSuggestionsLoading}
-        isSearchTermEmpty={searchTerm === ''}
+      <ItemsTab
+        testID="home-search-items"
+        searchTerm={searchTerm}
+        history={itemsSearchHistory}
+        suggestions={titleSuggestions}
+        isLoading={isItemSuggestionsLoading}
+        emptyHistoryText={strings.emptyLists.empty_item_history}
+        emptyResultsText={strings.emptyLists.empty_search_results}
         onSelectSearchResult={onSelectSearchResult}
         onRemoveSearchHistory={onRemoveSearchHistory}
       />
@@ -216,5 +215,3 @@ export function HomeSearchScreen(_props: ScreenProps<'HomeSearch'>) {
     </Container>
   );
 }
-
-const NO_TITLES: string[] = [];

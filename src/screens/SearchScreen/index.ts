@@ -1,2 +1,4 @@
 export { SearchResults } from './SearchResults';
 export { SearchBar } from './SearchBar';
+export { SearchSuggestions } from './SearchSuggestions';
+export { useTitleSuggestions } from './useTitleSuggestions';

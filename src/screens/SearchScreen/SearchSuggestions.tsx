@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import {
   EmptyListWithImage,
@@ -10,17 +10,19 @@ import {
 } from '../../components';
 import type { RecentSearch } from '../../state/feedSearch';
 import type { RecordId } from '../../state/kit';
-import { strings } from '../../strings';
-import { sameValue } from './sameValue';
 
-export interface HomeSearchItemsTabProps {
-  isShowHistory: boolean;
-  itemsSearchHistory: readonly RecentSearch[];
-  titleSuggestions: readonly string[];
-  isItemSuggestionsLoading: boolean;
-  isSearchTermEmpty: boolean;
+export interface SearchSuggestionsProps {
+  /** The field's text; while it is empty and nothing loads, the history shows. */
+  searchTerm: string;
+  history: readonly RecentSearch[];
+  /** Nothing (not an empty list) after a failed request: no rows then. */
+  suggestions: readonly string[] | undefined;
+  isLoading: boolean;
+  emptyHistoryText: string;
+  emptyResultsText: string;
   onSelectSearchResult: (title: string) => void;
   onRemoveSearchHistory: (id: RecordId) => void;
+  testID?: string;
 }
 
 type Row =
@@ -34,19 +36,29 @@ function ListSeparator() {
   return <Separator />;
 }
 
-/** The recent item searches, or the title suggestions for the typed text. */
-function ItemsTab({
-  isShowHistory,
-  itemsSearchHistory,
-  titleSuggestions,
-  isItemSuggestionsLoading,
-  isSearchTermEmpty,
+/**
+ * A search screen's list: the member's recent searches, or the title
+ * suggestions for the typed text, with a spinner while they load.
+ */
+export function SearchSuggestions({
+  searchTerm,
+  history,
+  suggestions,
+  isLoading,
+  emptyHistoryText,
+  emptyResultsText,
   onSelectSearchResult,
   onRemoveSearchHistory,
-}: HomeSearchItemsTabProps) {
-  const rows: Row[] = isShowHistory
-    ? itemsSearchHistory.map(search => ({ kind: 'history', search }))
-    : titleSuggestions.map(title => ({ kind: 'suggestion', title }));
+  testID,
+}: SearchSuggestionsProps) {
+  const showsHistory =
+    suggestions !== undefined &&
+    suggestions.length === 0 &&
+    searchTerm === '' &&
+    !isLoading;
+  const rows: Row[] = showsHistory
+    ? history.map(search => ({ kind: 'history', search }))
+    : (suggestions ?? []).map(title => ({ kind: 'suggestion', title }));
 
   const renderRow = ({ item: row }: { item: Row }) =>
     row.kind === 'history' ? (
@@ -64,24 +76,20 @@ function ItemsTab({
     );
 
   const renderEmpty = () =>
-    isItemSuggestionsLoading ? (
+    isLoading ? (
       <Spinner testID="suggestions-loading" style={styles.spinner} />
     ) : (
       <View style={styles.empty}>
         <EmptyListWithImage
           image="empty_state_search"
-          text={
-            isSearchTermEmpty
-              ? strings.emptyLists.empty_item_history
-              : strings.emptyLists.empty_search_results
-          }
+          text={searchTerm ? emptyResultsText : emptyHistoryText}
         />
       </View>
     );
 
   return (
     <FlatList
-      testID="home-search-items"
+      testID={testID}
       data={rows}
       keyExtractor={keyOfRow}
       renderItem={renderRow}
@@ -91,9 +99,6 @@ function ItemsTab({
     />
   );
 }
-
-/** Drawn again only when one of its inputs changes in value. */
-export const HomeSearchItemsTab = memo(ItemsTab, sameValue);
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
