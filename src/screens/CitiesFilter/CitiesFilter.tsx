@@ -1,45 +1,37 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { routeNames } from '../../core/routeNames';
 import ModalsService from '../../core/services/ModalsService';
-import NavigationService from '../../core/services/NavigationService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { appSelectors } from '../../state/app';
 import type { City } from '../../state/communityCities';
 import { citiesOperations, citiesSelector } from '../../state/communityCities';
-import type { FeedLotFilters } from '../../state/lots';
-import { lotsOperations, sortingTypes } from '../../state/lots';
+import { sortingTypes } from '../../state/lots';
 import { userLocationsSelectors } from '../../state/userLocations';
 import { strings } from '../../strings';
-import { exploreNearYou } from './exploreNearYou';
+import type { Position } from './exploreNearYou';
 import type { PlaceSearch } from './PlaceFilter';
-import { PlaceFilter, PlaceListTitle } from './PlaceFilter';
-import { PlaceRow } from './PlaceRow';
-
-export const showFeed = () =>
-  NavigationService.navigate(routeNames.MarketplaceTab, {
-    screen: routeNames.Marketplace,
-  });
+import { PlaceFilter } from './PlaceFilter';
 
 const keyOfCity = (city: City) => String(city.id);
 
-const CityItem = memo(function CityRow({
-  item,
-  onPress,
-}: {
-  item: City;
-  onPress: (city: City) => void;
-}) {
-  return (
-    <PlaceRow
-      title={item.name}
-      image={item.image}
-      count={item.active_items_count}
-      onPress={() => onPress(item)}
-    />
-  );
+const rowOfCity = (city: City) => ({
+  title: city.name,
+  image: city.image,
+  count: city.active_items_count,
+});
+
+const filtersOfCity = (city: City) => ({
+  selectedCities: [{ id: city.id, name: city.name }],
+  isSearchByPrimaryLocation: false,
+  coordinates: null,
+});
+
+const filtersNearYou = (position: Position) => ({
+  selectedCities: [],
+  isSearchByPrimaryLocation: false,
+  coordinates: position,
+  sortBy: sortingTypes.by_distance,
 });
 
 /**
@@ -52,13 +44,9 @@ export function CitiesFilter(_props: ScreenProps<'CitiesFilter'>) {
   const { isLoading, isLoadingMore } = useSelector(
     citiesSelector.getCommunityCitiesStatus,
   );
-  const isLocationPermissionGranted = useSelector(
-    appSelectors.getIsLocationPermissionGranted,
-  );
   const hasPrimaryLocation = useSelector(
     userLocationsSelectors.hasPrimaryLocation,
   );
-  const [searchText, setSearchText] = useState('');
 
   const load = useCallback(
     (search: PlaceSearch) =>
@@ -66,54 +54,18 @@ export function CitiesFilter(_props: ScreenProps<'CitiesFilter'>) {
     [dispatch],
   );
 
-  const choose = useCallback(
-    (changes: Partial<FeedLotFilters>) => {
-      dispatch(lotsOperations.setFeedLotFilters(changes));
-      showFeed();
-    },
-    [dispatch],
-  );
-
-  const onExploreNearby = async () => {
-    const position = await exploreNearYou(
-      dispatch,
-      isLocationPermissionGranted,
-    );
-    if (position) {
-      choose({
-        selectedCities: [],
-        isSearchByPrimaryLocation: false,
-        coordinates: position,
-        sortBy: sortingTypes.by_distance,
-      });
-    }
-  };
-
-  const onExploreNearHome = () => {
+  const filtersNearHome = () => {
     if (!hasPrimaryLocation) {
       ModalsService.showModal(modalTypes.ADD_LOCATION);
-      return;
+      return undefined;
     }
-    choose({
+    return {
       selectedCities: [],
       isSearchByPrimaryLocation: true,
       coordinates: null,
       sortBy: sortingTypes.by_distance,
-    });
+    };
   };
-
-  const onSelectCity = useCallback(
-    (city: City) =>
-      choose({
-        selectedCities: [{ id: city.id, name: city.name }],
-        isSearchByPrimaryLocation: false,
-        coordinates: null,
-      }),
-    [choose],
-  );
-  const renderCity = (city: City) => (
-    <CityItem item={city} onPress={onSelectCity} />
-  );
 
   return (
     <PlaceFilter
@@ -121,25 +73,15 @@ export function CitiesFilter(_props: ScreenProps<'CitiesFilter'>) {
       isLoading={isLoading}
       isLoadingMore={isLoadingMore}
       load={load}
-      searchText={searchText}
-      onChangeSearchText={setSearchText}
       keyOfPlace={keyOfCity}
-      renderPlace={renderCity}
-      head={
-        <>
-          <PlaceRow
-            picture="explore_nearby"
-            title={strings.marketplace.explore_near_current_location}
-            onPress={onExploreNearby}
-          />
-          <PlaceRow
-            picture="explore_near_home"
-            title={strings.marketplace.explore_near_primary_location}
-            onPress={onExploreNearHome}
-          />
-          <PlaceListTitle title={strings.marketplace.popular_cities} />
-        </>
-      }
+      rowOf={rowOfCity}
+      filtersOfPlace={filtersOfCity}
+      filtersNearYou={filtersNearYou}
+      secondExplore={{
+        title: strings.marketplace.explore_near_primary_location,
+        filters: filtersNearHome,
+      }}
+      listTitle={strings.marketplace.popular_cities}
     />
   );
 }

@@ -6,7 +6,7 @@ import { appOperations } from '../../state/app';
 import { homeOperations } from '../../state/home';
 import type { FeedLotFilters } from '../../state/lots';
 
-type Position = NonNullable<FeedLotFilters['coordinates']>;
+export type Position = NonNullable<FeedLotFilters['coordinates']>;
 
 /**
  * One position fix for "Explore near you", asking for the permission first

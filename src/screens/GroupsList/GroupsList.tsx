@@ -1,7 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Container, Separator } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch } from '../../core/store';
@@ -9,16 +7,9 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import type { CommunityGroup } from '../../state/groups';
 import { groupsSelectors } from '../../state/groups';
 import { lotsOperations } from '../../state/lots';
-import { strings } from '../../strings';
-import { GroupFilterRow } from './GroupFilterRow';
+import { ALL_GROUPS_ID, GroupFilterList } from './GroupFilterList';
 
-export const ALL_GROUPS_ID = 'group';
-
-function ListSeparator() {
-  return <Separator />;
-}
-
-const keyOfGroup = (group: CommunityGroup) => String(group.id);
+const itemsCountOf = (group: CommunityGroup) => group.active_items_count;
 
 /**
  * The community's groups with their item counts: a group leads on to its
@@ -50,37 +41,13 @@ export function GroupsList(_props: ScreenProps<'GroupsList'>) {
     [dispatch],
   );
 
-  const renderGroup = ({ item }: { item: CommunityGroup }) => (
-    <GroupFilterRow
-      id={item.id}
-      name={item.group_name}
-      activeItemsCount={item.active_items_count}
-      backgroundImage={item.background_image}
-      onPress={onGroupPress}
-    />
-  );
-
   return (
-    <Container>
-      <FlatList
-        data={groups}
-        keyExtractor={keyOfGroup}
-        renderItem={renderGroup}
-        ItemSeparatorComponent={ListSeparator}
-        ListHeaderComponent={
-          <>
-            <GroupFilterRow
-              id={ALL_GROUPS_ID}
-              name={strings.profile.view_all}
-              activeItemsCount={totalItemsAmount}
-              backgroundImage="all_groups"
-              isAllGroups
-              onPress={onGroupPress}
-            />
-            <Separator />
-          </>
-        }
-      />
-    </Container>
+    <GroupFilterList
+      groups={groups}
+      countOf={itemsCountOf}
+      totalCount={totalItemsAmount}
+      withArrow
+      onGroupPress={onGroupPress}
+    />
   );
 }
