@@ -114,6 +114,8 @@ const names = [
   'GenderSelector',
   'AppImage',
   'KeyboardAwareScrollView',
+  'DoubleColumnLotListItem',
+  'formatDoubleColumns',
 ];
 
 /** Names whose components later work brings; each must leave this list once it lands. */
@@ -127,8 +129,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 109 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(109);
+  it('holds 111 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(111);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 

@@ -54,6 +54,8 @@ export {
 export {
   LotsList,
   LotsSectionGrid,
+  DoubleColumnLotListItem,
+  formatDoubleColumns,
   CommunityMembersList,
   UsersList,
   MemberRequestItem,

@@ -109,3 +109,4 @@ export {
   ChatsSearchResults,
   Inbox,
 } from '../screens/Inbox';
+export { ItemsSelectionScreen } from '../screens/ItemsSelection';

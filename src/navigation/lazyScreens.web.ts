@@ -399,3 +399,8 @@ export const AdminSupportChatsSearchResults = lazyScreen(() =>
     module => module.AdminSupportChatsSearchResults,
   ),
 );
+export const ItemsSelectionScreen = lazyScreen(() =>
+  import('../screens/ItemsSelection').then(
+    module => module.ItemsSelectionScreen,
+  ),
+);

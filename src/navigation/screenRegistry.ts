@@ -8,6 +8,7 @@ import {
   ArchivedChats,
   ChatsSearchResults,
   Inbox,
+  ItemsSelectionScreen,
   BirthdayRewardDetails,
   EarnTokens,
   NotAchievedRewardDetails,
@@ -162,7 +163,7 @@ export const screens = {
   Brands,
   ItemShipping,
   ItemPickupLocations: ScreenPlaceholder,
-  ItemsSelectionScreen: ScreenPlaceholder,
+  ItemsSelectionScreen,
 
   // Chats, offers and notifications
   Inbox,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { useIsRTL } from '../../styles/useIsRTL';
+import { toggleButtonState } from '../kit/accessibility';
 import { AppImage } from '../kit/AppImage';
 import { Text } from '../kit/Text';
 import { cellLabel, hasDiscountBadge, isHeartShown } from './cells/cellRules';
@@ -18,6 +19,9 @@ import { isFillerCell, photoSourceOf } from './lotRecords';
 export interface DoubleColumnLotListItemProps extends LotCellProps {
   /** False dims the card while it is pressed. */
   withoutOpacity?: boolean;
+  /** Set where the card is picked rather than opened: whether it is picked. */
+  isSelected?: boolean;
+  testIDPrefix?: string;
 }
 
 function SizeBadge({ lot }: { lot: GridLot }) {
@@ -39,6 +43,8 @@ function DoubleColumnCell({
   onPress,
   onToggleFavorites,
   withoutOpacity = true,
+  isSelected,
+  testIDPrefix,
   ...heartContext
 }: DoubleColumnLotListItemProps) {
   if (isFillerCell(lot)) {
@@ -49,7 +55,11 @@ function DoubleColumnCell({
   return (
     <CellFrame
       lotId={lot.id}
+      testIDPrefix={testIDPrefix}
       label={cellLabel(lot)}
+      buttonState={
+        isSelected === undefined ? undefined : toggleButtonState(isSelected)
+      }
       style={styles.card}
       dimsWhilePressed={!withoutOpacity}
       onPress={() => onPress?.(lot)}

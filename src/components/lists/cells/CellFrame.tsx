@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityProps, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { TouchableItem } from '../../kit/TouchableItem';
 
@@ -17,6 +17,8 @@ export interface CellFrameProps {
   children: React.ReactNode;
   /** Drawn over the cell, beside its button: the heart. */
   overlay?: React.ReactNode;
+  /** The button's state where the cell can be picked. */
+  buttonState?: AccessibilityProps;
 }
 
 /**
@@ -34,6 +36,7 @@ export function CellFrame({
   onPress,
   children,
   overlay,
+  buttonState,
 }: CellFrameProps) {
   const [pressed, setPressed] = useState(false);
   return (
@@ -45,6 +48,7 @@ export function CellFrame({
         testID={`${testIDPrefix}-${lotId}`}
         accessibilityRole="button"
         accessibilityLabel={label}
+        {...buttonState}
         withoutOpacity
         onPress={onPress}
         onPressIn={dimsWhilePressed ? () => setPressed(true) : undefined}

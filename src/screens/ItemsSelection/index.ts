@@ -1,0 +1,1 @@
+export { ItemsSelectionScreen } from './ItemsSelectionScreen';
