@@ -206,7 +206,11 @@ export async function checkAccessibility(
   page: Page,
   screen: string,
 ): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // A frame that may run no scripts (a site's page the app shows with its
+  // own script applied) cannot take axe: reaching into it waits forever.
+  const { violations } = await new AxeBuilder({ page })
+    .exclude('iframe[sandbox]:not([sandbox~="allow-scripts"])')
+    .analyze();
   const blocking = violations.filter(
     violation =>
       violation.impact === 'critical' || violation.impact === 'serious',
