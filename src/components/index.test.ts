@@ -98,6 +98,7 @@ const names = [
   'PaymentPlanBanner',
   'UserFollowersButtons',
   'UserAvatarWithViewer',
+  'ImageZoomViewer',
   'SvgTextLogo',
   'ScrollableTabBar',
   'FavoriteIcon',
@@ -129,8 +130,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 111 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(111);
+  it('holds 112 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(112);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 

@@ -103,6 +103,7 @@ export { ImageGallery as SelectImagesGalery } from './widgets/SelectImagesGalery
 export { LotImageSwiper } from './widgets/LotImageSwiper';
 export { UserFollowersButtons } from './widgets/UserFollowersButtons';
 export { UserAvatarWithViewer } from './widgets/UserAvatarWithViewer';
+export { ImageZoomViewer } from './widgets/ImageZoomViewer';
 export { SmallMap } from './maps/SmallMap';
 export { MapWithCarousel } from './maps/MapWithCarousel';
 export { CarouselPagination } from './maps/CarouselPagination';

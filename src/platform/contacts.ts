@@ -15,20 +15,39 @@ export interface AddressBookEntry {
   phoneNumbers: AddressBookNumber[];
 }
 
-/** The phone's address book, read whole; phones use the vendor module behind this port. */
-export interface AddressBook {
-  getAll(): Promise<AddressBookEntry[]>;
+/** What the phone's new-contact form opens filled with. */
+export interface NewContactForm {
+  displayName: string;
+  givenName: string;
+  familyName: string;
+  phoneNumbers: AddressBookNumber[];
 }
 
-/** An address book held in memory: this machine has none of its own. */
+/** The phone's address book; phones use the vendor module behind this port. */
+export interface AddressBook {
+  /** The whole book. */
+  getAll(): Promise<AddressBookEntry[]>;
+  /** Opens the phone's form for a new contact; the member saves it or not there. */
+  openContactForm(form: NewContactForm): Promise<void>;
+}
+
+/**
+ * An address book held in memory: this machine has none of its own. The
+ * forms it is asked to open are kept, as the member would find them.
+ */
 export class MemoryAddressBook implements AddressBook {
   reads = 0;
+  openedForms: NewContactForm[] = [];
 
   constructor(public entries: AddressBookEntry[]) {}
 
   async getAll() {
     this.reads += 1;
     return this.entries;
+  }
+
+  async openContactForm(form: NewContactForm) {
+    this.openedForms.push(form);
   }
 }
 

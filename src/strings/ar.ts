@@ -926,6 +926,9 @@ const ar: Translation = {
     rewards_balance: 'المكافآت، {0} نقاط',
     top_item: 'عنصر مميز',
     chat_about_item: 'الدردشة حول العنصر',
+    message_sent: 'أُرسلت',
+    message_delivered: 'وصلت',
+    message_read: 'قُرئت',
   },
 };
 

@@ -1595,7 +1595,7 @@ export const coverage = {
     ar: { lacks: ['min', 'hour', 'week', 'day'] },
   },
   accessibility: {
-    keys: 26,
+    keys: 29,
     markers: {
       remove_filter: ['{0}'],
       code_digit: ['{0}', '{1}'],

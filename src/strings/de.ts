@@ -560,6 +560,9 @@ const de: Translation = {
     rewards_balance: 'Belohnungen, {0} Punkte',
     top_item: 'Top-Artikel',
     chat_about_item: 'Chat zum Artikel',
+    message_sent: 'Gesendet',
+    message_delivered: 'Zugestellt',
+    message_read: 'Gelesen',
   },
 };
 

@@ -1318,6 +1318,9 @@ const en = {
     rewards_balance: 'Rewards, {0} points',
     top_item: 'Top item',
     chat_about_item: 'Chat about the item',
+    message_sent: 'Sent',
+    message_delivered: 'Delivered',
+    message_read: 'Read',
   },
 };
 

@@ -1266,6 +1266,9 @@ const he: Translation = {
     rewards_balance: 'תגמולים, {0} נקודות',
     top_item: 'פריט מוביל',
     chat_about_item: 'צ׳אט על הפריט',
+    message_sent: 'נשלחה',
+    message_delivered: 'נמסרה',
+    message_read: 'נקראה',
   },
 };
 

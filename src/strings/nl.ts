@@ -813,6 +813,9 @@ const nl: Translation = {
     rewards_balance: 'Beloningen, {0} punten',
     top_item: 'Topitem',
     chat_about_item: 'Chat over het item',
+    message_sent: 'Verzonden',
+    message_delivered: 'Afgeleverd',
+    message_read: 'Gelezen',
   },
 };
 

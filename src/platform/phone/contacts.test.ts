@@ -2,10 +2,10 @@ import Contacts from 'react-native-contacts';
 import { MemoryAddressBook, type AddressBookEntry } from '../contacts';
 import { phoneAddressBook } from './contacts';
 
-// The library ships no Jest mock: its whole-book read as a Jest mock.
+// The library ships no Jest mock: its whole-book read and form as Jest mocks.
 jest.mock('react-native-contacts', () => ({
   __esModule: true,
-  default: { getAllWithoutPhotos: jest.fn() },
+  default: { getAllWithoutPhotos: jest.fn(), openContactForm: jest.fn() },
 }));
 
 const entry: AddressBookEntry = {
@@ -36,3 +36,18 @@ test.each([
     expect(await port.getAll()).toEqual([entry]);
   },
 );
+
+test('the phones open the new-contact form with the name and every number', async () => {
+  const form = {
+    displayName: 'No Name',
+    givenName: '',
+    familyName: '',
+    phoneNumbers: [
+      { label: 'mobile', number: '+972521234567' },
+      { label: 'work', number: '+97235551234' },
+    ],
+  };
+  (Contacts.openContactForm as jest.Mock).mockResolvedValueOnce(null);
+  await phoneAddressBook.openContactForm(form);
+  expect(Contacts.openContactForm).toHaveBeenCalledWith(form);
+});

@@ -1,7 +1,7 @@
 import Contacts from 'react-native-contacts';
 import type { AddressBook } from '../contacts';
 
-/** The address book without its pictures, which the app never shows. */
+/** The address book, read without its pictures, which the app never shows. */
 export const phoneAddressBook: AddressBook = {
   getAll: async () =>
     (await Contacts.getAllWithoutPhotos()).map(
@@ -16,4 +16,7 @@ export const phoneAddressBook: AddressBook = {
         })),
       }),
     ),
+  openContactForm: async form => {
+    await Contacts.openContactForm(form);
+  },
 };

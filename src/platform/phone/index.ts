@@ -10,6 +10,7 @@ import { deviceInfo } from '../deviceInfo';
 import { deviceLocales } from '../deviceLocales';
 import { geolocation } from '../geolocation';
 import { imagePicker } from '../imagePicker';
+import { linkMetadata } from '../linkMetadata';
 import { installAttribution } from '../installAttribution';
 import { map } from '../map';
 import { permissions } from '../permissions';
@@ -36,6 +37,7 @@ import {
   phoneSplashScreen,
 } from './device';
 import { cropPickerImagePicker } from './imagePicker';
+import { linkPreviewMetadata } from './linkMetadata';
 import { phonePermissions } from './permissions';
 import { firebasePushMessaging, handleBackgroundMessages } from './push';
 import {
@@ -61,6 +63,7 @@ export function installPhoneServices() {
   permissions.set(phonePermissions);
   imagePicker.set(cropPickerImagePicker);
   contacts.set(phoneAddressBook);
+  linkMetadata.set(linkPreviewMetadata);
   clipboard.set(phoneClipboard);
   geolocation.set(phoneGeolocation);
   deviceInfo.set(phoneDeviceInfo);

@@ -155,7 +155,10 @@ describe('getContacts', () => {
   );
 
   it('stores nothing and opens nothing when the book cannot be read', async () => {
-    addressBookPort.set({ getAll: () => Promise.reject(new Error('locked')) });
+    addressBookPort.set({
+      getAll: () => Promise.reject(new Error('locked')),
+      openContactForm: async () => {},
+    });
 
     const store = await run();
 

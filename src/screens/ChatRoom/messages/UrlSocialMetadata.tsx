@@ -1,0 +1,58 @@
+import React, { memo, useEffect, useState } from 'react';
+import { OpenGraphContentView } from '../../../components';
+import { arePropsEqualByKeys } from '../../../core/helpers/arePropsEqualByKeys';
+import {
+  linkMetadata,
+  type LinkMetadataEntry,
+} from '../../../platform/linkMetadata';
+import type { ChatViewUserMessage } from '../../../state/chats';
+import type { ChatViewer } from './types';
+
+export interface UrlSocialMetadataProps {
+  currentMessage: Pick<ChatViewUserMessage, '_id' | 'text' | 'user'>;
+  user: ChatViewer;
+}
+
+/**
+ * The preview of the first link in a message. The pages are read once,
+ * when the row is first drawn; a text without links, or pages that cannot
+ * be read, draw nothing.
+ */
+function UrlSocialMetadataView({
+  currentMessage,
+  user,
+}: UrlSocialMetadataProps) {
+  const [entry, setEntry] = useState<LinkMetadataEntry | null>(null);
+  // Asked once per row: the text it was first drawn with.
+  const [text] = useState(currentMessage.text);
+
+  useEffect(() => {
+    let shown = true;
+    linkMetadata
+      .get()
+      .linksIn(text)
+      .then(entries => {
+        if (shown && entries.length > 0) {
+          setEntry(entries[0]);
+        }
+      })
+      .catch(error => console.warn('No link preview', error));
+    return () => {
+      shown = false;
+    };
+  }, [text]);
+
+  if (!entry) {
+    return null;
+  }
+  return (
+    <OpenGraphContentView
+      data={entry}
+      isLight={currentMessage.user._id === user._id}
+    />
+  );
+}
+
+export const UrlSocialMetadata = memo(UrlSocialMetadataView, (previous, next) =>
+  arePropsEqualByKeys(previous, next, ['currentMessage', 'user']),
+);

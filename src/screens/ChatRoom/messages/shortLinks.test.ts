@@ -1,0 +1,66 @@
+import { isLoneShortLink, textPiecesOf } from './shortLinks';
+
+declare const globalThis: { __APP_SETTINGS__?: Record<string, unknown> };
+
+const prefix = 'https://go.market.link';
+
+beforeAll(() => {
+  globalThis.__APP_SETTINGS__ = { dynamicLinkPrefix: `${prefix}/` };
+});
+
+afterAll(() => {
+  globalThis.__APP_SETTINGS__ = undefined;
+});
+
+describe('a lone short link', () => {
+  it.each([
+    [`${prefix}/a1B2`, true],
+    [`  ${prefix}/a1B2\n`, true],
+    [`see ${prefix}/a1B2`, false],
+    [`${prefix}/a1B2 ${prefix}/c3`, false],
+    [`${prefix}/`, false],
+    [prefix, false],
+    // The prefix is taken literally: its dots match only dots.
+    ['https://goXmarket.link/a1B2', false],
+    ['http://go.market.link/a1B2', false],
+    ['https://other.site/a1B2', false],
+    ['', false],
+  ])('%p is one: %p', (text, lone) => {
+    expect(isLoneShortLink(text)).toBe(lone);
+  });
+});
+
+describe('the pieces of a text', () => {
+  it.each([
+    ['plain words', 'Is it still free?', [['plain', 'Is it still free?']]],
+    [
+      'a short link among words',
+      `Look: ${prefix}/chair1 nice`,
+      [
+        ['plain', 'Look: '],
+        ['shortLink', `${prefix}/chair1`],
+        ['plain', ' nice'],
+      ],
+    ],
+    [
+      'a web page, a mail address and a number',
+      'https://site.test/p or noa@mail.test or 052-123-4567',
+      [
+        ['webLink', 'https://site.test/p'],
+        ['plain', ' or '],
+        ['email', 'noa@mail.test'],
+        ['plain', ' or '],
+        ['phone', '052-123-4567'],
+      ],
+    ],
+    [
+      'a script address, which is no link',
+      ['javascript', 'alert(1)'].join(':'),
+      [['plain', ['javascript', 'alert(1)'].join(':')]],
+    ],
+  ])('%s', (_, text, pieces) => {
+    expect(textPiecesOf(text).map(({ kind, text: t }) => [kind, t])).toEqual(
+      pieces,
+    );
+  });
+});
