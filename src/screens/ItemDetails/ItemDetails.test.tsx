@@ -1,6 +1,4 @@
 import { LoadingService, NavigationService } from '../../core/services';
-import { actionSheet } from '../../platform/actionSheet';
-import { ScriptedActionSheet } from '../../platform/actionSheetBase';
 import type { DynamicLinks } from '../../platform/dynamicLinks';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { systemAlert } from '../../platform/systemAlert';
@@ -11,17 +9,15 @@ import { lotsOperations } from '../../state/lots';
 import { offersActions } from '../../state/offers';
 import { userLocationsOperations } from '../../state/userLocations';
 import { eventually } from '../../test/eventually';
-import { recordOverlays, signedInStore } from '../../test/memberSession';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo, requestsTo } from '../../test/requests';
-import { withStandInServer } from '../../test/standInSuite';
-import type { TestStore } from '../../test/testStore';
+import { detailsPageSuite } from '../../test/detailsPageSuite';
 import { deferred } from '../../test/testStore';
-import { ALERT_AFTER_SHEET_MS, ItemDetails } from './ItemDetails';
+import { ItemDetails } from './ItemDetails';
+import { ALERT_AFTER_SHEET_MS } from './optionsSheet';
 import { ShippingOptions } from './ShippingOptions';
 
-const standIn = withStandInServer({ signedInAs: 1 });
-const server = () => standIn();
+const { server, page } = detailsPageSuite();
 const { rtl, RouteProbe } = ui;
 const screen = () => rtl.screen;
 
@@ -31,18 +27,10 @@ const NOAS_ITEM = 106;
 const DANAS_SOLD_ITEM = 161;
 const NOAS_SOLD_ITEM = 162;
 
-let store: TestStore;
-let overlays: ReturnType<typeof recordOverlays>;
-let sheet: ScriptedActionSheet;
-let alerts: RecordingSystemAlert;
-const sheetBefore = actionSheet.get();
-const alertBefore = systemAlert.get();
-const linksBefore = dynamicLinks.get();
-
 const paths = () => server().requests.map(request => request.path);
 
 function openItem(itemId: number, screenName?: string) {
-  ui.renderInStack(store, [
+  ui.renderInStack(page.store, [
     { name: 'Start', component: RouteProbe },
     { name: 'ItemDetails', component: ItemDetails },
     { name: 'ChatRoom', component: RouteProbe },
@@ -62,28 +50,11 @@ const LONG = { timeout: 10000 };
 const titleOf = (title: string) => screen().findByText(title, {}, LONG);
 
 async function loadMember() {
-  await store.dispatch(communityOperations.getUserCommunity());
-  await store.dispatch(groupsOperations.getCommunityGroups());
-  await store.dispatch(groupsOperations.getCommunitiesList());
-  await store.dispatch(userLocationsOperations.getUserLocations());
+  await page.store.dispatch(communityOperations.getUserCommunity());
+  await page.store.dispatch(groupsOperations.getCommunityGroups());
+  await page.store.dispatch(groupsOperations.getCommunitiesList());
+  await page.store.dispatch(userLocationsOperations.getUserLocations());
 }
-
-beforeEach(() => {
-  store = signedInStore(server(), 1);
-  overlays = recordOverlays();
-  sheet = new ScriptedActionSheet();
-  alerts = new RecordingSystemAlert();
-  actionSheet.set(sheet);
-  systemAlert.set(alerts);
-});
-
-afterEach(async () => {
-  await rtl.cleanupAsync();
-  actionSheet.set(sheetBefore);
-  systemAlert.set(alertBefore);
-  dynamicLinks.set(linksBefore);
-  jest.restoreAllMocks();
-});
 
 describe('opening the item page', () => {
   it('loads a missing item behind the loader, then its offer even for the owner', async () => {
@@ -107,7 +78,7 @@ describe('opening the item page', () => {
   });
 
   it('shows a held item of the owner at once and asks for no offer', async () => {
-    await store.dispatch(lotsOperations.getItemInfo(DANAS_ITEM));
+    await page.store.dispatch(lotsOperations.getItemInfo(DANAS_ITEM));
     server().requests.length = 0;
     const show = jest.spyOn(LoadingService, 'showLoader');
     openItem(DANAS_ITEM);
@@ -122,7 +93,7 @@ describe('opening the item page', () => {
 
 describe('the options', () => {
   it('gives an admin on a sold item a Cancel in third place and the owner of it none', async () => {
-    store.dispatch(
+    page.store.dispatch(
       setCommunity({ communityInfo: { id: 1, community_admins: [{ id: 1 }] } }),
     );
     openItem(DANAS_SOLD_ITEM);
@@ -133,7 +104,7 @@ describe('the options', () => {
     openItem(NOAS_SOLD_ITEM);
     await titleOf('Green picture frame');
     rtl.fireEvent.press(screen().getByLabelText('More options'));
-    expect(sheet.shown).toEqual([
+    expect(page.sheet.shown).toEqual([
       {
         options: ['Report Item', 'Report User', 'Cancel'],
         cancelButtonIndex: 2,
@@ -142,25 +113,25 @@ describe('the options', () => {
   });
 
   it('asks 500 ms after the choice, and a confirmed delete goes back before its answer', async () => {
-    await store.dispatch(lotsOperations.getItemInfo(DANAS_ITEM));
-    alerts = new RecordingSystemAlert('Delete');
-    systemAlert.set(alerts);
-    sheet.answers = [0];
+    await page.store.dispatch(lotsOperations.getItemInfo(DANAS_ITEM));
+    page.alerts = new RecordingSystemAlert('Delete');
+    systemAlert.set(page.alerts);
+    page.sheet.answers = [0];
     const release = server().holdAnswers(`/item/${DANAS_ITEM}/1`);
     openItem(DANAS_ITEM);
     const chosenAt = Date.now();
     rtl.fireEvent.press(screen().getByLabelText('More options'));
-    expect(sheet.shown[0]).toEqual({
+    expect(page.sheet.shown[0]).toEqual({
       options: ['Delete', 'Edit', 'Cancel'],
       destructiveButtonIndex: 0,
       cancelButtonIndex: 2,
     });
-    expect(alerts.shown).toEqual([]);
-    await eventually(() => expect(alerts.shown).toHaveLength(1));
+    expect(page.alerts.shown).toEqual([]);
+    await eventually(() => expect(page.alerts.shown).toHaveLength(1));
     expect(Date.now() - chosenAt).toBeGreaterThanOrEqual(
       ALERT_AFTER_SHEET_MS - 20,
     );
-    expect(alerts.shown[0]).toEqual({
+    expect(page.alerts.shown[0]).toEqual({
       title: 'Delete Item',
       message: 'Sure you like to delete this item?',
       buttons: ['Delete', 'Cancel'],
@@ -175,16 +146,16 @@ describe('the options', () => {
   });
 
   it('asks an admin to hide an active item of another member with "Hide"', async () => {
-    store.dispatch(
+    page.store.dispatch(
       setCommunity({ communityInfo: { id: 1, community_admins: [{ id: 1 }] } }),
     );
-    alerts = new RecordingSystemAlert('Hide');
-    systemAlert.set(alerts);
-    sheet.answers = [2];
+    page.alerts = new RecordingSystemAlert('Hide');
+    systemAlert.set(page.alerts);
+    page.sheet.answers = [2];
     openItem(NOAS_ITEM);
     await titleOf('Black rain boots');
     rtl.fireEvent.press(screen().getByLabelText('More options'));
-    expect(sheet.shown[0].options).toEqual([
+    expect(page.sheet.shown[0].options).toEqual([
       'Report Item',
       'Report User',
       'Hide Item',
@@ -195,7 +166,7 @@ describe('the options', () => {
         { account_id: 2, item_id: NOAS_ITEM },
       ]),
     );
-    expect(alerts.shown[0].buttons).toEqual(['Hide', 'Cancel']);
+    expect(page.alerts.shown[0].buttons).toEqual(['Hide', 'Cancel']);
   });
 });
 
@@ -203,7 +174,7 @@ describe('sharing', () => {
   function scriptLink() {
     const link = deferred<string>();
     const links: DynamicLinks = {
-      ...linksBefore,
+      ...dynamicLinks.get(),
       buildShortLink: () => link.promise,
     };
     dynamicLinks.set(links);
@@ -212,7 +183,7 @@ describe('sharing', () => {
 
   const member = { id: 7, name: 'Maya', profile_image: '' };
   const sharingParams = () =>
-    overlays.rootModal.showSwipeableModal.mock.calls[0][1] as {
+    page.overlays.rootModal.showSwipeableModal.mock.calls[0][1] as {
       onSubmit: (chosen: typeof member) => Promise<void>;
     };
 
@@ -239,7 +210,7 @@ describe('sharing', () => {
     const sent = sharingParams().onSubmit(member);
     link.reject(new Error('offline'));
     await rtl.act(() => sent);
-    expect(overlays.toast.show).toHaveBeenCalledWith(
+    expect(page.overlays.toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Something went wrong' }),
     );
     expect(routeName()).toBe('ItemDetails');
@@ -294,12 +265,12 @@ describe('the buy button', () => {
   });
 
   it('stays on the page when a confirmed delivery is refused', async () => {
-    await store.dispatch(lotsOperations.getItemInfo(NOAS_ITEM));
+    await page.store.dispatch(lotsOperations.getItemInfo(NOAS_ITEM));
     const release = server().holdAnswers(
       `/getActiveOfferByItemId/${NOAS_ITEM}`,
     );
     openItem(NOAS_ITEM);
-    store.dispatch(
+    page.store.dispatch(
       offersActions.offerSuccess({
         offer: { id: 999, item_id: NOAS_ITEM, status_id: '2' },
       }),
@@ -329,7 +300,7 @@ describe('the buy button', () => {
 describe('the body', () => {
   it('tells the distance to the nearest pickup and lists how the item travels', async () => {
     await loadMember();
-    const open = jest.spyOn(overlays.rootModal, 'showFullScreenModal');
+    const open = jest.spyOn(page.overlays.rootModal, 'showFullScreenModal');
     openItem(NOAS_ITEM);
     expect(
       await screen().findByTestId('pickup-distance', {}, LONG),
@@ -342,7 +313,7 @@ describe('the body', () => {
     rtl.fireEvent.press(
       screen().getByRole('link', { name: 'Cost Calculator' }),
     );
-    // The item's group is no community the store holds: no zone.
+    // The item's group is no community the page.store holds: no zone.
     expect(open).toHaveBeenCalledWith('WEB_VIEW', {
       headerTitle: 'Cost Calculator',
       url: 'http://127.0.0.1:4000/pages/shipping-prices-nl',
@@ -353,7 +324,7 @@ describe('the body', () => {
     ['israel', 'http://127.0.0.1:4000/pages/shipping-prices'],
     ['netherlands', 'http://127.0.0.1:4000/pages/shipping-prices-nl'],
   ])('opens the calculator of zone %s', (zoneName, url) => {
-    const open = jest.spyOn(overlays.rootModal, 'showFullScreenModal');
+    const open = jest.spyOn(page.overlays.rootModal, 'showFullScreenModal');
     rtl.render(
       <ShippingOptions
         zoneName={zoneName}
@@ -384,14 +355,15 @@ describe('the body', () => {
     rtl.fireEvent.press(
       await screen().findByTestId('discount-button', {}, LONG),
     );
-    expect(alerts.shown[0]?.title).toBe('Discount unavailable');
+    expect(page.alerts.shown[0]?.title).toBe('Discount unavailable');
     await rtl.cleanupAsync();
 
     openItem(DANAS_ITEM);
     rtl.fireEvent.press(
       await screen().findByTestId('discount-button', {}, LONG),
     );
-    const [type, params] = overlays.rootModal.showSimpleModal.mock.calls[0];
+    const [type, params] =
+      page.overlays.rootModal.showSimpleModal.mock.calls[0];
     expect(type).toBe('DISCOUNT');
     (params as { onSubmit: (rate: number) => void }).onSubmit(30);
     await eventually(() =>

@@ -14,7 +14,6 @@ import ToastsService from '../../core/services/ToastsService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { actionSheet } from '../../platform/actionSheet';
 import { systemAlert } from '../../platform/systemAlert';
 import { chatsOperations } from '../../state/chats';
 import { communitySelectors } from '../../state/communityInfo';
@@ -30,27 +29,18 @@ import { userLocationsSelectors } from '../../state/userLocations';
 import { strings } from '../../strings';
 import { BottomBar } from './BottomBar';
 import { ItemDetailsMainView } from './ItemDetailsMainView';
-import { discountRefusalOf, isOwnedBy, optionsSheetOf } from './itemRules';
+import { discountRefusalOf, isOwnedBy } from './itemRules';
 import { OfferButtonsContainer } from './OfferButtonsContainer';
-
-/** A system alert that follows a sheet's choice waits for the sheet to go. */
-export const ALERT_AFTER_SHEET_MS = 500;
-
-// The report sheet's kinds, as the server names them.
-const REPORT_ITEM = 'item';
-const REPORT_PROFILE = 'profile';
-
-/** "Hide" and "Unhide" read the same in every language. */
-const HIDE = 'Hide';
-const UNHIDE = 'Unhide';
+import {
+  deleteEntry,
+  hideEntries,
+  reportEntries,
+  useOptionsSheet,
+} from './optionsSheet';
 
 const alert = (
   ...args: Parameters<ReturnType<typeof systemAlert.get>['alert']>
 ) => systemAlert.get().alert(...args);
-
-const afterSheet = (show: () => void) => {
-  setTimeout(show, ALERT_AFTER_SHEET_MS);
-};
 
 interface SharedMember {
   id: number | string;
@@ -66,7 +56,6 @@ interface SharedMember {
 export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
   const { itemId, screenName } = route.params;
   const dispatch = useDispatch<AppDispatch>();
-  const showActionSheet = actionSheet.get().useShowActionSheet();
   const [scrollY] = useState(() => new Animated.Value(0));
   const link = useRef<Promise<string> | null>(null);
 
@@ -115,38 +104,22 @@ export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const confirmDelete = () =>
-    alert(strings.items.delete_item, strings.items.sure_delete, [
+  const onOptionsButtonPress = useOptionsSheet({
+    isOwner: isCurrentUser,
+    isAdmin: isUserAdmin,
+    status: item.status,
+    ownerEntries: () => [
+      deleteEntry(strings.items.delete_item, strings.items.sure_delete, () =>
+        dispatch(
+          lotsOperations.removeItem({
+            item_id: item.id as number,
+            seller_id: item.seller_id as number,
+          }),
+        ),
+      ),
       {
-        text: strings.common.delete,
-        onPress: () => {
-          dispatch(
-            lotsOperations.removeItem({
-              item_id: item.id as number,
-              seller_id: item.seller_id as number,
-            }),
-          );
-          NavigationService.goBack();
-        },
-      },
-      { text: strings.common.cancel, style: 'cancel' },
-    ]);
-
-  const onOpenActionSheet = () =>
-    showActionSheet(
-      {
-        options: [
-          strings.common.delete,
-          strings.common.edit,
-          strings.common.cancel,
-        ],
-        destructiveButtonIndex: 0,
-        cancelButtonIndex: 2,
-      },
-      index => {
-        if (index === 0) {
-          afterSheet(confirmDelete);
-        } else if (index === 1) {
+        title: strings.common.edit,
+        onPress: () =>
           NavigationService.navigate(routeNames.EditItemStack, {
             screen: routeNames.EditItem,
             params: {
@@ -155,80 +128,34 @@ export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
               images: item.images,
               locations: item.locations,
             },
-          });
-        }
+          }),
       },
-    );
-
-  const handleHideItem = () => {
-    const request = {
-      item_id: item.id as number,
-      account_id: item.seller_id as number,
-    };
-    const isHiding = item.status === 'active';
-    alert(
-      isHiding ? strings.items.hide_item : strings.items.unhide_item,
-      isHiding ? strings.items.sure_hide : strings.items.sure_unhide,
-      [
-        {
-          text: isHiding ? HIDE : UNHIDE,
-          onPress: () => {
-            dispatch(
-              isHiding
-                ? lotsOperations.deactivateItem(request)
-                : lotsOperations.activateItem(request),
-            );
-            NavigationService.goBack();
-          },
+    ],
+    othersEntries: () => [
+      ...reportEntries({
+        title: strings.user.report_item,
+        reporterUserId: userId,
+        reportedUserId: item.seller_id,
+        itemId: item.id,
+      }),
+      ...hideEntries(
+        isUserAdmin,
+        item.status,
+        { hide: strings.items.hide_item, unhide: strings.items.unhide_item },
+        isHiding => {
+          const request = {
+            item_id: item.id as number,
+            account_id: item.seller_id as number,
+          };
+          dispatch(
+            isHiding
+              ? lotsOperations.deactivateItem(request)
+              : lotsOperations.activateItem(request),
+          );
         },
-        { text: strings.common.cancel, style: 'cancel' },
-      ],
-    );
-  };
-
-  const onOpenBuyerActionSheet = () => {
-    const adminEntry =
-      isUserAdmin && item.status === 'active'
-        ? [strings.items.hide_item]
-        : isUserAdmin && item.status === 'hidden'
-        ? [strings.items.unhide_item]
-        : [];
-    const options = [
-      strings.user.report_item,
-      strings.user.report_user,
-      ...adminEntry,
-      strings.common.cancel,
-    ];
-    showActionSheet(
-      { options, cancelButtonIndex: options.length - 1 },
-      index => {
-        if (index === 0) {
-          ModalsService.showSwipeableModal(modalTypes.REPORT, {
-            reportType: REPORT_ITEM,
-            reporterUserId: userId,
-            reportedUserId: item.seller_id,
-            itemId: item.id,
-          });
-        } else if (index === 1) {
-          ModalsService.showSwipeableModal(modalTypes.REPORT, {
-            reportType: REPORT_PROFILE,
-            reporterUserId: userId,
-            reportedUserId: item.seller_id,
-          });
-        } else if (index === 2 && adminEntry.length > 0) {
-          afterSheet(handleHideItem);
-        }
-      },
-    );
-  };
-
-  const sheet = optionsSheetOf(isCurrentUser, isUserAdmin, item.status);
-  const onOptionsButtonPress =
-    sheet === 'owner'
-      ? onOpenActionSheet
-      : sheet === 'others'
-      ? onOpenBuyerActionSheet
-      : undefined;
+      ),
+    ],
+  });
 
   const onAddItemToFavorites = () => {
     if (item.id === undefined) {

@@ -1,21 +1,16 @@
 import { NavigationService } from '../../core/services';
-import { actionSheet } from '../../platform/actionSheet';
-import { ScriptedActionSheet } from '../../platform/actionSheetBase';
 import { systemAlert } from '../../platform/systemAlert';
 import { RecordingSystemAlert } from '../../platform/systemAlertBase';
 import { lotsOperations } from '../../state/lots';
 import { offersActions } from '../../state/offers';
 import { eventually } from '../../test/eventually';
-import { recordOverlays, signedInStore } from '../../test/memberSession';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo, requestsTo } from '../../test/requests';
-import { withStandInServer } from '../../test/standInSuite';
-import type { TestStore } from '../../test/testStore';
-import { ALERT_AFTER_SHEET_MS } from '../ItemDetails/ItemDetails';
+import { detailsPageSuite } from '../../test/detailsPageSuite';
+import { ALERT_AFTER_SHEET_MS } from '../ItemDetails/optionsSheet';
 import { SnapshotItemDetailsScreen } from './SnapshotItemDetailsScreen';
 
-const standIn = withStandInServer({ signedInAs: 1 });
-const server = () => standIn();
+const { server, page } = detailsPageSuite();
 const { rtl } = ui;
 const screen = () => rtl.screen;
 
@@ -26,17 +21,10 @@ const DANA_BOUGHT = 5061;
 const OTHERS_SALE = 6000;
 const WISH_BAND = 'Wish fulfillment for';
 
-let store: TestStore;
-let overlays: ReturnType<typeof recordOverlays>;
-let sheet: ScriptedActionSheet;
-let alerts: RecordingSystemAlert;
-const sheetBefore = actionSheet.get();
-const alertBefore = systemAlert.get();
-
 const currentRoute = () => NavigationService.getState()?.routes.at(-1);
 
 async function snapshotOf(offerId: number) {
-  const snapshot = await store.dispatch(
+  const snapshot = await page.store.dispatch(
     lotsOperations.getItemSnapshotByOfferId(offerId),
   );
   return snapshot as unknown as Record<string, unknown>;
@@ -46,7 +34,7 @@ const recordOfSale = (offerId: number) =>
   server().data.lots.items.find(item => item.offer_id === offerId)!;
 
 function open(item: object) {
-  ui.renderInStack(store, [
+  ui.renderInStack(page.store, [
     { name: 'Start', component: ui.RouteProbe },
     { name: 'SnapshotItemDetailsScreen', component: SnapshotItemDetailsScreen },
     { name: 'EditItemStack', component: ui.RouteProbe },
@@ -61,21 +49,6 @@ function open(item: object) {
 const options = () => screen().queryByLabelText('More options');
 const chatIcon = () => screen().queryByTestId('bottom-bar-chat');
 
-beforeEach(() => {
-  store = signedInStore(server(), 1);
-  overlays = recordOverlays();
-  sheet = new ScriptedActionSheet();
-  alerts = new RecordingSystemAlert();
-  actionSheet.set(sheet);
-  systemAlert.set(alerts);
-});
-
-afterEach(async () => {
-  await rtl.cleanupAsync();
-  actionSheet.set(sheetBefore);
-  systemAlert.set(alertBefore);
-});
-
 describe('the snapshot page', () => {
   it('gives a member who is neither side no options and no chat icon', async () => {
     open(recordOfSale(OTHERS_SALE));
@@ -88,22 +61,22 @@ describe('the snapshot page', () => {
   });
 
   it('lets the seller repost: the alert 500 ms after the choice, the feed tab after the loader', async () => {
-    alerts = new RecordingSystemAlert('Repost');
-    systemAlert.set(alerts);
-    sheet.answers = [0];
+    page.alerts = new RecordingSystemAlert('Repost');
+    systemAlert.set(page.alerts);
+    page.sheet.answers = [0];
     open(await snapshotOf(DANA_SOLD));
     expect(chatIcon()).toBeNull();
     const chosenAt = Date.now();
     rtl.fireEvent.press(await screen().findByLabelText('More options'));
-    expect(sheet.shown).toEqual([
+    expect(page.sheet.shown).toEqual([
       { options: ['Repost Item', 'Cancel'], cancelButtonIndex: 1 },
     ]);
-    expect(alerts.shown).toEqual([]);
-    await eventually(() => expect(alerts.shown).toHaveLength(1));
+    expect(page.alerts.shown).toEqual([]);
+    await eventually(() => expect(page.alerts.shown).toHaveLength(1));
     expect(Date.now() - chosenAt).toBeGreaterThanOrEqual(
       ALERT_AFTER_SHEET_MS - 20,
     );
-    expect(alerts.shown[0]).toEqual({
+    expect(page.alerts.shown[0]).toEqual({
       title: 'Repost Item',
       message: 'Sure you want to repost the item?',
       buttons: ['Repost', 'Cancel'],
@@ -112,8 +85,8 @@ describe('the snapshot page', () => {
     expect(bodiesTo(server().requests, '/activateSoldItem')).toEqual([
       { item_id: 161 },
     ]);
-    expect(overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
-    expect(overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1);
+    expect(page.overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
+    expect(page.overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the buyer's chat icon inert until the offer holds its chat", async () => {
@@ -124,12 +97,12 @@ describe('the snapshot page', () => {
       ).toHaveLength(1),
     );
     await eventually(() =>
-      expect(store.getState().offers.isLoadingOffer).toBe(false),
+      expect(page.store.getState().offers.isLoadingOffer).toBe(false),
     );
     rtl.fireEvent.press(screen().getByTestId('bottom-bar-chat'));
     expect(currentRoute()?.name).toBe('SnapshotItemDetailsScreen');
     rtl.act(() => {
-      store.dispatch(
+      page.store.dispatch(
         offersActions.offerSuccess({
           offer: { id: DANA_BOUGHT, status_id: 3, chat_room_id: 2 },
         }),
@@ -152,10 +125,10 @@ describe('the snapshot page', () => {
       if (!withPhotos) {
         delete snapshot.images;
       }
-      sheet.answers = [0];
+      page.sheet.answers = [0];
       open(snapshot);
       rtl.fireEvent.press(await screen().findByLabelText('More options'));
-      expect(sheet.shown).toEqual([
+      expect(page.sheet.shown).toEqual([
         { options: ['Add to Marketplace', 'Cancel'], cancelButtonIndex: 1 },
       ]);
       await eventually(() =>
@@ -196,8 +169,8 @@ describe('the snapshot page', () => {
     await rtl.cleanupAsync();
 
     // Noa's 108 fulfils Dana's wish 202: Dana sees it as its buyer.
-    await store.dispatch(lotsOperations.getItemInfo(108));
-    await store.dispatch(lotsOperations.getWishInfo(202));
+    await page.store.dispatch(lotsOperations.getItemInfo(108));
+    await page.store.dispatch(lotsOperations.getWishInfo(202));
     const item = server().data.lots.items.find(held => held.id === 108)!;
     open({ ...item, offer_id: DANA_BOUGHT, buyer_id: 1 });
     expect(await screen().findByText(WISH_BAND)).toBeTruthy();

@@ -12,7 +12,7 @@ import { offersOperations, offersSelectors } from '../../state/offers';
 import { userInfoSelectors } from '../../state/userInfo';
 import { strings } from '../../strings';
 import { BottomBar } from '../ItemDetails/BottomBar';
-import { ALERT_AFTER_SHEET_MS } from '../ItemDetails/ItemDetails';
+import { ALERT_AFTER_SHEET_MS } from '../ItemDetails/optionsSheet';
 import type { ShownRecord } from '../ItemDetails/ItemDetailsMainView';
 import { ItemDetailsMainView } from '../ItemDetails/ItemDetailsMainView';
 import { isOwnedBy } from '../ItemDetails/itemRules';

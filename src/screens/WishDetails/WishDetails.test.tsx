@@ -1,6 +1,4 @@
 import { LoadingService, NavigationService } from '../../core/services';
-import { actionSheet } from '../../platform/actionSheet';
-import { ScriptedActionSheet } from '../../platform/actionSheetBase';
 import {
   dynamicLinks,
   RecordingDynamicLinks,
@@ -11,16 +9,13 @@ import { RecordingSystemAlert } from '../../platform/systemAlertBase';
 import { setCommunity } from '../../state/communityInfo';
 import { lotsOperations } from '../../state/lots';
 import { eventually } from '../../test/eventually';
-import { recordOverlays, signedInStore } from '../../test/memberSession';
 import * as ui from '../../test/renderInStack';
 import { requestsTo } from '../../test/requests';
-import { withStandInServer } from '../../test/standInSuite';
-import type { TestStore } from '../../test/testStore';
-import { ALERT_AFTER_SHEET_MS } from '../ItemDetails/ItemDetails';
+import { detailsPageSuite } from '../../test/detailsPageSuite';
+import { ALERT_AFTER_SHEET_MS } from '../ItemDetails/optionsSheet';
 import { WishDetails } from './WishDetails';
 
-const standIn = withStandInServer({ signedInAs: 1 });
-const server = () => standIn();
+const { server, page } = detailsPageSuite();
 const { rtl } = ui;
 const screen = () => rtl.screen;
 
@@ -30,22 +25,13 @@ const DANAS_WISH = 202;
 const NOAS_WISH = 203;
 const LONG = { timeout: 10000 };
 
-let store: TestStore;
-let overlays: ReturnType<typeof recordOverlays>;
-let sheet: ScriptedActionSheet;
-let alerts: RecordingSystemAlert;
-const sheetBefore = actionSheet.get();
-const alertBefore = systemAlert.get();
-const linksBefore = dynamicLinks.get();
-const shareBefore = shareSheet.get();
-
 const currentRoute = () => NavigationService.getState()?.routes.at(-1);
 const paths = () => server().requests.map(request => request.path);
 const wishOf = (id: number) =>
   server().data.lots.wishes.find(wish => wish.id === id)!;
 
 function open(wishId: number) {
-  ui.renderInStack(store, [
+  ui.renderInStack(page.store, [
     { name: 'Start', component: ui.RouteProbe },
     { name: 'WishDetails', component: WishDetails },
     { name: 'EditItemStack', component: ui.RouteProbe },
@@ -59,27 +45,9 @@ const titleOf = (id: number) =>
   screen().findAllByText(wishOf(id).title, {}, LONG);
 const optionsButton = () => screen().queryByLabelText('More options');
 const beAdmin = () =>
-  store.dispatch(
+  page.store.dispatch(
     setCommunity({ communityInfo: { id: 1, community_admins: [{ id: 1 }] } }),
   );
-
-beforeEach(() => {
-  store = signedInStore(server(), 1);
-  overlays = recordOverlays();
-  sheet = new ScriptedActionSheet();
-  alerts = new RecordingSystemAlert();
-  actionSheet.set(sheet);
-  systemAlert.set(alerts);
-});
-
-afterEach(async () => {
-  await rtl.cleanupAsync();
-  actionSheet.set(sheetBefore);
-  systemAlert.set(alertBefore);
-  dynamicLinks.set(linksBefore);
-  shareSheet.set(shareBefore);
-  jest.restoreAllMocks();
-});
 
 describe('opening the wish page', () => {
   it('loads a missing wish behind the loader, then its details', async () => {
@@ -103,7 +71,7 @@ describe('opening the wish page', () => {
   });
 
   it('shows a stored wish at once without the loader and still refreshes it', async () => {
-    await store.dispatch(lotsOperations.getWishInfo(NOAS_WISH));
+    await page.store.dispatch(lotsOperations.getWishInfo(NOAS_WISH));
     server().requests.length = 0;
     const show = jest.spyOn(LoadingService, 'showLoader');
     open(NOAS_WISH);
@@ -123,13 +91,13 @@ describe("the wisher's sheet", () => {
     const shares = new RecordingShareSheet();
     dynamicLinks.set(links);
     shareSheet.set(shares);
-    sheet.answers = [0];
+    page.sheet.answers = [0];
     open(DANAS_WISH);
     await titleOf(DANAS_WISH);
     expect(screen().queryByText('Fulfill Wish')).toBeNull();
     expect(screen().queryByTestId('bottom-bar-chat')).toBeNull();
     rtl.fireEvent.press(optionsButton()!);
-    expect(sheet.shown).toEqual([
+    expect(page.sheet.shown).toEqual([
       {
         options: ['Share This Wish', 'Delete', 'Edit', 'Cancel'],
         cancelButtonIndex: 3,
@@ -143,20 +111,20 @@ describe("the wisher's sheet", () => {
   });
 
   it('asks 500 ms after the choice and goes back at once on delete', async () => {
-    alerts = new RecordingSystemAlert('Delete');
-    systemAlert.set(alerts);
-    sheet.answers = [1];
+    page.alerts = new RecordingSystemAlert('Delete');
+    systemAlert.set(page.alerts);
+    page.sheet.answers = [1];
     const release = server().holdAnswers(`/wish/${DANAS_WISH}/1`);
     open(DANAS_WISH);
     await titleOf(DANAS_WISH);
     const chosenAt = Date.now();
     rtl.fireEvent.press(optionsButton()!);
-    expect(alerts.shown).toEqual([]);
+    expect(page.alerts.shown).toEqual([]);
     await eventually(() => expect(currentRoute()?.name).toBe('Start'));
     expect(Date.now() - chosenAt).toBeGreaterThanOrEqual(
       ALERT_AFTER_SHEET_MS - 20,
     );
-    expect(alerts.shown).toEqual([
+    expect(page.alerts.shown).toEqual([
       {
         title: 'Delete Wish',
         message: 'Sure you like to delete this Wish?',
@@ -172,7 +140,7 @@ describe("the wisher's sheet", () => {
   });
 
   it('opens the wish editor with its photos and places', async () => {
-    sheet.answers = [2];
+    page.sheet.answers = [2];
     open(DANAS_WISH);
     await titleOf(DANAS_WISH);
     rtl.fireEvent.press(optionsButton()!);
@@ -191,7 +159,7 @@ describe("the wisher's sheet", () => {
     open(DANAS_WISH);
     await titleOf(DANAS_WISH);
     rtl.fireEvent.press(optionsButton()!);
-    expect(sheet.shown[0].options).toEqual([
+    expect(page.sheet.shown[0].options).toEqual([
       'Share This Wish',
       'Delete',
       'Edit',
@@ -208,19 +176,19 @@ describe("the others' sheet", () => {
     const shares = new RecordingShareSheet();
     dynamicLinks.set(links);
     shareSheet.set(shares);
-    sheet.answers = [0, 1, 2];
+    page.sheet.answers = [0, 1, 2];
     open(NOAS_WISH);
     await titleOf(NOAS_WISH);
     for (let n = 0; n < 3; n += 1) {
       rtl.fireEvent.press(optionsButton()!);
     }
-    expect(sheet.shown[0]).toEqual({
+    expect(page.sheet.shown[0]).toEqual({
       options: ['Share This Wish', 'Report Wish', 'Report User', 'Cancel'],
       cancelButtonIndex: 3,
     });
     await eventually(() => expect(shares.shared).toHaveLength(1));
     expect(shares.shared[0].message).toContain('Check this wish on Quilloma');
-    expect(overlays.rootModal.showSwipeableModal.mock.calls).toEqual([
+    expect(page.overlays.rootModal.showSwipeableModal.mock.calls).toEqual([
       [
         'REPORT',
         {
@@ -261,7 +229,10 @@ describe("the others' sheet", () => {
       return;
     }
     rtl.fireEvent.press(optionsButton()!);
-    expect(sheet.shown[0]).toEqual({ options: shown, cancelButtonIndex: 4 });
+    expect(page.sheet.shown[0]).toEqual({
+      options: shown,
+      cancelButtonIndex: 4,
+    });
   });
 
   it.each([
@@ -277,15 +248,15 @@ describe("the others' sheet", () => {
     'lets an admin who %s go back at once',
     async (_, wishId, button, path, title) => {
       beAdmin();
-      alerts = new RecordingSystemAlert(button);
-      systemAlert.set(alerts);
-      sheet.answers = [3];
+      page.alerts = new RecordingSystemAlert(button);
+      systemAlert.set(page.alerts);
+      page.sheet.answers = [3];
       const release = server().holdAnswers(path);
       open(wishId);
       await titleOf(wishId);
       rtl.fireEvent.press(optionsButton()!);
       await eventually(() => expect(currentRoute()?.name).toBe('Start'));
-      expect(alerts.shown).toEqual([
+      expect(page.alerts.shown).toEqual([
         {
           title,
           message: 'Are you sure you want to proceed?',
@@ -305,7 +276,7 @@ describe("the others' sheet", () => {
     open(NOAS_WISH);
     await titleOf(NOAS_WISH);
     rtl.fireEvent.press(optionsButton()!);
-    expect(sheet.shown[0]).toEqual({
+    expect(page.sheet.shown[0]).toEqual({
       options: ['Share This Wish', 'Report Wish', 'Report User', 'Cancel'],
       cancelButtonIndex: 3,
     });
