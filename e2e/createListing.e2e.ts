@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
+import type { PageScope } from './harness';
 import {
   checkAccessibility,
   saveScreenshot,
-  startAppSession,
+  sessionForFile,
   waitForSignedInApp,
 } from './harness';
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
+const session = sessionForFile();
 
 const DANA_ID = 1;
 
@@ -60,11 +49,11 @@ const notices: ReadonlyArray<[string, string, object | undefined]> = [
 
 for (const { language, locale, texts, direction } of runs) {
   test(`the add button leads through the review to the item editor, then straight there (${language})`, async () => {
-    const page = await session.newProfilePage(locale, {
+    const page = await session().newProfilePage(locale, {
       userId: DANA_ID,
       deviceId: `e2e-create-${language}`,
     });
-    await page.goto(session.web.url);
+    await page.goto(session().web.url);
     await waitForSignedInApp(page);
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
 

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../server/standInServer';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppSession } from './harness';
 import {
   checkAccessibility,
+  held,
   saveScreenshot,
-  startAppSession,
+  sessionForFile,
   waitForSignedInApp,
 } from './harness';
 
@@ -17,24 +17,10 @@ import {
  * and sees her balance fall; Dana redeems a promo code from the settings.
  */
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 const DANA = 1;
 const NOA = 2;
-
-/** A text of the Hebrew table, which may lack any key: these it holds. */
-function held(text: string | undefined): string {
-  assert.ok(text);
-  return text;
-}
 
 function textsOf(table: typeof he) {
   return {
@@ -52,13 +38,13 @@ const runs = [
 ] as const;
 
 const requestsTo = (path: string) =>
-  session.standIn.requests.filter(
+  session().standIn.requests.filter(
     (request: RecordedRequest) => request.path === path,
   );
 
 async function openSignedIn(locale: string, userId: number, deviceId: string) {
-  const page = await session.newProfilePage(locale, { userId, deviceId });
-  await page.goto(session.web.url);
+  const page = await session().newProfilePage(locale, { userId, deviceId });
+  await page.goto(session().web.url);
   await waitForSignedInApp(page);
   return page;
 }
@@ -86,7 +72,7 @@ async function openMenu(page: Page) {
 
 for (const { language, locale, texts, direction } of runs) {
   test(`Noa donates 70 to a foundation and sees her balance fall (${language})`, async () => {
-    const { standIn } = session;
+    const { standIn } = session();
     standIn.data.auth.pendingLegalUserIds = [];
     // 120 with 30 on hold: 90 to give.
     Object.assign(standIn.data.account.wallets[NOA].wallet, {
@@ -140,7 +126,7 @@ for (const { language, locale, texts, direction } of runs) {
   });
 
   test(`Dana redeems a promo code from the settings (${language})`, async () => {
-    const { standIn } = session;
+    const { standIn } = session();
     standIn.data.account.usedCodes = [];
     const page = await openSignedIn(locale, DANA, `promo-${language}`);
     await openMenu(page);

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { drawPicture } from '../server/pictures';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
+import type { PageScope } from './harness';
 import {
   checkAccessibility,
   saveScreenshot,
-  startAppSession,
+  sessionForFile,
   waitForSignedInApp,
 } from './harness';
 
@@ -19,17 +18,8 @@ import {
  * item page.
  */
 
-let session: AppSession;
+const session = sessionForFile();
 
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
 type Texts = typeof he;
 
 const DANA_ID = 1;
@@ -76,11 +66,11 @@ const startsWith = (text: string) =>
 
 for (const { language, locale, texts } of runs) {
   test(`a member lists an item, finds it in the marketplace and renames it (${language})`, async () => {
-    const page = await session.newProfilePage(locale, {
+    const page = await session().newProfilePage(locale, {
       userId: DANA_ID,
       deviceId: `e2e-listing-${language}`,
     });
-    await page.goto(session.web.url);
+    await page.goto(session().web.url);
     await waitForSignedInApp(page);
 
     await page.evaluate(() =>

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
+import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  held,
   saveScreenshot,
-  startAppSession,
+  sessionForFile,
   waitForSignedInApp,
 } from './harness';
 
@@ -18,17 +18,7 @@ import {
  * verifies with the code the stand-in sends.
  */
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-type HookWindow = { __appTestHooks: AppTestHooks };
+const session = sessionForFile();
 
 const DANA = 1;
 const CODE = '123456';
@@ -42,29 +32,21 @@ interface Texts {
   confirm: string;
 }
 
-const textsOf = (table: typeof en): Texts => ({
-  save: table.common.save,
-  verify: table.user_info.email_verification_button,
-  available: table.common.available,
-  verified: table.user_info.email_verification_success,
-  pickADate: table.user_info.pick_a_date,
-  confirm: table.common.confirm,
+/** The Hebrew table may lack any key: these it holds. */
+const textsOf = (table: typeof he): Texts => ({
+  save: held(table.common?.save),
+  verify: held(table.user_info?.email_verification_button),
+  available: held(table.common?.available),
+  verified: held(table.user_info?.email_verification_success),
+  pickADate: held(table.user_info?.pick_a_date),
+  confirm: held(table.common?.confirm),
 });
-
-/** A text of the Hebrew table, which may lack any key: these it holds. */
-const hebrewTexts = (): Texts => {
-  const texts = textsOf(he as typeof en);
-  for (const text of Object.values(texts)) {
-    assert.ok(text);
-  }
-  return texts;
-};
 
 async function waitForRoute(page: Page, name: string) {
   await page.waitForFunction(
     wanted =>
-      (globalThis as unknown as HookWindow).__appTestHooks.NavigationService
-        .routeName === wanted,
+      (globalThis as PageScope).__appTestHooks.NavigationService.routeName ===
+      wanted,
     name,
     { timeout: 15000 },
   );
@@ -73,16 +55,16 @@ async function waitForRoute(page: Page, name: string) {
 const userInfo = (page: Page) =>
   page.evaluate(
     () =>
-      (globalThis as unknown as HookWindow).__appTestHooks.getState()
+      (globalThis as PageScope).__appTestHooks.getState()
         .userInfo as unknown as Record<string, unknown>,
   );
 
 /** The wallet page that opens the form is another screen's: open the form itself. */
 async function openForm(page: Page) {
   await page.evaluate(() =>
-    (
-      globalThis as unknown as HookWindow
-    ).__appTestHooks.NavigationService.navigate('EditUserInfo'),
+    (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
+      'EditUserInfo',
+    ),
   );
   await page.getByTestId('display-name-input').waitFor();
 }
@@ -93,11 +75,11 @@ async function editProfile(
   shots: string,
   { name, nickname, email }: { name: string; nickname: string; email: string },
 ) {
-  const page = await session.newProfilePage(locale, {
+  const page = await session().newProfilePage(locale, {
     userId: DANA,
     deviceId: `profile-${locale}`,
   });
-  await page.goto(session.web.url);
+  await page.goto(session().web.url);
   await waitForSignedInApp(page);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
 
@@ -151,7 +133,7 @@ async function editProfile(
   assert.equal(await page.getByTestId('verify-email-link').count(), 0);
   await saveScreenshot(page, `${shots}-5-verified`);
 
-  const member = session.standIn.data.users.find(({ id }) => id === DANA);
+  const member = session().standIn.data.users.find(({ id }) => id === DANA);
   assert.equal(member?.name, name);
   assert.equal(member?.nickname, nickname);
   assert.equal(member?.email, email);
@@ -168,7 +150,7 @@ test('Dana edits her name, birthday and nickname and verifies a new e-mail, in E
 });
 
 test('Dana does the same right to left in Hebrew', async () => {
-  const page = await editProfile('he-IL', hebrewTexts(), 'profile-he', {
+  const page = await editProfile('he-IL', textsOf(he), 'profile-he', {
     name: 'דנה לוי',
     nickname: 'dana_he',
     email: 'dana.he@mail.com',
@@ -192,16 +174,16 @@ for (const [locale, table, shots] of [
   ['he-IL', he as typeof en, 'campus-he'],
 ] as const) {
   test(`a campus member confirms a campus e-mail and is welcomed (${locale})`, async () => {
-    const member = session.standIn.data.users.find(
+    const member = session().standIn.data.users.find(
       ({ id }) => id === CAMPUS_MEMBER,
     );
     assert.ok(member);
     Object.assign(member, { has_email_verification: true, email: '' });
-    const page = await session.newProfilePage(locale, {
+    const page = await session().newProfilePage(locale, {
       userId: CAMPUS_MEMBER,
       deviceId: `campus-${locale}`,
     });
-    await page.goto(session.web.url);
+    await page.goto(session().web.url);
 
     const emailField = page.getByTestId('campus-email-input');
     await emailField.waitFor({ timeout: 15000 });

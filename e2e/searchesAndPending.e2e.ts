@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../server/standInServer';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
+import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  held,
   saveScreenshot,
-  startAppSession,
+  sessionForFile,
   waitForSignedInApp,
 } from './harness';
 
@@ -18,24 +18,10 @@ import {
  * members and searches the wishes; Noa, an admin, approves a pending item.
  */
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 const DANA = 1;
 const NOA = 2;
-
-/** A text of the Hebrew table, which may lack any key: these it holds. */
-function held(text: string | undefined): string {
-  assert.ok(text);
-  return text;
-}
 
 function textsOf(table: typeof he) {
   return {
@@ -51,16 +37,14 @@ const runs = [
   { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
 ] as const;
 
-type HookWindow = { __appTestHooks: AppTestHooks };
-
 const requestsTo = (path: string) =>
-  session.standIn.requests.filter(
+  session().standIn.requests.filter(
     (request: RecordedRequest) => request.path === path,
   );
 
 async function openSignedIn(locale: string, userId: number, deviceId: string) {
-  const page = await session.newProfilePage(locale, { userId, deviceId });
-  await page.goto(session.web.url);
+  const page = await session().newProfilePage(locale, { userId, deviceId });
+  await page.goto(session().web.url);
   await waitForSignedInApp(page);
   return page;
 }
@@ -71,9 +55,9 @@ const navigate = (
 ) =>
   page.evaluate(
     route =>
-      (
-        globalThis as unknown as HookWindow
-      ).__appTestHooks.NavigationService.navigate(route),
+      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
+        route,
+      ),
     name,
   );
 
@@ -122,7 +106,7 @@ for (const { language, locale, texts, direction } of runs) {
     await shown(page, 'members-filter-reset').waitFor();
     await page.waitForFunction(() => {
       const { communityMembers } = (
-        globalThis as unknown as HookWindow
+        globalThis as PageScope
       ).__appTestHooks.getState();
       return (
         communityMembers.membersQuery.filterBy === 'top_sellers' &&
@@ -176,7 +160,7 @@ for (const { language, locale, texts, direction } of runs) {
   });
 
   test(`Noa approves a pending item (${language})`, async () => {
-    session.standIn.data.auth.pendingLegalUserIds = [];
+    session().standIn.data.auth.pendingLegalUserIds = [];
     const page = await openSignedIn(locale, NOA, `pending-${language}`);
     await navigate(page, 'UserProfileTab');
     await navigate(page, 'PendingItems');
@@ -194,7 +178,8 @@ for (const { language, locale, texts, direction } of runs) {
     await page.getByTestId(`pending-${itemId}`).waitFor({ state: 'detached' });
     await askedWith(page, '/admin/approvePendingItem', { item_id: itemId });
     assert.equal(
-      session.standIn.data.lots.items.find(item => item.id === itemId)?.status,
+      session().standIn.data.lots.items.find(item => item.id === itemId)
+        ?.status,
       'active',
     );
   });

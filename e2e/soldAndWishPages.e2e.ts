@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
+import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  held,
   saveScreenshot,
-  startAppSession,
+  sessionForFile,
   waitForSignedInApp,
 } from './harness';
 
@@ -18,17 +18,7 @@ import {
  * from the wishes feed that she sets out to fulfil.
  */
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-type HookWindow = { __appTestHooks: AppTestHooks };
+const session = sessionForFile();
 
 const DANA = 1;
 /** Sold twice; its latest sale lists three photos. */
@@ -37,12 +27,6 @@ const TWICE_SOLD = 425;
 const DANAS_PURCHASE = 5061;
 /** Noa's wish, with three photos. */
 const NOAS_WISH = 203;
-
-/** A text of the Hebrew table, which may lack any key: these it holds. */
-function held(text: string | undefined): string {
-  assert.ok(text);
-  return text;
-}
 
 const textsOf = (table: typeof he) => ({
   fulfill: held(table.wishes?.fullfill_wish),
@@ -60,8 +44,8 @@ const runs = [
 async function waitForRoute(page: Page, name: string) {
   await page.waitForFunction(
     wanted =>
-      (globalThis as unknown as HookWindow).__appTestHooks.NavigationService
-        .routeName === wanted,
+      (globalThis as PageScope).__appTestHooks.NavigationService.routeName ===
+      wanted,
     name,
     { timeout: 15000 },
   );
@@ -70,9 +54,7 @@ async function waitForRoute(page: Page, name: string) {
 const navigate = (page: Page, name: string, params?: object) =>
   page.evaluate(
     ([route, routeParams]) =>
-      (
-        globalThis as unknown as HookWindow
-      ).__appTestHooks.NavigationService.navigate(
+      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
         route as never,
         routeParams as never,
       ),
@@ -81,11 +63,11 @@ const navigate = (page: Page, name: string, params?: object) =>
 
 for (const { language, locale, texts, direction } of runs) {
   test(`Dana opens the sold list, a sold page, a purchase's snapshot and a wish to fulfil (${language})`, async () => {
-    const page = await session.newProfilePage(locale, {
+    const page = await session().newProfilePage(locale, {
       userId: DANA,
       deviceId: `sold-${language}`,
     });
-    await page.goto(session.web.url);
+    await page.goto(session().web.url);
     await waitForSignedInApp(page);
     await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
@@ -103,7 +85,7 @@ for (const { language, locale, texts, direction } of runs) {
     await saveScreenshot(page, `sold-item-${language}`);
     await checkAccessibility(page, `the sold page (${language})`);
 
-    const purchase = session.standIn.data.lots.items.find(
+    const purchase = session().standIn.data.lots.items.find(
       item => item.offer_id === DANAS_PURCHASE,
     );
     assert.ok(purchase);
