@@ -16,12 +16,14 @@ import { store } from '../src/core/store';
 import { actionSheet } from '../src/platform/actionSheet';
 import { DirectionRoot } from '../src/strings/DirectionRoot';
 import { colors } from '../src/styles/colors';
+import { MessageFixtures, setMessageFixtureLinks } from './messageFixtures';
 import { appTestHooks } from './testHooks';
 
 /**
  * A page of the test-hook build that draws the photo, map and profile
  * widgets with fixed records, so browser tests reach them before any screen
- * that holds them exists. `/fixtures?language=he` draws it in Hebrew.
+ * that holds them exists. `/fixtures?language=he` draws it in Hebrew;
+ * `/fixtures?page=messages` draws the chat's kinds of message instead.
  */
 
 const picture = (id: number, colour: number) =>
@@ -120,6 +122,9 @@ function Fixtures() {
   );
 }
 
+const isMessagesPage = () =>
+  new URLSearchParams(globalThis.location.search).get('page') === 'messages';
+
 function FixturesPage() {
   const ActionSheetProvider = actionSheet.get().Provider;
   return (
@@ -127,7 +132,7 @@ function FixturesPage() {
       <DirectionRoot style={styles.root}>
         <SafeAreaProvider>
           <ActionSheetProvider>
-            <Fixtures />
+            {isMessagesPage() ? <MessageFixtures /> : <Fixtures />}
           </ActionSheetProvider>
         </SafeAreaProvider>
       </DirectionRoot>
@@ -153,6 +158,9 @@ export async function showFixtures(rootTag: unknown) {
   const language =
     new URLSearchParams(globalThis.location.search).get('language') ?? 'en';
   await appTestHooks.applyLanguage(language);
+  if (isMessagesPage()) {
+    setMessageFixtureLinks();
+  }
   AppRegistry.registerComponent('Fixtures', () => FixturesPage);
   AppRegistry.runApplication('Fixtures', { rootTag });
 }

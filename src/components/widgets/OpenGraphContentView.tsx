@@ -67,7 +67,10 @@ export function OpenGraphContentView({
   const dispatch = useDispatch<AppDispatch>();
   const onPress = () => openPreviewLink(data.url, dispatch);
   const isRich = Boolean(data.title || data.description || data.image);
-  const label = data.title || data.url || '';
+  // Shown texts name the link themselves: a label of its own would leave
+  // the description out. A bare picture is named by its title or address.
+  const hasTexts = Boolean(data.title || data.description);
+  const label = hasTexts ? undefined : data.title || data.url || '';
 
   return (
     <View style={styles.row}>

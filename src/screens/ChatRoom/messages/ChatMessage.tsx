@@ -142,7 +142,7 @@ function ChatMessageView({ chat, ...props }: ChatMessageProps) {
 export const ChatMessage = memo(ChatMessageView);
 
 const styles = StyleSheet.create({
-  row: { flex: 1, marginHorizontal: dimensions.halfMedium },
+  row: { marginHorizontal: dimensions.halfMedium },
   atStart: { alignItems: 'flex-start' },
   atEnd: { alignItems: 'flex-end' },
   senderName: { alignSelf: 'stretch', marginBottom: dimensions.small },

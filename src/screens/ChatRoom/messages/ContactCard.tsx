@@ -12,6 +12,9 @@ export interface ContactCardProps {
   renderFooter: () => React.ReactNode;
 }
 
+// The link colour of the palette that reads on both bubbles.
+const SAVE_COLOUR = colors.blueDarker;
+
 async function saveContact(contact: SharedContact, displayName: string) {
   try {
     await contacts.get().openContactForm({
@@ -33,10 +36,8 @@ export function ContactCard({ contact, renderFooter }: ContactCardProps) {
   return (
     <TouchableItem
       testID="contact-card"
+      // Named by what it shows: the name, the number and "Save contact".
       accessibilityRole="button"
-      accessibilityLabel={[name, number, strings.chats.save_contact]
-        .filter(Boolean)
-        .join(', ')}
       onPress={() => saveContact(contact, name)}
     >
       <View style={styles.card}>
@@ -52,7 +53,7 @@ export function ContactCard({ contact, renderFooter }: ContactCardProps) {
         </View>
         {renderFooter()}
         <View style={styles.save}>
-          <Text alignCenter color={colors.blueLight}>
+          <Text alignCenter color={SAVE_COLOUR}>
             {strings.chats.save_contact}
           </Text>
         </View>

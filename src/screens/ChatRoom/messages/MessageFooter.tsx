@@ -13,6 +13,9 @@ export interface MessageFooterProps {
   user: ChatViewer;
 }
 
+// The palette's gray does not read on the bubbles; its text colour does.
+const TIME_COLOUR = colors.text;
+
 // The second tick overlaps the first, towards the start.
 const SECOND_TICK_SHIFT = Platform.OS === 'ios' ? 5 : 3;
 
@@ -27,7 +30,7 @@ export function MessageFooter({ currentMessage, user }: MessageFooterProps) {
     : strings.accessibility.message_sent;
   return (
     <View style={styles.footer}>
-      <Text xsmall color={colors.gray}>
+      <Text xsmall color={TIME_COLOUR}>
         {messageTime(currentMessage.createdAt)}
       </Text>
       {count > 0 && (

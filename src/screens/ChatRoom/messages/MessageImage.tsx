@@ -29,7 +29,7 @@ export function MessageImage({
     <View style={containerStyle}>
       <TouchableItem
         testID="message-image"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={strings.common.photo}
         withoutOpacity
         onPress={() => setZoomed(true)}

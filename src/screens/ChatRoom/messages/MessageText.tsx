@@ -56,7 +56,9 @@ export function MessageText({
           )}
         </Text>
       )}
-      <UrlSocialMetadata currentMessage={currentMessage} user={user} />
+      <View style={styles.preview}>
+        <UrlSocialMetadata currentMessage={currentMessage} user={user} />
+      </View>
       {footer}
     </View>
   );
@@ -70,5 +72,7 @@ const styles = StyleSheet.create({
     minWidth: 80,
   },
   text: { flexShrink: 1 },
+  // The preview takes a line of its own.
+  preview: { flexBasis: '100%' },
   link: { textDecorationLine: 'underline' },
 });

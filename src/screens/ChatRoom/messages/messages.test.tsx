@@ -439,7 +439,7 @@ describe('photos', () => {
 
   it('a tap shows the photo full screen; the close button hides it', async () => {
     show([message('m1', NOA, { text: '', type: 'image', image: photo })]);
-    fireEvent.press(await screen.findByRole('imagebutton', { name: 'Photo' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Photo' }));
     expect(await screen.findByTestId('image-viewer')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() =>
