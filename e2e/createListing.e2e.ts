@@ -6,9 +6,9 @@ import he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 const session = sessionForFile();
@@ -49,12 +49,10 @@ const notices: ReadonlyArray<[string, string, object | undefined]> = [
 
 for (const { language, locale, texts, direction } of runs) {
   test(`the add button leads through the review to the item editor, then straight there (${language})`, async () => {
-    const page = await session().newProfilePage(locale, {
+    const page = await openSignedIn(session(), locale, {
       userId: DANA_ID,
       deviceId: `e2e-create-${language}`,
     });
-    await page.goto(session().web.url);
-    await waitForSignedInApp(page);
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
 
     const addButton = page.getByTestId('create-lot-button');

@@ -7,9 +7,9 @@ import he from '../src/strings/he';
 import {
   checkAccessibility,
   held,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 /*
@@ -42,14 +42,7 @@ const requestsTo = (path: string) =>
     (request: RecordedRequest) => request.path === path,
   );
 
-async function openSignedIn(locale: string, userId: number, deviceId: string) {
-  const page = await session().newProfilePage(locale, { userId, deviceId });
-  await page.goto(session().web.url);
-  await waitForSignedInApp(page);
-  return page;
-}
-
-interface PageScope {
+interface DocumentScope {
   document: { querySelector(selector: string): object | null };
   getComputedStyle(element: object): { opacity: string };
 }
@@ -57,7 +50,7 @@ interface PageScope {
 /** Waits until the modal has faded in, so that axe sees its own colours. */
 async function waitForFadedIn(page: Page) {
   await page.waitForFunction(() => {
-    const scope = globalThis as unknown as PageScope;
+    const scope = globalThis as unknown as DocumentScope;
     const content = scope.document.querySelector(
       '[data-testid="root-modal-simple"]',
     );
@@ -79,7 +72,10 @@ for (const { language, locale, texts, direction } of runs) {
       balance_amount: 120,
       hold_balance: 30,
     });
-    const page = await openSignedIn(locale, NOA, `donate-${language}`);
+    const page = await openSignedIn(session(), locale, {
+      userId: NOA,
+      deviceId: `donate-${language}`,
+    });
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
     await openMenu(page);
     await page.getByTestId('menu-balance').getByText('90').waitFor();
@@ -128,7 +124,10 @@ for (const { language, locale, texts, direction } of runs) {
   test(`Dana redeems a promo code from the settings (${language})`, async () => {
     const { standIn } = session();
     standIn.data.account.usedCodes = [];
-    const page = await openSignedIn(locale, DANA, `promo-${language}`);
+    const page = await openSignedIn(session(), locale, {
+      userId: DANA,
+      deviceId: `promo-${language}`,
+    });
     await openMenu(page);
     await page.getByTestId('menu-settings').click();
     await page.getByTestId('settings-row-promoCode').click();

@@ -452,6 +452,18 @@ export function sessionForFile(): () => AppSession {
   };
 }
 
+/** A profile page of a stored sign-in, with the app open and signed in. */
+export async function openSignedIn(
+  session: AppSession,
+  locale: string,
+  signedIn: StoredSignIn,
+): Promise<Page> {
+  const page = await session.newProfilePage(locale, signedIn);
+  await page.goto(session.web.url);
+  await waitForSignedInApp(page);
+  return page;
+}
+
 /** The page's globals, where the browser build hangs its test hooks. */
 export type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
 

@@ -7,9 +7,9 @@ import he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 /*
@@ -66,12 +66,10 @@ const startsWith = (text: string) =>
 
 for (const { language, locale, texts } of runs) {
   test(`a member lists an item, finds it in the marketplace and renames it (${language})`, async () => {
-    const page = await session().newProfilePage(locale, {
+    const page = await openSignedIn(session(), locale, {
       userId: DANA_ID,
       deviceId: `e2e-listing-${language}`,
     });
-    await page.goto(session().web.url);
-    await waitForSignedInApp(page);
 
     await page.evaluate(() =>
       (globalThis as PageScope).__appTestHooks.NavigationService.navigate(

@@ -7,9 +7,9 @@ import type { PageScope } from './harness';
 import {
   checkAccessibility,
   held,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 /*
@@ -75,12 +75,10 @@ async function editProfile(
   shots: string,
   { name, nickname, email }: { name: string; nickname: string; email: string },
 ) {
-  const page = await session().newProfilePage(locale, {
+  const page = await openSignedIn(session(), locale, {
     userId: DANA,
     deviceId: `profile-${locale}`,
   });
-  await page.goto(session().web.url);
-  await waitForSignedInApp(page);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
 
   await openForm(page);

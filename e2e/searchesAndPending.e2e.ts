@@ -8,9 +8,9 @@ import type { PageScope } from './harness';
 import {
   checkAccessibility,
   held,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 /*
@@ -41,13 +41,6 @@ const requestsTo = (path: string) =>
   session().standIn.requests.filter(
     (request: RecordedRequest) => request.path === path,
   );
-
-async function openSignedIn(locale: string, userId: number, deviceId: string) {
-  const page = await session().newProfilePage(locale, { userId, deviceId });
-  await page.goto(session().web.url);
-  await waitForSignedInApp(page);
-  return page;
-}
 
 const navigate = (
   page: Page,
@@ -88,7 +81,10 @@ async function askedWith(
 
 for (const { language, locale, texts, direction } of runs) {
   test(`Dana picks a home-search suggestion and filters the members (${language})`, async () => {
-    const page = await openSignedIn(locale, DANA, `home-search-${language}`);
+    const page = await openSignedIn(session(), locale, {
+      userId: DANA,
+      deviceId: `home-search-${language}`,
+    });
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
     await page.getByTestId('home-header-search').click();
     await page.getByPlaceholder(texts.searchPlaceholder).waitFor();
@@ -133,7 +129,10 @@ for (const { language, locale, texts, direction } of runs) {
   });
 
   test(`Dana searches the wishes (${language})`, async () => {
-    const page = await openSignedIn(locale, DANA, `wishes-${language}`);
+    const page = await openSignedIn(session(), locale, {
+      userId: DANA,
+      deviceId: `wishes-${language}`,
+    });
     await navigate(page, 'Wishes');
     await shown(page, 'wishes-found').waitFor();
     await saveScreenshot(page, `wishes-${language}`);
@@ -161,7 +160,10 @@ for (const { language, locale, texts, direction } of runs) {
 
   test(`Noa approves a pending item (${language})`, async () => {
     session().standIn.data.auth.pendingLegalUserIds = [];
-    const page = await openSignedIn(locale, NOA, `pending-${language}`);
+    const page = await openSignedIn(session(), locale, {
+      userId: NOA,
+      deviceId: `pending-${language}`,
+    });
     await navigate(page, 'UserProfileTab');
     await navigate(page, 'PendingItems');
     const card = shown(page, 'pending-items')

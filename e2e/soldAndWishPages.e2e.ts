@@ -7,9 +7,9 @@ import type { PageScope } from './harness';
 import {
   checkAccessibility,
   held,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 /*
@@ -63,12 +63,10 @@ const navigate = (page: Page, name: string, params?: object) =>
 
 for (const { language, locale, texts, direction } of runs) {
   test(`Dana opens the sold list, a sold page, a purchase's snapshot and a wish to fulfil (${language})`, async () => {
-    const page = await session().newProfilePage(locale, {
+    const page = await openSignedIn(session(), locale, {
       userId: DANA,
       deviceId: `sold-${language}`,
     });
-    await page.goto(session().web.url);
-    await waitForSignedInApp(page);
     await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
 
