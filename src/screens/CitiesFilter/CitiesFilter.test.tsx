@@ -3,6 +3,7 @@ import { withStandInServer } from '../../test/standInSuite';
 import * as ui from '../../test/renderInStack';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { requestsTo } from '../../test/requests';
+import { buttonNames } from '../../test/buttonNames';
 import { eventually } from '../../test/eventually';
 import { ignoreDesignedNavigationWarnings } from '../../test/navigationState';
 import { LoadingService, NavigationService } from '../../core/services';
@@ -37,18 +38,6 @@ const press = (name: string | RegExp) =>
 const field = () => screen().getByPlaceholderText('Search');
 const citySearches = () =>
   requestsTo(server().requests, CITIES).map(request => request.query);
-const labels = () =>
-  screen()
-    .queryAllByRole('button')
-    .map(
-      element =>
-        element.props.accessibilityLabel ??
-        rtl
-          .within(element)
-          .queryAllByText(/[\p{L}\p{N}]/u)
-          .map(text => text.props.children)
-          .join(', '),
-    );
 
 /** The feed under the place filter, opened as the location chip does. */
 async function open(kind: 'cities' | 'campuses' = 'cities') {
@@ -103,7 +92,7 @@ afterEach(async () => {
 describe('the city filter', () => {
   it('lists the cities under the explore rows, with their counts', async () => {
     await open();
-    expect(labels()).toEqual(
+    expect(buttonNames()).toEqual(
       expect.arrayContaining([
         'Explore near you',
         'Explore near your primary address',

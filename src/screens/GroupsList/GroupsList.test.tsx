@@ -2,6 +2,7 @@ import { withStandInServer } from '../../test/standInSuite';
 import * as ui from '../../test/renderInStack';
 import { signedInStore } from '../../test/memberSession';
 import { bodiesTo } from '../../test/requests';
+import { buttonNames } from '../../test/buttonNames';
 import { eventually } from '../../test/eventually';
 import { ignoreDesignedNavigationWarnings } from '../../test/navigationState';
 import { NavigationService } from '../../core/services';
@@ -24,18 +25,6 @@ let store: TestStore;
 const filters = () => store.getState().lots.feedLotFilters;
 const press = (name: string | RegExp) =>
   rtl.fireEvent.press(screen().getByRole('button', { name }));
-const labels = () =>
-  screen()
-    .queryAllByRole('button')
-    .map(
-      element =>
-        element.props.accessibilityLabel ??
-        rtl
-          .within(element)
-          .queryAllByText(/[\p{L}\p{N}]/u)
-          .map(text => text.props.children)
-          .join(', '),
-    );
 
 async function open(
   stack: 'GroupFilterStack' | 'WishFilterStack',
@@ -80,7 +69,7 @@ describe('the count line', () => {
 describe('the group list', () => {
   it('lists the groups with their counts under "View all", which leaves out the shipping group', async () => {
     await open('GroupFilterStack');
-    expect(labels()).toEqual(
+    expect(buttonNames()).toEqual(
       expect.arrayContaining([
         'View all, 78 Items',
         'Clothing, 56 Items',
@@ -112,9 +101,9 @@ describe('the group list', () => {
     press(/^Clothing/);
     expect(await screen().findByText('All in Clothing')).toBeTruthy();
     // Women holds 25 items, Men 24, Kids 7.
-    expect(labels()).toContain('Women, 25 Items');
-    expect(labels().some(label => label.startsWith('Men'))).toBe(false);
-    expect(labels().some(label => label.startsWith('Kids'))).toBe(false);
+    expect(buttonNames()).toContain('Women, 25 Items');
+    expect(buttonNames().some(label => label.startsWith('Men'))).toBe(false);
+    expect(buttonNames().some(label => label.startsWith('Kids'))).toBe(false);
   });
 
   it.each([
@@ -150,7 +139,7 @@ describe('the group list', () => {
     await open('GroupFilterStack');
     press(/^Home and Garden/);
     await screen().findByText('All in Home and Garden');
-    expect(labels().filter(label => /Items$/.test(label))).toEqual([
+    expect(buttonNames().filter(label => /Items$/.test(label))).toEqual([
       'All in Home and Garden, 22 Items',
     ]);
   });
@@ -160,14 +149,16 @@ describe('the wish group list', () => {
   it('lists the groups that take wishes, and a tap sets the wishes feed group', async () => {
     await store.dispatch(lotsOperations.getWishes());
     await open('WishFilterStack');
-    expect(labels()).toEqual(
+    expect(buttonNames()).toEqual(
       expect.arrayContaining([
         'View all, 39 Items',
         'Clothing, 19 Items',
         'Home and Garden, 20 Items',
       ]),
     );
-    expect(labels().some(label => label.startsWith('Shipping'))).toBe(false);
+    expect(buttonNames().some(label => label.startsWith('Shipping'))).toBe(
+      false,
+    );
 
     press(/^Home and Garden/);
     await screen().findByTestId('route-Marketplace');

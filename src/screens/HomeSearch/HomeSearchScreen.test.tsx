@@ -4,6 +4,7 @@ import * as ui from '../../test/renderInStack';
 import { signedInStore } from '../../test/memberSession';
 import { bodiesTo, requestsTo } from '../../test/requests';
 import { eventually } from '../../test/eventually';
+import { searchField } from '../../test/searchField';
 import { NavigationService } from '../../core/services';
 import { communityOperations } from '../../state/communityInfo';
 import { communityMembersSelector } from '../../state/communityMembers';
@@ -27,8 +28,7 @@ const SHEET_TAP_GUARD = 350;
 
 let store: TestStore;
 
-const field = () => screen().getByPlaceholderText(PLACEHOLDER);
-const type = (text: string) => rtl.fireEvent.changeText(field(), text);
+const { type, submit } = searchField(PLACEHOLDER);
 const suggestionTerms = () =>
   bodiesTo(server().requests, SUGGESTIONS).map(body => body.search_term);
 const memberQueries = () =>
@@ -242,7 +242,7 @@ describe('an item search', () => {
       store.dispatch(lotsOperations.setFeedLotFilters(NARROWED));
       await openSearch();
       type(typed);
-      rtl.fireEvent(field(), 'submitEditing');
+      submit();
       expect(
         await screen().findByTestId('route-MarketplaceTab'),
       ).toHaveTextContent(/"screen":"Marketplace"/);

@@ -3,6 +3,7 @@ import * as ui from '../../test/renderInStack';
 import { signedInStore } from '../../test/memberSession';
 import { bodiesTo, requestsTo } from '../../test/requests';
 import { eventually } from '../../test/eventually';
+import { searchField } from '../../test/searchField';
 import { NavigationService } from '../../core/services';
 import { feedSearchOperations } from '../../state/feedSearch';
 import { lotsOperations } from '../../state/lots';
@@ -22,15 +23,8 @@ const PLACEHOLDER = 'What item are you looking for?';
 let store: TestStore;
 
 const filters = () => store.getState().lots.feedLotFilters;
-const field = () => screen().getByPlaceholderText(PLACEHOLDER);
-const type = (text: string) => rtl.fireEvent.changeText(field(), text);
-const submit = () => rtl.fireEvent(field(), 'submitEditing');
+const { field, type, submit, rowTitles } = searchField(PLACEHOLDER);
 const suggestionBodies = () => bodiesTo(server().requests, SUGGESTIONS);
-const rowTitles = () =>
-  screen()
-    .queryAllByRole('button')
-    .map(button => button.props.accessibilityLabel)
-    .filter(label => label && !/^(Back|Clear search|Remove )/.test(label));
 
 /** The feed under the search screen, which the test opens as the header does. */
 async function openSearch() {

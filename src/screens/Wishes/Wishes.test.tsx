@@ -5,6 +5,7 @@ import * as ui from '../../test/renderInStack';
 import { signedInStore } from '../../test/memberSession';
 import { bodiesTo } from '../../test/requests';
 import { eventually } from '../../test/eventually';
+import { searchField } from '../../test/searchField';
 import {
   createRestoredStore,
   readStoredRecord,
@@ -241,14 +242,8 @@ describe('the wishes banner', () => {
 });
 
 describe('the wish search', () => {
-  const field = () => screen().getByPlaceholderText(PLACEHOLDER);
-  const type = (text: string) => rtl.fireEvent.changeText(field(), text);
+  const { type, submit, rowTitles } = searchField(PLACEHOLDER);
   const suggestionBodies = () => bodiesTo(server().requests, SUGGESTIONS);
-  const rowTitles = () =>
-    screen()
-      .queryAllByRole('button')
-      .map(button => button.props.accessibilityLabel)
-      .filter(label => label && !/^(Back|Clear search|Remove )/.test(label));
 
   async function openSearch() {
     ui.renderInStack(store, [
@@ -283,7 +278,7 @@ describe('the wish search', () => {
     store.dispatch(lotsOperations.setFeedWishFilters({ groupIds: [10] }));
     await openSearch();
     type(typed);
-    rtl.fireEvent(field(), 'submitEditing');
+    submit();
     await screen().findByTestId('route-Wishes');
     expect(filters()).toEqual({ searchTerm: term, groupIds: [10] });
     await eventually(() =>
