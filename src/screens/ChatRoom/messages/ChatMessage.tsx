@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Text } from '../../../components';
+import { arePropsEqualByKeys } from '../../../core/helpers/arePropsEqualByKeys';
 import { communitySelectors } from '../../../state/communityInfo';
 import type { ChatEntity, ChatViewUserMessage } from '../../../state/chats';
 import { strings } from '../../../strings';
@@ -139,7 +140,23 @@ function ChatMessageView({ chat, ...props }: ChatMessageProps) {
   return <UserMessage chat={chat} {...props} currentMessage={currentMessage} />;
 }
 
-export const ChatMessage = memo(ChatMessageView);
+/**
+ * The list's selector makes new records whenever any message changes; a
+ * row draws again only when what it shows did. Of the chat, only its kind
+ * is shown (the admins' sender names).
+ */
+export const ChatMessage = memo(
+  ChatMessageView,
+  (previous, next) =>
+    previous.chat.type === next.chat.type &&
+    arePropsEqualByKeys(previous, next, [
+      'currentMessage',
+      'previousMessage',
+      'nextMessage',
+      'position',
+      'user',
+    ]),
+);
 
 const styles = StyleSheet.create({
   row: { marginHorizontal: dimensions.halfMedium },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { TextStyle } from 'react-native';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -21,7 +21,7 @@ export interface MessageTextProps {
 /**
  * A text message: the text with its links, the preview of its first link,
  * then the time and ticks. A text that is one short link shows its preview
- * alone.
+ * alone, and the link itself only when no preview comes.
  */
 export function MessageText({
   currentMessage,
@@ -31,12 +31,14 @@ export function MessageText({
   const isRTL = useIsRTL();
   const dispatch = useDispatch<AppDispatch>();
   const { text } = currentMessage;
+  const [hasNoPreview, setHasNoPreview] = useState(false);
+  const isHidden = isLoneShortLink(text) && !hasNoPreview;
   const direction: TextStyle | null =
     Platform.OS === 'ios' ? { writingDirection: isRTL ? 'rtl' : 'ltr' } : null;
 
   return (
     <View style={styles.wrap}>
-      {!isLoneShortLink(text) && (
+      {!isHidden && (
         <Text color={colors.text} style={[styles.text, direction]}>
           {textPiecesOf(text).map((piece, index) =>
             piece.kind === 'plain' ? (
@@ -57,7 +59,11 @@ export function MessageText({
         </Text>
       )}
       <View style={styles.preview}>
-        <UrlSocialMetadata currentMessage={currentMessage} user={user} />
+        <UrlSocialMetadata
+          currentMessage={currentMessage}
+          user={user}
+          onAnswer={hasPreview => setHasNoPreview(!hasPreview)}
+        />
       </View>
       {footer}
     </View>

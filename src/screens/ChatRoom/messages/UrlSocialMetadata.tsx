@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { OpenGraphContentView } from '../../../components';
 import { arePropsEqualByKeys } from '../../../core/helpers/arePropsEqualByKeys';
 import {
@@ -11,6 +11,8 @@ import type { ChatViewer } from './types';
 export interface UrlSocialMetadataProps {
   currentMessage: Pick<ChatViewUserMessage, '_id' | 'text' | 'user'>;
   user: ChatViewer;
+  /** Told once whether a preview came, so that a lone link can stand in for a missing one. */
+  onAnswer?: (hasPreview: boolean) => void;
 }
 
 /**
@@ -21,10 +23,15 @@ export interface UrlSocialMetadataProps {
 function UrlSocialMetadataView({
   currentMessage,
   user,
+  onAnswer,
 }: UrlSocialMetadataProps) {
   const [entry, setEntry] = useState<LinkMetadataEntry | null>(null);
   // Asked once per row: the text it was first drawn with.
   const [text] = useState(currentMessage.text);
+  const answered = useRef(onAnswer);
+  useEffect(() => {
+    answered.current = onAnswer;
+  });
 
   useEffect(() => {
     let shown = true;
@@ -32,11 +39,17 @@ function UrlSocialMetadataView({
       .get()
       .linksIn(text)
       .then(entries => {
-        if (shown && entries.length > 0) {
-          setEntry(entries[0]);
+        if (shown) {
+          setEntry(entries[0] ?? null);
+          answered.current?.(entries.length > 0);
         }
       })
-      .catch(error => console.warn('No link preview', error));
+      .catch(error => {
+        console.warn('No link preview', error);
+        if (shown) {
+          answered.current?.(false);
+        }
+      });
     return () => {
       shown = false;
     };

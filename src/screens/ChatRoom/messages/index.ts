@@ -15,7 +15,7 @@ export { MessageImage } from './MessageImage';
 export { MessageText } from './MessageText';
 export { SystemMessage } from './SystemMessage';
 export { UrlSocialMetadata } from './UrlSocialMetadata';
-export { positionOf } from './messageRules';
+export { endsRun, positionOf } from './messageRules';
 export { sharedContactOf } from './sharedContact';
 export type { ContactCardProps } from './ContactCard';
 export type { InterlocutorInfoProps } from './InterlocutorInfo';

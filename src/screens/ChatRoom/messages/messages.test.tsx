@@ -303,6 +303,12 @@ describe('texts and their links', () => {
     expect(screen.getByText(/\d{1,2}:15/)).toBeTruthy();
   });
 
+  it('a lone short link without a preview is drawn as the link', async () => {
+    linkMetadata.set(new FixtureLinkMetadata([]));
+    show([message('m1', NOA, { text: shortLink })]);
+    expect(await screen.findByRole('link', { name: shortLink })).toBeTruthy();
+  });
+
   it('a short link among words is tapped open in the app, after the server checks it', async () => {
     const resolving = Object.assign(new RecordingDynamicLinks(), {
       resolveLink: async (url: string) => ({
