@@ -369,6 +369,7 @@ export async function startAppSession(): Promise<AppSession> {
       settings: url => ({
         localApiUrl: standIn.apiUrl,
         localChatServiceUrl: standIn.url,
+        placesServiceUrl: `${standIn.apiUrl}/place`,
         webSiteUrl: `${standIn.url}/pages`,
         defaultProfileImage: `${standIn.url}${DEFAULT_PROFILE_IMAGE_PATH}`,
         // No tile server is reachable: maps draw their markers on a blank ground.

@@ -22,6 +22,7 @@ async function main() {
     settings: url => ({
       localApiUrl: standIn.apiUrl,
       localChatServiceUrl: standIn.url,
+      placesServiceUrl: `${standIn.apiUrl}/place`,
       defaultProfileImage: `${standIn.url}${DEFAULT_PROFILE_IMAGE_PATH}`,
       ...legalPagesOf(url),
     }),

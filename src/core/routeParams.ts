@@ -398,11 +398,26 @@ interface ParamsByRoute {
   AskToBuyTokensExchange: { exchange_params: TokensExchangeParams };
   DonatePoints: { item: FoundationListItem };
   ExchangeRules: { item_title: string; communityId: number };
-  /** The picker awaits `selectLocations` with the applied place, then goes back. */
+  /** The header's plus calls `onAddLocation`, once the screen wrote it. */
+  UserLocations: { onAddLocation?: HeaderPress } | undefined;
+  /**
+   * A picked place to save as a new address, or, with `isEdit`, a shipper
+   * address to change. The header's Done calls `onPressDone`.
+   */
+  CreateLocation: {
+    location: RouteRecord & Partial<ChosenPlace>;
+    isEdit?: boolean;
+    onPressDone?: HeaderPress;
+  };
+  /**
+   * The picker awaits `selectLocations` with the applied place, then goes
+   * back; it stays open when the callback fails. A `location`'s own fields
+   * travel through into the applied place.
+   */
   Location:
     | {
-        selectLocations?: (place: ChosenPlace) => Promise<unknown>;
-        location?: RouteRecord;
+        selectLocations?: (place: ChosenPlace) => unknown;
+        location?: RouteRecord & Partial<ChosenPlace>;
       }
     | undefined;
 }

@@ -103,6 +103,11 @@ export { CurrentUserProfile } from '../screens/CurrentUserProfile/CurrentUserPro
 export { CurrentUserItems, UserItemsScreen } from '../screens/UserItems';
 export { SavedItems } from '../screens/SavedItems/SavedItems';
 export { MapWithUserLocations } from '../screens/MapWithUserLocations/MapWithUserLocations';
+export { Followers } from '../screens/Followers';
+export { Members } from '../screens/Members';
+export { LocationView } from '../screens/LocationView';
+export { UserLocations } from '../screens/UserLocations';
+export { CreateLocation } from '../screens/CreateLocation';
 export {
   AdminSupportChatsSearchResults,
   ArchivedChats,

@@ -369,6 +369,31 @@ export const MapWithUserLocations = lazyScreen(() =>
   ),
 );
 
+export const Followers = lazyScreen(() =>
+  import('../screens/Followers').then(module => module.Followers),
+);
+
+export const Members = lazyScreen(() =>
+  import('../screens/Members').then(module => module.Members),
+);
+
+export const LocationView = lazyScreen(() =>
+  import('../screens/LocationView').then(module => module.LocationView),
+);
+
+// The editor opens over the addresses: one fetch brings both.
+const addressScreens = () =>
+  Promise.all([
+    import('../screens/UserLocations'),
+    import('../screens/CreateLocation'),
+  ]);
+export const UserLocations = lazyScreen(() =>
+  addressScreens().then(([module]) => module.UserLocations),
+);
+export const CreateLocation = lazyScreen(() =>
+  addressScreens().then(([, module]) => module.CreateLocation),
+);
+
 const endorsementScreens = () => import('../screens/Endorsements');
 export const Endorsements = lazyScreen(() =>
   endorsementScreens().then(module => module.Endorsements),

@@ -46,6 +46,11 @@ import {
   UserItemsScreen,
   SavedItems,
   MapWithUserLocations,
+  Followers,
+  Members,
+  LocationView,
+  UserLocations,
+  CreateLocation,
   Endorsements,
   MembersWhoEndorsed,
   AllBuyers,
@@ -204,8 +209,8 @@ export const screens = {
   DonatePoints,
 
   // Profiles, communities and locations
-  LocationView: ScreenPlaceholder,
-  Members: ScreenPlaceholder,
+  LocationView,
+  Members,
   UserProfile,
   CurrentUserProfile,
   Endorsements,
@@ -216,10 +221,10 @@ export const screens = {
   UserItems: UserItemsScreen,
   MapWithUserLocations,
   SuspendedUser,
-  UserLocations: ScreenPlaceholder,
-  CreateLocation: ScreenPlaceholder,
+  UserLocations,
+  CreateLocation,
   LeaveCommunity,
-  Followers: ScreenPlaceholder,
+  Followers,
 
   // Menu, settings and help
   Settings,

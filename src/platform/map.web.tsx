@@ -12,6 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '../core/settings';
 import { createPort } from './createPort';
 import type {
+  CircleProps,
   LatLng,
   MapHandle,
   MapKit,
@@ -37,6 +38,11 @@ interface LeafletMarker extends LeafletLayer {
   setLatLng(point: Point): void;
   setZIndexOffset(offset: number): void;
 }
+interface LeafletCircle extends LeafletLayer {
+  setLatLng(point: Point): void;
+  setRadius(metres: number): void;
+  setStyle(style: object): void;
+}
 interface LeafletMap {
   fitBounds(
     bounds: Bounds,
@@ -54,7 +60,9 @@ interface Leaflet {
   map(element: unknown, options: object): LeafletMap;
   tileLayer(url: string, options: object): LeafletLayer;
   marker(point: Point, options: object): LeafletMarker;
+  circle(point: Point, options: object): LeafletCircle;
   divIcon(options: object): unknown;
+  icon(options: object): unknown;
 }
 
 interface HostElement {
@@ -239,11 +247,16 @@ const LeafletMapView = forwardRef<MapHandle, MapViewProps>(
 );
 
 /** A marker whose picture the app draws into Leaflet's marker layer. */
+// A picture file stands on its point by its bottom centre.
+const DEFAULT_IMAGE_SIZE = { width: 32, height: 40 };
+
 function LeafletMarker({
   coordinate,
   zIndex = 0,
   onPress,
   children,
+  image,
+  imageSize = DEFAULT_IMAGE_SIZE,
   testID,
   accessibilityLabel,
 }: MarkerProps) {
@@ -263,19 +276,30 @@ function LeafletMarker({
   const onPressRef = useRef(onPress);
   onPressRef.current = onPress;
   const pressable = Boolean(onPress);
+  const imageUri = image?.uri;
+  const { width, height } = imageSize;
 
   useEffect(() => {
     if (!drawn) {
       return;
     }
-    const added = drawn.leaflet
-      .marker(pointOf(coordinate), {
-        icon: drawn.leaflet.divIcon({
+    const icon = imageUri
+      ? drawn.leaflet.icon({
+          iconUrl: imageUri,
+          iconSize: [width, height],
+          iconAnchor: [width / 2, height],
+        })
+      : drawn.leaflet.divIcon({
           html: picture,
           className: '',
           iconSize: [0, 0],
           iconAnchor: [0, 0],
-        }),
+        });
+    const added = drawn.leaflet
+      .marker(pointOf(coordinate), {
+        icon,
+        // The map's own label names what it shows.
+        alt: '',
         keyboard: false,
         interactive: pressable,
       })
@@ -288,9 +312,9 @@ function LeafletMarker({
       added.remove();
       marker.current = null;
     };
-    // The marker is made again only for a new map or a change of pressability.
+    // The marker is made again only for a new map, picture or pressability.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [drawn, picture, pressable]);
+  }, [drawn, picture, pressable, imageUri, width, height]);
 
   useEffect(() => {
     marker.current?.setLatLng(pointOf(coordinate));
@@ -300,7 +324,7 @@ function LeafletMarker({
     marker.current?.setZIndexOffset(zIndex * STACKING_STEP);
   }, [zIndex, drawn]);
 
-  if (!drawn) {
+  if (!drawn || imageUri) {
     return null;
   }
   return createPortal(
@@ -311,9 +335,59 @@ function LeafletMarker({
   );
 }
 
+const styleOf = ({ strokeColor, strokeWidth = 1, fillColor }: CircleProps) => ({
+  color: strokeColor ?? 'transparent',
+  weight: strokeWidth,
+  fillColor: fillColor ?? 'transparent',
+  // The colours carry their own transparency.
+  fillOpacity: 1,
+  opacity: 1,
+  interactive: false,
+});
+
+/** A circle of a radius in metres in Leaflet's vector layer. */
+function LeafletCircleShape(props: CircleProps) {
+  const drawn = useContext(MapContext);
+  const circle = useRef<LeafletCircle | null>(null);
+  const { center, radius } = props;
+
+  useEffect(() => {
+    if (!drawn) {
+      return;
+    }
+    const added = drawn.leaflet
+      .circle(pointOf(center), { radius, ...styleOf(props) })
+      .addTo(drawn.map);
+    circle.current = added;
+    return () => {
+      added.remove();
+      circle.current = null;
+    };
+    // Made once per map; the changes below move and restyle it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawn]);
+
+  useEffect(() => {
+    circle.current?.setLatLng(pointOf(center));
+    circle.current?.setRadius(radius);
+  }, [center, radius]);
+
+  const { strokeColor, strokeWidth, fillColor } = props;
+  useEffect(() => {
+    circle.current?.setStyle(
+      styleOf({ center, radius, strokeColor, strokeWidth, fillColor }),
+    );
+    // The style alone; the place is followed above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [strokeColor, strokeWidth, fillColor]);
+
+  return null;
+}
+
 export const leafletMap: MapKit = {
   MapView: LeafletMapView,
   Marker: LeafletMarker,
+  Circle: LeafletCircleShape,
 };
 
 export const map = createPort<MapKit>(leafletMap);

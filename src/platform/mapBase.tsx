@@ -4,7 +4,7 @@ import React, {
   useLayoutEffect,
   useRef,
 } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageURISource, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 /** A point in decimal degrees. */
@@ -66,16 +66,31 @@ export interface MarkerProps {
   onPress?: (event: MapPressEvent) => void;
   /** Off: the picture is drawn once, not followed on every map change. */
   tracksViewChanges?: boolean;
-  /** The marker's picture. */
-  children: React.ReactNode;
+  /** The marker's picture drawn by the app; or else `image`. */
+  children?: React.ReactNode;
+  /** A picture file standing on the point by its bottom centre. */
+  image?: ImageURISource;
+  /** The picture's size in points; the platform's own size unless given. */
+  imageSize?: { width: number; height: number };
   testID?: string;
   accessibilityLabel?: string;
+}
+
+/** A circle on the ground: its radius is in metres, so it scales with the map. */
+export interface CircleProps {
+  center: LatLng;
+  radius: number;
+  strokeColor?: string;
+  strokeWidth?: number;
+  fillColor?: string;
+  testID?: string;
 }
 
 /** A map view with markers; phones plug the vendor's map in here. */
 export interface MapKit {
   MapView: React.ComponentType<MapViewProps & React.RefAttributes<MapHandle>>;
   Marker: React.ComponentType<MarkerProps>;
+  Circle: React.ComponentType<CircleProps>;
 }
 
 export type CameraCall =
@@ -95,10 +110,16 @@ export class RecordingMap implements MapKit {
   /** The props of the map drawn last. */
   mapProps: MapViewProps | null = null;
   readonly drawnMarkers = new Map<object, MarkerProps>();
+  readonly drawnCircles = new Map<object, CircleProps>();
 
   /** The markers drawn now, in the order they were first drawn. */
   get markers(): MarkerProps[] {
     return [...this.drawnMarkers.values()];
+  }
+
+  /** The circles drawn now, in the order they were first drawn. */
+  get circles(): CircleProps[] {
+    return [...this.drawnCircles.values()];
   }
 
   /** A press on the map at a point, as the member's finger would make it. */
@@ -115,6 +136,29 @@ export class RecordingMap implements MapKit {
   MapView = recordedMapView(this);
 
   Marker = recordedMarker(this.drawnMarkers);
+
+  Circle = recordedShape(this.drawnCircles);
+}
+
+/** Keeps the props of each drawn shape while it is drawn. */
+function useRecorded<Props>(drawn: Map<object, Props>, props: Props) {
+  const key = useRef({}).current;
+  useLayoutEffect(() => {
+    drawn.set(key, props);
+  });
+  useLayoutEffect(
+    () => () => {
+      drawn.delete(key);
+    },
+    [drawn, key],
+  );
+}
+
+function recordedShape(drawnCircles: Map<object, CircleProps>) {
+  return function RecordedCircle(props: CircleProps) {
+    useRecorded(drawnCircles, props);
+    return <View testID={props.testID} />;
+  };
 }
 
 function recordedMapView(recorder: RecordingMap) {
@@ -155,16 +199,7 @@ function recordedMapView(recorder: RecordingMap) {
 
 function recordedMarker(drawnMarkers: Map<object, MarkerProps>) {
   return function RecordedMarker(props: MarkerProps) {
-    const key = useRef({}).current;
-    useLayoutEffect(() => {
-      drawnMarkers.set(key, props);
-    });
-    useLayoutEffect(
-      () => () => {
-        drawnMarkers.delete(key);
-      },
-      [key],
-    );
+    useRecorded(drawnMarkers, props);
     return (
       <View
         style={{ zIndex: props.zIndex ?? 0 }}

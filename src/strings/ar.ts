@@ -929,6 +929,7 @@ const ar: Translation = {
     message_sent: 'أُرسلت',
     message_delivered: 'وصلت',
     message_read: 'قُرئت',
+    address_options: 'خيارات {0}',
   },
 };
 

@@ -1595,8 +1595,9 @@ export const coverage = {
     ar: { lacks: ['min', 'hour', 'week', 'day'] },
   },
   accessibility: {
-    keys: 29,
+    keys: 30,
     markers: {
+      address_options: ['{0}'],
       remove_filter: ['{0}'],
       code_digit: ['{0}', '{1}'],
       remove_search: ['{0}'],

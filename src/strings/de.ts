@@ -563,6 +563,7 @@ const de: Translation = {
     message_sent: 'Gesendet',
     message_delivered: 'Zugestellt',
     message_read: 'Gelesen',
+    address_options: 'Optionen für {0}',
   },
 };
 

@@ -1321,6 +1321,7 @@ const en = {
     message_sent: 'Sent',
     message_delivered: 'Delivered',
     message_read: 'Read',
+    address_options: 'Options for {0}',
   },
 };
 

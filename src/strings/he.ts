@@ -1269,6 +1269,7 @@ const he: Translation = {
     message_sent: 'נשלחה',
     message_delivered: 'נמסרה',
     message_read: 'נקראה',
+    address_options: 'אפשרויות עבור {0}',
   },
 };
 

@@ -816,6 +816,7 @@ const nl: Translation = {
     message_sent: 'Verzonden',
     message_delivered: 'Afgeleverd',
     message_read: 'Gelezen',
+    address_options: 'Opties voor {0}',
   },
 };
 

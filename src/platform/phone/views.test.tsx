@@ -20,7 +20,12 @@ jest.mock('react-native-maps', () => {
       return null;
     }
   }
-  return { __esModule: true, default: MockMapView, Marker: () => null };
+  return {
+    __esModule: true,
+    default: MockMapView,
+    Marker: () => null,
+    Circle: () => null,
+  };
 });
 jest.mock('lottie-react-native', () => {
   const { Component } = jest.requireActual('react');

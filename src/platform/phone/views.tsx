@@ -1,6 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import MapView, { Marker } from 'react-native-maps';
+import MapView, { Circle, Marker } from 'react-native-maps';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { WebView } from 'react-native-webview';
 import type {
@@ -8,7 +8,13 @@ import type {
   AnimationPlayerProps,
 } from '../animationPlayer';
 import type { DatePickerProps } from '../datePicker';
-import type { MapHandle, MapKit, MapViewProps, MarkerProps } from '../map';
+import type {
+  CircleProps,
+  MapHandle,
+  MapKit,
+  MapViewProps,
+  MarkerProps,
+} from '../map';
 import type { WebViewComponent } from '../webView';
 
 /**
@@ -31,11 +37,20 @@ const PhoneMapView = forwardRef<MapHandle, MapViewProps>(
   },
 );
 
+// The vendor's marker draws an image at its own size.
 function PhoneMarker(props: MarkerProps) {
   return <Marker {...props} />;
 }
 
-export const phoneMap: MapKit = { MapView: PhoneMapView, Marker: PhoneMarker };
+function PhoneCircle(props: CircleProps) {
+  return <Circle {...props} />;
+}
+
+export const phoneMap: MapKit = {
+  MapView: PhoneMapView,
+  Marker: PhoneMarker,
+  Circle: PhoneCircle,
+};
 
 /** The app's own animation documents, each segment played once when asked. */
 export function LottieAnimationPlayer({

@@ -1,1 +1,3 @@
 export { HomeSearchScreen } from './HomeSearchScreen';
+export { memberFilterChipTitle, memberFilterOptions } from './memberFilters';
+export type { MembersFilter } from './memberFilters';

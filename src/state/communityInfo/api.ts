@@ -63,6 +63,7 @@ async function askPlacesService<T>(
   ]);
   const answer = await axios.get<T>(
     `${settings.placesServiceUrl}/${path}?${query}`,
+    { timeout: settings.requestTimeoutMs },
   );
   return answer.data;
 }

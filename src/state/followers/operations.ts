@@ -96,6 +96,22 @@ const getFollowings = followLoad(
   },
 );
 
+/**
+ * One page of a member's followers or followings for a screen that keeps
+ * the rows itself: the answer's rows unchecked (the screen's paged load
+ * checks them), or null on a failed request. Nothing is stored.
+ */
+const pageOf =
+  (fetch: (query: FollowListQuery) => Promise<unknown>, field: string) =>
+  (query: FollowListQuery): AppThunk<Promise<unknown>> =>
+  async () => {
+    try {
+      return fieldOf(await fetch(query), field);
+    } catch {
+      return null;
+    }
+  };
+
 const countOf = (answer: unknown, field: string) => {
   const value = fieldOf(answer, field);
   if (typeof value !== 'number' || !Number.isFinite(value)) {
@@ -130,5 +146,7 @@ export const followersOperations = {
   increaseFollowersCounter,
   getFollowers,
   getFollowings,
+  getFollowersPage: pageOf(followersApi.getUserFollowers, 'followers'),
+  getFollowingsPage: pageOf(followersApi.getUserFollowings, 'followings'),
   getCurrentUserFollowerCounts,
 };

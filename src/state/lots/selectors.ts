@@ -14,6 +14,7 @@ import type {
   LotId,
   PagedIdList,
   PagedItemList,
+  PickedPlace,
   Wish,
 } from './types';
 
@@ -185,7 +186,28 @@ export const getPendingItemsStatus = pagedListStatus({
   isLoadingMore: (state: State) => state.lots.pendingItems?.isLoadingMore,
 });
 
+/** The place the place picker stored without an opener; null while none is held. */
+export const getPickedPlace = createSelector(
+  [(state: State) => state.lots.location],
+  (location): PickedPlace | null => {
+    const place = location as Partial<PickedPlace> | undefined;
+    return typeof place?.latitude === 'number' &&
+      typeof place.longitude === 'number'
+      ? {
+          latitude: place.latitude,
+          longitude: place.longitude,
+          city: typeof place.city === 'string' ? place.city : '',
+          formatted_address:
+            typeof place.formatted_address === 'string'
+              ? place.formatted_address
+              : '',
+        }
+      : null;
+  },
+);
+
 export const lotsSelectors = {
+  getPickedPlace,
   getItems,
   getItemsFeedStatus,
   getItemsTotalCount,

@@ -143,13 +143,18 @@ const createLocation =
     }
   };
 
+/** Resolves to the saved address, or to null when it was not saved. */
 const editLocation =
-  (location: Location): AppThunk =>
+  (location: Location): AppThunk<Promise<Location | null>> =>
   async dispatch => {
     try {
       const answer = await userLocationsApi.editLocation(location);
-      dispatch(updateLocation(recordOf<Location>(answer)));
-    } catch {}
+      const saved = recordOf<Location>(answer);
+      dispatch(updateLocation(saved));
+      return saved;
+    } catch {
+      return null;
+    }
   };
 
 export const userLocationsOperations = {

@@ -1,0 +1,6 @@
+export { UserLocations } from './UserLocations';
+export {
+  availabilityLabel,
+  getAvailabilitiesForList,
+  integerOf,
+} from './locationRules';
