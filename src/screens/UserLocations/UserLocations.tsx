@@ -46,7 +46,7 @@ function Separator() {
 
 function SectionHeader({ section }: { section: LocationSection }) {
   return (
-    <View style={styles.header}>
+    <View style={styles.header} testID={`section-${section.title}`}>
       <Text medium semiBold accessibilityRole="header">
         {section.title}
       </Text>
