@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
  * The suite's timers on a test clock, while the loopback stand-in answers
  * on the real event loop: debounces and delays move only by `pass`.
  */
-export function useTestClock() {
+export function withTestClock() {
   beforeEach(() => {
     jest.useFakeTimers({
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'],

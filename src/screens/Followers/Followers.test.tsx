@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RecordedRequest } from '../../../server/standInServer';
-import { pass, settle, until, useTestClock } from '../../test/fakeClock';
+import { pass, settle, until, withTestClock } from '../../test/fakeClock';
 import { signedInStore } from '../../test/memberSession';
 import { RouteProbe, renderInStack } from '../../test/renderInStack';
 import { withStandInServer } from '../../test/standInSuite';
@@ -10,7 +10,7 @@ const standIn = withStandInServer();
 const FOLLOWERS = '/followers/getUserFollowers/1';
 const FOLLOWINGS = '/followers/getUserFollowings/1';
 
-useTestClock();
+withTestClock();
 
 const asked = (path: string) =>
   standIn()

@@ -3,7 +3,7 @@ import { LoadingService, NavigationService } from '../../core/services';
 import type { FullScreenLoaderHandle } from '../../core/services/handles';
 import { map, RecordingMap } from '../../platform/map';
 import { lotsOperations } from '../../state/lots';
-import { pass, settle, until, useTestClock } from '../../test/fakeClock';
+import { pass, settle, until, withTestClock } from '../../test/fakeClock';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { RouteProbe, renderInStack } from '../../test/renderInStack';
 import { requestsTo } from '../../test/requests';
@@ -14,7 +14,7 @@ import { LocationView } from './LocationView';
 import { formatCoordinate } from './placeSearch';
 
 const standIn = withStandInServer();
-useTestClock();
+withTestClock();
 
 const PREDICTIONS = '/place/autocomplete/json';
 const DETAILS = '/place/details/json';

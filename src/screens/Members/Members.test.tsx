@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService } from '../../core/services';
 import { userLocationsOperations } from '../../state/userLocations';
-import { pass, settle, until, useTestClock } from '../../test/fakeClock';
+import { pass, settle, until, withTestClock } from '../../test/fakeClock';
 import { signedInStore } from '../../test/memberSession';
 import { RouteProbe, renderInStack } from '../../test/renderInStack';
 import { requestsTo } from '../../test/requests';
@@ -10,7 +10,7 @@ import type { TestStore } from '../../test/testStore';
 import { Members } from './Members';
 
 const standIn = withStandInServer();
-useTestClock();
+withTestClock();
 
 const MEMBERS = '/getCommunityMembers/1';
 const HISTORY = '/getRecentMembersSearches/1';

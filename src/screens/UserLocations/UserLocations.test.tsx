@@ -3,7 +3,7 @@ import type { ChosenPlace } from '../../core/routeParams';
 import { NavigationService } from '../../core/services';
 import { actionSheet, ScriptedActionSheet } from '../../platform/actionSheet';
 import { RecordingSystemAlert, systemAlert } from '../../platform/systemAlert';
-import { pass, settle, until, useTestClock } from '../../test/fakeClock';
+import { pass, settle, until, withTestClock } from '../../test/fakeClock';
 import { focusedRoute } from '../../test/navigationState';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { RouteProbe, renderInStack } from '../../test/renderInStack';
@@ -14,7 +14,7 @@ import { UserLocations } from './UserLocations';
 import { availabilityLabel, locationMenu } from './locationRules';
 
 const standIn = withStandInServer();
-useTestClock();
+withTestClock();
 
 const DANA = 1;
 /** A member of the first community with no address; made one who does not ship. */
