@@ -268,7 +268,8 @@ const styles = StyleSheet.create({
     margin: dimensions.medium,
     padding: dimensions.medium,
     borderRadius: 8,
-    backgroundColor: colors.grayLighter,
+    borderWidth: 1,
+    borderColor: colors.grayLight,
   },
   link: { marginTop: dimensions.small },
   sectionTitle: {

@@ -132,8 +132,6 @@ export function LocationTypeCard({
     <TouchableItem
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
       {...toggleButtonState(isSelected)}
       disabled={isSelected}
       style={[styles.card, isSelected && styles.cardSelected]}

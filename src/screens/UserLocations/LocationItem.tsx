@@ -8,13 +8,23 @@ import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { availabilityLabel } from './locationRules';
 
-function ShipperInfoItem({ icon, value }: { icon: string; value: string }) {
+function ShipperInfoItem({
+  icon,
+  value,
+  color,
+}: {
+  icon: string;
+  value: string;
+  color?: string;
+}) {
   return (
     <View style={styles.info}>
       <View style={styles.badge}>
         <FontIcon name={icon} size={14} color={colors.gray} />
       </View>
-      <Text small>{value}</Text>
+      <Text small color={color}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -40,23 +50,26 @@ function LocationRow({
   const isShipper = location.type === locationTypes.SHIPPER;
   const shippers = shippersOf(location);
   const note = textOf(location.internal_note);
+  const isDimmed = location.is_active !== true;
+  // Dimmed text starts from black, so that it still reads at 60%.
+  const tone = (color?: string) => (isDimmed ? colors.black : color);
   return (
     <View
       testID={`location-${location.id}`}
-      style={[styles.row, !location.is_active && styles.dimmed]}
+      style={[styles.row, isDimmed && styles.dimmed]}
     >
       {location.is_primary === true && (
         <Text small semiBold color={colors.blueLight}>
           {strings.locations.primary_address}
         </Text>
       )}
-      {location.is_active !== true && (
-        <Text small color={colors.gray}>
+      {isDimmed && (
+        <Text small color={tone(colors.gray)}>
           {strings.locations.deactivated}
         </Text>
       )}
       <View style={styles.addressLine}>
-        <Text medium style={styles.address}>
+        <Text medium color={tone()} style={styles.address}>
           {location.formatted_address}
         </Text>
         <TouchableItem
@@ -77,17 +90,25 @@ function LocationRow({
           <ShipperInfoItem
             icon="Pickup_Shipper-3"
             value={textOf(location.shippers_count)}
+            color={tone()}
           />
-          <ShipperInfoItem icon="Token" value={textOf(location.price)} />
+          <ShipperInfoItem
+            icon="Token"
+            value={textOf(location.price)}
+            color={tone()}
+          />
           <ShipperInfoItem
             icon="Pickup_availability-2"
             value={availabilityLabel(location.availability)}
+            color={tone()}
           />
         </View>
       )}
       {isShipper && shippers.length > 0 && (
         <View style={styles.shippers}>
-          <Text small>{`${strings.locations.shippers}: `}</Text>
+          <Text small color={tone()}>
+            {`${strings.locations.shippers}: `}
+          </Text>
           {shippers.map(shipper => (
             <TouchableItem
               key={String(shipper.id)}
@@ -96,7 +117,7 @@ function LocationRow({
               accessibilityLabel={shipper.name}
               onPress={() => onPressShipper(shipper)}
             >
-              <Text small color={colors.blueLight}>
+              <Text small color={tone(colors.blueLight)}>
                 {`@${shipper.name}, `}
               </Text>
             </TouchableItem>
@@ -104,7 +125,7 @@ function LocationRow({
         </View>
       )}
       {isShipper && note !== '' && (
-        <Text small style={styles.note}>
+        <Text small color={tone()} style={styles.note}>
           {`${strings.bank.note}: ${note}`}
         </Text>
       )}
