@@ -13,6 +13,7 @@ import {
   NavigationService,
 } from '../core/services';
 import type { AppStore } from '../core/store';
+import type { RouteOptions } from '../navigation/stackFactory';
 
 // The set-up file's safe-area mock holds the React of the first registry;
 // this registry gets its own, on its own React.
@@ -37,6 +38,8 @@ export interface StackRoute {
   name: string;
   component: React.ComponentType<never>;
   initialParams?: object;
+  /** The route's header options, shown where given. */
+  options?: RouteOptions;
 }
 
 /** Stands in for a screen a test only reaches: its name and params. */
@@ -47,6 +50,13 @@ export function RouteProbe({ route }: { route: RouteProp<ParamListBase> }) {
     </Text>
   );
 }
+
+const withHeader = (
+  options: RouteOptions | undefined,
+): RouteOptions | undefined =>
+  typeof options === 'function'
+    ? props => ({ ...options(props), headerShown: true })
+    : options && { ...options, headerShown: true };
 
 // Without transitions nothing animates on after a test ends.
 const STILL_SCREENS = { animation: 'none', headerShown: false } as const;
@@ -74,6 +84,7 @@ export function renderInStack(
               name={route.name}
               component={route.component as React.ComponentType<object>}
               initialParams={route.initialParams}
+              options={withHeader(route.options)}
             />
           ))}
         </Stack.Navigator>
