@@ -13,7 +13,8 @@ import {
 
 /*
  * Dana's inbox: unread badges, Noa typing in their item chat, two chats
- * archived and restored, and a search by text and by type.
+ * archived and restored, and a search by text and by type; Noa, an admin,
+ * searches the community's support chats.
  */
 
 let session: AppSession;
@@ -31,12 +32,34 @@ const NOA = 2;
 
 type Table = typeof en;
 
-async function openInbox(page: Page) {
+async function openInbox(page: Page, agreeWith?: Table) {
   await page.goto(session.web.url);
   await waitForSignedInApp(page);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  if (agreeWith) {
+    // Noa has still to agree to the updated legal documents, whose notice
+    // covers the app until she does.
+    await page.getByTestId('legal-info').waitFor();
+    await page.getByRole('button', { name: agreeWith.login.i_agree }).click();
+    await page.getByTestId('legal-info').waitFor({ state: 'detached' });
+  }
   await page.getByTestId('tab-MessagesTab').click();
   await page.getByTestId('inbox-tabs').waitFor({ timeout: 15000 });
+}
+
+/** Waits until the tab's page has slid fully into the window. */
+async function pageInView(page: Page, testID: string) {
+  await page.waitForFunction(id => {
+    const scope = globalThis as unknown as {
+      document: {
+        querySelector(
+          selector: string,
+        ): { getBoundingClientRect(): { x: number } } | null;
+      };
+    };
+    const list = scope.document.querySelector(`[data-testid="${id}"]`);
+    return list !== null && list.getBoundingClientRect().x === 0;
+  }, testID);
 }
 
 const row = (page: Page, chatId: number, list = 'inbox-chats') =>
@@ -60,6 +83,7 @@ async function danasInbox(locale: string, table: Table, shots: string) {
 
   await page.getByRole('tab', { name: new RegExp(table.chats.chats) }).click();
   await row(page, 1).waitFor();
+  await pageInView(page, 'inbox-chats');
   const chat = session.standIn.data.chats.chats.find(({ id }) => id === 1);
   assert.ok(chat);
   session.standIn.chat.typing(chat, NOA);
@@ -122,10 +146,46 @@ async function danasInbox(locale: string, table: Table, shots: string) {
   return page;
 }
 
+async function noasSupportSearch(
+  locale: string,
+  table: Table,
+  shots: string,
+  isFirstVisit: boolean,
+) {
+  const page = await session.newProfilePage(locale, {
+    userId: NOA,
+    deviceId: `inbox-admin-${locale}`,
+  });
+  await openInbox(page, isFirstVisit ? table : undefined);
+  await page
+    .getByRole('tab', { name: new RegExp(table.chats.admin_support) })
+    .click();
+  await row(page, 6, 'inbox-support-chats').waitFor();
+  await page.getByTestId('inbox-badge-admin_support').waitFor();
+  await pageInView(page, 'inbox-support-chats');
+  await saveScreenshot(page, `${shots}-6-support`);
+  await checkAccessibility(page, `${shots} support`);
+
+  await page.getByTestId('header-search').click();
+  const field = page.getByTestId('support-search-input');
+  await field.waitFor();
+  await field.fill('oren');
+  const results = page.getByTestId('support-search-results');
+  await results.getByTestId('chat-row-7').waitFor();
+  await results.getByTestId('chat-row-6').waitFor({ state: 'detached' });
+  await saveScreenshot(page, `${shots}-7-support-search`);
+  await checkAccessibility(page, `${shots} support search`);
+}
+
 test('Dana sees badges and typing dots, archives and restores two chats and searches, in English', async () => {
   await danasInbox('en-US', en, 'inbox-en');
 });
 
 test('the same right to left in Hebrew', async () => {
   await danasInbox('he-IL', he as Table, 'inbox-he');
+});
+
+test('Noa searches the support chats, in English and in Hebrew', async () => {
+  await noasSupportSearch('en-US', en, 'inbox-en', true);
+  await noasSupportSearch('he-IL', he as Table, 'inbox-he', false);
 });

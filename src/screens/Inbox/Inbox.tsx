@@ -34,6 +34,7 @@ import {
   notificationsSelectors,
 } from '../../state/notifications';
 import { strings } from '../../strings';
+import { useIsRTL } from '../../styles/useIsRTL';
 import { NotificationItem } from './NotificationItem';
 import { openChatRoom, openUserProfile } from './openers';
 import { useChatsSelection } from './useChatsSelection';
@@ -71,6 +72,7 @@ const keyOfNotification = (notification: NotificationRecord) =>
 export function Inbox({ navigation, route }: ScreenProps<'Inbox'>) {
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
+  const isRTL = useIsRTL();
   const showActionSheet = actionSheet.get().useShowActionSheet();
   const isAdmin = useSelector(communitySelectors.getIsUserAdmin);
   const chats = useSelector(chatsSelectors.getChats);
@@ -333,6 +335,9 @@ export function Inbox({ navigation, route }: ScreenProps<'Inbox'>) {
   return (
     <Container>
       <TabView
+        // The browser mirrors without telling the pager, which would slide
+        // the pages the wrong way.
+        direction={isRTL ? 'rtl' : 'ltr'}
         lazy
         renderLazyPlaceholder={renderLazyPlaceholder}
         navigationState={{ index, routes }}
