@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppSession } from './harness';
 import {
   checkAccessibility,
   saveScreenshot,
-  startAppSession,
+  sessionForFile,
   waitForSignedInApp,
 } from './harness';
 
@@ -17,15 +16,7 @@ import {
  * searches the community's support chats.
  */
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 const DANA = 1;
 const NOA = 2;
@@ -33,7 +24,7 @@ const NOA = 2;
 type Table = typeof en;
 
 async function openInbox(page: Page, agreeWith?: Table) {
-  await page.goto(session.web.url);
+  await page.goto(session().web.url);
   await waitForSignedInApp(page);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
   if (agreeWith) {
@@ -68,7 +59,7 @@ const archived = (page: Page, chatId: number) =>
   row(page, chatId, 'archived-chats');
 
 async function danasInbox(locale: string, table: Table, shots: string) {
-  const page = await session.newProfilePage(locale, {
+  const page = await session().newProfilePage(locale, {
     userId: DANA,
     deviceId: `inbox-${locale}`,
   });
@@ -84,9 +75,9 @@ async function danasInbox(locale: string, table: Table, shots: string) {
   await page.getByRole('tab', { name: new RegExp(table.chats.chats) }).click();
   await row(page, 1).waitFor();
   await pageInView(page, 'inbox-chats');
-  const chat = session.standIn.data.chats.chats.find(({ id }) => id === 1);
+  const chat = session().standIn.data.chats.chats.find(({ id }) => id === 1);
   assert.ok(chat);
-  session.standIn.chat.typing(chat, NOA);
+  session().standIn.chat.typing(chat, NOA);
   await page.getByTestId('typing-indicator').waitFor();
   // Fully faded in, so that axe measures the dots' own colours.
   await page.waitForFunction(() => {
@@ -152,7 +143,7 @@ async function noasSupportSearch(
   shots: string,
   isFirstVisit: boolean,
 ) {
-  const page = await session.newProfilePage(locale, {
+  const page = await session().newProfilePage(locale, {
     userId: NOA,
     deviceId: `inbox-admin-${locale}`,
   });
