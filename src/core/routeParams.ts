@@ -180,7 +180,7 @@ export interface ListingGroup {
 
 /** An address of the listing's pickup list; other fields pass through. */
 export interface PickupLocation {
-  id?: number;
+  id?: number | string;
   latitude?: number;
   longitude?: number;
   city?: string;
@@ -203,6 +203,16 @@ export interface EditItemParams {
   wish?: Readonly<Record<string, unknown>> | null;
   images?: readonly string[] | null;
   locations?: readonly PickupLocation[] | null;
+  isValidate?: boolean;
+  onSubmit?: HeaderPress;
+}
+
+/** The wish editor's route: the wish it edits, and its header's state. */
+export interface EditWishParams {
+  wish?: Readonly<Record<string, unknown>> | null;
+  images?: readonly string[] | null;
+  /** Passed by the wish page; the editor has no use for them. */
+  locations?: readonly unknown[] | null;
   isValidate?: boolean;
   onSubmit?: HeaderPress;
 }
@@ -319,6 +329,14 @@ interface ParamsByRoute {
     selectedBrand?: PickedListingBrand | null;
     onSelectBrand: (brand: PickedListingBrand) => void;
   };
+  /** Apply hands back the ticked addresses, in ticking order. */
+  ItemPickupLocations: {
+    itemLocations: readonly (PickupLocation | null | undefined)[];
+    onSetPickupLocations: (locations: PickupLocation[]) => void;
+    /** Written by the screen for its header's plus button. */
+    onAddLocation?: HeaderPress;
+  };
+  EditWish: EditWishParams | undefined;
   ItemShipping: {
     communityId?: number | null;
     itemLocations: readonly PickupLocation[];
@@ -359,6 +377,20 @@ interface ParamsByRoute {
     wishId?: number | null;
     /** A text the room sends as the first message of a personal chat. */
     initialMessage?: string | null;
+  };
+  /** Written by the form for its header's Submit. */
+  SendNotifications:
+    | { isValidate?: boolean; onSubmit?: HeaderPress }
+    | undefined;
+  /** The pickers read the current choice and hand the new one back. */
+  NotificationTargetGroup: {
+    selectedTargetGroupId: string;
+    onSelectTargetGroup: (id: string) => void;
+  };
+  /** None is no action: the notice then goes to the whole community. */
+  NotificationAppAction: {
+    selectedAppAction: string | null;
+    onSelectAppAction: (action: string | null) => void;
   };
   Transactions: TransactionsParams | undefined;
   /** The record the list drew; the screen writes its header's colour and title. */

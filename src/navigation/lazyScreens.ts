@@ -82,6 +82,11 @@ export { Wishes, WishSearch } from '../screens/Wishes';
 export { HomeSearchScreen } from '../screens/HomeSearch';
 export { EditItem } from '../screens/EditItem';
 export { ItemShipping } from '../screens/ItemShipping';
+export { ItemPickupLocations } from '../screens/ItemPickupLocations';
+export { EditWish } from '../screens/EditWish';
+export { SendNotifications } from '../screens/SendNotifications';
+export { NotificationTargetGroup } from '../screens/NotificationTargetGroup';
+export { NotificationAppAction } from '../screens/NotificationAppAction';
 export {
   Brands,
   Categories,

@@ -286,6 +286,29 @@ export const EditItem = lazyScreen(() =>
 export const ItemShipping = lazyScreen(() =>
   import('../screens/ItemShipping').then(module => module.ItemShipping),
 );
+export const ItemPickupLocations = lazyScreen(() =>
+  import('../screens/ItemPickupLocations').then(
+    module => module.ItemPickupLocations,
+  ),
+);
+export const EditWish = lazyScreen(() =>
+  import('../screens/EditWish').then(module => module.EditWish),
+);
+export const SendNotifications = lazyScreen(() =>
+  import('../screens/SendNotifications').then(
+    module => module.SendNotifications,
+  ),
+);
+export const NotificationTargetGroup = lazyScreen(() =>
+  import('../screens/NotificationTargetGroup').then(
+    module => module.NotificationTargetGroup,
+  ),
+);
+export const NotificationAppAction = lazyScreen(() =>
+  import('../screens/NotificationAppAction').then(
+    module => module.NotificationAppAction,
+  ),
+);
 const listingPickers = () => import('../screens/ListingPickers');
 export const Brands = lazyScreen(() =>
   listingPickers().then(module => module.Brands),

@@ -345,7 +345,7 @@ describe('wishes', () => {
     const wish = standIn().data.lots.wishes.find(
       candidate => candidate.wisher_id === DANA,
     )!;
-    await store.dispatch(
+    const saved = await store.dispatch(
       lotsOperations.editWish({
         wishId: wish.id,
         title: 'A new title',
@@ -370,6 +370,31 @@ describe('wishes', () => {
       images: [wish.images[0]],
       locations: [{ id: 4, latitude: 32, longitude: 34 }],
     });
+    expect(saved).toMatchObject({ id: wish.id, title: 'A new title' });
+  });
+
+  it('a refused edit toasts its error, resolves with nothing and keeps the held wish', async () => {
+    const wish = standIn().data.lots.wishes.find(
+      candidate => candidate.wisher_id === NOA,
+    )!;
+    await store.dispatch(lotsOperations.getWishes());
+    const held = store.getState().lots.wishEntities[wish.id];
+    await expect(
+      store.dispatch(
+        lotsOperations.editWish({
+          wishId: wish.id,
+          title: 'Not mine',
+          description: '',
+          category_id: wish.category_id,
+          group_id: wish.group_id,
+          images: [wish.images[0]],
+        }),
+      ),
+    ).resolves.toBeUndefined();
+    expect(toasts()).toEqual([
+      { type: 'ERROR', title: 'Something went wrong when trying to edit wish' },
+    ]);
+    expect(store.getState().lots.wishEntities[wish.id]).toBe(held);
   });
 });
 

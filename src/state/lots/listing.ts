@@ -125,8 +125,12 @@ const createNewWish =
     }
   };
 
+/** The stored wish, or nothing on failure, which the toast tells. */
 const editWish =
-  ({ locations, ...fields }: EditedWishInput): AppThunk =>
+  ({
+    locations,
+    ...fields
+  }: EditedWishInput): AppThunk<Promise<Wish | undefined>> =>
   async (dispatch, getState) => {
     const wisherId = getCurrentUserId(getState());
     try {
@@ -142,9 +146,11 @@ const editWish =
           },
         }),
       );
+      return wish;
     } catch (error) {
       dispatch(managementLotError(responseOf(error)));
       ToastsService.showError(EDIT_WISH_ERROR);
+      return undefined;
     }
   };
 

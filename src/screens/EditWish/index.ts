@@ -1,0 +1,1 @@
+export { EditWish } from './EditWish';

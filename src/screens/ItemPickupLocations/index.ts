@@ -1,0 +1,1 @@
+export { ItemPickupLocations } from './ItemPickupLocations';

@@ -1,0 +1,1 @@
+export { NotificationAppAction } from './NotificationAppAction';

@@ -1,0 +1,1 @@
+export { NotificationTargetGroup } from './NotificationTargetGroup';
