@@ -128,7 +128,6 @@ function EditWishScreen({
       // No success tick before the error: the form stays for another try.
       LoadingService.dismissSuccessLoader();
       ToastsService.showError(strings.error_messages.error);
-      checkValidation(formRef.current);
       return;
     }
     LoadingService.hideSuccessLoader(() => {
@@ -141,7 +140,7 @@ function EditWishScreen({
         strings.success_messages.wish_uploaded_successfully,
       );
     });
-  }, [checkValidation, dispatch, navigation]);
+  }, [dispatch, navigation]);
 
   // The fill, once: the submit for the header, then the wish to edit.
   useEffect(() => {
