@@ -195,9 +195,10 @@ export function registerNotificationRoutes(router: Router) {
     asMember(({ body }, data, member) => {
       const fields = (body ?? {}) as Body;
       const communityId = idOf(fields.community_id);
+      // A title of blanks goes out empty once trimmed; the body says it all.
       if (
         communityId === undefined ||
-        !isText(fields.title) ||
+        typeof fields.title !== 'string' ||
         !isText(fields.body)
       ) {
         return badRequest('A title, a body and a community are required');
