@@ -1,4 +1,4 @@
-import type { RouteParamList } from '../../core/routeParams';
+import type { PickupLocation, RouteParamList } from '../../core/routeParams';
 import { NavigationService } from '../../core/services';
 import { communityOperations } from '../../state/communityInfo';
 import { userOperations } from '../../state/userInfo';
@@ -40,7 +40,7 @@ const PLACE = {
 
 let store: TestStore;
 
-async function openShipping(userId: number, itemLocations: object[]) {
+async function openShipping(userId: number, itemLocations: PickupLocation[]) {
   store = signedInStore(standIn(), userId);
   await store.dispatch(communityOperations.getUserCommunity());
   await store.dispatch(userOperations.getCurrentUserInfo());
