@@ -8,9 +8,9 @@ import type { PageScope } from './harness';
 import {
   checkAccessibility,
   held,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 /*
@@ -65,13 +65,8 @@ async function waitForRoute(page: Page, name: string) {
   );
 }
 
-async function openSignedIn(locale: string, userId: number, device: string) {
-  const page = await session().newProfilePage(locale, {
-    userId,
-    deviceId: device,
-  });
-  await page.goto(session().web.url);
-  await waitForSignedInApp(page);
+async function openApp(locale: string, userId: number, deviceId: string) {
+  const page = await openSignedIn(session(), locale, { userId, deviceId });
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
   return page;
 }
@@ -95,7 +90,7 @@ async function openWishEditor(page: Page, texts: ReturnType<typeof textsOf>) {
 
 for (const { language, locale, texts, direction } of runs) {
   test(`Dana posts a wish, finds it in the feed and renames it (${language})`, async () => {
-    const page = await openSignedIn(locale, DANA, `wish-editor-${language}`);
+    const page = await openApp(locale, DANA, `wish-editor-${language}`);
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
 
     const editor = await openWishEditor(page, texts);
@@ -175,7 +170,7 @@ for (const { language, locale, texts, direction } of runs) {
     auth.pendingLegalUserIds = auth.pendingLegalUserIds.filter(
       id => id !== NOA,
     );
-    const page = await openSignedIn(locale, NOA, `notifications-${language}`);
+    const page = await openApp(locale, NOA, `notifications-${language}`);
     await page.getByTestId('tab-UserProfileTab').click();
     await page.getByTestId('menu').waitFor();
     await page.getByTestId('menu-settings').click();
