@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AppImage, Text, TouchableItem } from '../../components';
+import { StyleSheet } from 'react-native';
+import { AppImage } from '../../components';
 import { AppPicture } from '../../components/kit/AppPicture';
-import { numberWithCommas } from '../../core/helpers';
-import { strings } from '../../strings';
-import { colors, dimensions } from '../../styles';
+import { colors } from '../../styles';
+import { FilterRow, PICTURE_SIZE } from '../GroupsList/FilterRow';
 
 export interface PlaceRowProps {
   title: string;
@@ -15,8 +14,6 @@ export interface PlaceRowProps {
   onPress: () => void;
 }
 
-const PICTURE_SIZE = 44;
-
 /** A place to filter by: its picture, its name and its item count. */
 function Row({
   title,
@@ -25,40 +22,25 @@ function Row({
   count,
   onPress,
 }: PlaceRowProps) {
-  const countLine = count
-    ? `${numberWithCommas(count)} ${strings.groups.active_items}`
-    : null;
   return (
-    <TouchableItem
-      accessibilityRole="button"
-      style={styles.row}
+    <FilterRow
+      title={title}
+      count={count}
       onPress={onPress}
-    >
-      {image ? (
-        <AppImage source={{ uri: image }} style={styles.picture} />
-      ) : (
-        <AppPicture name={picture} style={styles.picture} />
-      )}
-      <View style={styles.texts}>
-        <Text medium numberOfLines={1}>
-          {title}
-        </Text>
-        {countLine && <Text color={colors.gray}>{countLine}</Text>}
-      </View>
-    </TouchableItem>
+      picture={
+        image ? (
+          <AppImage source={{ uri: image }} style={styles.picture} />
+        ) : (
+          <AppPicture name={picture} style={styles.picture} />
+        )
+      }
+    />
   );
 }
 
 export const PlaceRow = memo(Row);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dimensions.medium,
-    paddingVertical: dimensions.halfMedium,
-    backgroundColor: colors.white,
-  },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
@@ -66,5 +48,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.grayLighter,
   },
-  texts: { flex: 1, marginHorizontal: dimensions.medium },
 });

@@ -1,10 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { AngleIcon, AppImage, Text, TouchableItem } from '../../components';
+import { StyleSheet } from 'react-native';
+import { AppImage } from '../../components';
 import { AppPicture } from '../../components/kit/AppPicture';
-import { numberWithCommas } from '../../core/helpers';
-import { strings } from '../../strings';
-import { colors, dimensions } from '../../styles';
+import { FilterRow, PICTURE_SIZE } from './FilterRow';
 
 export interface GroupFilterRowProps {
   onPress: (id: number | string, name: string) => void;
@@ -18,12 +16,6 @@ export interface GroupFilterRowProps {
   withArrow?: boolean;
 }
 
-const PICTURE_SIZE = 44;
-
-/** A count of none shows no line; others with thousands commas. */
-export const countLine = (count: number | undefined) =>
-  count ? `${numberWithCommas(count)} ${strings.groups.active_items}` : null;
-
 function Row({
   onPress,
   id,
@@ -33,29 +25,24 @@ function Row({
   isAllGroups = false,
   withArrow = true,
 }: GroupFilterRowProps) {
-  const count = countLine(activeItemsCount);
   return (
-    <TouchableItem
-      accessibilityRole="button"
-      style={styles.row}
+    <FilterRow
+      title={name}
+      isLargeTitle
+      count={activeItemsCount}
+      withArrow={withArrow}
       onPress={() => onPress(id, name)}
-    >
-      {isAllGroups ? (
-        <AppPicture name={backgroundImage ?? ''} style={styles.picture} />
-      ) : (
-        <AppImage
-          source={backgroundImage ? { uri: backgroundImage } : undefined}
-          style={styles.picture}
-        />
-      )}
-      <View style={styles.texts}>
-        <Text large semiBold numberOfLines={1}>
-          {name}
-        </Text>
-        {count && <Text color={colors.gray}>{count}</Text>}
-      </View>
-      {withArrow && <AngleIcon />}
-    </TouchableItem>
+      picture={
+        isAllGroups ? (
+          <AppPicture name={backgroundImage ?? ''} style={styles.picture} />
+        ) : (
+          <AppImage
+            source={backgroundImage ? { uri: backgroundImage } : undefined}
+            style={styles.picture}
+          />
+        )
+      }
+    />
   );
 }
 
@@ -63,18 +50,10 @@ function Row({
 export const GroupFilterRow = memo(Row);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dimensions.medium,
-    paddingVertical: dimensions.halfMedium,
-    backgroundColor: colors.white,
-  },
   picture: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
     overflow: 'hidden',
   },
-  texts: { flex: 1, marginHorizontal: dimensions.medium },
 });

@@ -11,7 +11,7 @@ import { groupsOperations } from '../../state/groups';
 import type { FeedLotFilters } from '../../state/lots';
 import { lotsOperations } from '../../state/lots';
 import type { TestStore } from '../../test/testStore';
-import { countLine } from './GroupFilterRow';
+import { countLine } from './FilterRow';
 
 const standIn = withStandInServer({ signedInAs: 1 });
 const server = () => standIn();

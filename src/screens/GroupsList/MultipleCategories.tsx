@@ -10,7 +10,7 @@ import { groupsSelectors } from '../../state/groups';
 import { lotsOperations } from '../../state/lots';
 import { strings } from '../../strings';
 import { colors, dimensions } from '../../styles';
-import { countLine } from './GroupFilterRow';
+import { countLine } from './FilterRow';
 
 interface CategoryRowProps {
   name: string;
