@@ -10,17 +10,12 @@
 export { ChatMessage } from './ChatMessage';
 export { ContactCard } from './ContactCard';
 export { InterlocutorInfo, showsInterlocutorInfo } from './InterlocutorInfo';
-export { MessageFooter } from './MessageFooter';
 export { MessageImage } from './MessageImage';
-export { MessageText } from './MessageText';
-export { SystemMessage } from './SystemMessage';
 export { UrlSocialMetadata } from './UrlSocialMetadata';
 export { endsRun, positionOf } from './messageRules';
-export { sharedContactOf } from './sharedContact';
 export type { ContactCardProps } from './ContactCard';
 export type { InterlocutorInfoProps } from './InterlocutorInfo';
 export type { MessageImageProps } from './MessageImage';
-export type { SharedContact } from './sharedContact';
 export type {
   ChatMessageProps,
   ChatViewer,
