@@ -380,6 +380,7 @@ function openChat(
   const message = storeMessage(data, chat, viewer.userId, {
     content: body.payload as string,
     contentType: body.payload_type as StandInContentType,
+    extra: body.extra ?? null,
   });
   service.deliver(message);
   return chatFor(data, chat, viewer, 'member');

@@ -1,5 +1,6 @@
 import type { StandInData } from '../data';
 import type { StandInWallet } from '../fixtures/account';
+import type { StandInChat } from '../fixtures/chats';
 import type { StandInItem } from '../fixtures/lots';
 import type { StandInOffer } from '../fixtures/offers';
 import type { StandInUser } from '../fixtures/users';
@@ -141,6 +142,35 @@ const chatOf = (data: StandInData, itemId: number, buyerId: number) =>
       chat.member_ids.includes(buyerId),
   );
 
+/**
+ * The item chat between the buyer and the seller, made when the buyer asks
+ * to buy before they ever wrote; it follows the newest offer.
+ */
+function chatForOffer(
+  data: StandInData,
+  item: StandInItem,
+  buyerId: number,
+  communityId: number,
+) {
+  const held = chatOf(data, item.id, buyerId);
+  if (held) {
+    return held;
+  }
+  const chat: StandInChat = {
+    id: data.chats.nextChatId++,
+    type: 'item',
+    community_id: communityId,
+    member_ids: [buyerId, item.seller_id],
+    item_id: item.id,
+    seller_id: item.seller_id,
+    group_id: item.group_id,
+    offer_id: null,
+    archived_by: [],
+  };
+  data.chats.chats.push(chat);
+  return chat;
+}
+
 /** Puts the price on hold, or answers why it cannot. */
 function holdPrice(data: StandInData, buyerId: number, price: number) {
   const { wallet } = walletsOf(data, buyerId);
@@ -210,6 +240,7 @@ const createNewOffer: MemberHandler = ({ body }, data, member) => {
     return refusal;
   }
   const now = new Date().toISOString();
+  const chat = chatForOffer(data, item, member.id, group.community_id);
   const offer: StandInOffer = {
     id: Math.max(0, ...data.offers.offers.map(held => held.id)) + 1,
     status_id: status.CONFIRM_CANCEL_PURCHASE,
@@ -224,13 +255,14 @@ const createNewOffer: MemberHandler = ({ body }, data, member) => {
     buyer_id: member.id,
     buyer_name: member.name,
     buyer_image: member.profile_image ?? '',
-    chat_room_id: chatOf(data, item.id, member.id)?.id ?? null,
+    chat_room_id: chat.id,
     wish_id: null,
     wish_title: null,
     created_at: now,
     updated_at: now,
   };
   data.offers.offers.push(offer);
+  chat.offer_id = offer.id;
   sendNotification(data, offer.seller_id, {
     action_id: BUYER_MADE_OFFER,
     action_description: {

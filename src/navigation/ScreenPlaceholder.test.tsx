@@ -18,11 +18,12 @@ afterEach(() => {
 const back = () => screen.queryByTestId('placeholder-back');
 
 describe('a screen not built yet', () => {
-  it.each([[routeNames.ChatRoom, { chatId: 1 }]])(
+  // A screen without a header of its own, in the menu tab's stack.
+  it.each([[routeNames.BuyingOffersSearch, undefined]])(
     'pushed as %s, offers a way back to where it was opened',
     async (name, params) => {
       await renderSignedInApp();
-      act(() => NavigationService.navigate(routeNames.MarketplaceTab));
+      act(() => NavigationService.navigate(routeNames.UserProfileTab));
       const opener = focusedPath();
 
       act(() => NavigationService.push(name, params));

@@ -120,3 +120,4 @@ export {
   Inbox,
 } from '../screens/Inbox';
 export { ItemsSelectionScreen } from '../screens/ItemsSelection';
+export { ChatRoom } from '../screens/ChatRoom';

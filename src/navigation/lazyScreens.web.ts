@@ -452,3 +452,6 @@ export const ItemsSelectionScreen = lazyScreen(() =>
     module => module.ItemsSelectionScreen,
   ),
 );
+export const ChatRoom = lazyScreen(() =>
+  import('../screens/ChatRoom').then(module => module.ChatRoom),
+);

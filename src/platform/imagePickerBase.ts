@@ -5,15 +5,12 @@ export interface PickedImage {
   path: string;
 }
 
-/** A cropped camera photo. */
-export interface CameraOptions {
+/** A camera photo, cropped to a size or as taken. */
+export type CameraOptions = {
   mediaType: 'photo';
-  cropping: true;
-  width: number;
-  height: number;
   /** 0 to 1; lower is smaller. */
   compressImageQuality: number;
-}
+} & ({ cropping: true; width: number; height: number } | { cropping: false });
 
 /** Several photos from the library, uncropped. */
 export interface LibraryOptions {

@@ -406,6 +406,7 @@ const ar: Translation = {
     chats_selected: 'إجمالي المحدد',
     chats: 'المحادثات',
     inbox: 'صندوق الوارد',
+    load_earlier: 'تحميل الرسائل السابقة',
   },
   members: {
     members: 'الأعضاء',

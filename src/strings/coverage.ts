@@ -579,7 +579,7 @@ export const coverage = {
     ar: 'all',
   },
   chats: {
-    keys: 21,
+    keys: 22,
     notRead: [
       'messages',
       'new_chat',
@@ -587,7 +587,7 @@ export const coverage = {
       'share_member_alert_body',
     ],
     he: 'all',
-    de: { only: ['messages', 'personal', 'new_chat'] },
+    de: { only: ['messages', 'personal', 'new_chat', 'load_earlier'] },
     nl: {
       lacks: [
         'add_chats_to_archive',

@@ -225,6 +225,7 @@ const de: Translation = {
     messages: 'Nachrichten',
     personal: 'Persönlich',
     new_chat: 'Neuer Chat',
+    load_earlier: 'Ältere Nachrichten laden',
   },
   members: {
     members: 'Mitglieder',

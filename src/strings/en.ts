@@ -522,6 +522,7 @@ const en = {
     typing: 'typing',
     save_contact: 'Save contact',
     no_contact_name_placeholder: 'No Name',
+    load_earlier: 'Load earlier messages',
   },
   members: {
     members: 'Members',

@@ -506,6 +506,7 @@ const he: Translation = {
     typing: 'מקליד/ה',
     save_contact: 'שמירת איש קשר',
     no_contact_name_placeholder: 'ללא שם',
+    load_earlier: 'טעינת הודעות קודמות',
   },
   members: {
     members: 'חברי קהילה',

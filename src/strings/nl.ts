@@ -301,6 +301,7 @@ const nl: Translation = {
     archived_chats: 'Gearchiveerde chats',
     chats_selected: 'Totaal geselecteerd',
     chats: 'Chats',
+    load_earlier: 'Eerdere berichten laden',
   },
   members: {
     members: 'Leden',

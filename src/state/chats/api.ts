@@ -42,12 +42,15 @@ export interface NewPersonalChat {
   payload: string;
   payloadType: MessageContentType;
   wishId?: number | null;
+  /** A shared contact's record, when the first message is one. */
+  extra?: unknown;
 }
 
 export interface NewItemChat {
   itemId: number | string;
   payload: string;
   payloadType: MessageContentType;
+  extra?: unknown;
 }
 
 export interface OutgoingMessage {
@@ -138,19 +141,22 @@ export const chatsApi = {
     payload,
     payloadType,
     wishId,
+    extra,
   }: NewPersonalChat) =>
     Api.post('chats/createPersonalChat', {
       interlocutor_id: userId,
       payload,
       payload_type: payloadType,
       ...(wishId != null ? { wish_id: wishId } : {}),
+      ...(extra != null ? { extra } : {}),
     }),
 
-  createItemChat: ({ itemId, payload, payloadType }: NewItemChat) =>
+  createItemChat: ({ itemId, payload, payloadType, extra }: NewItemChat) =>
     Api.post('chats/createItemChat', {
       item_id: itemId,
       payload,
       payload_type: payloadType,
+      ...(extra != null ? { extra } : {}),
     }),
 
   sendMessage: ({

@@ -399,6 +399,7 @@ const createItemChat =
     itemId: number | string,
     content: string,
     contentType: MessageContentType,
+    extra?: unknown,
   ): AppThunk<Promise<Chat | undefined>> =>
   async (dispatch, getState) => {
     const message = localMessage(
@@ -406,6 +407,7 @@ const createItemChat =
       temporaryChatIdOf(itemId),
       content,
       contentType,
+      extra ?? undefined,
     );
     dispatch(setMessage({ message }));
     let chat: Chat;
@@ -415,6 +417,7 @@ const createItemChat =
           itemId,
           payload: await payloadOf(content, contentType),
           payloadType: contentType,
+          extra,
         }),
       );
     } catch {
@@ -442,6 +445,7 @@ const createPersonalChat =
     content: string,
     contentType: MessageContentType,
     wishId?: number | null,
+    extra?: unknown,
   ): AppThunk<Promise<Chat | undefined>> =>
   async (dispatch, getState) => {
     let chat: Chat;
@@ -452,12 +456,19 @@ const createPersonalChat =
           payload: await payloadOf(content, contentType),
           payloadType: contentType,
           wishId,
+          extra,
         }),
       );
     } catch {
       return undefined;
     }
-    const message = localMessage(getState(), chat.id, content, contentType);
+    const message = localMessage(
+      getState(),
+      chat.id,
+      content,
+      contentType,
+      extra ?? undefined,
+    );
     dispatch(
       addNewChat({
         chat,

@@ -1,0 +1,220 @@
+import React, { memo, useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner, Text, TouchableItem, UserAvatar } from '../../../components';
+import { TypingIndicator } from '../../../components/chats';
+import type { ChatEntity, ChatViewMessage } from '../../../state/chats';
+import { strings } from '../../../strings';
+import { colors } from '../../../styles/colors';
+import { dimensions } from '../../../styles/metrics';
+import { useIsRTL } from '../../../styles/useIsRTL';
+import type { ComposerProps } from './Composer';
+import { Composer } from './Composer';
+import { dayLabelOf, endsRun, opensDay, positionOf } from './messageLayout';
+import type { MessageRowProps } from './messageRowProps';
+import { MessageRowStandIn } from './MessageRowStandIn';
+
+export interface ChatMessageListProps extends ComposerProps {
+  messages: readonly ChatViewMessage[];
+  user: { _id: number | null; name?: string };
+  chat: ChatEntity;
+  isAdmin: boolean;
+  /** A spinner stands for an empty list while this holds. */
+  isLoading: boolean;
+  isExistMore: boolean;
+  isLoadingMore: boolean;
+  onLoadEarlier: () => void;
+  isTyping: boolean;
+  /** What stands at the top once every page is loaded. */
+  renderTopOfChat: () => React.ReactElement | null;
+  /** The other side's face opens their profile; no face without it. */
+  onPressAvatar?: () => void;
+}
+
+const DaySeparator = memo(function DayLabel({ label }: { label: string }) {
+  return (
+    <Text xsmall alignCenter color={colors.gray} style={styles.day}>
+      {label}
+    </Text>
+  );
+});
+
+interface MessageCellProps extends MessageRowProps {
+  dayLabel: string | null;
+  /** The other side's face beside the last message of their run. */
+  onPressAvatar?: () => void;
+}
+
+const MessageCell = memo(function MessageWithDay({
+  dayLabel,
+  onPressAvatar,
+  ...row
+}: MessageCellProps) {
+  const { currentMessage } = row;
+  const isOthers =
+    !('system' in currentMessage) && currentMessage.user._id !== row.user._id;
+  const face =
+    onPressAvatar && isOthers && endsRun(currentMessage, row.nextMessage) ? (
+      <TouchableItem
+        accessibilityRole="button"
+        accessibilityLabel={strings.chats.view_profile}
+        style={styles.avatar}
+        onPress={onPressAvatar}
+      >
+        <UserAvatar uri={currentMessage.user.avatar} small withoutMargin />
+      </TouchableItem>
+    ) : null;
+  return (
+    <View>
+      {dayLabel !== null && <DaySeparator label={dayLabel} />}
+      <View style={styles.cell}>
+        {face}
+        <View
+          style={[
+            styles.message,
+            !face && onPressAvatar && isOthers && styles.faceless,
+          ]}
+        >
+          <MessageRowStandIn {...row} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function LoadEarlier({
+  isLoadingMore,
+  onPress,
+}: {
+  isLoadingMore: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableItem
+      testID="load-earlier"
+      accessibilityRole="button"
+      accessibilityLabel={strings.chats.load_earlier}
+      accessibilityState={{ busy: isLoadingMore }}
+      disabled={isLoadingMore}
+      style={styles.loadEarlier}
+      onPress={onPress}
+    >
+      {isLoadingMore ? (
+        <Spinner size="small" />
+      ) : (
+        <Text xsmall color={colors.white}>
+          {strings.chats.load_earlier}
+        </Text>
+      )}
+    </TouchableItem>
+  );
+}
+
+const keyOfMessage = (message: ChatViewMessage) => String(message._id);
+
+/**
+ * The messages newest at the bottom, a day's first message under its day,
+ * earlier pages from the top, the other side's typing under the newest,
+ * and the composer.
+ */
+export function ChatMessageList({
+  messages,
+  user,
+  chat,
+  isAdmin,
+  isLoading,
+  isExistMore,
+  isLoadingMore,
+  onLoadEarlier,
+  isTyping,
+  renderTopOfChat,
+  onPressAvatar,
+  ...composer
+}: ChatMessageListProps) {
+  const isRTL = useIsRTL();
+
+  const renderItem: ListRenderItem<ChatViewMessage> = useCallback(
+    ({ item, index }) => {
+      const older = messages[index + 1];
+      return (
+        <MessageCell
+          currentMessage={item}
+          previousMessage={older}
+          nextMessage={index > 0 ? messages[index - 1] : undefined}
+          position={positionOf(item, user._id, isRTL)}
+          user={user}
+          chat={chat}
+          isAdmin={isAdmin}
+          dayLabel={opensDay(item, older) ? dayLabelOf(item) : null}
+          onPressAvatar={onPressAvatar}
+        />
+      );
+    },
+    [chat, isAdmin, isRTL, messages, onPressAvatar, user],
+  );
+
+  // The list is inverted: its footer stands at the top, its header at the bottom.
+  const top = isExistMore ? (
+    <LoadEarlier isLoadingMore={isLoadingMore} onPress={onLoadEarlier} />
+  ) : (
+    renderTopOfChat()
+  );
+  const bottom = isTyping ? (
+    <View style={styles.typing}>
+      <TypingIndicator />
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.frame}>
+      {messages.length === 0 && isLoading ? (
+        <View style={styles.centred}>
+          <Spinner testID="chat-loading" />
+        </View>
+      ) : (
+        <FlatList
+          testID="chat-messages"
+          inverted
+          data={messages}
+          keyExtractor={keyOfMessage}
+          renderItem={renderItem}
+          ListFooterComponent={top}
+          ListHeaderComponent={bottom}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        />
+      )}
+      <Composer {...composer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.chatBackground },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingVertical: dimensions.halfMedium },
+  day: { marginVertical: dimensions.halfMedium },
+  cell: { flexDirection: 'row', alignItems: 'flex-end' },
+  avatar: {
+    marginStart: dimensions.halfMedium,
+    marginBottom: dimensions.halfMedium,
+  },
+  message: { flex: 1 },
+  faceless: { marginStart: dimensions.halfMedium + 40 },
+  typing: {
+    alignSelf: 'flex-start',
+    marginHorizontal: dimensions.medium,
+    marginBottom: dimensions.halfMedium,
+  },
+  loadEarlier: {
+    alignSelf: 'center',
+    minHeight: 28,
+    minWidth: 120,
+    marginVertical: dimensions.halfMedium,
+    paddingHorizontal: dimensions.medium,
+    borderRadius: 14,
+    backgroundColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,38 @@
+import moment from 'moment';
+import type { ChatViewMessage } from '../../../state/chats';
+
+export type MessagePosition = 'left' | 'right';
+
+/** The current user's messages stand on the right, mirrored right to left. */
+export function positionOf(
+  message: ChatViewMessage,
+  userId: number | null,
+  isRTL: boolean,
+): MessagePosition {
+  const isOwn = !('system' in message) && message.user._id === userId;
+  return isOwn !== isRTL ? 'right' : 'left';
+}
+
+const dayOf = (message: ChatViewMessage) =>
+  moment(message.createdAt).format('YYYY-MM-DD');
+
+/** The message opens a day: the older one is from another day, or there is none. */
+export const opensDay = (
+  message: ChatViewMessage,
+  older: ChatViewMessage | undefined,
+) => !older || dayOf(older) !== dayOf(message);
+
+/** The day separator's text, in the current language. */
+export const dayLabelOf = (message: ChatViewMessage) =>
+  moment(message.createdAt).format('LL');
+
+/** The message ends a run of one sender: the newer one is another's, or none. */
+export function endsRun(
+  message: ChatViewMessage,
+  newer: ChatViewMessage | undefined,
+) {
+  if ('system' in message) {
+    return true;
+  }
+  return !newer || 'system' in newer || newer.user._id !== message.user._id;
+}
