@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { ChatId, ChatViewMessage } from '../../state/chats';
 import { chatsOperations, chatsSelectors } from '../../state/chats';
@@ -36,6 +36,11 @@ export function useReadMarks(
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
   const openedWith = useRef(chatId);
+  // A chat fetched after the room came in front counts too.
+  const unread = useSelector(
+    (state: RootState) =>
+      chatsSelectors.getChatInfoById(state, chatId).unread_count ?? 0,
+  );
 
   useEffect(() => {
     const state = store.getState();
@@ -49,11 +54,10 @@ export function useReadMarks(
     if (!isSameChatId(inside, chatId)) {
       dispatch(chatsOperations.setInsideRoomId(chatId));
     }
-    const unread = chatsSelectors.getChatInfoById(state, chatId).unread_count;
-    if (typeof unread === 'number' && unread !== 0) {
+    if (unread !== 0) {
       dispatch(chatsOperations.markAsRead(chatId));
     }
-  }, [chatId, dispatch, isFocused, store]);
+  }, [chatId, dispatch, isFocused, store, unread]);
 
   const newest = messages[0];
   useEffect(() => {
