@@ -97,14 +97,18 @@ interface PushTarget {
 // are added once per service and follow the latest sign-in's store; the
 // socket's listener goes with its connection, so one per connection.
 const pushTargets = new WeakMap<PushMessaging, PushTarget>();
-const heardSockets = new WeakSet<object>();
+const heardConnections = new WeakSet<object>();
 
+/**
+ * Keyed by the connection rather than the socket: the browser build loads
+ * the socket client after sign-in, and `Io` holds the listener until then.
+ */
 function listenToSocket(dispatch: AppDispatch) {
-  const socket = Io.socket;
-  if (!socket || heardSockets.has(socket)) {
+  const connection = Io.connection;
+  if (!connection || heardConnections.has(connection)) {
     return;
   }
-  heardSockets.add(socket);
+  heardConnections.add(connection);
   Io.onNewNotification(event => {
     const notification = liveNotificationOf(event);
     if (!notification) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { colors } from '../../../styles/colors';
 import { dimensions } from '../../../styles/metrics';
+import { useIsRTL } from '../../../styles/useIsRTL';
 import type { MessageRowProps } from './messageRowProps';
 
 /** A plain row for each message until the bubbles of the room land. */
@@ -11,29 +12,33 @@ export function MessageRowStandIn({
   position,
   user,
 }: MessageRowProps) {
-  const isSystem = 'system' in currentMessage;
-  const isOwn = !isSystem && currentMessage.user._id === user._id;
-  const ticks =
-    isOwn && !isSystem
-      ? currentMessage.received
-        ? currentMessage.read
-          ? '✓✓ read'
-          : '✓✓'
-        : '✓'
-      : '';
-  const text = isSystem
-    ? currentMessage.text
-    : currentMessage.text || currentMessage.image;
+  // The layout's start is the right in right-to-left layouts.
+  const isRTL = useIsRTL();
+  const side = (position === 'right') !== isRTL ? styles.atEnd : styles.atStart;
+  if ('system' in currentMessage) {
+    return (
+      <View
+        testID={`message-${currentMessage._id}`}
+        style={[styles.row, styles.system]}
+      >
+        <Text>{currentMessage.text}</Text>
+      </View>
+    );
+  }
+  const isOwn = currentMessage.user._id === user._id;
+  const ticks = !isOwn
+    ? ''
+    : !currentMessage.received
+    ? '✓'
+    : currentMessage.read
+    ? '✓✓ read'
+    : '✓✓';
   return (
     <View
       testID={`message-${currentMessage._id}`}
-      style={[
-        styles.row,
-        position === 'right' ? styles.right : styles.left,
-        isSystem && styles.system,
-      ]}
+      style={[styles.row, side, isOwn ? styles.own : styles.others]}
     >
-      <Text>{text}</Text>
+      <Text>{currentMessage.text || currentMessage.image}</Text>
       {ticks !== '' && (
         <Text xsmall color={colors.gray} testID="message-ticks">
           {ticks}
@@ -51,13 +56,9 @@ const styles = StyleSheet.create({
     padding: dimensions.halfMedium,
     borderRadius: 10,
   },
-  left: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.chatBubbleInterlocutor,
-  },
-  right: {
-    alignSelf: 'flex-end',
-    backgroundColor: colors.chatBubbleCurrentUser,
-  },
+  atStart: { alignSelf: 'flex-start' },
+  atEnd: { alignSelf: 'flex-end' },
+  others: { backgroundColor: colors.chatBubbleInterlocutor },
+  own: { backgroundColor: colors.chatBubbleCurrentUser },
   system: { alignSelf: 'stretch', maxWidth: '100%' },
 });
