@@ -112,15 +112,14 @@ async function walk(
   await noa.goBack();
   await noa.getByTestId(`chat-row-${seed.chatId}`).waitFor();
   await dana.getByRole('button', { name: held(table.common.send) }).click();
-  const ticks = room(dana).getByTestId('message-ticks');
-  await ticks.filter({ hasText: /^✓✓$/ }).waitFor();
+  await room(dana).getByTestId('ticks-2').waitFor();
   await saveScreenshot(dana, `${shots}-2-dana-sent`);
   await checkAccessibility(dana, `${shots} Dana's room`);
 
   // Noa opens the chat: Dana's ticks turn read.
   await noa.getByTestId(`chat-row-${seed.chatId}`).click();
   await room(noa).getByText('Hi', { exact: true }).waitFor();
-  await ticks.filter({ hasText: /read/ }).waitFor();
+  await room(dana).getByTestId('ticks-2-read').waitFor();
   await saveScreenshot(dana, `${shots}-3-dana-read`);
 
   // Noa confirms from the header; Dana is asked to confirm the delivery.

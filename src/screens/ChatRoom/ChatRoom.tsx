@@ -29,7 +29,7 @@ import { isIos, isIphoneX } from '../../styles/device';
 import { ChatHeader, openInterlocutorProfile } from './header/ChatHeader';
 import { isProfileLocked } from './header/headerRules';
 import { ChatMessageList } from './list/ChatMessageList';
-import { InterlocutorCardStandIn } from './list/InterlocutorCardStandIn';
+import { InterlocutorInfo, showsInterlocutorInfo } from './messages';
 import { isTemporaryChatId } from './roomChat';
 import { contactMessageTextOf, itemLinkOf, memberLinkOf } from './shares';
 import { UploadImagePreview } from './UploadImagePreview';
@@ -96,8 +96,9 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
   );
 
   const numericUserId = userId == null ? null : Number(userId);
+  // No message has a sender -1: without a user, none counts as own.
   const user = useMemo(
-    () => ({ _id: numericUserId, name: userName }),
+    () => ({ _id: numericUserId ?? -1, name: userName }),
     [numericUserId, userName],
   );
 
@@ -238,8 +239,13 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
   };
 
   const locked = isProfileLocked(chat, isAdmin);
+  const withCard = showsInterlocutorInfo(chat, isAdmin);
   const renderTopOfChat = useCallback(
-    () => (locked ? null : <InterlocutorCardStandIn chat={chat} />),
+    () => (withCard ? <InterlocutorInfo chat={chat} /> : null),
+    [chat, withCard],
+  );
+  const onPressAvatar = useMemo(
+    () => (locked ? undefined : () => openInterlocutorProfile(chat)),
     [chat, locked],
   );
 
@@ -262,7 +268,6 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
           messages={messages}
           user={user}
           chat={chat}
-          isAdmin={isAdmin}
           isLoading={messagesState.isLoading || isLoadingChatInfo}
           isExistMore={messagesState.isExistMore}
           isLoadingMore={messagesState.isLoadingMore}
@@ -274,9 +279,7 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
           onSend={text => send({ content: text, type: 'text' })}
           onInputTextChanged={onInputTextChanged}
           onPressActionButton={onPressActionButton}
-          onPressAvatar={
-            locked ? undefined : () => openInterlocutorProfile(chat)
-          }
+          onPressAvatar={onPressAvatar}
           bottomOffset={isIphoneX ? 32 : 0}
         />
       </KeyboardAvoidingView>

@@ -10,15 +10,14 @@ import { dimensions } from '../../../styles/metrics';
 import { useIsRTL } from '../../../styles/useIsRTL';
 import type { ComposerProps } from './Composer';
 import { Composer } from './Composer';
-import { dayLabelOf, endsRun, opensDay, positionOf } from './messageLayout';
-import type { MessageRowProps } from './messageRowProps';
-import { MessageRowStandIn } from './MessageRowStandIn';
+import type { ChatMessageProps, ChatViewer } from '../messages';
+import { ChatMessage, positionOf } from '../messages';
+import { dayLabelOf, endsRun, opensDay } from './messageLayout';
 
 export interface ChatMessageListProps extends ComposerProps {
   messages: readonly ChatViewMessage[];
-  user: { _id: number | null; name?: string };
+  user: ChatViewer;
   chat: ChatEntity;
-  isAdmin: boolean;
   /** A spinner stands for an empty list while this holds. */
   isLoading: boolean;
   isExistMore: boolean;
@@ -39,7 +38,7 @@ const DaySeparator = memo(function DayLabel({ label }: { label: string }) {
   );
 });
 
-interface MessageCellProps extends MessageRowProps {
+interface MessageCellProps extends ChatMessageProps {
   dayLabel: string | null;
   /** The other side's face beside the last message of their run. */
   onPressAvatar?: () => void;
@@ -75,7 +74,7 @@ const MessageCell = memo(function MessageWithDay({
             !face && onPressAvatar && isOthers && styles.faceless,
           ]}
         >
-          <MessageRowStandIn {...row} />
+          <ChatMessage {...row} />
         </View>
       </View>
     </View>
@@ -121,7 +120,6 @@ export function ChatMessageList({
   messages,
   user,
   chat,
-  isAdmin,
   isLoading,
   isExistMore,
   isLoadingMore,
@@ -141,16 +139,15 @@ export function ChatMessageList({
           currentMessage={item}
           previousMessage={older}
           nextMessage={index > 0 ? messages[index - 1] : undefined}
-          position={positionOf(item, user._id, isRTL)}
+          position={positionOf(item, user, isRTL)}
           user={user}
           chat={chat}
-          isAdmin={isAdmin}
           dayLabel={opensDay(item, older) ? dayLabelOf(item) : null}
           onPressAvatar={onPressAvatar}
         />
       );
     },
-    [chat, isAdmin, isRTL, messages, onPressAvatar, user],
+    [chat, isRTL, messages, onPressAvatar, user],
   );
 
   // The list is inverted: its footer stands at the top, its header at the bottom.

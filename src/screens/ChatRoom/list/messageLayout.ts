@@ -1,18 +1,6 @@
 import moment from 'moment';
 import type { ChatViewMessage } from '../../../state/chats';
 
-export type MessagePosition = 'left' | 'right';
-
-/** The current user's messages stand on the right, mirrored right to left. */
-export function positionOf(
-  message: ChatViewMessage,
-  userId: number | null,
-  isRTL: boolean,
-): MessagePosition {
-  const isOwn = !('system' in message) && message.user._id === userId;
-  return isOwn !== isRTL ? 'right' : 'left';
-}
-
 const dayOf = (message: ChatViewMessage) =>
   moment(message.createdAt).format('YYYY-MM-DD');
 
@@ -29,7 +17,7 @@ export const dayLabelOf = (message: ChatViewMessage) =>
 /** The message ends a run of one sender: the newer one is another's, or none. */
 export function endsRun(
   message: ChatViewMessage,
-  newer: ChatViewMessage | undefined,
+  newer: ChatViewMessage | null | undefined,
 ) {
   if ('system' in message) {
     return true;
