@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  languageRuns,
   openSignedIn,
   saveScreenshot,
   sessionForFile,
@@ -28,10 +29,7 @@ function textsOf(table: typeof he) {
   };
 }
 
-const runs = [
-  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
-  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
-] as const;
+const runs = languageRuns(textsOf);
 
 /** Lets a window's fade-in end. */
 const settle = (page: Page) => page.waitForTimeout(500);

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../server/standInServer';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
 import {
   checkAccessibility,
   held,
+  languageRuns,
   openSignedIn,
   saveScreenshot,
   sessionForFile,
@@ -32,10 +32,7 @@ function textsOf(table: typeof he) {
   };
 }
 
-const runs = [
-  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
-  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
-] as const;
+const runs = languageRuns(textsOf);
 
 const requestsTo = (path: string) =>
   session().standIn.requests.filter(

@@ -22,6 +22,7 @@ import { DEFAULT_PROFILE_IMAGE_PATH } from '../server/pictures';
 import { openSession } from '../server/sessions';
 import { startStandInServer } from '../server/standInServer';
 import en from '../src/strings/en';
+import he from '../src/strings/he';
 import type { AppTestHooks } from '../web/testHooks';
 import type { StaticServer } from '../scripts/staticServer';
 import { legalPagesOf, startStaticServer } from '../scripts/staticServer';
@@ -463,6 +464,17 @@ export async function openSignedIn(
   await page.goto(session.web.url);
   await waitForSignedInApp(page);
   return page;
+}
+
+/**
+ * A walk's two languages, English left to right and Hebrew right to left,
+ * each with the texts the walk looks for.
+ */
+export function languageRuns<Texts>(textsOf: (table: typeof he) => Texts) {
+  return [
+    { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
+    { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
+  ] as const;
 }
 
 /** The page's globals, where the browser build hangs its test hooks. */

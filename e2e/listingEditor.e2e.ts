@@ -7,6 +7,7 @@ import he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  languageRuns,
   openSignedIn,
   saveScreenshot,
   sessionForFile,
@@ -53,10 +54,7 @@ function textsOf(table: Texts) {
   };
 }
 
-const runs = [
-  { language: 'en', locale: 'en-US', texts: textsOf(en) },
-  { language: 'he', locale: 'he-IL', texts: textsOf(he) },
-] as const;
+const runs = languageRuns(textsOf);
 
 /** Lets a screen's opening end. */
 const settle = (page: Page) => page.waitForTimeout(500);

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
   held,
+  languageRuns,
   openSignedIn,
   saveScreenshot,
   sessionForFile,
@@ -36,10 +36,7 @@ const textsOf = (table: typeof he) => ({
     .replace('{1}', '3'),
 });
 
-const runs = [
-  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
-  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
-] as const;
+const runs = languageRuns(textsOf);
 
 async function waitForRoute(page: Page, name: string) {
   await page.waitForFunction(
