@@ -15,8 +15,9 @@ import {
 
 /*
  * Dana posts a wish from the add button, finds it first in the wishes feed
- * and renames it from its page; Noa, an admin, sends a marketing
- * notification to the verified members with an action.
+ * and renames it from its page, and picks two pickup addresses for an item;
+ * Noa, an admin, sends a marketing notification to the verified members
+ * with an action.
  */
 
 const session = sessionForFile();
@@ -44,6 +45,10 @@ function textsOf(table: Table) {
     verified: held(table.community_notification_groups?.only_verified),
     notifications: held(table.settings?.community_notifications),
     submit: held(table.common?.submit),
+    selectShipping: held(table.lots?.select_shipping_option),
+    meetInPerson: held(table.shipping?.meet_in_person),
+    addAddress: held(table.locations?.add_address),
+    apply: held(table.common?.apply),
   };
 }
 
@@ -229,5 +234,54 @@ for (const { language, locale, texts, direction } of runs) {
         app_action: 'OPEN_WISHES',
       },
     ]);
+  });
+}
+
+for (const { language, locale, texts } of runs) {
+  test(`Dana picks two pickup addresses for a new item (${language})`, async () => {
+    const page = await openApp(locale, DANA, `pickup-${language}`);
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
+        'EditItemStack',
+      ),
+    );
+    const editor = page.getByTestId('edit-item');
+    await editor.waitFor();
+    await editor
+      .getByRole('button', { name: startsWith(texts.selectShipping) })
+      .click();
+    await page.getByRole('checkbox', { name: texts.meetInPerson }).click();
+    const picker = page.getByTestId('pickup-locations');
+    await picker.waitFor();
+
+    const row = (address: string) =>
+      picker.getByRole('checkbox', { name: startsWith(address) });
+    await row('Yehuda HaLevi St 70').click();
+    await row('Herzl St 10').click();
+    for (const [address, checked] of [
+      ['Herzl St 10', 'true'],
+      ['Dizengoff St 50', 'false'],
+      ['Yehuda HaLevi St 70', 'true'],
+    ]) {
+      assert.equal(await row(address).getAttribute('aria-checked'), checked);
+    }
+    await saveScreenshot(page, `pickup-addresses-${language}`);
+    await checkAccessibility(page, `the pickup addresses (${language})`);
+
+    // The header's plus opens the place picker; its cancel comes back.
+    await page.getByRole('button', { name: texts.addAddress }).click();
+    await waitForRoute(page, 'Location');
+    await page.goBack();
+    await waitForRoute(page, 'ItemPickupLocations');
+
+    await picker.getByRole('button', { name: texts.apply }).click();
+    await waitForRoute(page, 'ItemShipping');
+    // The shipping screen lists them in ticking order.
+    const listed = page.getByText(/^(Yehuda HaLevi St 70|Herzl St 10)/);
+    await listed.first().waitFor();
+    assert.deepEqual(
+      (await listed.allTextContents()).map(text => text.split(',')[0]),
+      ['Yehuda HaLevi St 70', 'Herzl St 10'],
+    );
   });
 }

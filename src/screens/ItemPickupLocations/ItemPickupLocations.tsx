@@ -73,7 +73,15 @@ export function ItemPickupLocations({
           <Text color={colors.gray} style={styles.address}>
             {item.formatted_address}
           </Text>
-          {ticked && <Icon name="check" size={22} color={colors.blueLight} />}
+          {ticked && (
+            // A tick reads the same either way round.
+            <Icon
+              name="check"
+              size={22}
+              color={colors.blueLight}
+              withoutRTLScale
+            />
+          )}
         </View>
       </TouchableItem>
     );
