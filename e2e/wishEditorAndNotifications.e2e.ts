@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { danasPickupOnPrimaryLatitude } from '../server/fixtures/relations';
 import { drawPicture } from '../server/pictures';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
@@ -239,6 +240,10 @@ for (const { language, locale, texts, direction } of runs) {
 
 for (const { language, locale, texts } of runs) {
   test(`Dana picks two pickup addresses for a new item (${language})`, async () => {
+    const { locations } = session().standIn.data.relations;
+    if (!locations.some(({ id }) => id === danasPickupOnPrimaryLatitude.id)) {
+      locations.push({ ...danasPickupOnPrimaryLatitude });
+    }
     const page = await openApp(locale, DANA, `pickup-${language}`);
     await page.evaluate(() =>
       (globalThis as PageScope).__appTestHooks.NavigationService.navigate(

@@ -1,4 +1,5 @@
 import type { PickupLocation, RouteParamList } from '../../core/routeParams';
+import { danasPickupOnPrimaryLatitude } from '../../../server/fixtures/relations';
 import { NavigationService } from '../../core/services';
 import { communityOperations } from '../../state/communityInfo';
 import { userOperations } from '../../state/userInfo';
@@ -41,6 +42,7 @@ const PLACE = {
 let store: TestStore;
 
 async function openShipping(userId: number, itemLocations: PickupLocation[]) {
+  standIn().data.relations.locations.push({ ...danasPickupOnPrimaryLatitude });
   store = signedInStore(standIn(), userId);
   await store.dispatch(communityOperations.getUserCommunity());
   await store.dispatch(userOperations.getCurrentUserInfo());

@@ -37,7 +37,7 @@ const entity = (id: number) => slice().userLocationEntities[String(id)];
 
 describe('the user locations operations against the stand-in', () => {
   it("load the member's addresses in the server's order, active and inactive", () => {
-    expect(ids()).toEqual([1, 2, 3, 4, 40]);
+    expect(ids()).toEqual([1, 2, 3, 4]);
     expect(entity(4)).toMatchObject({
       type: 'shipper',
       shippers_user_ids: [5, 7],
@@ -48,7 +48,7 @@ describe('the user locations operations against the stand-in', () => {
     });
     const sections = selectors.getUserLocationsSectionList(store.getState());
     expect(sections.map(({ data }) => data.map(({ id }) => id))).toEqual([
-      [1, 2, 40, 3],
+      [1, 2, 3],
       [4],
     ]);
   });
@@ -74,12 +74,12 @@ describe('the user locations operations against the stand-in', () => {
       },
     ]);
     expect(created).toMatchObject({ id: 7, is_primary: false, ...place });
-    expect(ids()).toEqual([1, 2, 3, 4, 40, 7]);
+    expect(ids()).toEqual([1, 2, 3, 4, 7]);
 
     // The server lists its addresses its own way; a reload takes its order.
     standIn().data.relations.locations.reverse();
     await store.dispatch(operations.getUserLocations());
-    expect(ids()).toEqual([7, 40, 4, 3, 2, 1]);
+    expect(ids()).toEqual([7, 4, 3, 2, 1]);
   });
 
   it('create a shipper address with its details', async () => {
