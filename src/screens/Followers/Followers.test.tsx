@@ -4,6 +4,7 @@ import { pass, settle, until, withTestClock } from '../../test/fakeClock';
 import { signedInStore } from '../../test/memberSession';
 import { RouteProbe, renderInStack } from '../../test/renderInStack';
 import { withStandInServer } from '../../test/standInSuite';
+import { followersApi } from '../../state/followers';
 import { Followers } from './Followers';
 
 const standIn = withStandInServer();
@@ -144,6 +145,19 @@ describe('the followers screen', () => {
       pass(400);
     }
     await until(() => screen.queryByText(message) !== null);
+  });
+
+  it('tells a failed page from an empty list', async () => {
+    openFollowers();
+    await until(() => rowsOf('followers').length === 20);
+    jest
+      .spyOn(followersApi, 'getUserFollowers')
+      .mockRejectedValueOnce(new Error('The network is down'));
+    fireEvent.changeText(screen.getByTestId('followers-search'), 'Bread');
+    pass(400);
+    await until(() => screen.queryByText('Something went wrong') !== null);
+    expect(screen.queryByText('No results for the name searched')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('opens the profile of a tapped follower', async () => {

@@ -51,7 +51,10 @@ const renderLazyPlaceholder = () => (
   <Spinner testID="tab-loading" style={styles.placeholder} />
 );
 
-function emptyText({ kind, searchText }: FollowTab) {
+function emptyText({ kind, searchText, hasFailed }: FollowTab) {
+  if (hasFailed) {
+    return strings.error_messages.error;
+  }
   if (searchText !== '') {
     return strings.follow.no_results_search;
   }
@@ -67,7 +70,7 @@ function FollowList({ tab }: { tab: FollowTab }) {
     ),
     // The text follows the tab's search.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [tab.kind, tab.searchText],
+    [tab.kind, tab.searchText, tab.hasFailed],
   );
   return (
     <UsersList<FollowEntry>

@@ -21,6 +21,8 @@ interface TabState {
   isLoading: boolean;
   isLoadingMore: boolean;
   isExistMore: boolean;
+  /** The last first page's failure, so it does not show as nobody found. */
+  error: string | null;
 }
 
 const initialTabState: TabState = {
@@ -29,12 +31,13 @@ const initialTabState: TabState = {
   isLoading: false,
   isLoadingMore: false,
   isExistMore: true,
+  error: null,
 };
 
 type TabAction =
   | { type: 'start'; mode: PageMode }
   | { type: 'success'; page: ListPage<FollowEntry> }
-  | { type: 'failure'; isLoadMore: boolean };
+  | { type: 'failure'; isLoadMore: boolean; message: string };
 
 // A first page is another search: the rows of the last go at once.
 const list = pagedList<TabState>(
@@ -44,6 +47,7 @@ const list = pagedList<TabState>(
     isLoading: 'isLoading',
     isLoadingMore: 'isLoadingMore',
     isExistMore: 'isExistMore',
+    error: 'error',
   },
   { emptyOnFirstPage: true },
 );
@@ -55,7 +59,7 @@ function tabReducer(state: TabState, action: TabAction): TabState {
     case 'success':
       return list.succeed(state, action.page);
     case 'failure':
-      return list.fail(state, action.isLoadMore);
+      return list.fail(state, action.isLoadMore, action.message);
   }
 }
 
@@ -87,7 +91,8 @@ function createFollowPages(
     pageSize: COMMUNITY_MEMBERS_LIMIT,
     start: mode => ({ type: 'start', mode } as TabAction),
     success: page => ({ type: 'success', page } as TabAction),
-    failure: isLoadMore => ({ type: 'failure', isLoadMore } as TabAction),
+    failure: (isLoadMore, message) =>
+      ({ type: 'failure', isLoadMore, message } as TabAction),
   });
 }
 
@@ -97,6 +102,8 @@ export interface FollowTab {
   searchText: string;
   isLoading: boolean;
   isLoadingMore: boolean;
+  /** The tab's first page failed: nothing shown is a result. */
+  hasFailed: boolean;
   onChangeText: (text: string) => void;
   onLoadMore: () => void;
   /** The first page of the whole list; resolves once it came or failed. */
@@ -178,6 +185,7 @@ export function useFollowTab(kind: FollowTabKind, userId: UserId): FollowTab {
     searchText,
     isLoading: state.isLoading,
     isLoadingMore: state.isLoadingMore,
+    hasFailed: state.error !== null,
     onChangeText,
     onLoadMore,
     loadFirstPage,

@@ -146,7 +146,13 @@ export const followersOperations = {
   increaseFollowersCounter,
   getFollowers,
   getFollowings,
-  getFollowersPage: pageOf(followersApi.getUserFollowers, 'followers'),
-  getFollowingsPage: pageOf(followersApi.getUserFollowings, 'followings'),
+  getFollowersPage: pageOf(
+    query => followersApi.getUserFollowers(query),
+    'followers',
+  ),
+  getFollowingsPage: pageOf(
+    query => followersApi.getUserFollowings(query),
+    'followings',
+  ),
   getCurrentUserFollowerCounts,
 };
