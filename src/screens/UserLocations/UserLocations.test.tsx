@@ -66,7 +66,13 @@ async function openAddresses(userId = DANA) {
   return store;
 }
 
-/** The rows of a section in the order drawn, once the list drew its changes. */
+/** Dana's first seeded addresses; others may be seeded after them. */
+const SEEDED = [1, 2, 3, 4];
+
+/**
+ * The seeded rows of a section in the order drawn, once the list drew its
+ * changes.
+ */
 const rowIds = (title: string) => {
   pass(50);
   const drawn = screen
@@ -78,9 +84,9 @@ const rowIds = (title: string) => {
   }
   const rest = drawn.slice(start + 1);
   const end = rest.findIndex(id => id.startsWith('section-'));
-  return (end < 0 ? rest : rest.slice(0, end)).map(id =>
-    Number(id.slice('location-'.length)),
-  );
+  return (end < 0 ? rest : rest.slice(0, end))
+    .map(id => Number(id.slice('location-'.length)))
+    .filter(id => SEEDED.includes(id));
 };
 
 const openMenu = (id: number) =>
@@ -238,7 +244,10 @@ describe('the addresses screen', () => {
     act(() => {
       selectLocations(telAviv);
     });
-    await until(() => rowIds('Pickup Addresses')?.length === 1);
+    await until(() => {
+      pass(50);
+      return screen.queryAllByTestId(/^location-\d+$/).length === 1;
+    });
     expect(
       bodiesTo(standIn().requests, '/userLocations/createLocation'),
     ).toEqual([
