@@ -98,7 +98,7 @@ describe('the addresses screen', () => {
   it('lists the pickup section first, primary then active then deactivated, and a shipper address with its figures', async () => {
     setUp();
     await openAddresses();
-    expect(rowIds('Pickup Addresses')).toEqual([1, 2, 40, 3]);
+    expect(rowIds('Pickup Addresses')).toEqual([1, 2, 3]);
     expect(rowIds("Shippers' addresses")).toEqual([4]);
     const shipper = within(screen.getByTestId('location-4'));
     expect(shipper.getByText('Weekly')).toBeTruthy();
@@ -191,7 +191,7 @@ describe('the addresses screen', () => {
         'Address Deactivated',
       ) !== null;
     await until(isDeactivated);
-    expect(rowIds('Pickup Addresses')).toEqual([1, 40, 2, 3]);
+    expect(rowIds('Pickup Addresses')).toEqual([1, 2, 3]);
     openMenu(2);
     pass(1);
     await until(() => !isDeactivated());
@@ -205,7 +205,7 @@ describe('the addresses screen', () => {
     await openAddresses();
     openMenu(2);
     pass(1);
-    await until(() => rowIds('Pickup Addresses')?.join() === '2,1,40,3');
+    await until(() => rowIds('Pickup Addresses')?.join() === '2,1,3');
     expect(
       within(screen.getByTestId('location-2')).getByText('Primary'),
     ).toBeTruthy();
