@@ -35,6 +35,9 @@ const action = {
   REQUESTER_REJECTED_OFFER: 6,
 } as const;
 
+/** A seeded status may be numeric text, as some answers send it. */
+const statusOf = (offer: StandInOffer) => Number(offer.status_id);
+
 const OPEN_STATUSES: readonly number[] = [
   status.ASK_TO_BUY,
   status.CONFIRM_CANCEL_PURCHASE,
@@ -225,7 +228,7 @@ const createNewOffer: MemberHandler = ({ body }, data, member) => {
     offer =>
       offer.item_id === item.id &&
       offer.buyer_id === member.id &&
-      OPEN_STATUSES.includes(offer.status_id),
+      OPEN_STATUSES.includes(statusOf(offer)),
   );
   if (isOpen) {
     return refused(
@@ -325,7 +328,7 @@ function sellItem(data: StandInData, sold: StandInOffer, item?: StandInItem) {
     if (
       offer.id !== sold.id &&
       offer.item_id === sold.item_id &&
-      offer.status_id === status.CONFIRM_CANCEL_PURCHASE
+      statusOf(offer) === status.CONFIRM_CANCEL_PURCHASE
     ) {
       releaseHold(data, offer, priceOf(item, offer));
       offer.status_id = status.ITEM_SOLD;
@@ -350,10 +353,10 @@ const performOfferAction: MemberHandler = ({ body }, data, member) => {
   // The wisher declines an offer made on their wish before asking for it.
   const at =
     actionId === action.REQUESTER_REJECTED_OFFER &&
-    offer.status_id === status.ASK_TO_BUY
+    statusOf(offer) === status.ASK_TO_BUY
       ? status.ASK_TO_BUY
       : step.at;
-  if (sideOf(offer, member) !== step.by || offer.status_id !== at) {
+  if (sideOf(offer, member) !== step.by || statusOf(offer) !== at) {
     return refused(
       'offer_moved_on',
       'This offer has moved on',
@@ -414,7 +417,7 @@ const performRefundBySeller: MemberHandler = ({ body }, data, member) => {
   }
   if (
     sideOf(offer, member) !== 'seller' ||
-    offer.status_id !== status.OFFER_CONFIRMED
+    statusOf(offer) !== status.OFFER_CONFIRMED
   ) {
     return refused(
       'offer_moved_on',
@@ -444,7 +447,7 @@ const getActiveOfferByItemId: MemberHandler = ({ params }, data, member) => {
       candidate =>
         candidate.item_id === itemId &&
         sideOf(candidate, member) !== null &&
-        OPEN_STATUSES.includes(candidate.status_id),
+        OPEN_STATUSES.includes(statusOf(candidate)),
     )
     .sort(newestFirst);
   return offer ?? {};
@@ -485,7 +488,7 @@ const sideOffers =
         const groupId = itemOf(data, offer.item_id)?.group_id;
         return (
           sideOf(offer, member) === side &&
-          (statusIds.length === 0 || statusIds.includes(offer.status_id)) &&
+          (statusIds.length === 0 || statusIds.includes(statusOf(offer))) &&
           (groupIds.length === 0 ||
             (groupId !== undefined && groupIds.includes(groupId))) &&
           [
@@ -509,7 +512,7 @@ const getWishFulfillmentOffers: MemberHandler = ({ body }, data, member) => {
       offer =>
         offer.wish_id !== null &&
         offer.buyer_id === member.id &&
-        OPEN_STATUSES.includes(offer.status_id),
+        OPEN_STATUSES.includes(statusOf(offer)),
     )
     .sort(newestFirst);
   return pageOf(offers, page, OFFERS_LIMIT);
@@ -517,7 +520,7 @@ const getWishFulfillmentOffers: MemberHandler = ({ body }, data, member) => {
 
 const getOffersCounters: MemberHandler = (_request, data, member) => {
   const active = data.offers.offers.filter(offer =>
-    ACTIVE_STATUSES.includes(offer.status_id),
+    ACTIVE_STATUSES.includes(statusOf(offer)),
   );
   const wishes = new Set(
     active

@@ -121,3 +121,10 @@ export {
 } from '../screens/Inbox';
 export { ItemsSelectionScreen } from '../screens/ItemsSelection';
 export { ChatRoom } from '../screens/ChatRoom';
+export {
+  BuyingOffers,
+  BuyingOffersSearch,
+  SellingOffers,
+  SellingOffersSearch,
+  WishFulfillmentOffers,
+} from '../screens/Offers';

@@ -455,3 +455,20 @@ export const ItemsSelectionScreen = lazyScreen(() =>
 export const ChatRoom = lazyScreen(() =>
   import('../screens/ChatRoom').then(module => module.ChatRoom),
 );
+
+const offerScreens = () => import('../screens/Offers');
+export const SellingOffers = lazyScreen(() =>
+  offerScreens().then(module => module.SellingOffers),
+);
+export const BuyingOffers = lazyScreen(() =>
+  offerScreens().then(module => module.BuyingOffers),
+);
+export const SellingOffersSearch = lazyScreen(() =>
+  offerScreens().then(module => module.SellingOffersSearch),
+);
+export const BuyingOffersSearch = lazyScreen(() =>
+  offerScreens().then(module => module.BuyingOffersSearch),
+);
+export const WishFulfillmentOffers = lazyScreen(() =>
+  offerScreens().then(module => module.WishFulfillmentOffers),
+);

@@ -1,6 +1,6 @@
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
-import { recordsByIds } from '../kit';
+import { pagedListStatus, recordsByIds } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import type {
   Offer,
@@ -133,6 +133,35 @@ export const getWishFulfillmentOffers = listSelector(
   state => state.offers.wishFulfillmentOffers,
 );
 
+/** The first-page and next-page flags of one list, read tolerantly. */
+const loadersSelector = (selectList: (state: State) => OfferList | undefined) =>
+  pagedListStatus({
+    isLoading: (state: State) => selectList(state)?.isLoading,
+    isLoadingMore: (state: State) => selectList(state)?.isLoadingMore,
+  });
+
+export const getBuyingAskedToBuyLoaders = loadersSelector(
+  state => state.offers.buyingOffers?.askedToBuy,
+);
+export const getBuyingPendingDeliveryLoaders = loadersSelector(
+  state => state.offers.buyingOffers?.pendingDelivery,
+);
+export const getBuyingSearchedLoaders = loadersSelector(
+  state => state.offers.buyingOffers?.searched,
+);
+export const getSellingAskedToBuyLoaders = loadersSelector(
+  state => state.offers.sellingOffers?.askedToBuy,
+);
+export const getSellingPendingDeliveryLoaders = loadersSelector(
+  state => state.offers.sellingOffers?.pendingDelivery,
+);
+export const getSellingSearchedLoaders = loadersSelector(
+  state => state.offers.sellingOffers?.searched,
+);
+export const getWishFulfillmentLoaders = loadersSelector(
+  state => state.offers.wishFulfillmentOffers,
+);
+
 /** An item's active offer is being loaded. */
 export const getIsLoadingOffer = (state: State): boolean =>
   state.offers.isLoadingOffer === true;
@@ -151,4 +180,11 @@ export const offersSelectors = {
   getSellingPendingDeliveryOffers,
   getSellingSearchedOffers,
   getWishFulfillmentOffers,
+  getBuyingAskedToBuyLoaders,
+  getBuyingPendingDeliveryLoaders,
+  getBuyingSearchedLoaders,
+  getSellingAskedToBuyLoaders,
+  getSellingPendingDeliveryLoaders,
+  getSellingSearchedLoaders,
+  getWishFulfillmentLoaders,
 };

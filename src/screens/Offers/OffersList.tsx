@@ -1,0 +1,82 @@
+import React, { memo } from 'react';
+import type { FlatListProps } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components';
+import type { Offer } from '../../state/offers';
+import { colors } from '../../styles/colors';
+import { dimensions } from '../../styles/metrics';
+import { rs } from '../../styles/reusableStyles';
+
+export interface OffersListProps
+  extends Omit<
+    FlatListProps<Offer>,
+    'onRefresh' | 'refreshing' | 'ListEmptyComponent'
+  > {
+  isLoading: boolean;
+  isRefreshing: boolean;
+  isLoadingMore: boolean;
+  onLoadMore?: () => void;
+  onRefresh?: () => void;
+  ListEmptyComponent: React.ReactElement;
+}
+
+const keyOf = (offer: Offer) => String(offer.id);
+
+/**
+ * A paged list of offers: a pull refreshes it, nearing the end asks for
+ * the next page, and an empty list shows a spinner while its first page
+ * loads, else the caller's empty state.
+ */
+function OfferRows({
+  isLoading,
+  isRefreshing,
+  isLoadingMore,
+  onLoadMore,
+  onRefresh,
+  ListEmptyComponent,
+  data,
+  contentContainerStyle,
+  ...props
+}: OffersListProps) {
+  const isEmpty = !data || data.length === 0;
+  return (
+    <FlatList
+      keyExtractor={keyOf}
+      {...props}
+      data={data}
+      style={styles.list}
+      contentContainerStyle={[
+        styles.content,
+        isEmpty && styles.empty,
+        contentContainerStyle,
+      ]}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
+        ) : undefined
+      }
+      ListEmptyComponent={
+        <View style={styles.centre}>
+          {isLoading ? <Spinner testID="offers-loading" /> : ListEmptyComponent}
+        </View>
+      }
+      ListFooterComponent={
+        isLoadingMore ? (
+          <Spinner testID="offers-loading-more" style={styles.more} />
+        ) : null
+      }
+    />
+  );
+}
+
+export const OffersList = memo(OfferRows);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.grayBackground },
+  content: { paddingTop: dimensions.medium, ...rs.tabBarPadding },
+  empty: { flexGrow: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  more: { marginVertical: dimensions.medium },
+});

@@ -1,0 +1,113 @@
+import { useMemo, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { routeNames } from '../../core/routeNames';
+import {
+  LoadingService,
+  ModalsService,
+  modalTypes,
+  NavigationService,
+  ToastsService,
+} from '../../core/services';
+import type { AppDispatch } from '../../core/store';
+import type { LotId } from '../../state/kit';
+import { lotsOperations } from '../../state/lots';
+import type { Item } from '../../state/lots';
+import type { OfferActionId, OfferId } from '../../state/offers';
+import { offerActionIds, offersOperations } from '../../state/offers';
+import { strings } from '../../strings';
+
+export interface OfferHandlers {
+  onOpenChat: (chatId: number | string | undefined) => void;
+  onPerformAction: (offerId: OfferId, actionId: OfferActionId) => void;
+  onPerformRefundBySeller: (offerId: OfferId) => void;
+  onPerformRepostBySeller: (offerId: OfferId, itemId?: LotId) => void;
+}
+
+/**
+ * The row handlers every offer list hands its rows. A step on an offer
+ * whose last step is still under way sends nothing, so a second tap before
+ * a loader covers the screen does no harm.
+ */
+export function useOfferHandlers(): OfferHandlers {
+  const dispatch = useDispatch<AppDispatch>();
+  const busy = useRef(new Set<OfferId>());
+
+  return useMemo(() => {
+    const whileIdle = async (offerId: OfferId, step: () => Promise<void>) => {
+      if (busy.current.has(offerId)) {
+        return;
+      }
+      busy.current.add(offerId);
+      try {
+        await step();
+      } finally {
+        busy.current.delete(offerId);
+      }
+    };
+
+    return {
+      onOpenChat: chatId => {
+        if (chatId != null && chatId !== '') {
+          NavigationService.push(routeNames.ChatRoom, { chatId });
+        }
+      },
+
+      // The tick plays only for a step the server took.
+      onPerformAction: (offerId, actionId) =>
+        whileIdle(offerId, async () => {
+          LoadingService.showSuccessLoader();
+          let isDone = false;
+          try {
+            isDone = await dispatch(
+              offersOperations.performAction(offerId, actionId),
+            );
+          } finally {
+            if (isDone) {
+              LoadingService.hideSuccessLoader();
+            } else {
+              LoadingService.dismissSuccessLoader();
+            }
+          }
+        }),
+
+      onPerformRefundBySeller: offerId =>
+        ModalsService.showSwipeableModal(modalTypes.REFUND, { offerId }),
+
+      // Whether other buyers' requests close depends on the item's supply,
+      // so without the item nothing is sent.
+      onPerformRepostBySeller: (offerId, itemId) =>
+        whileIdle(offerId, async () => {
+          LoadingService.showLoader();
+          let item: Item | undefined;
+          try {
+            item =
+              itemId == null
+                ? undefined
+                : await dispatch(lotsOperations.getItemInfo(itemId));
+          } catch {
+            item = undefined;
+          }
+          if (!item) {
+            LoadingService.hideLoader();
+            ToastsService.showError(strings.error_messages.error);
+            return;
+          }
+          if (item.has_multiple_supply === true) {
+            LoadingService.hideLoader();
+            ModalsService.showModal(modalTypes.REPOST, { offerId });
+            return;
+          }
+          try {
+            await dispatch(
+              offersOperations.performAction(
+                offerId,
+                offerActionIds.SELLER_CONFIRMED_OFFER,
+              ),
+            );
+          } finally {
+            LoadingService.hideLoader();
+          }
+        }),
+    };
+  }, [dispatch]);
+}
