@@ -1,0 +1,142 @@
+import { LoadingService, NavigationService } from '../../core/services';
+import { eventually } from '../../test/eventually';
+import { recordOverlays, signedInStore } from '../../test/memberSession';
+import * as ui from '../../test/renderInStack';
+import { bodiesTo } from '../../test/requests';
+import { withStandInServer } from '../../test/standInSuite';
+import type { TestStore } from '../../test/testStore';
+import { BuyingOffersSearch } from './BuyingOffersSearch';
+import { SEARCH_WAIT_MS } from './OffersSearch';
+import { SellingOffersSearch } from './SellingOffersSearch';
+
+const standIn = withStandInServer();
+const { rtl } = ui;
+const screen = () => rtl.screen;
+
+const DANA = 1;
+const NOA = 2;
+
+let store: TestStore;
+let overlays: ReturnType<typeof recordOverlays>;
+const loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
+
+const searches = (path = '/getBuyingOffers') =>
+  bodiesTo(standIn().requests, path).map(body => {
+    const { search_term, group_ids, status_ids } = body as Record<
+      string,
+      unknown
+    >;
+    return { search_term, group_ids, status_ids };
+  });
+const cards = () =>
+  screen()
+    .queryAllByTestId(/^offer-\d+$/)
+    .map(card => Number(card.props.testID.slice('offer-'.length)));
+const type = (text: string) =>
+  rtl.fireEvent.changeText(screen().getByTestId('offers-search-input'), text);
+const afterTheWait = () =>
+  new Promise(resolve => setTimeout(resolve, SEARCH_WAIT_MS + 100));
+
+async function open(
+  userId: number,
+  name: 'BuyingOffersSearch' | 'SellingOffersSearch',
+) {
+  store = signedInStore(standIn(), userId);
+  ui.renderInStack(store, [
+    { name: 'Start', component: ui.RouteProbe },
+    { name: 'BuyingOffersSearch', component: BuyingOffersSearch },
+    { name: 'SellingOffersSearch', component: SellingOffersSearch },
+  ]);
+  await screen().findByTestId('route-Start');
+  rtl.act(() => NavigationService.navigate(name));
+}
+
+// The sheet takes one tap at a time: a tap within 300 ms of the last is dropped.
+async function chooseType(title: string) {
+  await afterTheWait();
+  rtl.fireEvent.press(screen().getByTestId('offers-type-filter'));
+  rtl.fireEvent.press(
+    rtl
+      .within(screen().getByTestId('filter-bottom-sheet'))
+      .getByRole('checkbox', { name: title }),
+  );
+}
+
+beforeEach(() => {
+  overlays = recordOverlays();
+  LoadingService.init(loader);
+});
+
+afterEach(async () => {
+  await rtl.cleanupAsync();
+  LoadingService.destroy();
+  jest.clearAllMocks();
+});
+
+describe('an offer search', () => {
+  it('opens on both stages, sends one search per burst of typing, and keeps the term through a filter change', async () => {
+    await open(DANA, 'BuyingOffersSearch');
+    await eventually(() => expect(cards()).toEqual([7002, 7004]));
+    expect(searches()).toEqual([
+      { search_term: '', group_ids: [], status_ids: [2, 1] },
+    ]);
+
+    type('l');
+    type('la');
+    type('lamp');
+    await afterTheWait();
+    await eventually(() => expect(cards()).toEqual([7002]));
+    expect(searches().slice(1)).toEqual([
+      { search_term: 'lamp', group_ids: [], status_ids: [2, 1] },
+    ]);
+
+    await chooseType('Asked to Receive');
+    expect(
+      await screen().findByText('Sorry, no search results for this search'),
+    ).toBeTruthy();
+    await chooseType('Pending Delivery');
+    await eventually(() => expect(cards()).toEqual([7002]));
+    expect(searches().slice(2)).toEqual([
+      { search_term: 'lamp', group_ids: [], status_ids: [1] },
+      { search_term: 'lamp', group_ids: [], status_ids: [1, 2] },
+    ]);
+    expect(screen().getByTestId('offer-7002-status')).toHaveTextContent(
+      'Pending Delivery',
+    );
+  });
+
+  it('shows only the latest search, whatever answers first', async () => {
+    const release = standIn().holdAnswers('/getBuyingOffers');
+    await open(DANA, 'BuyingOffersSearch');
+    await eventually(() => expect(searches()).toHaveLength(1));
+    type('lamp');
+    await afterTheWait();
+    await eventually(() => expect(searches()).toHaveLength(2));
+    expect(screen().getByTestId('offers-loading')).toBeTruthy();
+
+    release();
+    await eventually(() => expect(cards()).toEqual([7002]));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(cards()).toEqual([7002]);
+  });
+
+  it('says "No Requests" without a term, and drops a search still waiting when it closes', async () => {
+    await open(NOA, 'SellingOffersSearch');
+    await eventually(() => expect(cards()).toEqual([7002, 7101, 7102, 7004]));
+    await chooseType('Purchase requests');
+    await eventually(() => expect(cards()).toEqual([7101, 7102, 7004]));
+    standIn().data.offers.offers = [];
+    await chooseType('Purchase requests');
+    expect(await screen().findByText('No Requests')).toBeTruthy();
+
+    type('frame');
+    rtl.act(() => NavigationService.goBack());
+    await afterTheWait();
+    expect(searches('/getSellingOffers').map(s => s.search_term)).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(overlays.successLoader.showLoader).not.toHaveBeenCalled();
+  });
+});
