@@ -17,6 +17,9 @@ export function createData(origin = '') {
     item.item_image = at(item.item_image);
     item.images = item.images.map(at);
   }
+  for (const offer of data.offers.offers) {
+    offer.item_image = at(offer.item_image);
+  }
   const recent = data.lots.items.find(item => item.id === RECENT_ITEM_ID);
   if (recent) {
     recent.created_at = new Date(Date.now() - 6 * DAY).toISOString();

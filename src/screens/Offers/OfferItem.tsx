@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   name: { marginStart: dimensions.halfMedium, flexShrink: 1 },
   chat: { padding: dimensions.small },
   itemRow: { flexDirection: 'row' },
-  picture: { width: 96, height: 96, borderTopLeftRadius: 8 },
+  picture: { width: 96, height: 96, borderTopStartRadius: 8 },
   itemColumn: {
     flex: 1,
     justifyContent: 'center',

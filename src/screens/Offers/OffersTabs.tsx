@@ -1,15 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { SceneRendererProps } from 'react-native-tab-view';
-import { TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  Container,
-  EmptyListWithImage,
-  Spinner,
-  TabBar,
-} from '../../components';
+import { Container, EmptyListWithImage } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import { NavigationService } from '../../core/services';
 import type { AppDispatch, RootState } from '../../core/store';
@@ -18,15 +10,14 @@ import { offersOperations, offersSelectors } from '../../state/offers';
 import { strings } from '../../strings';
 import { BuyerInProgressItems, SellerInProgressItems } from './InProgressItems';
 import { OffersList } from './OffersList';
+import { OfferTabsPager } from './OfferTabsPager';
 import { BUYING, SELLING } from './offerRules';
+import type { OfferTabRoute } from './offerTabsTypes';
 import type { OfferHandlers } from './useOfferHandlers';
 import { useOfferHandlers } from './useOfferHandlers';
 
 type TabKey = 'askedToBuy' | 'pendingDelivery';
-interface TabRoute {
-  key: TabKey;
-  title: string;
-}
+type TabRoute = OfferTabRoute<TabKey>;
 
 export type OffersSide = 'selling' | 'buying';
 
@@ -131,10 +122,6 @@ const settings: Record<OffersSide, Record<TabKey, TabSetting>> = {
 
 const TAB_KEYS: readonly TabKey[] = ['askedToBuy', 'pendingDelivery'];
 
-const renderLazyPlaceholder = () => (
-  <Spinner testID="tab-loading" style={styles.placeholder} />
-);
-
 interface OffersTabProps {
   side: OffersSide;
   tab: TabKey;
@@ -192,7 +179,6 @@ function OffersTab({
  */
 export function OffersTabs({ side }: { side: OffersSide }) {
   const dispatch = useDispatch<AppDispatch>();
-  const { width } = useWindowDimensions();
   const handlers = useOfferHandlers();
   const [index, setIndex] = useState(0);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -228,45 +214,23 @@ export function OffersTabs({ side }: { side: OffersSide }) {
     title: settings[side][key].title(),
   }));
 
-  // A page out of view is kept but not shown, so that its rows are out of
-  // the reading and focus order.
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <View
-      style={[styles.page, route.key !== routes[index]?.key && styles.hidden]}
-    >
-      <OffersTab
-        side={side}
-        tab={route.key}
-        isRefreshing={isRefreshing}
-        onRefresh={onRefresh}
-        handlers={handlers}
-      />
-    </View>
-  );
-
   return (
     <Container>
-      <TabView
-        lazy
-        renderLazyPlaceholder={renderLazyPlaceholder}
-        navigationState={{ index, routes }}
+      <OfferTabsPager
+        testID="offers-tabs"
+        routes={routes}
+        index={index}
         onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={({ navigationState, jumpTo }) => (
-          <TabBar
-            testID="offers-tabs"
-            navigationState={navigationState}
-            jumpTo={jumpTo}
+        renderTab={tab => (
+          <OffersTab
+            side={side}
+            tab={tab}
+            isRefreshing={isRefreshing}
+            onRefresh={onRefresh}
+            handlers={handlers}
           />
         )}
-        initialLayout={{ width, height: 0 }}
       />
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  placeholder: { marginTop: 40 },
-  page: { flex: 1 },
-  hidden: { display: 'none' },
-});
