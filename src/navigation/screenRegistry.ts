@@ -115,7 +115,6 @@ import {
   WalletsScreen,
   Welcome,
 } from './lazyScreens';
-import { ScreenPlaceholder } from './ScreenPlaceholder';
 import type { ScreenComponent } from './screenProps';
 
 /**
