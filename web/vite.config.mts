@@ -39,6 +39,10 @@ export default defineConfig({
         replacement: path.join(root, 'reactNativeShim.ts'),
       },
       { find: /^moment$/, replacement: 'moment/moment.js' },
+      {
+        find: /^react-native-svg$/,
+        replacement: path.join(root, 'svgElements.ts'),
+      },
     ],
   },
   optimizeDeps: {

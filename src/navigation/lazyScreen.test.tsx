@@ -23,20 +23,26 @@ function pendingLoad() {
 }
 
 describe('lazyScreen', () => {
-  it('draws the ground until the code arrives, then the screen; later draws fetch nothing', async () => {
-    const { load, calls } = pendingLoad();
-    const LazyGreeting = lazyScreen(load);
-    render(<LazyGreeting name="Dana" />);
-    expect(screen.queryByText('Hello Dana')).toBeNull();
+  it.each([
+    ['at once', {}],
+    ['as an interruptible transition', { interruptible: true }],
+  ])(
+    'draws the ground until the code arrives, then the screen %s; later draws fetch nothing',
+    async (_, options) => {
+      const { load, calls } = pendingLoad();
+      const LazyGreeting = lazyScreen(load, options);
+      render(<LazyGreeting name="Dana" />);
+      expect(screen.queryByText('Hello Dana')).toBeNull();
 
-    await act(async () => calls[0].resolve(Greeting));
-    expect(screen.getByText('Hello Dana')).toBeTruthy();
+      await act(async () => calls[0].resolve(Greeting));
+      expect(screen.getByText('Hello Dana')).toBeTruthy();
 
-    screen.unmount();
-    render(<LazyGreeting name="Noa" />);
-    expect(screen.getByText('Hello Noa')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
+      screen.unmount();
+      render(<LazyGreeting name="Noa" />);
+      expect(screen.getByText('Hello Noa')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('draws the screen at once when its code was fetched ahead', async () => {
     const { load, calls } = pendingLoad();

@@ -1,4 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, CenteredView, Text } from '../components';
 import { strings } from '../strings';
@@ -31,8 +36,17 @@ export type LazyScreen<Props extends object> = ((
   preload(): void;
 };
 
+export interface LazyScreenOptions {
+  /**
+   * The code's arrival draws the screen as a transition, which a tap
+   * meanwhile interrupts: for a long page that may be left at once.
+   */
+  interruptible?: boolean;
+}
+
 export function lazyScreen<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
+  { interruptible = false }: LazyScreenOptions = {},
 ): LazyScreen<Props> {
   let loaded: React.ComponentType<Props> | undefined;
   let loading: Promise<React.ComponentType<Props>> | undefined;
@@ -59,7 +73,17 @@ export function lazyScreen<Props extends object>(
       let current = true;
       setFailed(false);
       fetchOnce().then(
-        component => current && setScreen(() => component),
+        component => {
+          if (!current) {
+            return;
+          }
+          const show = () => setScreen(() => component);
+          if (interruptible) {
+            startTransition(show);
+          } else {
+            show();
+          }
+        },
         () => current && setFailed(true),
       );
       return () => {

@@ -150,8 +150,10 @@ export const ExchangeRules = lazyScreen(() =>
 );
 // The home wrapper's loads start at once; its sections and header buttons
 // are drawn once their code has come.
-export const MainTab = lazyScreen(() =>
-  import('../screens/Home/MainTab').then(module => module.MainTab),
+// The home page is long, and a member may go to another tab before it shows.
+export const MainTab = lazyScreen(
+  () => import('../screens/Home/MainTab').then(module => module.MainTab),
+  { interruptible: true },
 );
 export const HomeHeaderButtons = lazyScreen(() =>
   import('../screens/Home/HomeHeaderButtons').then(
