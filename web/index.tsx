@@ -1,9 +1,12 @@
 import { AppRegistry } from 'react-native';
 import '../src/entry';
 import { isProduction } from '../src/core/environment';
+import { batchMeasures } from './batchedMeasures';
 import { installTestHooks } from './testHooks';
 
 const rootTag = document.getElementById('root');
+
+batchMeasures();
 
 if (!isProduction()) {
   installTestHooks();
