@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { reusableStyles } from '../../styles/reusableStyles';
+import { sharedStyle } from '../../styles/sharedStyle';
 import type { IconSetComponent } from './icons/createIconSet';
 import { IconFont } from './icons/iconFont';
 import type { IconFontGlyphName } from './icons/iconFontGlyphs';
@@ -37,12 +38,12 @@ function sizeRule(size: number, withFixedSize: boolean): TextStyle {
   if (!size) {
     return {};
   }
-  return {
+  return sharedStyle(`icon-size|${size}|${withFixedSize}`, () => ({
     fontSize: size,
     lineHeight: size,
     includeFontPadding: false,
     ...(withFixedSize ? { width: size, height: size } : {}),
-  };
+  }));
 }
 
 /** One glyph of the app's icon font, mirrored in right-to-left layouts. */
@@ -61,11 +62,14 @@ export function FontIcon({
   IconSet = IconFont,
   ...glyphProps
 }: FontIconProps) {
-  const boxStyle: ViewStyle = {
-    paddingBottom: withPaddingBottom ? dimensions.medium : 0,
-    paddingStart: withLeftPadding ? dimensions.medium : 0,
-    paddingEnd: withRightSmallPadding ? dimensions.halfMedium : 0,
-  };
+  const boxStyle = sharedStyle(
+    `icon-box|${withPaddingBottom}|${withLeftPadding}|${withRightSmallPadding}`,
+    (): ViewStyle => ({
+      paddingBottom: withPaddingBottom ? dimensions.medium : 0,
+      paddingStart: withLeftPadding ? dimensions.medium : 0,
+      paddingEnd: withRightSmallPadding ? dimensions.halfMedium : 0,
+    }),
+  );
 
   if (inCircle) {
     const diameter = size + 2;

@@ -9,6 +9,7 @@ import { colors } from '../../styles/colors';
 import { fontFamilies } from '../../styles/fonts';
 import type { FontSizeName } from '../../styles/metrics';
 import { fontSizes } from '../../styles/metrics';
+import { sharedStyle } from '../../styles/sharedStyle';
 import { textAlignStart } from '../../styles/textAlign';
 
 const WEIGHT_FLAGS = [
@@ -74,12 +75,21 @@ function withoutFlags(props: TextProps): NativeTextProps {
 
 /** The app's one text component: weight and size flags pick its typography. */
 export function Text({ alignCenter, color, style, ...props }: TextProps) {
-  const ownStyle: TextStyle = {
-    textAlign: alignCenter ? 'center' : textAlignStart,
-    color: color || colors.text,
-    fontFamily: fontFamilyOf(props),
-    fontSize: fontSizeOf(props),
-  };
+  const textAlign = alignCenter ? 'center' : textAlignStart;
+  const textColor = color || colors.text;
+  const fontFamily = fontFamilyOf(props);
+  const fontSize = fontSizeOf(props);
+  const make = (): TextStyle => ({
+    textAlign,
+    color: textColor,
+    fontFamily,
+    fontSize,
+  });
+  // A colour that is not a plain value (a platform colour) stays inline.
+  const ownStyle =
+    typeof textColor === 'string'
+      ? sharedStyle(`${textAlign}|${textColor}|${fontFamily}|${fontSize}`, make)
+      : make();
   // The phone's font-size setting leaves the designed sizes alone.
   return (
     <NativeText

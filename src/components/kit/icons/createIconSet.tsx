@@ -1,7 +1,8 @@
 import React from 'react';
 import type { ColorValue, TextProps, TextStyle } from 'react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { loadFonts } from '../../../styles/loadFonts';
+import { sharedStyle } from '../../../styles/sharedStyle';
 
 loadFonts();
 
@@ -28,23 +29,30 @@ export function createIconSet(
   glyphMap: Readonly<Record<string, number>>,
   { postScriptName, fileName }: IconFontFile,
 ): IconSetComponent {
-  const fontStyle: TextStyle = {
-    fontFamily:
-      Platform.OS === 'android'
-        ? fileName.replace(/\.(ttf|otf)$/, '')
-        : postScriptName,
-    fontWeight: 'normal',
-    fontStyle: 'normal',
-  };
+  const { fontStyle } = StyleSheet.create({
+    fontStyle: {
+      fontFamily:
+        Platform.OS === 'android'
+          ? fileName.replace(/\.(ttf|otf)$/, '')
+          : postScriptName,
+      fontWeight: 'normal',
+      fontStyle: 'normal',
+    },
+  });
 
   function Icon({ name, size, color, style, ...props }: IconSetProps) {
     const code = hasOwn.call(glyphMap, name) ? glyphMap[name] : undefined;
+    const make = (): TextStyle => ({ fontSize: size, color });
+    const glyphStyle =
+      color === undefined || typeof color === 'string'
+        ? sharedStyle(`glyph|${size}|${color}`, make)
+        : make();
     return (
       <Text
         selectable={false}
         allowFontScaling={false}
         {...props}
-        style={[{ fontSize: size, color }, style, fontStyle]}
+        style={[glyphStyle, style, fontStyle]}
       >
         {code === undefined ? '' : String.fromCodePoint(code)}
       </Text>
