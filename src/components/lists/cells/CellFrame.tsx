@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import type { AccessibilityProps, StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
-import { TouchableItem } from '../../kit/TouchableItem';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface CellFrameProps {
   lotId: number | undefined;
@@ -44,16 +43,17 @@ export function CellFrame({
       <View aria-hidden style={dimsWhilePressed && pressed && styles.dimmed}>
         {children}
       </View>
-      <TouchableItem
+      {/* A plain pressable: the button shows nothing to dim, and a grid of
+          them draws faster without the animated opacity of a touchable. */}
+      <Pressable
         testID={`${testIDPrefix}-${lotId}`}
         accessibilityRole="button"
         accessibilityLabel={label}
         {...buttonState}
-        withoutOpacity
         onPress={onPress}
         onPressIn={dimsWhilePressed ? () => setPressed(true) : undefined}
         onPressOut={dimsWhilePressed ? () => setPressed(false) : undefined}
-        style={StyleSheet.absoluteFill}
+        style={styles.button}
       />
       {overlay}
     </View>
@@ -64,4 +64,12 @@ const PRESSED_OPACITY = 0.5;
 
 const styles = StyleSheet.create({
   dimmed: { opacity: PRESSED_OPACITY },
+  button: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    userSelect: 'none',
+  },
 });
