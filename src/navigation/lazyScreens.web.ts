@@ -1,3 +1,4 @@
+import { whenIdle } from '../core/helpers/whenIdle';
 import { lazyScreen } from './lazyScreen';
 
 // A returning member's first screens are in the boot chunk; the sign-in
@@ -430,10 +431,13 @@ export const AllBuyers = lazyScreen(() =>
   endorsementScreens().then(module => module.AllBuyers),
 );
 
-/** The tabs' screens, fetched once the tab bar is up, ahead of a tap. */
+/**
+ * The tabs' screens, fetched ahead of a tap: the marketplace's once the tab
+ * bar is up, the menu's once the first screens are drawn.
+ */
 export function preloadTabScreens() {
   Marketplace.preload();
-  Menu.preload();
+  whenIdle(Menu.preload);
 }
 export const Inbox = lazyScreen(() =>
   import('../screens/Inbox').then(module => module.Inbox),
