@@ -21,7 +21,7 @@ export function ChoiceList<Value extends string>({
 }) {
   return (
     <Container>
-      <ScrollView focusable>
+      <ScrollView>
         {choices.map(({ value, title }) => {
           const isSelected = value === selected;
           return (

@@ -23,7 +23,7 @@ import {
   TITLE_LIMIT,
 } from './notificationForm';
 import type { TargetGroupId } from './targetGroups';
-import { notificationTargetGroups } from './targetGroups';
+import { notificationTargetGroups, targetGroupIds } from './targetGroups';
 
 const EVERYONE = notificationTargetGroups.ALL_USERS;
 
@@ -118,9 +118,7 @@ export function SendNotifications({
       selectedTargetGroupId: targetGroupId,
       onSelectTargetGroup: id =>
         setTargetGroupId(
-          Object.values(notificationTargetGroups).find(
-            candidate => candidate === id,
-          ) ?? EVERYONE,
+          targetGroupIds.find(candidate => candidate === id) ?? EVERYONE,
         ),
     });
 
