@@ -111,6 +111,12 @@ describe('the inbox', () => {
     expect(
       within(screen.getByTestId('inbox-badge-chats')).getByText('2'),
     ).toBeTruthy();
+    // The read mark is one round trip to the server: a busy machine can
+    // take its time over it.
+    await eventually(
+      () => expect(store.getState().notifications.unreadCount).toBe(0),
+      25000,
+    );
     await eventually(() =>
       expect(screen.queryByTestId('inbox-badge-notifications')).toBeNull(),
     );
