@@ -11,8 +11,8 @@ import { useIsRTL } from '../../../styles/useIsRTL';
 import type { ComposerProps } from './Composer';
 import { Composer } from './Composer';
 import type { ChatMessageProps, ChatViewer } from '../messages';
-import { ChatMessage, positionOf } from '../messages';
-import { dayLabelOf, endsRun, opensDay } from './messageLayout';
+import { ChatMessage, endsRun, positionOf } from '../messages';
+import { dayLabelOf, opensDay } from './messageLayout';
 
 export interface ChatMessageListProps extends ComposerProps {
   messages: readonly ChatViewMessage[];

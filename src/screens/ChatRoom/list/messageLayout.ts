@@ -13,14 +13,3 @@ export const opensDay = (
 /** The day separator's text, in the current language. */
 export const dayLabelOf = (message: ChatViewMessage) =>
   moment(message.createdAt).format('LL');
-
-/** The message ends a run of one sender: the newer one is another's, or none. */
-export function endsRun(
-  message: ChatViewMessage,
-  newer: ChatViewMessage | null | undefined,
-) {
-  if ('system' in message) {
-    return true;
-  }
-  return !newer || 'system' in newer || newer.user._id !== message.user._id;
-}
