@@ -97,6 +97,7 @@ function renderRoom() {
     { name: 'ChatRoom', component: ChatRoom },
     { name: 'UserProfile', component: RouteProbe },
     { name: 'ItemDetails', component: RouteProbe },
+    { name: 'SnapshotItemDetailsScreen', component: RouteProbe },
     { name: 'IssueMemberList', component: MemberPickerStandIn },
     { name: 'ItemsSelectionScreen', component: ItemsPickerStandIn },
   ]);
@@ -664,5 +665,90 @@ describe('the offer buttons', () => {
     expect(bodies('/performOfferAction')).toEqual([
       expect.objectContaining({ offer_id: 7001, action_id: 3 }),
     ]);
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    ['with thousands separated', 12500, 0, '12,500'],
+    ['the discounted one when there is one', 12500, 1200, '1,200'],
+  ])('shows the price %s', async (_, price, discounted, shown) => {
+    const item = server().data.lots.items.find(({ id }) => id === 104)!;
+    Object.assign(item, { price, discounted_price: discounted });
+    openRoom({ chatId: DANA_BUYS });
+    expect(
+      await screen().findByText(shown, {}, { timeout: 10000 }),
+    ).toBeTruthy();
+  });
+
+  it('of a delivered offer shows the item as it was sold and opens that page', async () => {
+    const { data } = server();
+    const sold = data.lots.items.find(({ offer_id }) => offer_id === 5065)!;
+    data.offers.offers.push({
+      ...data.offers.offers.find(({ id }) => id === 7002)!,
+      id: 5065,
+      status_id: 3,
+      item_id: sold.id,
+      chat_room_id: 70,
+    });
+    data.chats.chats.push({
+      id: 70,
+      type: 'item',
+      community_id: 1,
+      member_ids: [DANA, NOA],
+      item_id: sold.id,
+      seller_id: NOA,
+      group_id: sold.group_id,
+      offer_id: 5065,
+      archived_by: [],
+    });
+    openRoom({ chatId: 70 });
+    await screen().findByText('Item sold', {}, { timeout: 10000 });
+    await eventually(() =>
+      expect(paths()).toContain('/getItemSnapshotByOfferId/5065'),
+    );
+    expect(await screen().findByText(`${sold.discounted_price}`)).toBeTruthy();
+    expect(paths()).not.toContain(`/getItemInfo/${sold.id}`);
+    rtl.fireEvent.press(screen().getByTestId('chat-header-item'));
+    const probe = await screen().findByTestId(
+      'route-SnapshotItemDetailsScreen',
+    );
+    expect(probe).toHaveTextContent(new RegExp(`"id":${sold.id}`));
+  });
+
+  it('of a member’s support chat shows the chat’s own name, opens nothing and tops the chat with no card', async () => {
+    openRoom({ chatId: 4 });
+    await screen().findByText(
+      'How do I earn more tokens?',
+      {},
+      { timeout: 10000 },
+    );
+    const person = screen().getByTestId('chat-header-person');
+    expect(person).toHaveTextContent(/Support/);
+    expect(person).toBeDisabled();
+    expect(screen().queryByTestId('interlocutor-info')).toBeNull();
+  });
+});
+
+describe('earlier messages', () => {
+  it('load from the top until all are held, and then the interlocutor card stands there', async () => {
+    openRoom({ chatId: DANA_SELLS });
+    const earlier = await screen().findByTestId(
+      'load-earlier',
+      {},
+      { timeout: 10000 },
+    );
+    expect(screen().queryByTestId('interlocutor-info')).toBeNull();
+    rtl.fireEvent.press(earlier);
+    await eventually(() =>
+      expect(
+        requested(`/chats/getMessages/${DANA_SELLS}`).map(({ query }) => query),
+      ).toEqual([
+        { limit: '40', skip: '0' },
+        { limit: '40', skip: '40' },
+      ]),
+    );
+    expect(await screen().findByTestId('interlocutor-info')).toBeTruthy();
+    expect(screen().queryByTestId('load-earlier')).toBeNull();
   });
 });

@@ -48,7 +48,14 @@ export function useChatRoomLoad(
       }
       // What the fetch stored, not what was held before it.
       const chat = chatOf(store.getState(), chatId);
-      const offer = offerOf(store.getState(), chatId);
+      let offer = offerOf(store.getState(), chatId);
+      // A delivered offer shows its snapshot: its status must be known first.
+      const offerId = chat.offer_id;
+      const isOfferMissing = offerId != null && offer.id == null;
+      if (isOfferMissing && !isTemporaryChatId(chatId)) {
+        await dispatch(offersOperations.updateOffer(offerId));
+        offer = offerOf(store.getState(), chatId);
+      }
       const status = offer.id == null ? 0 : Number(offer.status_id);
       if (status === offerStatusIds.ITEM_DELIVERED && offer.id != null) {
         const snapshot = await dispatch(
@@ -74,8 +81,8 @@ export function useChatRoomLoad(
         }
       } else {
         dispatch(chatsOperations.getChatMessages(chatId));
-        if (chat.offer_id != null) {
-          dispatch(offersOperations.updateOffer(chat.offer_id));
+        if (offerId != null && !isOfferMissing) {
+          dispatch(offersOperations.updateOffer(offerId));
         }
       }
       setIsLoaded(true);
