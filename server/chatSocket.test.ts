@@ -165,4 +165,17 @@ describe('the live member', () => {
     );
     expect(mine?.is_read).toBe(true);
   });
+
+  it('confirms a request for their item, and the buyer hears of it', async () => {
+    const dana = await deviceOf(1);
+    const offer = await post(dana, 'createNewOffer', { item_id: 110 });
+    expect(offer).toMatchObject({ status_id: 1, seller_id: LIVE_MEMBER_ID });
+
+    await until(() => eventsOf(dana).includes('newNotification'));
+    const held = server.data.offers.offers.find(({ id }) => id === offer.id);
+    expect(held?.status_id).toBe(2);
+    expect(dana.events.at(-1)?.[1]).toMatchObject({
+      payload: { notification: { action_id: 6 } },
+    });
+  });
 });

@@ -39,7 +39,8 @@ export interface ChatServiceOptions {
   /**
    * The seeded member reads, types and replies to what others write to
    * them: a read mark and a typing mark after one pause, the reply two
-   * pauses later. Off unless given.
+   * pauses later; a request for one of their items is confirmed two pauses
+   * after it was made. Off unless given.
    */
   liveMember?: { pauseMs?: number };
 }
@@ -64,6 +65,12 @@ export interface ChatService {
   readBy(chat: StandInChat, readerId: number): void;
   /** "markAsRead" to the community's admins but the one who read. */
   readForAdmins(chat: StandInChat, adminId: number): void;
+  /**
+   * Runs `act` as the live member would, a little later, when the live
+   * member is on and `memberId` is theirs: what the seller Noa does with a
+   * request.
+   */
+  actAsLiveMember(memberId: number, act: () => void): void;
   /** Stops the live member's pending answers. */
   close(): void;
 }
@@ -122,6 +129,7 @@ export function registerChatSocket(
     readersOf(data, chat).filter(id => id !== userId);
 
   const pending = new Map<number, ReturnType<typeof setTimeout>[]>();
+  const acts = new Set<ReturnType<typeof setTimeout>>();
   let replies = 0;
 
   /** The live member reads at once, types, and answers the last of a burst. */
@@ -178,9 +186,22 @@ export function registerChatSocket(
         markOf(chat),
       );
     },
+    actAsLiveMember(memberId, act) {
+      const { liveMember } = options;
+      if (!liveMember || memberId !== LIVE_MEMBER_ID) {
+        return;
+      }
+      const timer = setTimeout(() => {
+        acts.delete(timer);
+        act();
+      }, (liveMember.pauseMs ?? 1500) * 2);
+      acts.add(timer);
+    },
     close() {
       pending.forEach(timers => timers.forEach(clearTimeout));
       pending.clear();
+      acts.forEach(clearTimeout);
+      acts.clear();
     },
   };
   return service;

@@ -30,7 +30,7 @@ export function registerRoutes(router: Router, chat: ChatService) {
   registerFeedSearchRoutes(router);
   registerChatRoutes(router, chat);
   registerRelationRoutes(router);
-  registerOfferRoutes(router);
+  registerOfferRoutes(router, chat);
   registerNotificationRoutes(router);
   registerTokenRoutes(router);
   registerHomeRoutes(router);

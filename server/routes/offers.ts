@@ -1,3 +1,4 @@
+import type { ChatService } from '../chatSocket';
 import type { StandInData } from '../data';
 import type { StandInWallet } from '../fixtures/account';
 import type { StandInChat } from '../fixtures/chats';
@@ -337,6 +338,56 @@ function sellItem(data: StandInData, sold: StandInOffer, item?: StandInItem) {
   }
 }
 
+/**
+ * Moves an offer one step, with its money and its notice; answers the
+ * refusal when the buyer cannot pay. The caller has checked who may.
+ */
+export function stepOffer(
+  data: StandInData,
+  offer: StandInOffer,
+  actionId: number,
+  {
+    at = steps[actionId].at,
+    hasMultipleSupply = false,
+  }: { at?: number; hasMultipleSupply?: boolean } = {},
+) {
+  const step = steps[actionId];
+  const item = itemOf(data, offer.item_id);
+  const price = priceOf(item, offer);
+  if (actionId === action.BUYER_ASKED_TO_BUY) {
+    const refusal = holdPrice(data, offer.buyer_id, price);
+    if (refusal) {
+      return refusal;
+    }
+  } else if (step.to === status.ITEM_NOT_AVAILABLE && at !== 0) {
+    releaseHold(data, offer, price);
+  } else if (step.to === status.OFFER_CONFIRMED) {
+    payFor(data, offer, price);
+    if (!hasMultipleSupply) {
+      sellItem(data, offer, item);
+    }
+  }
+  offer.status_id = step.to;
+  touch(offer);
+  if (step.to === status.OFFER_CONFIRMED) {
+    sendNotification(data, offer.buyer_id, {
+      action_id: SELLER_CONFIRMED_OFFER,
+      action_description: {
+        chat_room_id: offer.chat_room_id,
+        offer_id: offer.id,
+        offer_status_id: offer.status_id,
+        item_id: offer.item_id,
+        has_multiple_supply: hasMultipleSupply,
+      },
+      title: 'Offer confirmed',
+      message: `${offer.seller_name} confirmed your offer`,
+      message_params: [offer.seller_name],
+      icon: offer.item_image,
+    });
+  }
+  return undefined;
+}
+
 const performOfferAction: MemberHandler = ({ body }, data, member) => {
   if (!isBody(body)) {
     return badRequest('An offer and an action are required');
@@ -346,10 +397,10 @@ const performOfferAction: MemberHandler = ({ body }, data, member) => {
     return notFound('offer');
   }
   const actionId = idOf(body.action_id);
-  const step = actionId === undefined ? undefined : steps[actionId];
-  if (!step) {
+  if (actionId === undefined || !steps[actionId]) {
     return badRequest('No such action');
   }
+  const step = steps[actionId];
   // The wisher declines an offer made on their wish before asking for it.
   const at =
     actionId === action.REQUESTER_REJECTED_OFFER &&
@@ -366,38 +417,12 @@ const performOfferAction: MemberHandler = ({ body }, data, member) => {
   if (isBlockedPair(data, offer.buyer_id, offer.seller_id)) {
     return blocked();
   }
-  const item = itemOf(data, offer.item_id);
-  const price = priceOf(item, offer);
-  if (actionId === action.BUYER_ASKED_TO_BUY) {
-    const refusal = holdPrice(data, member.id, price);
-    if (refusal) {
-      return refusal;
-    }
-  } else if (step.to === status.ITEM_NOT_AVAILABLE && at !== 0) {
-    releaseHold(data, offer, price);
-  } else if (step.to === status.OFFER_CONFIRMED) {
-    payFor(data, offer, price);
-    if (body.has_multiple_supply !== true) {
-      sellItem(data, offer, item);
-    }
-  }
-  offer.status_id = step.to;
-  touch(offer);
-  if (step.to === status.OFFER_CONFIRMED) {
-    sendNotification(data, offer.buyer_id, {
-      action_id: SELLER_CONFIRMED_OFFER,
-      action_description: {
-        chat_room_id: offer.chat_room_id,
-        offer_id: offer.id,
-        offer_status_id: offer.status_id,
-        item_id: offer.item_id,
-        has_multiple_supply: body.has_multiple_supply === true,
-      },
-      title: 'Offer confirmed',
-      message: `${offer.seller_name} confirmed your offer`,
-      message_params: [offer.seller_name],
-      icon: offer.item_image,
-    });
+  const refusal = stepOffer(data, offer, actionId, {
+    at,
+    hasMultipleSupply: body.has_multiple_supply === true,
+  });
+  if (refusal) {
+    return refusal;
   }
   const { id, status_id, item_id, seller_id, buyer_id } = offer;
   return { id, status_id, item_id, seller_id, buyer_id };
@@ -539,8 +564,24 @@ const getOffersCounters: MemberHandler = (_request, data, member) => {
 };
 
 /** The offer paths and the wallets, for the member of the request's token. */
-export function registerOfferRoutes(router: Router) {
-  router.post('/createNewOffer', asMember(createNewOffer));
+/** The live member, when on, confirms the requests for their items. */
+const createNewOfferAnswered =
+  (chat: ChatService): MemberHandler =>
+  (request, data, member) => {
+    const answer = createNewOffer(request, data, member);
+    const offer = data.offers.offers.find(held => held === answer);
+    if (offer) {
+      chat.actAsLiveMember(offer.seller_id, () => {
+        if (offer.status_id === status.CONFIRM_CANCEL_PURCHASE) {
+          stepOffer(data, offer, action.SELLER_CONFIRMED_OFFER);
+        }
+      });
+    }
+    return answer;
+  };
+
+export function registerOfferRoutes(router: Router, chat: ChatService) {
+  router.post('/createNewOffer', asMember(createNewOfferAnswered(chat)));
   router.post('/performOfferAction', asMember(performOfferAction));
   router.post('/performRefundBySeller', asMember(performRefundBySeller));
   router.get('/getOffer/:offerId', asMember(getOffer));
