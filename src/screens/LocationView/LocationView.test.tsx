@@ -106,7 +106,7 @@ describe('the place picker', () => {
       radius: 2000,
     });
     expect(recording.markers[0]).toMatchObject({ coordinate: centre });
-    expect(recording.markers[0].image?.uri).toMatch(/^data:image\/svg\+xml,/);
+    expect(recording.markers[0].image?.uri).toMatch(/^data:image\/png;base64,/);
     expect(recording.mapProps?.region).toMatchObject(centre);
 
     apply();

@@ -159,21 +159,24 @@ export function LocationView({ route }: ScreenProps<'Location'>) {
         onPlace={onPlace}
       />
       <View style={[styles.bar, isIphoneX && styles.barWithHomeIndicator]}>
-        <Button
-          testID="location-cancel"
-          accessibilityLabel={strings.common.cancel}
-          title={strings.common.cancel}
-          secondaryType
-          style={{ width: buttonWidth }}
-          onPress={() => NavigationService.pop()}
-        />
-        <Button
-          testID="location-apply"
-          accessibilityLabel={strings.common.apply}
-          title={strings.common.apply}
-          style={[{ width: buttonWidth }, !isHighlighted && styles.grey]}
-          onPress={applyLocation}
-        />
+        <View style={[styles.barButton, { width: buttonWidth }]}>
+          <Button
+            testID="location-cancel"
+            accessibilityLabel={strings.common.cancel}
+            title={strings.common.cancel}
+            secondaryType
+            onPress={() => NavigationService.pop()}
+          />
+        </View>
+        <View style={[styles.barButton, { width: buttonWidth }]}>
+          <Button
+            testID="location-apply"
+            accessibilityLabel={strings.common.apply}
+            title={strings.common.apply}
+            style={!isHighlighted && styles.grey}
+            onPress={applyLocation}
+          />
+        </View>
       </View>
     </View>
   );
@@ -191,6 +194,8 @@ const styles = StyleSheet.create({
     paddingVertical: dimensions.medium,
     backgroundColor: colors.white,
   },
+  // Each takes its share of the window, not what is left of the bar.
+  barButton: { flexDirection: 'row' },
   barWithHomeIndicator: { paddingBottom: dimensions.medium + 20 },
   grey: { backgroundColor: colors.gray, borderColor: colors.gray },
 });
