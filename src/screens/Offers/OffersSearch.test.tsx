@@ -1,4 +1,5 @@
 import { LoadingService, NavigationService } from '../../core/services';
+import { groupsOperations } from '../../state/groups';
 import { eventually } from '../../test/eventually';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import * as ui from '../../test/renderInStack';
@@ -103,6 +104,38 @@ describe('an offer search', () => {
     expect(screen().getByTestId('offer-7002-status')).toHaveTextContent(
       'Pending Delivery',
     );
+  });
+
+  it('keeps the term through a change of groups, and a removed pill searches without it', async () => {
+    await open(DANA, 'BuyingOffersSearch');
+    await rtl.act(() => store.dispatch(groupsOperations.getCommunityGroups()));
+    await eventually(() => expect(searches()).toHaveLength(1));
+    type('frame');
+    await afterTheWait();
+    await eventually(() => expect(cards()).toEqual([7004]));
+
+    rtl.fireEvent.press(screen().getByTestId('offers-group-filter'));
+    rtl.fireEvent.press(
+      rtl
+        .within(screen().getByTestId('filter-bottom-sheet'))
+        .getByRole('checkbox', { name: 'Shipping' }),
+    );
+    await eventually(() => expect(searches()).toHaveLength(3));
+    await eventually(() =>
+      expect(
+        screen().getByText('Sorry, no search results for this search'),
+      ).toBeTruthy(),
+    );
+    // The chosen group's pill, in the bar beside the buttons.
+    rtl.fireEvent.press(
+      screen().getAllByRole('button', { name: 'Shipping' })[0],
+    );
+    await eventually(() => expect(cards()).toEqual([7004]));
+    expect(searches().slice(1)).toEqual([
+      { search_term: 'frame', group_ids: [], status_ids: [2, 1] },
+      { search_term: 'frame', group_ids: [12], status_ids: [2, 1] },
+      { search_term: 'frame', group_ids: [], status_ids: [2, 1] },
+    ]);
   });
 
   it('shows only the latest search, whatever answers first', async () => {

@@ -65,6 +65,8 @@ async function open(
     { name: 'SellingOffers', component: SellingOffers },
     { name: 'BuyingOffers', component: BuyingOffers },
     { name: 'ChatRoom', component: ui.RouteProbe },
+    { name: 'ItemDetails', component: ui.RouteProbe },
+    { name: 'UserProfile', component: ui.RouteProbe },
     { name: 'EditItemStack', component: ui.RouteProbe },
     { name: 'MarketplaceTab', component: ui.RouteProbe },
   ]);
@@ -188,6 +190,42 @@ describe('the rows', () => {
       expect(rtl.within(card).getByText('1,500')).toBeTruthy();
     },
   );
+});
+
+describe('a card', () => {
+  it.each([
+    ['its item', 'offer-7002-item', 'ItemDetails', { itemId: 104 }],
+    [
+      'the giver',
+      'offer-7002-counterpart',
+      'UserProfile',
+      { userId: NOA, name: 'Noa Cohen', profile_image: '' },
+    ],
+    ['their chat', 'offer-7002-chat', 'ChatRoom', { chatId: 2 }],
+  ])('opens %s', async (_, button, route, params) => {
+    await open(DANA, 'BuyingOffers');
+    rtl.fireEvent.press(
+      await screen().findByRole('tab', { name: 'Pending Delivery' }),
+    );
+    rtl.fireEvent.press(await screen().findByTestId(button));
+    expect(await screen().findByTestId(`route-${route}`)).toHaveTextContent(
+      `${route} ${JSON.stringify(params)}`,
+    );
+  });
+
+  it('of a confirmed sale opens the refund sheet for it', async () => {
+    await open(DANA, 'SellingOffers');
+    rtl.fireEvent.press(
+      await screen().findByRole('tab', { name: 'Pending Delivery' }),
+    );
+    await screen().findByTestId('offer-7003');
+    pressIn('offer-7003', 'Refund');
+    expect(overlays.rootModal.showSwipeableModal).toHaveBeenCalledWith(
+      modalTypes.REFUND,
+      { offerId: 7003 },
+    );
+    expect(actionsSent()).toEqual([]);
+  });
 });
 
 describe("the seller's confirmation", () => {
