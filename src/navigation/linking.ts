@@ -134,6 +134,8 @@ const screenTitles: Partial<Record<string, () => string>> = {
   [routeNames.SearchScreen]: () => strings.other.search,
   [routeNames.HomeSearch]: () => strings.other.search,
   [routeNames.WishesSearch]: () => strings.home.wishes,
+  [routeNames.SellingOffersSearch]: () => strings.profile.selling,
+  [routeNames.BuyingOffersSearch]: () => strings.profile.buying,
   [routeNames.CitiesFilter]: () => strings.lots.location,
   [routeNames.CampusesFilter]: () => strings.lots.location,
   [routeNames.Transactions]: () =>
