@@ -199,6 +199,20 @@ export function OffersSearch({ side }: { side: OffersSide }) {
     [setting, handlers],
   );
   const typeOptions = setting.typeOptions();
+  const hasTerm = searchTerm !== '';
+  const empty = useMemo(
+    () => (
+      <EmptyListWithImage
+        image={setting.image}
+        text={
+          hasTerm
+            ? strings.emptyLists.empty_items_search
+            : strings.emptyLists.empty_offers_list
+        }
+      />
+    ),
+    [setting, hasTerm],
+  );
 
   return (
     <Container>
@@ -261,16 +275,7 @@ export function OffersSearch({ side }: { side: OffersSide }) {
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
         onLoadMore={onLoadMore}
-        ListEmptyComponent={
-          <EmptyListWithImage
-            image={setting.image}
-            text={
-              searchTerm
-                ? strings.emptyLists.empty_items_search
-                : strings.emptyLists.empty_offers_list
-            }
-          />
-        }
+        ListEmptyComponent={empty}
       />
     </Container>
   );

@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Container, EmptyListWithImage } from '../../components';
@@ -147,6 +153,22 @@ function OffersTab({
     [dispatch, setting],
   );
   const renderItem = useRef(setting.renderRow(handlers)).current;
+  // Kept across renders, so that the memoised list redraws only for its rows.
+  const empty = useMemo(
+    () => (
+      <EmptyListWithImage
+        image={setting.image}
+        text={setting.emptyText()}
+        buttonTitle={
+          side === 'selling'
+            ? strings.emptyLists.upload_an_item
+            : strings.emptyLists.go_to_marketplace
+        }
+        onPress={side === 'selling' ? openCreateNewItem : openFeed}
+      />
+    ),
+    [setting, side],
+  );
   return (
     <OffersList
       testID={`offers-list-${tab}`}
@@ -157,18 +179,7 @@ function OffersTab({
       isRefreshing={isRefreshing}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
-      ListEmptyComponent={
-        <EmptyListWithImage
-          image={setting.image}
-          text={setting.emptyText()}
-          buttonTitle={
-            side === 'selling'
-              ? strings.emptyLists.upload_an_item
-              : strings.emptyLists.go_to_marketplace
-          }
-          onPress={side === 'selling' ? openCreateNewItem : openFeed}
-        />
-      }
+      ListEmptyComponent={empty}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -53,6 +53,16 @@ export function WishFulfillmentOffers(
     [onOpenChat, onPerformAction],
   );
 
+  const empty = useMemo(
+    () => (
+      <EmptyListWithImage
+        image="empty_state_wish_fulfillment"
+        text={strings.emptyLists.empty_wish_fulfillments}
+      />
+    ),
+    [],
+  );
+
   return (
     <View style={styles.body}>
       <OffersList
@@ -64,12 +74,7 @@ export function WishFulfillmentOffers(
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
         onLoadMore={onLoadMore}
-        ListEmptyComponent={
-          <EmptyListWithImage
-            image="empty_state_wish_fulfillment"
-            text={strings.emptyLists.empty_wish_fulfillments}
-          />
-        }
+        ListEmptyComponent={empty}
       />
     </View>
   );
