@@ -30,6 +30,8 @@ export interface ImageZoomViewerProps {
   onClose: () => void;
   /** Dots for the photos in the header. */
   withDots?: boolean;
+  /** Drawn under the photos in place of the header's close button. */
+  footer?: React.ReactNode;
 }
 
 const HEADER_TOP = isIphoneX ? 44 : isIos ? 20 : 8;
@@ -55,6 +57,7 @@ export function ImageZoomViewer({
   onChange,
   onClose,
   withDots = true,
+  footer,
 }: ImageZoomViewerProps) {
   const [shown, setShown] = useState(index);
   const [opened, setOpened] = useState(visible);
@@ -101,37 +104,39 @@ export function ImageZoomViewer({
             )}
           />
         )}
-        <View style={styles.header}>
-          <TouchableItem
-            accessibilityRole="button"
-            accessibilityLabel={strings.common.close}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <MaterialCommunityIcons
-              name="close"
-              size={dimensions.iconSize}
-              color={colors.white}
-            />
-          </TouchableItem>
-          {withDots && (
-            <View
-              style={styles.dots}
-              importantForAccessibility="no-hide-descendants"
+        {footer ?? (
+          <View style={styles.header}>
+            <TouchableItem
+              accessibilityRole="button"
+              accessibilityLabel={strings.common.close}
+              onPress={onClose}
+              style={styles.close}
             >
-              {images.map((uri, position) => (
-                <View
-                  key={`${position}-${uri}`}
-                  testID={
-                    position === shown ? 'viewer-dot-active' : 'viewer-dot'
-                  }
-                  style={[styles.dot, position !== shown && styles.dimDot]}
-                />
-              ))}
-            </View>
-          )}
-          <View style={styles.balance} />
-        </View>
+              <MaterialCommunityIcons
+                name="close"
+                size={dimensions.iconSize}
+                color={colors.white}
+              />
+            </TouchableItem>
+            {withDots && (
+              <View
+                style={styles.dots}
+                importantForAccessibility="no-hide-descendants"
+              >
+                {images.map((uri, position) => (
+                  <View
+                    key={`${position}-${uri}`}
+                    testID={
+                      position === shown ? 'viewer-dot-active' : 'viewer-dot'
+                    }
+                    style={[styles.dot, position !== shown && styles.dimDot]}
+                  />
+                ))}
+              </View>
+            )}
+            <View style={styles.balance} />
+          </View>
+        )}
       </View>
     </Modal>
   );

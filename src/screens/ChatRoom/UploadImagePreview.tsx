@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
-import { Spinner, Text, TouchableItem } from '../../components';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ImageZoomViewer, Text, TouchableItem } from '../../components';
 import type { PickedImage } from '../../platform/imagePicker';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
@@ -13,36 +13,22 @@ export interface UploadImagePreviewProps {
   onCancel: () => void;
 }
 
-/** The picked photo full screen, to send or to drop. */
+/** The picked photo full screen, to zoom into and send, or to drop. */
 export function UploadImagePreview({
   imageSource,
   isVisible,
   onSave,
   onCancel,
 }: UploadImagePreviewProps) {
-  const [isLoading, setIsLoading] = useState(true);
   return (
-    <Modal
-      transparent
+    <ImageZoomViewer
       visible={isVisible && imageSource !== null}
-      onRequestClose={onCancel}
-      accessibilityLabel={strings.common.photo}
-    >
-      <View style={styles.frame} testID="image-preview">
-        <View style={styles.picture}>
-          {imageSource && (
-            <Image
-              source={{ uri: imageSource.path }}
-              resizeMode="contain"
-              style={StyleSheet.absoluteFill}
-              onLoadStart={() => setIsLoading(true)}
-              onLoadEnd={() => setIsLoading(false)}
-              accessibilityIgnoresInvertColors
-            />
-          )}
-          {isLoading && <Spinner color={colors.white} />}
-        </View>
-        <View style={styles.footer}>
+      images={imageSource ? [imageSource.path] : []}
+      index={0}
+      onClose={onCancel}
+      withDots={false}
+      footer={
+        <View style={styles.footer} testID="image-preview">
           <TouchableItem
             testID="image-preview-cancel"
             accessibilityRole="button"
@@ -61,19 +47,18 @@ export function UploadImagePreview({
             onPress={onSave}
             style={styles.button}
           >
+            {/* The darker blue does not read on the dark backdrop. */}
             <Text medium semiBold color={colors.blueLighter}>
               {strings.common.send}
             </Text>
           </TouchableItem>
         </View>
-      </View>
-    </Modal>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.grayDarker },
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',

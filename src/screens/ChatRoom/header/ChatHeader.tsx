@@ -167,6 +167,8 @@ export function ChatHeader(props: ChatHeaderProps) {
 
 const styles = StyleSheet.create({
   frame: {
+    // The room has no navigator header: its own clears the status bar.
+    paddingTop: isIos ? dimensions.statusBarHeight : 0,
     backgroundColor: colors.white,
     borderBottomWidth: 1,
     borderBottomColor: colors.grayBorder,
