@@ -43,7 +43,7 @@ export const INITIAL_MESSAGE_DELAY_MS = 1000;
 
 const PHOTO_QUALITY = 0.3;
 const IOS_ALBUMS = ['UserLibrary', 'PhotoStream', 'Bursts'];
-const NO_OFFER = Object.freeze({});
+const NO_RECORD = Object.freeze({});
 
 const enum SheetChoice {
   TakePhoto = 0,
@@ -83,12 +83,12 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
   );
   const item = useSelector((state: RootState) =>
     chat.item_id == null
-      ? NO_OFFER
+      ? NO_RECORD
       : lotsSelectors.getItemInfoById(state, chat.item_id),
   );
   const offer = useSelector((state: RootState) =>
     chat.offer_id == null
-      ? NO_OFFER
+      ? NO_RECORD
       : offersSelectors.getOfferById(state, chat.offer_id),
   );
   const isTypingMessage = useSelector((state: RootState) =>
@@ -136,21 +136,12 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
     }
   };
 
-  const shareMembers = (members: MemberChoice[]) => {
+  /** Each link goes as soon as it is built; the picker closes at once. */
+  const sendLinks = (links: readonly Promise<string>[]) => {
     NavigationService.goBack();
-    for (const member of members) {
-      memberLinkOf(member).then(
-        link => send({ content: link, type: 'text', isShare: true }),
-        () => undefined,
-      );
-    }
-  };
-
-  const shareItems = (items: readonly Readonly<Record<string, unknown>>[]) => {
-    NavigationService.goBack();
-    for (const shared of items) {
-      itemLinkOf(shared).then(
-        link => send({ content: link, type: 'text', isShare: true }),
+    for (const link of links) {
+      link.then(
+        content => send({ content, type: 'text', isShare: true }),
         () => undefined,
       );
     }
@@ -206,13 +197,14 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
             break;
           case SheetChoice.ShareMember:
             NavigationService.navigate(routeNames.IssueMemberList, {
-              onSubmit: shareMembers,
+              onSubmit: (members: MemberChoice[]) =>
+                sendLinks(members.map(memberLinkOf)),
             });
             break;
           case SheetChoice.ShareItem:
             NavigationService.navigate(routeNames.ItemsSelectionScreen, {
               userId: userId ?? '',
-              onSubmit: shareItems,
+              onSubmit: items => sendLinks(items.map(itemLinkOf)),
             });
             break;
           case SheetChoice.ShareContact:
