@@ -7,6 +7,8 @@ import { NavigationService } from '../../core/services';
 import { actionSheet } from '../../platform/actionSheet';
 import { ScriptedActionSheet } from '../../platform/actionSheetBase';
 import { imagePicker, ScriptedImagePicker } from '../../platform/imagePicker';
+import { layoutDirection } from '../../platform/layoutDirection';
+import { PhoneLayoutDirection } from '../../platform/layoutDirectionBase';
 import type { Contact } from '../../state/app';
 import { appOperations } from '../../state/app';
 import { chatsOperations } from '../../state/chats';
@@ -51,6 +53,7 @@ let sheet: ScriptedActionSheet;
 let picker: ScriptedImagePicker;
 let picked: { members: MemberChoice[]; items: Record<string, unknown>[] };
 const sheetBefore = actionSheet.get();
+const directionBefore = layoutDirection.get();
 const pickerBefore = imagePicker.get();
 
 /** Hands its route's `onSubmit` the picks the test set, as its Done would. */
@@ -86,6 +89,7 @@ afterEach(async () => {
   await rtl.cleanupAsync();
   actionSheet.set(sheetBefore);
   imagePicker.set(pickerBefore);
+  layoutDirection.set(directionBefore);
   Io.close();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -750,5 +754,27 @@ describe('earlier messages', () => {
     );
     expect(await screen().findByTestId('interlocutor-info')).toBeTruthy();
     expect(screen().queryByTestId('load-earlier')).toBeNull();
+  });
+});
+
+describe('the messages', () => {
+  it.each([
+    ['left to right', false, { own: 'right', others: 'left' }],
+    ['right to left', true, { own: 'left', others: 'right' }],
+  ])('stand on their sides %s', async (_, isRTL, sides) => {
+    layoutDirection.set(
+      Object.assign(new PhoneLayoutDirection(), { isRTL: () => isRTL }),
+    );
+    openRoom({ chatId: DANA_BUYS });
+    const own = await screen().findByTestId(
+      'message-2001',
+      {},
+      { timeout: 10000 },
+    );
+    const others = screen().getByTestId('message-2002');
+    expect(rtl.within(own).getByTestId(`bubble-${sides.own}`)).toBeTruthy();
+    expect(
+      rtl.within(others).getByTestId(`bubble-${sides.others}`),
+    ).toBeTruthy();
   });
 });
