@@ -214,6 +214,8 @@ async function main() {
       'secure.REFRESH_TOKEN': session.refreshToken,
     });
 
+    // The machine may be shared: the figures mean little without its load.
+    const [startLoad] = os.loadavg();
     const loads: Record<Kind, Load[]> = { app: [], bare: [] };
     for (let round = 0; round < ROUNDS; round += 1) {
       // Alternating who goes first keeps a warming machine from favouring one.
@@ -243,7 +245,12 @@ async function main() {
       );
       return median(times);
     };
-    console.log(`\n${ROUNDS} loads each, interleaved, empty cache:`);
+    const [loadAverage] = os.loadavg();
+    console.log(
+      `\n${ROUNDS} loads each, interleaved, empty cache` +
+        ` (load average ${startLoad.toFixed(1)} at the start,` +
+        ` ${loadAverage.toFixed(1)} at the end, ${os.cpus().length} cores):`,
+    );
     const appMedian = report('app', appDist);
     const bareMedian = report('bare', bareDist);
     console.log(`median ratio ${(appMedian / bareMedian).toFixed(2)}`);
