@@ -2,6 +2,7 @@
 export * from 'react-native-web';
 // A named export wins over the same name in the star export above.
 export { Modal } from './webModal';
+export { StyleSheet } from './lazyStyleSheet';
 
 export const TurboModuleRegistry = {
   get: () => null,
