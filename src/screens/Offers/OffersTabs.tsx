@@ -152,7 +152,10 @@ function OffersTab({
     () => dispatch(setting.load({ isLoadMore: true })),
     [dispatch, setting],
   );
-  const renderItem = useRef(setting.renderRow(handlers)).current;
+  const renderItem = useMemo(
+    () => setting.renderRow(handlers),
+    [setting, handlers],
+  );
   // Kept across renders, so that the memoised list redraws only for its rows.
   const empty = useMemo(
     () => (
