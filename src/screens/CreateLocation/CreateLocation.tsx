@@ -24,6 +24,7 @@ import {
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { systemAlert } from '../../platform/systemAlert';
+import type { Location } from '../../state/userLocations';
 import {
   locationTypes,
   userLocationsOperations,
@@ -82,13 +83,17 @@ export function CreateLocation({
     }
     isSaving.current = true;
     LoadingService.showLoader();
-    const saved = await dispatch(
-      isEdit
-        ? userLocationsOperations.editLocation(editedLocationOf(form))
-        : userLocationsOperations.createLocation(newLocationOf(form)),
-    );
-    LoadingService.hideLoader();
-    isSaving.current = false;
+    let saved: Location | null = null;
+    try {
+      saved = await dispatch(
+        isEdit
+          ? userLocationsOperations.editLocation(editedLocationOf(form))
+          : userLocationsOperations.createLocation(newLocationOf(form)),
+      );
+    } finally {
+      LoadingService.hideLoader();
+      isSaving.current = false;
+    }
     if (saved) {
       NavigationService.goBack();
     } else {
