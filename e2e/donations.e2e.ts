@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { RecordedRequest } from '../server/standInServer';
 import type he from '../src/strings/he';
 import {
   checkAccessibility,
+  fadedIn,
   held,
   languageRuns,
   openSignedIn,
@@ -33,27 +33,6 @@ function textsOf(table: typeof he) {
 }
 
 const runs = languageRuns(textsOf);
-
-const requestsTo = (path: string) =>
-  session().standIn.requests.filter(
-    (request: RecordedRequest) => request.path === path,
-  );
-
-interface DocumentScope {
-  document: { querySelector(selector: string): object | null };
-  getComputedStyle(element: object): { opacity: string };
-}
-
-/** Waits until the modal has faded in, so that axe sees its own colours. */
-async function waitForFadedIn(page: Page) {
-  await page.waitForFunction(() => {
-    const scope = globalThis as unknown as DocumentScope;
-    const content = scope.document.querySelector(
-      '[data-testid="root-modal-simple"]',
-    );
-    return content !== null && scope.getComputedStyle(content).opacity === '1';
-  });
-}
 
 async function openMenu(page: Page) {
   await page.getByTestId('tab-UserProfileTab').click();
@@ -91,17 +70,21 @@ for (const { language, locale, texts, direction } of runs) {
     await saveScreenshot(page, `donate-points-${language}`);
     await checkAccessibility(page, `the donation form (${language})`);
 
-    const sentBefore = requestsTo('/createDonationTransaction').length;
+    const sentBefore = session().requestsTo(
+      '/createDonationTransaction',
+    ).length;
     page.once('dialog', dialog => {
       dialog.accept().catch(() => undefined);
     });
     await page.getByTestId('send-button').click();
     const modal = page.getByRole('dialog', { name: texts.thanks });
     await modal.waitFor();
-    await waitForFadedIn(page);
+    await fadedIn(page, 'root-modal-simple');
     await saveScreenshot(page, `donation-thanks-${language}`);
     await checkAccessibility(page, `the thank-you modal (${language})`);
-    const sent = requestsTo('/createDonationTransaction').slice(sentBefore);
+    const sent = session()
+      .requestsTo('/createDonationTransaction')
+      .slice(sentBefore);
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].body, {
       note: 'For the spring planting',
@@ -136,7 +119,7 @@ for (const { language, locale, texts, direction } of runs) {
     const modal = page.getByRole('dialog', { name: texts.unlocked });
     await modal.waitFor();
     await modal.getByText(/^50 /).waitFor();
-    await waitForFadedIn(page);
+    await fadedIn(page, 'root-modal-simple');
     assert.equal(await page.getByTestId('promo-code-input').inputValue(), '');
     await saveScreenshot(page, `promo-code-activated-${language}`);
     await checkAccessibility(page, `the activated code (${language})`);

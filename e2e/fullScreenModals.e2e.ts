@@ -3,13 +3,16 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { PENDING_LEGAL_USER_ID } from '../server/fixtures/auth';
 import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  held,
+  languageRuns,
   saveScreenshot,
   sessionForFile,
   signIn,
+  slidIn,
   waitForSignedInApp,
 } from './harness';
 
@@ -18,46 +21,21 @@ const session = sessionForFile();
 /** The seeded member who must still agree, signed in with Israel chosen. */
 const PENDING_MEMBER_DIGITS = '507654321';
 
-/** Waits until an overlay has slid in: its top at the window's top. */
-async function slidIn(page: Page, testID: string) {
-  await page.waitForFunction(
-    id =>
-      (
-        globalThis as unknown as {
-          document: {
-            querySelector(selector: string): {
-              getBoundingClientRect(): { top: number };
-            } | null;
-          };
-        }
-      ).document
-        .querySelector(`[data-testid="${id}"]`)
-        ?.getBoundingClientRect().top === 0,
-    testID,
-  );
-}
-
 /** Waits for a bottom sheet's slide to settle. */
 const settle = (page: Page) => page.waitForTimeout(700);
 
-/** The texts the steps look for; a table that lacks one shows the English. */
 function textsOf(table: typeof he) {
   return {
-    next: table.common?.next ?? en.common.next,
-    cancel: table.common?.cancel ?? en.common.cancel,
-    ok: table.common?.ok ?? en.common.ok,
-    calculator:
-      table.lots?.shipping_description ?? en.lots.shipping_description,
-    itemRules: table.rules?.item_rules_title ?? en.rules.item_rules_title,
-    refresh:
-      table.internet_connection?.refresh ?? en.internet_connection.refresh,
+    next: held(table.common?.next),
+    cancel: held(table.common?.cancel),
+    ok: held(table.common?.ok),
+    calculator: held(table.lots?.shipping_description),
+    itemRules: held(table.rules?.item_rules_title),
+    refresh: held(table.internet_connection?.refresh),
   };
 }
 
-const runs = [
-  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
-  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
-] as const;
+const runs = languageRuns(textsOf);
 
 for (const { language, locale, texts, direction } of runs) {
   test(`legal documents, web page, rules and the no-connection screen (${language})`, async () => {

@@ -16,13 +16,14 @@ import { promisify } from 'node:util';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { chromium } from 'playwright-core';
-import type { StandInServer } from '../server/standInServer';
+import type { RecordedRequest, StandInServer } from '../server/standInServer';
 import { pageNamed } from '../server/pages';
 import { DEFAULT_PROFILE_IMAGE_PATH } from '../server/pictures';
 import { openSession } from '../server/sessions';
 import { startStandInServer } from '../server/standInServer';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
+import { requestsTo } from '../src/test/requests';
 import type { AppTestHooks } from '../web/testHooks';
 import type { StaticServer } from '../scripts/staticServer';
 import { legalPagesOf, startStaticServer } from '../scripts/staticServer';
@@ -240,34 +241,54 @@ export const SEEDED_MEMBER = {
 
 export type SignInStep = 'slides' | 'country-picker' | 'phone' | 'code';
 
+/** How a sign-in enters its number; the seeded member's by default. */
+export interface NumberEntry {
+  phoneDigits?: string;
+  /** The phone screen's "Next" in the page's language. */
+  nextLabel?: string;
+  /** Runs on each screen once it shows (screenshots, checks). */
+  onStep?: (step: SignInStep) => Promise<void>;
+}
+
 /**
  * Signs in from the first onboarding slide, through the phone number with
  * Israel chosen in the country picker and the code, until the signed-in app
  * shows. By default as the seeded member; another number signs up a new
- * member. `onStep` runs on each screen once it shows (screenshots, checks).
+ * member.
  */
 export async function signIn(
+  page: Page,
+  entry: NumberEntry = {},
+): Promise<void> {
+  await page.getByTestId('onboarding-slides').waitFor({ timeout: 15000 });
+  await entry.onStep?.('slides');
+  await leaveSlides(page);
+  await enterNumberAndCode(page, entry);
+  await waitForSignedInApp(page);
+}
+
+/** Turns the onboarding slides with "Next" until "Get Started", and presses it. */
+export async function leaveSlides(page: Page): Promise<void> {
+  await page.getByTestId('onboarding-slides').waitFor({ timeout: 15000 });
+  const getStarted = page.getByTestId('get-started');
+  for (let turn = 0; turn < 5 && !(await getStarted.isVisible()); turn += 1) {
+    await page.getByTestId('onboarding-next').click();
+  }
+  await getStarted.click();
+}
+
+/**
+ * On the phone screen: picks Israel, enters the number and then the code,
+ * by default the seeded member's.
+ */
+export async function enterNumberAndCode(
   page: Page,
   {
     phoneDigits = SEEDED_MEMBER.phoneDigits,
     nextLabel = en.common.next,
     onStep = async () => {},
-  }: {
-    phoneDigits?: string;
-    /** The phone screen's "Next" in the page's language. */
-    nextLabel?: string;
-    onStep?: (step: SignInStep) => Promise<void>;
-  } = {},
+  }: NumberEntry = {},
 ): Promise<void> {
-  await page.getByTestId('onboarding-slides').waitFor({ timeout: 15000 });
-  await onStep('slides');
-  const getStarted = page.getByTestId('get-started');
-  // "Next" turns the slides until the last one offers "Get Started".
-  for (let turn = 0; turn < 5 && !(await getStarted.isVisible()); turn += 1) {
-    await page.getByTestId('onboarding-next').click();
-  }
-  await getStarted.click();
-
   const phoneField = page.getByTestId('phone-number-input');
   await phoneField.waitFor();
   await page.getByTestId('country-button').click();
@@ -283,7 +304,6 @@ export async function signIn(
   await codeField.waitFor();
   await onStep('code');
   await codeField.fill(SEEDED_MEMBER.code);
-  await waitForSignedInApp(page);
 }
 
 /** Waits until the app's root route is the signed-in app. */
@@ -348,6 +368,8 @@ export interface AppSession {
    * Nothing is loaded yet.
    */
   newProfilePage(locale: string, signedIn?: StoredSignIn): Promise<Page>;
+  /** The requests the stand-in received at one path, in arrival order. */
+  requestsTo(path: string): RecordedRequest[];
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -424,6 +446,7 @@ export async function startAppSession(): Promise<AppSession> {
       }
       return profilePage;
     },
+    requestsTo: requestPath => requestsTo(standIn.requests, requestPath),
     screenshot: name => saveScreenshot(page, name),
     async close() {
       try {
@@ -454,13 +477,19 @@ export function sessionForFile(): () => AppSession {
   };
 }
 
-/** A profile page of a stored sign-in, with the app open and signed in. */
+/**
+ * A profile page of a stored sign-in, with the app open and signed in;
+ * `beforeLoad` readies the page before the app's code runs (stand-ins of
+ * browser features).
+ */
 export async function openSignedIn(
   session: AppSession,
   locale: string,
   signedIn: StoredSignIn,
+  beforeLoad?: (page: Page) => Promise<unknown>,
 ): Promise<Page> {
   const page = await session.newProfilePage(locale, signedIn);
+  await beforeLoad?.(page);
   await page.goto(session.web.url);
   await waitForSignedInApp(page);
   return page;
@@ -484,4 +513,126 @@ export type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
 export function held(text: string | undefined): string {
   assert.ok(text);
   return text;
+}
+
+/** Waits until the focused route is the named one. */
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    wanted =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.routeName ===
+      wanted,
+    name,
+    { timeout: 15000 },
+  );
+}
+
+/**
+ * Opens a route straight, for screens whose way in belongs to another
+ * screen's walk.
+ */
+export const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
+        route as never,
+        routeParams as never,
+      ),
+    [name, params] as const,
+  );
+
+/** Goes back a screen, as the header's back button does. */
+export const goBack = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as PageScope).__appTestHooks.NavigationService.goBack(),
+  );
+
+/**
+ * Waits until a condition on the test's side holds, such as a request the
+ * stand-in has received, failing with `what` after ten seconds.
+ */
+export async function until(
+  condition: () => boolean,
+  what: string,
+): Promise<void> {
+  for (let turn = 0; turn < 100 && !condition(); turn += 1) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  assert.ok(condition(), what);
+}
+
+/**
+ * Scrolls the list down a wheel turn at a time until `done` holds, failing
+ * with `what` when sixty turns did not get there.
+ */
+export async function scrollUntil(
+  page: Page,
+  list: string,
+  done: () => boolean | Promise<boolean>,
+  what: string,
+): Promise<void> {
+  const shown = page.getByTestId(list);
+  await shown.waitFor();
+  const box = await shown.boundingBox();
+  assert.ok(box, `${list} shows`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 60; turn += 1) {
+    if (await done()) {
+      return;
+    }
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  assert.fail(what);
+}
+
+/** Waits until the element has faded fully in, so that axe sees its own colours. */
+export async function fadedIn(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(id => {
+    const scope = globalThis as unknown as {
+      document: { querySelector(selector: string): object | null };
+      getComputedStyle(element: object): { opacity: string };
+    };
+    const element = scope.document.querySelector(`[data-testid="${id}"]`);
+    return element !== null && scope.getComputedStyle(element).opacity === '1';
+  }, testID);
+}
+
+/**
+ * Agrees to the updated legal documents, whose notice covers the app of a
+ * member who has still to agree until they do.
+ */
+export async function agreeToLegalDocuments(
+  page: Page,
+  agreeLabel: string = en.login.i_agree,
+): Promise<void> {
+  const notice = page.getByTestId('legal-info');
+  await notice.waitFor();
+  await page.getByRole('button', { name: agreeLabel }).click();
+  await notice.waitFor({ state: 'detached' });
+}
+
+/**
+ * Waits until the element has slid into place: its top, or its left edge,
+ * at the window's.
+ */
+export async function slidIn(
+  page: Page,
+  testID: string,
+  edge: 'top' | 'left' = 'top',
+): Promise<void> {
+  await page.waitForFunction(
+    ([id, side]) =>
+      (
+        globalThis as unknown as {
+          document: {
+            querySelector(selector: string): {
+              getBoundingClientRect(): { top: number; left: number };
+            } | null;
+          };
+        }
+      ).document
+        .querySelector(`[data-testid="${id}"]`)
+        ?.getBoundingClientRect()[side] === 0,
+    [testID, edge] as const,
+  );
 }

@@ -1,13 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
+import type { StoredSignIn } from './harness';
 import {
+  agreeToLegalDocuments,
   checkAccessibility,
+  fadedIn,
+  held,
+  languageRuns,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
+  slidIn,
 } from './harness';
 
 /*
@@ -21,36 +26,37 @@ const session = sessionForFile();
 const DANA = 1;
 const NOA = 2;
 
-type Table = typeof en;
+const textsOf = (table: typeof he) => ({
+  chats: held(table.chats?.chats),
+  adminSupport: held(table.chats?.admin_support),
+  more: held(table.common?.more_options),
+  toArchive: held(table.chats?.add_chats_to_archive),
+  selected: held(table.chats?.chats_selected),
+  archive: held(table.chats?.archive),
+  archived: held(table.chats?.archived_chats),
+  edit: held(table.common?.edit),
+  unarchive: held(table.chats?.unarchive),
+  personal: held(table.chats?.personal),
+});
 
-async function openInbox(page: Page, agreeWith?: Table) {
-  await page.goto(session().web.url);
-  await waitForSignedInApp(page);
+type Texts = ReturnType<typeof textsOf>;
+
+const runs = languageRuns(textsOf);
+
+async function openInbox(
+  locale: string,
+  signedIn: StoredSignIn,
+  { mustAgree = false } = {},
+) {
+  const page = await openSignedIn(session(), locale, signedIn);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
-  if (agreeWith) {
-    // Noa has still to agree to the updated legal documents, whose notice
-    // covers the app until she does.
-    await page.getByTestId('legal-info').waitFor();
-    await page.getByRole('button', { name: agreeWith.login.i_agree }).click();
-    await page.getByTestId('legal-info').waitFor({ state: 'detached' });
+  if (mustAgree) {
+    // Noa has still to agree to the updated legal documents.
+    await agreeToLegalDocuments(page);
   }
   await page.getByTestId('tab-MessagesTab').click();
   await page.getByTestId('inbox-tabs').waitFor({ timeout: 15000 });
-}
-
-/** Waits until the tab's page has slid fully into the window. */
-async function pageInView(page: Page, testID: string) {
-  await page.waitForFunction(id => {
-    const scope = globalThis as unknown as {
-      document: {
-        querySelector(
-          selector: string,
-        ): { getBoundingClientRect(): { x: number } } | null;
-      };
-    };
-    const list = scope.document.querySelector(`[data-testid="${id}"]`);
-    return list !== null && list.getBoundingClientRect().x === 0;
-  }, testID);
+  return page;
 }
 
 const row = (page: Page, chatId: number, list = 'inbox-chats') =>
@@ -58,12 +64,11 @@ const row = (page: Page, chatId: number, list = 'inbox-chats') =>
 const archived = (page: Page, chatId: number) =>
   row(page, chatId, 'archived-chats');
 
-async function danasInbox(locale: string, table: Table, shots: string) {
-  const page = await session().newProfilePage(locale, {
+async function danasInbox(locale: string, texts: Texts, shots: string) {
+  const page = await openInbox(locale, {
     userId: DANA,
     deviceId: `inbox-${locale}`,
   });
-  await openInbox(page);
   await page.getByTestId('inbox-badge-chats').waitFor();
   await saveScreenshot(page, `${shots}-1-notifications`);
   await checkAccessibility(page, `${shots} notifications`);
@@ -72,48 +77,38 @@ async function danasInbox(locale: string, table: Table, shots: string) {
     .getByTestId('inbox-badge-notifications')
     .waitFor({ state: 'detached' });
 
-  await page.getByRole('tab', { name: new RegExp(table.chats.chats) }).click();
+  await page.getByRole('tab', { name: new RegExp(texts.chats) }).click();
   await row(page, 1).waitFor();
-  await pageInView(page, 'inbox-chats');
+  await slidIn(page, 'inbox-chats', 'left');
   const chat = session().standIn.data.chats.chats.find(({ id }) => id === 1);
   assert.ok(chat);
   session().standIn.chat.typing(chat, NOA);
   await page.getByTestId('typing-indicator').waitFor();
-  // Fully faded in, so that axe measures the dots' own colours.
-  await page.waitForFunction(() => {
-    const scope = globalThis as unknown as {
-      document: { querySelector(selector: string): object | null };
-      getComputedStyle(element: object): { opacity: string };
-    };
-    const dots = scope.document.querySelector(
-      '[data-testid="typing-indicator"]',
-    );
-    return dots !== null && scope.getComputedStyle(dots).opacity === '1';
-  });
+  await fadedIn(page, 'typing-indicator');
   await saveScreenshot(page, `${shots}-2-chats`);
   await checkAccessibility(page, `${shots} chats`);
 
   // Two chats to the archive, in picking order.
-  await page.getByRole('button', { name: table.common.more_options }).click();
-  await page.getByText(table.chats.add_chats_to_archive).click();
+  await page.getByRole('button', { name: texts.more }).click();
+  await page.getByText(texts.toArchive).click();
   await row(page, 3).click();
   await row(page, 2).click();
-  await page.getByText(`${table.chats.chats_selected}: 2`).waitFor();
+  await page.getByText(`${texts.selected}: 2`).waitFor();
   await saveScreenshot(page, `${shots}-3-picked`);
-  await page.getByRole('button', { name: table.chats.archive }).click();
+  await page.getByRole('button', { name: texts.archive }).click();
   await row(page, 3).waitFor({ state: 'detached' });
   await row(page, 2).waitFor({ state: 'detached' });
 
-  await page.getByRole('button', { name: table.common.more_options }).click();
-  await page.getByText(table.chats.archived_chats).last().click();
+  await page.getByRole('button', { name: texts.more }).click();
+  await page.getByText(texts.archived).last().click();
   await archived(page, 3).waitFor();
   await archived(page, 2).waitFor();
   await saveScreenshot(page, `${shots}-4-archive`);
   await checkAccessibility(page, `${shots} archive`);
-  await page.getByRole('button', { name: table.common.edit }).click();
+  await page.getByRole('button', { name: texts.edit }).click();
   await archived(page, 2).click();
   await archived(page, 3).click();
-  await page.getByRole('button', { name: table.chats.unarchive }).click();
+  await page.getByRole('button', { name: texts.unarchive }).click();
   await archived(page, 3).waitFor({ state: 'detached' });
   await archived(page, 2).waitFor({ state: 'detached' });
   await page.goBack();
@@ -130,7 +125,7 @@ async function danasInbox(locale: string, table: Table, shots: string) {
     .getByTestId('chat-row-2')
     .waitFor();
   await page.getByTestId('chats-type-filter').click();
-  await page.getByText(table.chats.personal).last().click();
+  await page.getByText(texts.personal).last().click();
   await page.getByTestId(`type-chip-personal_chat`).waitFor();
   await saveScreenshot(page, `${shots}-5-search`);
   await checkAccessibility(page, `${shots} search`);
@@ -139,21 +134,19 @@ async function danasInbox(locale: string, table: Table, shots: string) {
 
 async function noasSupportSearch(
   locale: string,
-  table: Table,
+  texts: Texts,
   shots: string,
   isFirstVisit: boolean,
 ) {
-  const page = await session().newProfilePage(locale, {
-    userId: NOA,
-    deviceId: `inbox-admin-${locale}`,
-  });
-  await openInbox(page, isFirstVisit ? table : undefined);
-  await page
-    .getByRole('tab', { name: new RegExp(table.chats.admin_support) })
-    .click();
+  const page = await openInbox(
+    locale,
+    { userId: NOA, deviceId: `inbox-admin-${locale}` },
+    { mustAgree: isFirstVisit },
+  );
+  await page.getByRole('tab', { name: new RegExp(texts.adminSupport) }).click();
   await row(page, 6, 'inbox-support-chats').waitFor();
   await page.getByTestId('inbox-badge-admin_support').waitFor();
-  await pageInView(page, 'inbox-support-chats');
+  await slidIn(page, 'inbox-support-chats', 'left');
   await saveScreenshot(page, `${shots}-6-support`);
   await checkAccessibility(page, `${shots} support`);
 
@@ -168,15 +161,15 @@ async function noasSupportSearch(
   await checkAccessibility(page, `${shots} support search`);
 }
 
-test('Dana sees badges and typing dots, archives and restores two chats and searches, in English', async () => {
-  await danasInbox('en-US', en, 'inbox-en');
-});
-
-test('the same right to left in Hebrew', async () => {
-  await danasInbox('he-IL', he as Table, 'inbox-he');
-});
+for (const { language, locale, texts, direction } of runs) {
+  test(`Dana sees badges and typing dots, archives and restores two chats and searches (${language})`, async () => {
+    const page = await danasInbox(locale, texts, `inbox-${language}`);
+    assert.equal(await page.locator('html').getAttribute('dir'), direction);
+  });
+}
 
 test('Noa searches the support chats, in English and in Hebrew', async () => {
-  await noasSupportSearch('en-US', en, 'inbox-en', true);
-  await noasSupportSearch('he-IL', he as Table, 'inbox-he', false);
+  for (const [index, { language, locale, texts }] of runs.entries()) {
+    await noasSupportSearch(locale, texts, `inbox-${language}`, index === 0);
+  }
 });

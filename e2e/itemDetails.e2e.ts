@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
   held,
+  languageRuns,
+  openSignedIn,
   saveScreenshot,
+  scrollUntil,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 /*
@@ -31,35 +32,27 @@ const textsOf = (table: typeof he) => ({
   discountSubmit: held(table.discounts?.discount_item),
 });
 
-const runs = [
-  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
-  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
-] as const;
+const runs = languageRuns(textsOf);
 
-/** Scrolls the feed until the item's cell shows, a wheel turn at a time. */
+/** Scrolls the feed until the item's cell shows, and opens the item. */
 async function openFromFeed(page: Page, id: number) {
-  const list = page.getByTestId('lots-list');
-  await list.waitFor();
-  const box = await list.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const cell = page.getByTestId(`lot-${id}`);
-  for (let turn = 0; turn < 30 && !(await cell.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
+  await scrollUntil(
+    page,
+    'lots-list',
+    () => cell.isVisible(),
+    `item ${id} never showed`,
+  );
   await cell.click();
 }
 
 for (const { language, locale, texts, direction } of runs) {
   test(`opens an item from the marketplace, asks to get it and cancels, then discounts an own item (${language})`, async () => {
     const { standIn } = session();
-    const page = await session().newProfilePage(locale, {
+    const page = await openSignedIn(session(), locale, {
       userId: DANA,
       deviceId: `item-${language}`,
     });
-    await page.goto(session().web.url);
-    await waitForSignedInApp(page);
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
     await page.evaluate(() =>
       (globalThis as PageScope).__appTestHooks.loadMemberData(),

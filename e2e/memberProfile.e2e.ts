@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { RecordedRequest } from '../server/standInServer';
-import type { AppTestHooks } from '../web/testHooks';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
-import type { AppSession } from './harness';
+import type he from '../src/strings/he';
+import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  goBack,
+  held,
+  languageRuns,
+  navigate,
+  openSignedIn,
   saveScreenshot,
-  startAppSession,
-  waitForSignedInApp,
+  sessionForFile,
+  until,
 } from './harness';
 
 /*
@@ -20,25 +22,10 @@ import {
  * Noa's places on the map.
  */
 
-type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
-
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 const DANA = 1;
 const NOA = 2;
-
-function held(text: string | undefined): string {
-  assert.ok(text);
-  return text;
-}
 
 function textsOf(table: typeof he) {
   return {
@@ -56,22 +43,15 @@ function textsOf(table: typeof he) {
   };
 }
 
-const runs = [
-  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
-  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
-] as const;
+const runs = languageRuns(textsOf);
 
-const requestsTo = (path: string) =>
-  session.standIn.requests.filter(
-    (request: RecordedRequest) => request.path === path,
-  );
-
-async function until(condition: () => boolean) {
-  for (let turn = 0; turn < 100 && !condition(); turn += 1) {
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.ok(condition());
-}
+/** How many times the own items were asked for oldest first. */
+const oldestFirstAsks = () =>
+  session()
+    .requestsTo('/getItems')
+    .filter(
+      ({ body }) => (body as { sort_by?: string }).sort_by === 'by_oldest',
+    ).length;
 
 async function chooseFromSheet(page: Page, more: string, entry: string) {
   await page.getByRole('button', { name: more }).click();
@@ -80,7 +60,7 @@ async function chooseFromSheet(page: Page, more: string, entry: string) {
 
 for (const { language, locale, texts, direction } of runs) {
   test(`Dana follows, writes to, blocks, reports and endorses Noa, then sorts her own items (${language})`, async () => {
-    const { standIn } = session;
+    const { standIn } = session();
     // Each run starts with Noa neither followed nor endorsed by Dana.
     standIn.data.relations.follows = standIn.data.relations.follows.filter(
       follow => !(follow.follower_id === DANA && follow.followed_id === NOA),
@@ -97,12 +77,10 @@ for (const { language, locale, texts, direction } of runs) {
       endorsements_count: 1,
       members_sold_to_count: 0,
     };
-    const page = await session.newProfilePage(locale, {
+    const page = await openSignedIn(session(), locale, {
       userId: DANA,
       deviceId: `profile-${language}`,
     });
-    await page.goto(session.web.url);
-    await waitForSignedInApp(page);
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
 
     // Many places open a profile; the test goes there straight.
@@ -127,17 +105,21 @@ for (const { language, locale, texts, direction } of runs) {
       .getByRole('button', { name: texts.message, exact: true })
       .click();
     await page.waitForURL(/\/chat-room/);
-    await page.evaluate(() =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.goBack(),
-    );
+    await goBack(page);
 
-    const blocksBefore = requestsTo('/group/blockUser').length;
+    const blocksBefore = session().requestsTo('/group/blockUser').length;
     await chooseFromSheet(page, texts.more, texts.block);
     await page.getByTestId('toast').waitFor();
-    assert.equal(requestsTo('/group/blockUser').length, blocksBefore + 1);
-    const unblocksBefore = requestsTo('/group/unBlockUser').length;
+    assert.equal(
+      session().requestsTo('/group/blockUser').length,
+      blocksBefore + 1,
+    );
+    const unblocksBefore = session().requestsTo('/group/unBlockUser').length;
     await chooseFromSheet(page, texts.more, texts.unblock);
-    await until(() => requestsTo('/group/unBlockUser').length > unblocksBefore);
+    await until(
+      () => session().requestsTo('/group/unBlockUser').length > unblocksBefore,
+      'the unblock reaches the stand-in',
+    );
     await chooseFromSheet(page, texts.more, texts.report);
     await page.getByRole('dialog').first().waitFor();
     await saveScreenshot(page, `member-report-${language}`);
@@ -155,20 +137,14 @@ for (const { language, locale, texts, direction } of runs) {
     await page.getByTestId('endorsements-count').getByText('2').waitFor();
     await saveScreenshot(page, `endorsements-${language}`);
     await checkAccessibility(page, `the endorsements (${language})`);
-    await page.evaluate(() =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.goBack(),
-    );
+    await goBack(page);
 
     await page.getByRole('button', { name: 'Jerusalem, +1' }).click();
     await page.waitForURL(/\/map-with-user-locations/);
     await saveScreenshot(page, `member-map-${language}`);
     await checkAccessibility(page, `the member map (${language})`);
 
-    await page.evaluate(() =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
-        'CurrentUserItems',
-      ),
-    );
+    await navigate(page, 'CurrentUserItems');
     await page.getByTestId('own-items-tab-0').waitFor();
     await page.getByTestId('groups-filter').click();
     await page.getByTestId('filter-bottom-sheet-panel').waitFor();
@@ -178,18 +154,12 @@ for (const { language, locale, texts, direction } of runs) {
       .click();
     await page.getByTestId('filter-bottom-sheet-backdrop').click();
     await page.getByTestId('group-chip-10').waitFor();
-    const oldestBefore = requestsTo('/getItems').filter(
-      ({ body }) => (body as { sort_by?: string }).sort_by === 'by_oldest',
-    ).length;
+    const oldestBefore = oldestFirstAsks();
     await page.getByTestId('sort-filter').click();
     await page.getByText(texts.oldest, { exact: true }).click();
     await page.getByTestId('own-items-tab-3').waitFor();
     await saveScreenshot(page, `own-items-${language}`);
     await checkAccessibility(page, `the own items (${language})`);
-    assert.ok(
-      requestsTo('/getItems').filter(
-        ({ body }) => (body as { sort_by?: string }).sort_by === 'by_oldest',
-      ).length > oldestBefore,
-    );
+    assert.ok(oldestFirstAsks() > oldestBefore);
   });
 }

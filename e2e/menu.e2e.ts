@@ -1,15 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
+import type { PageScope } from './harness';
 import {
+  agreeToLegalDocuments,
   checkAccessibility,
+  enterNumberAndCode,
+  goBack,
+  held,
+  languageRuns,
+  leaveSlides,
+  openSignedIn,
   saveScreenshot,
+  sessionForFile,
   signIn,
-  startAppSession,
+  waitForRoute,
 } from './harness';
 
 /*
@@ -19,44 +26,16 @@ import {
  * page a suspended account ends on.
  */
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-type HookWindow = { __appTestHooks: AppTestHooks };
-
-/** A text of the Hebrew table, which may lack any key: this one it holds. */
-function hebrew(text: string | undefined): string {
-  assert.ok(text);
-  return text;
-}
+const session = sessionForFile();
 
 const routeName = (page: Page) =>
   page.evaluate(
-    () =>
-      (globalThis as unknown as HookWindow).__appTestHooks.NavigationService
-        .routeName,
+    () => (globalThis as PageScope).__appTestHooks.NavigationService.routeName,
   );
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    wanted =>
-      (globalThis as unknown as HookWindow).__appTestHooks.NavigationService
-        .routeName === wanted,
-    name,
-    { timeout: 15000 },
-  );
-}
 
 const loadMemberData = (page: Page) =>
   page.evaluate(() =>
-    (globalThis as unknown as HookWindow).__appTestHooks.loadMemberData(),
+    (globalThis as PageScope).__appTestHooks.loadMemberData(),
   );
 
 const menuRows = (page: Page) =>
@@ -69,21 +48,14 @@ const menuRows = (page: Page) =>
       ),
     );
 
-const goBack = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as HookWindow
-    ).__appTestHooks.NavigationService.goBack(),
-  );
-
 async function openMenu(page: Page) {
   await page.getByTestId('tab-UserProfileTab').click();
   await page.getByTestId('menu').waitFor();
 }
 
 test("Dana's menu, settings, help, language and log-out", async () => {
-  const { page } = session;
-  await session.open();
+  const { page } = session();
+  await session().open();
   await signIn(page);
   await loadMemberData(page);
   await openMenu(page);
@@ -163,7 +135,7 @@ test("Dana's menu, settings, help, language and log-out", async () => {
   ]);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
   await page
-    .getByText(hebrew(he.settings?.menu), { exact: true })
+    .getByText(held(he.settings?.menu), { exact: true })
     .first()
     .waitFor();
   assert.equal(
@@ -177,7 +149,7 @@ test("Dana's menu, settings, help, language and log-out", async () => {
   await loadMemberData(page);
   await openMenu(page);
   await page
-    .getByText(hebrew(he.support?.support), { exact: true })
+    .getByText(held(he.support?.support), { exact: true })
     .first()
     .waitFor();
   await checkAccessibility(page, "Dana's menu (he)");
@@ -210,16 +182,13 @@ test("Dana's menu, settings, help, language and log-out", async () => {
 });
 
 test("Noa's menu holds the admin rows", async () => {
-  const page = await session.newProfilePage('en-US', {
+  const page = await openSignedIn(session(), 'en-US', {
     userId: 2,
     deviceId: 'noa-browser',
   });
-  await page.goto(session.web.url);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
   // Noa has still to agree to the updated legal documents.
-  await page.getByTestId('legal-info').waitFor();
-  await page.getByRole('button', { name: en.login.i_agree }).click();
-  await page.getByTestId('legal-info').waitFor({ state: 'detached' });
+  await agreeToLegalDocuments(page);
   await loadMemberData(page);
   await openMenu(page);
   await page.getByTestId('menu-wallet').getByText('Noa Cohen').waitFor();
@@ -238,46 +207,31 @@ test("Noa's menu holds the admin rows", async () => {
 });
 
 test('a suspended number ends on the suspended page, in English and in Hebrew', async () => {
-  for (const [locale, next, title, name] of [
-    ['en-US', en.common.next, en.modals.suspended_user_title, 'suspended-en'],
-    [
-      'he-IL',
-      hebrew(he.common?.next),
-      hebrew(he.modals?.suspended_user_title),
-      'suspended-he',
-    ],
-  ]) {
-    const page = await session.newProfilePage(locale);
-    await page.goto(session.web.url);
-    await page.getByTestId('onboarding-slides').waitFor({ timeout: 15000 });
-    const getStarted = page.getByTestId('get-started');
-    for (let turn = 0; turn < 5 && !(await getStarted.isVisible()); turn += 1) {
-      await page.getByTestId('onboarding-next').click();
-    }
-    await getStarted.click();
-    await page.getByTestId('country-button').click();
-    await page.getByTestId('country-il').first().click();
-    await page.getByTestId('phone-number-input').fill('500000423');
-    await page.getByRole('button', { name: next }).click();
-    await page.getByTestId('code-input').fill('1234');
+  const runs = languageRuns(table => ({
+    next: held(table.common?.next),
+    title: held(table.modals?.suspended_user_title),
+  }));
+  for (const { language, locale, texts } of runs) {
+    const page = await session().newProfilePage(locale);
+    await page.goto(session().web.url);
+    await leaveSlides(page);
+    await enterNumberAndCode(page, {
+      phoneDigits: '500000423',
+      nextLabel: texts.next,
+    });
 
     await page.getByTestId('suspended-user').waitFor();
-    await page.getByText(title, { exact: true }).waitFor();
+    await page.getByText(texts.title, { exact: true }).waitFor();
     assert.equal(await routeName(page), 'SuspendedUser');
     await checkAccessibility(page, `the suspended page (${locale})`);
-    await saveScreenshot(page, name);
+    await saveScreenshot(page, `suspended-${language}`);
   }
 });
 
 test("the legal pages show the site's page without its header", async () => {
-  const page = await session.newProfilePage('en-US');
-  await page.goto(session.web.url);
-  await page.getByTestId('onboarding-slides').waitFor({ timeout: 15000 });
-  const getStarted = page.getByTestId('get-started');
-  for (let turn = 0; turn < 5 && !(await getStarted.isVisible()); turn += 1) {
-    await page.getByTestId('onboarding-next').click();
-  }
-  await getStarted.click();
+  const page = await session().newProfilePage('en-US');
+  await page.goto(session().web.url);
+  await leaveSlides(page);
   await page.getByTestId('phone-number-input').waitFor();
   // The links take no press in the first moments after the screen shows.
   const terms = page.getByRole('link', { name: en.login.terms_and_conditions });

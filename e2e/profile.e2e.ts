@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
   held,
+  languageRuns,
   openSignedIn,
   saveScreenshot,
   sessionForFile,
+  waitForRoute,
 } from './harness';
 
 /*
@@ -23,17 +24,8 @@ const session = sessionForFile();
 const DANA = 1;
 const CODE = '123456';
 
-interface Texts {
-  save: string;
-  verify: string;
-  available: string;
-  verified: string;
-  pickADate: string;
-  confirm: string;
-}
-
 /** The Hebrew table may lack any key: these it holds. */
-const textsOf = (table: typeof he): Texts => ({
+const textsOf = (table: typeof he) => ({
   save: held(table.common?.save),
   verify: held(table.user_info?.email_verification_button),
   available: held(table.common?.available),
@@ -41,16 +33,6 @@ const textsOf = (table: typeof he): Texts => ({
   pickADate: held(table.user_info?.pick_a_date),
   confirm: held(table.common?.confirm),
 });
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    wanted =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.routeName ===
-      wanted,
-    name,
-    { timeout: 15000 },
-  );
-}
 
 const userInfo = (page: Page) =>
   page.evaluate(
@@ -71,7 +53,7 @@ async function openForm(page: Page) {
 
 async function editProfile(
   locale: string,
-  texts: Texts,
+  texts: ReturnType<typeof textsOf>,
   shots: string,
   { name, nickname, email }: { name: string; nickname: string; email: string },
 ) {
@@ -139,38 +121,35 @@ async function editProfile(
   return page;
 }
 
-test('Dana edits her name, birthday and nickname and verifies a new e-mail, in English', async () => {
-  await editProfile('en-US', textsOf(en), 'profile-en', {
-    name: 'Dana L',
-    nickname: 'dana_levi',
-    email: 'dana.levi@mail.com',
-  });
-});
+/** What Dana changes her details to in each language's run. */
+const edits = {
+  en: { name: 'Dana L', nickname: 'dana_levi', email: 'dana.levi@mail.com' },
+  he: { name: 'דנה לוי', nickname: 'dana_he', email: 'dana.he@mail.com' },
+};
 
-test('Dana does the same right to left in Hebrew', async () => {
-  const page = await editProfile('he-IL', textsOf(he), 'profile-he', {
-    name: 'דנה לוי',
-    nickname: 'dana_he',
-    email: 'dana.he@mail.com',
+for (const { language, locale, texts, direction } of languageRuns(textsOf)) {
+  test(`Dana edits her name, birthday and nickname and verifies a new e-mail (${language})`, async () => {
+    const page = await editProfile(
+      locale,
+      texts,
+      `profile-${language}`,
+      edits[language],
+    );
+    assert.equal(await page.locator('html').getAttribute('dir'), direction);
   });
-  assert.equal(
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as {
-          document: { documentElement: { getAttribute(n: string): string } };
-        }
-      ).document.documentElement.getAttribute('dir'),
-    ),
-    'rtl',
-  );
-});
+}
 
 const CAMPUS_MEMBER = 60;
 
-for (const [locale, table, shots] of [
-  ['en-US', en, 'campus-en'],
-  ['he-IL', he as typeof en, 'campus-he'],
-] as const) {
+const campusRuns = languageRuns(table => ({
+  next: held(table.common?.next),
+  verify: held(table.user_info?.email_verification_button),
+  points: held(table.invite_friends?.quilloma_points),
+  start: held(table.login?.lets_get_started),
+}));
+
+for (const { language, locale, texts } of campusRuns) {
+  const shots = `campus-${language}`;
   test(`a campus member confirms a campus e-mail and is welcomed (${locale})`, async () => {
     const member = session().standIn.data.users.find(
       ({ id }) => id === CAMPUS_MEMBER,
@@ -188,26 +167,20 @@ for (const [locale, table, shots] of [
     await emailField.fill('riley@campus.edu');
     await saveScreenshot(page, `${shots}-1-address`);
     await checkAccessibility(page, `${shots} address`);
-    await page.getByRole('button', { name: table.common.next }).click();
+    await page.getByRole('button', { name: texts.next }).click();
 
     const codeField = page.getByTestId('email-code-input');
     await codeField.waitFor();
     await codeField.fill(CODE);
     await saveScreenshot(page, `${shots}-2-code`);
     await checkAccessibility(page, `${shots} code`);
-    await page
-      .getByRole('button', { name: table.user_info.email_verification_button })
-      .click();
+    await page.getByRole('button', { name: texts.verify }).click();
 
     await page.getByTestId('welcome-screen').waitFor();
-    await page
-      .getByText(`30 ${table.invite_friends.quilloma_points}`)
-      .waitFor();
+    await page.getByText(`30 ${texts.points}`).waitFor();
     await saveScreenshot(page, `${shots}-3-welcome`);
     await checkAccessibility(page, `${shots} welcome`);
-    await page
-      .getByRole('button', { name: table.login.lets_get_started })
-      .click();
+    await page.getByRole('button', { name: texts.start }).click();
     await waitForRoute(page, 'Marketplace');
     assert.equal(member.has_email_verification, false);
     assert.equal(member.email, 'riley@campus.edu');

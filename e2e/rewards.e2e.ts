@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { RecordedRequest } from '../server/standInServer';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
-import type { AppSession } from './harness';
+import type he from '../src/strings/he';
 import {
   checkAccessibility,
+  held,
+  languageRuns,
+  openSignedIn,
   saveScreenshot,
-  startAppSession,
-  waitForSignedInApp,
+  scrollUntil,
+  sessionForFile,
 } from './harness';
 
 /*
@@ -20,23 +20,9 @@ import {
  * and a reached badge's page.
  */
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 const DANA = 1;
-
-/** A text of the Hebrew table, which may lack any key: these it holds. */
-function held(text: string | undefined): string {
-  assert.ok(text);
-  return text;
-}
 
 function textsOf(table: typeof he) {
   return {
@@ -45,64 +31,35 @@ function textsOf(table: typeof he) {
   };
 }
 
-const runs = [
-  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
-  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
-] as const;
-
-const requestsTo = (path: string) =>
-  session.standIn.requests.filter(
-    (request: RecordedRequest) => request.path === path,
-  );
+const runs = languageRuns(textsOf);
 
 type PageWithShares = typeof globalThis & {
   __shared: Array<{ text: string; url: string }>;
 };
 
 /** Dana signed in, with the browser's share sheet recording what it is given. */
-async function openSignedIn(locale: string, deviceId: string) {
-  const page = await session.newProfilePage(locale, {
-    userId: DANA,
-    deviceId,
-  });
-  // A plain script: the page runs it before the app's code.
-  await page.addInitScript({
-    content: `window.__shared = [];
+const openSignedInSharing = (locale: string, deviceId: string) =>
+  openSignedIn(session(), locale, { userId: DANA, deviceId }, page =>
+    // A plain script: the page runs it before the app's code.
+    page.addInitScript({
+      content: `window.__shared = [];
       Object.defineProperty(navigator, 'share', {
         value: async data => { window.__shared.push(data); },
       });`,
-  });
-  await page.goto(session.web.url);
-  await waitForSignedInApp(page);
-  return page;
-}
+    }),
+  );
 
 const sharedLinks = (page: Page) =>
   page.evaluate(() =>
     (globalThis as PageWithShares).__shared.map(({ url }) => url),
   );
 
-/** Scrolls the list down a wheel turn at a time until `done` holds. */
-async function scrollUntil(page: Page, list: string, done: () => boolean) {
-  const box = await page.getByTestId(list).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 60; turn += 1) {
-    if (done()) {
-      return;
-    }
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`scrolling ${list} never ended as asked`);
-}
-
 // The animations of a reached badge's page end after 1300 ms.
 const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
 
 for (const { language, locale, texts, direction } of runs) {
   test(`Dana copies and shares her code and pages the friends who joined (${language})`, async () => {
-    const page = await openSignedIn(locale, `invite-${language}`);
+    const page = await openSignedInSharing(locale, `invite-${language}`);
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
     await page.getByTestId('tab-UserProfileTab').click();
     await page.getByTestId('invite-friends-banner').click();
@@ -132,17 +89,22 @@ for (const { language, locale, texts, direction } of runs) {
     await page.getByTestId('referral-4').waitFor();
     await saveScreenshot(page, `referrals-${language}`);
     await checkAccessibility(page, `the referral list (${language})`);
-    await scrollUntil(page, 'users-list', () =>
-      requestsTo('/getReferrals/1')
-        .slice(-1)
-        .some(({ query }) => query.skip === '20'),
+    await scrollUntil(
+      page,
+      'users-list',
+      () =>
+        session()
+          .requestsTo('/getReferrals/1')
+          .slice(-1)
+          .some(({ query }) => query.skip === '20'),
+      'scrolling users-list never asked for the second page',
     );
     await page.getByTestId('referral-26').scrollIntoViewIfNeeded();
     await saveScreenshot(page, `referrals-end-${language}`);
   });
 
   test(`Dana follows an earn row, opens the badge grid and a reached badge (${language})`, async () => {
-    const page = await openSignedIn(locale, `rewards-${language}`);
+    const page = await openSignedInSharing(locale, `rewards-${language}`);
     await page.getByTestId('home-header-rewards').click();
     await page.getByTestId('progress-reward-404').waitFor();
     await settle(page);

@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import type { RecordedRequest } from '../server/standInServer';
 import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
   held,
   languageRuns,
+  navigate,
   openSignedIn,
   saveScreenshot,
   sessionForFile,
+  until,
 } from './harness';
 
 /*
@@ -34,47 +35,27 @@ function textsOf(table: typeof he) {
 
 const runs = languageRuns(textsOf);
 
-const requestsTo = (path: string) =>
-  session().standIn.requests.filter(
-    (request: RecordedRequest) => request.path === path,
-  );
-
-const navigate = (
-  page: Page,
-  name: 'Wishes' | 'UserProfileTab' | 'PendingItems',
-) =>
-  page.evaluate(
-    route =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
-        route,
-      ),
-    name,
-  );
-
 // Screens left behind stay in the page, hidden: act on what shows.
 const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).last();
 
 /** Waits until a request to the path holds the fields. */
-async function askedWith(
-  page: Page,
-  path: string,
-  fields: Record<string, unknown>,
-) {
-  const matches = () =>
-    requestsTo(path).some(({ body, query }) =>
-      Object.entries(fields).every(
-        ([key, value]) =>
-          JSON.stringify(
-            (body as Record<string, unknown> | undefined)?.[key] ?? query[key],
-          ) === JSON.stringify(value),
-      ),
-    );
-  for (let attempt = 0; attempt < 100 && !matches(); attempt += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.ok(matches(), `no ${path} with ${JSON.stringify(fields)}`);
-}
+const askedWith = (path: string, fields: Record<string, unknown>) =>
+  until(
+    () =>
+      session()
+        .requestsTo(path)
+        .some(({ body, query }) =>
+          Object.entries(fields).every(
+            ([key, value]) =>
+              JSON.stringify(
+                (body as Record<string, unknown> | undefined)?.[key] ??
+                  query[key],
+              ) === JSON.stringify(value),
+          ),
+        ),
+    `no ${path} with ${JSON.stringify(fields)}`,
+  );
 
 for (const { language, locale, texts, direction } of runs) {
   test(`Dana picks a home-search suggestion and filters the members (${language})`, async () => {
@@ -93,7 +74,7 @@ for (const { language, locale, texts, direction } of runs) {
     await page.getByRole('tab', { name: texts.members }).click();
     await shown(page, 'members-filter').click();
     await page.getByText(texts.topMembers).filter({ visible: true }).click();
-    await askedWith(page, '/getCommunityMembers/1', {
+    await askedWith('/getCommunityMembers/1', {
       filter_by: 'top_sellers',
     });
     await shown(page, 'members-filter-reset').waitFor();
@@ -115,13 +96,13 @@ for (const { language, locale, texts, direction } of runs) {
 
     await page.getByRole('tab').first().click();
     await suggestion.click();
-    await askedWith(page, '/getGroupItemsByFilters', {
+    await askedWith('/getGroupItemsByFilters', {
       search_term: 'Blue denim jacket',
       group_ids: [],
     });
     await shown(page, 'items-found').waitFor();
     // Closing left the shared member list unfiltered.
-    await askedWith(page, '/getCommunityMembers/1', { filter_by: '' });
+    await askedWith('/getCommunityMembers/1', { filter_by: '' });
     await saveScreenshot(page, `home-search-marketplace-${language}`);
   });
 
@@ -149,7 +130,7 @@ for (const { language, locale, texts, direction } of runs) {
     const title = await suggestion.getAttribute('aria-label');
     await suggestion.click();
     await shown(page, 'search-chip').waitFor();
-    await askedWith(page, '/getGroupWishesByFilters', { search_term: title });
+    await askedWith('/getGroupWishesByFilters', { search_term: title });
     await shown(page, 'wishes-found').waitFor();
     await saveScreenshot(page, `wishes-searched-${language}`);
     await checkAccessibility(page, `the searched wishes (${language})`);
@@ -175,7 +156,7 @@ for (const { language, locale, texts, direction } of runs) {
 
     await card.getByRole('button', { name: /^Approve Item/ }).click();
     await page.getByTestId(`pending-${itemId}`).waitFor({ state: 'detached' });
-    await askedWith(page, '/admin/approvePendingItem', { item_id: itemId });
+    await askedWith('/admin/approvePendingItem', { item_id: itemId });
     assert.equal(
       session().standIn.data.lots.items.find(item => item.id === itemId)
         ?.status,

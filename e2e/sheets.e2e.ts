@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
   held,
+  languageRuns,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 /*
@@ -40,10 +40,7 @@ function textsOf(table: typeof he) {
   };
 }
 
-const runs = [
-  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
-  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
-] as const;
+const runs = languageRuns(textsOf);
 
 /** Waits for a bottom sheet's slide to settle. */
 const settle = (page: Page) => page.waitForTimeout(700);
@@ -51,12 +48,10 @@ const settle = (page: Page) => page.waitForTimeout(700);
 for (const { language, locale, texts, direction } of runs) {
   test(`reports an item with words of its own, then shares it with a member found by search (${language})`, async () => {
     const { standIn } = session();
-    const page = await session().newProfilePage(locale, {
+    const page = await openSignedIn(session(), locale, {
       userId: DANA,
       deviceId: `sheets-${language}`,
     });
-    await page.goto(session().web.url);
-    await waitForSignedInApp(page);
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
     await page.evaluate(() =>
       (globalThis as SharingScope).__appTestHooks.loadUserCommunity(),
@@ -133,12 +128,10 @@ for (const { language, locale, texts, direction } of runs) {
 
 for (const { language, locale, texts } of runs) {
   test(`shows the refund sheet, sends a phone contact with one of its numbers and survives a sharing sheet that cannot load (${language})`, async () => {
-    const page = await session().newProfilePage(locale, {
+    const page = await openSignedIn(session(), locale, {
       userId: DANA,
       deviceId: `contacts-${language}`,
     });
-    await page.goto(session().web.url);
-    await waitForSignedInApp(page);
 
     await page.evaluate(() =>
       (

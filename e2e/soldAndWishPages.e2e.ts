@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import type he from '../src/strings/he';
-import type { PageScope } from './harness';
 import {
   checkAccessibility,
   held,
   languageRuns,
+  navigate,
   openSignedIn,
   saveScreenshot,
   sessionForFile,
+  waitForRoute,
 } from './harness';
 
 /*
@@ -37,26 +37,6 @@ const textsOf = (table: typeof he) => ({
 });
 
 const runs = languageRuns(textsOf);
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    wanted =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.routeName ===
-      wanted,
-    name,
-    { timeout: 15000 },
-  );
-}
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
-        route as never,
-        routeParams as never,
-      ),
-    [name, params] as const,
-  );
 
 for (const { language, locale, texts, direction } of runs) {
   test(`Dana opens the sold list, a sold page, a purchase's snapshot and a wish to fulfil (${language})`, async () => {

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
-import type { RecordedRequest } from '../server/standInServer';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
 import {
   checkAccessibility,
   held,
+  languageRuns,
+  openSignedIn,
   saveScreenshot,
+  scrollUntil,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 /*
@@ -31,41 +30,14 @@ function textsOf(table: typeof he) {
   };
 }
 
-const runs = [
-  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
-  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
-] as const;
-
-const requestsTo = (path: string) =>
-  session().standIn.requests.filter(
-    (request: RecordedRequest) => request.path === path,
-  );
-
-async function openSignedIn(locale: string, userId: number, deviceId: string) {
-  const page = await session().newProfilePage(locale, { userId, deviceId });
-  await page.goto(session().web.url);
-  await waitForSignedInApp(page);
-  return page;
-}
-
-/** Scrolls the list down a wheel turn at a time until the element shows. */
-async function scrollUntilShown(page: Page, list: string, testID: string) {
-  const box = await page.getByTestId(list).boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 60; turn += 1) {
-    if (await page.getByTestId(testID).isVisible()) {
-      return;
-    }
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  assert.fail(`${testID} never showed`);
-}
+const runs = languageRuns(textsOf);
 
 for (const { language, locale, texts, direction } of runs) {
   test(`Dana opens her wallet from the home header, pages and opens a transaction (${language})`, async () => {
-    const page = await openSignedIn(locale, DANA, `wallet-${language}`);
+    const page = await openSignedIn(session(), locale, {
+      userId: DANA,
+      deviceId: `wallet-${language}`,
+    });
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
     await page.getByTestId('home-header-avatar').click();
     await page.getByTestId('transaction-5027').waitFor();
@@ -75,9 +47,15 @@ for (const { language, locale, texts, direction } of runs) {
     await saveScreenshot(page, `wallet-${language}`);
     await checkAccessibility(page, `the wallet page (${language})`);
 
-    await scrollUntilShown(page, 'transactions-list', 'transaction-5001');
+    await scrollUntil(
+      page,
+      'transactions-list',
+      () => page.getByTestId('transaction-5001').isVisible(),
+      'transaction-5001 never showed',
+    );
     assert.deepEqual(
-      requestsTo('/getTransferTransactions/')
+      session()
+        .requestsTo('/getTransferTransactions/')
         .slice(-2)
         .map(({ query }) => query.skip),
       ['0', '20'],
@@ -100,7 +78,10 @@ for (const { language, locale, texts, direction } of runs) {
       balance_amount: 40,
       hold_balance: 5,
     });
-    const page = await openSignedIn(locale, NOA, `bank-${language}`);
+    const page = await openSignedIn(session(), locale, {
+      userId: NOA,
+      deviceId: `bank-${language}`,
+    });
     await page.getByTestId('tab-UserProfileTab').click();
     await page.getByTestId('menu-settings').click();
     await page.getByTestId('settings-row-issue_tokens').click();
@@ -120,11 +101,13 @@ for (const { language, locale, texts, direction } of runs) {
     await page.getByTestId('note-input').fill('Thanks for the fair');
     await saveScreenshot(page, `issue-token-${language}`);
     await checkAccessibility(page, `the issuing form (${language})`);
-    const issuedBefore = requestsTo('/createIssueTransaction').length;
+    const issuedBefore = session().requestsTo('/createIssueTransaction').length;
     await page.getByTestId('send-button').click();
     await page.getByTestId('toast').getByText(texts.issued).waitFor();
     await page.getByTestId('settings').waitFor();
-    const issued = requestsTo('/createIssueTransaction').slice(issuedBefore);
+    const issued = session()
+      .requestsTo('/createIssueTransaction')
+      .slice(issuedBefore);
     assert.equal(issued.length, 1);
     assert.deepEqual(
       (issued[0].body as { receivers_ids: number[] }).receivers_ids,
