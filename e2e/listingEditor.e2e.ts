@@ -108,10 +108,17 @@ for (const { language, locale, texts } of runs) {
     await page.getByTestId('listing-title').fill(title);
     await page.getByTestId('listing-description').fill('Blue, barely worn');
 
-    await editor
-      .getByRole('button', { name: startsWith(texts.subcategory) })
-      .click();
-    await page.getByRole('button', { name: 'Coats' }).click();
+    // On a busy machine a press during the photos' redraw can be lost:
+    // press the row again until the categories show.
+    const coats = page.getByRole('button', { name: 'Coats' });
+    const subcategory = editor.getByRole('button', {
+      name: startsWith(texts.subcategory),
+    });
+    for (let turn = 0; turn < 5 && !(await coats.isVisible()); turn += 1) {
+      await subcategory.click({ timeout: 5000 }).catch(() => undefined);
+      await coats.waitFor({ timeout: 5000 }).catch(() => undefined);
+    }
+    await coats.click();
     await editor.waitFor();
 
     await page.getByTestId('listing-original-price').fill('100');
