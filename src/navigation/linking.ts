@@ -128,6 +128,8 @@ const screenTitles: Partial<Record<string, () => string>> = {
   [routeNames.Home]: () => strings.home.home,
   [routeNames.Marketplace]: () => strings.items.marketplace,
   [routeNames.Inbox]: () => strings.chats.inbox,
+  // Its header shows the other member or the item, the record's own text.
+  [routeNames.ChatRoom]: () => strings.chats.chats,
   [routeNames.Menu]: () => strings.settings.menu,
   [routeNames.ItemDetails]: () => strings.lots.item_details,
   [routeNames.WishDetails]: () => strings.lots.wish_details,

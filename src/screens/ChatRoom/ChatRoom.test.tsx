@@ -624,6 +624,45 @@ describe('shares', () => {
   });
 });
 
+describe('a contact shared into a local chat', () => {
+  it('makes the chat with the card', async () => {
+    const contact = {
+      id: 'c2',
+      firstName: 'Maya',
+      lastName: '',
+      phoneNumbers: [{ id: '0', label: 'home', number: '036441122' }],
+    };
+    sheet.answers.push(4);
+    let onSubmit: (chosen: Contact) => void = () => undefined;
+    jest.spyOn(appOperations, 'getContacts').mockImplementation(params => {
+      onSubmit = (params as { onSubmit: typeof onSubmit }).onSubmit;
+      return async () => undefined;
+    });
+    renderRoom();
+    rtl.act(() => {
+      store.dispatch(
+        chatsOperations.openPersonalChat({
+          userId: SAM,
+          selectedUserName: 'Sam Miller',
+        }),
+      );
+    });
+    await eventually(() => expect(chats().isLoadingChatInfo).toBe(false));
+    rtl.fireEvent.press(await screen().findByTestId('chat-actions'));
+    rtl.act(() => onSubmit(contact));
+    await eventually(() => expect(typeof roomChatId()).toBe('number'));
+    expect(bodies('/chats/createPersonalChat')).toEqual([
+      {
+        interlocutor_id: SAM,
+        payload: '036441122',
+        payload_type: 'contact',
+        extra: contact,
+      },
+    ]);
+    expect(await screen().findByTestId('contact-card')).toBeTruthy();
+  });
+});
+
 describe('sending', () => {
   it('sends a double-tapped text once', async () => {
     openRoom({ chatId: PERSONAL });
