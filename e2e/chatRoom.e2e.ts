@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
+import type { StoredSignIn } from './harness';
 import {
   checkAccessibility,
   held,
+  languageRuns,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 /*
@@ -22,7 +23,17 @@ const session = sessionForFile();
 const DANA = 1;
 const NOA = 2;
 
-type Table = typeof en;
+/** What the walk looks for, in the run's language. */
+const textsOf = (table: typeof he) => ({
+  chats: held(table.chats?.chats),
+  send: held(table.common?.send),
+  cancelRequest: held(table.buy_sell?.cancel_purchase),
+  confirmPurchase: held(table.buy_sell?.confirm_purchase),
+  confirmDelivery: held(table.buy_sell?.confirm_delivery),
+  refund: held(table.buy_sell?.refund),
+});
+
+type Texts = ReturnType<typeof textsOf>;
 
 /**
  * Dana's request for one of Noa's items, and their chat about it, made for
@@ -67,21 +78,26 @@ function seedRequest(chatId: number, offerId: number, itemId: number) {
   return item.title;
 }
 
-async function openChat(page: Page, chatId: number, table: Table) {
-  await page.goto(session().web.url);
-  await waitForSignedInApp(page);
+async function openChat(
+  locale: string,
+  signedIn: StoredSignIn,
+  chatId: number,
+  texts: Texts,
+) {
+  const page = await openSignedIn(session(), locale, signedIn);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
   await page.getByTestId('tab-MessagesTab').click();
-  await page.getByRole('tab', { name: new RegExp(table.chats.chats) }).click();
+  await page.getByRole('tab', { name: new RegExp(texts.chats) }).click();
   await page.getByTestId(`chat-row-${chatId}`).click();
   await page.getByTestId('chat-room').waitFor({ timeout: 15000 });
+  return page;
 }
 
 const room = (page: Page) => page.getByTestId('chat-room');
 
 async function walk(
   locale: string,
-  table: Table,
+  texts: Texts,
   shots: string,
   seed: { chatId: number; offerId: number; itemId: number },
 ) {
@@ -89,19 +105,21 @@ async function walk(
   // The legal documents' prompt is another walk's subject: Noa has agreed.
   const pending = session().standIn.data.auth.pendingLegalUserIds;
   pending.splice(0, pending.length, ...pending.filter(id => id !== NOA));
-  const dana = await session().newProfilePage(locale, {
-    userId: DANA,
-    deviceId: `chat-room-dana-${locale}`,
-  });
-  const noa = await session().newProfilePage(locale, {
-    userId: NOA,
-    deviceId: `chat-room-noa-${locale}`,
-  });
-  await openChat(dana, seed.chatId, table);
-  await openChat(noa, seed.chatId, table);
+  const dana = await openChat(
+    locale,
+    { userId: DANA, deviceId: `chat-room-dana-${locale}` },
+    seed.chatId,
+    texts,
+  );
+  const noa = await openChat(
+    locale,
+    { userId: NOA, deviceId: `chat-room-noa-${locale}` },
+    seed.chatId,
+    texts,
+  );
   await room(dana).getByText(title).waitFor();
-  await room(dana).getByText(held(table.buy_sell.cancel_purchase)).waitFor();
-  await room(noa).getByText(held(table.buy_sell.confirm_purchase)).waitFor();
+  await room(dana).getByText(texts.cancelRequest).waitFor();
+  await room(noa).getByText(texts.confirmPurchase).waitFor();
 
   // Dana types; Noa sees it in the room.
   await dana.getByTestId('chat-input').fill('Hi');
@@ -111,7 +129,7 @@ async function walk(
   // Noa steps back to the inbox; Dana's "Hi" is confirmed, not yet read.
   await noa.goBack();
   await noa.getByTestId(`chat-row-${seed.chatId}`).waitFor();
-  await dana.getByRole('button', { name: held(table.common.send) }).click();
+  await dana.getByRole('button', { name: texts.send }).click();
   await room(dana).getByTestId('ticks-2').waitFor();
   await saveScreenshot(dana, `${shots}-2-dana-sent`);
   await checkAccessibility(dana, `${shots} Dana's room`);
@@ -123,14 +141,12 @@ async function walk(
   await saveScreenshot(dana, `${shots}-3-dana-read`);
 
   // Noa confirms from the header; Dana is asked to confirm the delivery.
-  await room(noa)
-    .getByRole('button', { name: held(table.buy_sell.confirm_purchase) })
-    .click();
-  await room(noa).getByText(held(table.buy_sell.refund)).waitFor();
+  await room(noa).getByRole('button', { name: texts.confirmPurchase }).click();
+  await room(noa).getByText(texts.refund).waitFor();
   await saveScreenshot(noa, `${shots}-4-noa-confirmed`);
   await checkAccessibility(noa, `${shots} Noa's room`);
   await room(dana)
-    .getByRole('button', { name: held(table.buy_sell.confirm_delivery) })
+    .getByRole('button', { name: texts.confirmDelivery })
     .waitFor();
   await saveScreenshot(dana, `${shots}-5-dana-confirm-delivery`);
   const offer = session().standIn.data.offers.offers.find(
@@ -139,18 +155,14 @@ async function walk(
   assert.equal(offer?.status_id, 2);
 }
 
-test('Dana and Noa chat about Noa’s item and Noa confirms it, in English', async () => {
-  await walk('en-US', en, 'chat-room-en', {
-    chatId: 90,
-    offerId: 7090,
-    itemId: 110,
-  });
-});
+/** A request and a chat of their own for each language's walk. */
+const seeds = {
+  en: { chatId: 90, offerId: 7090, itemId: 110 },
+  he: { chatId: 91, offerId: 7091, itemId: 112 },
+};
 
-test('the same right to left in Hebrew', async () => {
-  await walk('he-IL', he as Table, 'chat-room-he', {
-    chatId: 91,
-    offerId: 7091,
-    itemId: 112,
+for (const { language, locale, texts } of languageRuns(textsOf)) {
+  test(`Dana and Noa chat about Noa’s item and Noa confirms it (${language})`, async () => {
+    await walk(locale, texts, `chat-room-${language}`, seeds[language]);
   });
-});
+}
