@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { strings } from '../../../strings';
@@ -11,6 +10,7 @@ import { useDebouncedPress } from '../../kit/useDebouncedPress';
 import { useDialogTitleId } from '../../overlays/dialogTitle';
 import type { ModalContentProps } from '../contentIndex';
 import { ContentContainer } from '../notices/noticeLayout';
+import { DiscountSlider } from './discountSlider';
 import { paramFunction, paramOf } from '../notices/params';
 import {
   DISCOUNT_RATE_STEP,
@@ -119,7 +119,7 @@ export function Discount({ onPress, params }: ModalContentProps) {
           {texts.set_discount}
         </Text>
         <View style={styles.sliderRow}>
-          <Slider
+          <DiscountSlider
             testID="discount-slider"
             style={styles.slider}
             minimumValue={MIN_DISCOUNT_RATE}
