@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
-import { checkAccessibility, signIn, startAppSession } from './harness';
+import type { PageScope } from './harness';
+import { checkAccessibility, held, sessionForFile, signIn } from './harness';
 
 /*
  * The browser build walked as a member would: the browser's Back and
@@ -13,17 +12,7 @@ import { checkAccessibility, signIn, startAppSession } from './harness';
  * language while the app runs.
  */
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-type HookWindow = { __appTestHooks: AppTestHooks };
+const session = sessionForFile();
 
 interface PageImage {
   src: string;
@@ -38,12 +27,6 @@ interface PageWindow {
   };
 }
 
-/** A text of the Hebrew table, which may lack any key: this one it holds. */
-function hebrew(text: string | undefined): string {
-  assert.ok(text);
-  return text;
-}
-
 async function waitForTitle(title: string) {
   await page().waitForFunction(
     wanted => (globalThis as unknown as PageWindow).document.title === wanted,
@@ -52,7 +35,7 @@ async function waitForTitle(title: string) {
 }
 
 const APP = en.main.app_name;
-const page = (): Page => session.page;
+const page = (): Page => session().page;
 const list = () => page().getByTestId('lots-list');
 const scrollTop = () =>
   list().evaluate(
@@ -75,7 +58,7 @@ async function showTwoColumns(extended: string) {
 
 /** The seeded photos the grid shows, drawn by the stand-in and loaded. */
 async function loadedPhotos(): Promise<number> {
-  const origin = session.standIn.url;
+  const origin = session().standIn.url;
   return page().evaluate(
     from =>
       Array.from((globalThis as unknown as PageWindow).document.images).filter(
@@ -176,7 +159,7 @@ async function checkSheets(language: 'en' | 'he', sheetButtons: string[]) {
     assert.equal(await sheet.getAttribute('role'), 'dialog');
     assert.equal(await sheet.getAttribute('aria-modal'), 'true');
     await expectNamedControls(`the ${button} sheet (${language})`, 3);
-    await session.screenshot(`walk-${button}-${language}`);
+    await session().screenshot(`walk-${button}-${language}`);
     await page()
       .getByTestId('filter-bottom-sheet-backdrop')
       .click({ position: { x: 10, y: 10 } });
@@ -193,7 +176,7 @@ const itemBack = () =>
     .getByRole('button', { name: en.common.close });
 
 test('Back and Forward walk the stack and keep the feed where it was', async () => {
-  await session.open();
+  await session().open();
   await signIn(page());
   // Back from the first signed-in screen stays in the app: the sign-in
   // steps before it are a flow the app has left.
@@ -229,7 +212,7 @@ test('Back and Forward walk the stack and keep the feed where it was', async () 
   const itemAddress = page().url();
   await waitForTitle(`${en.lots.item_details} · ${APP}`);
   await itemBack().waitFor();
-  await session.screenshot('walk-item-en');
+  await session().screenshot('walk-item-en');
 
   await page().goBack();
   await page().waitForURL(/\/marketplace$/);
@@ -275,7 +258,7 @@ test('names every control of the marketplace and its sheets, in English', async 
   await checkSheets('en', ['sort-button', 'view-button']);
   await showTwoColumns(en.filters.extended);
   await expectNamedControls('the two-column marketplace (en)', 20);
-  await session.screenshot('walk-marketplace-en');
+  await session().screenshot('walk-marketplace-en');
 });
 
 interface Layout {
@@ -326,19 +309,19 @@ test('switched to Hebrew while it runs, lays out as a Hebrew reload does, and na
   await showTwoColumns(en.filters.extended);
   const english = await layout();
   await page().evaluate(() =>
-    (globalThis as unknown as HookWindow).__appTestHooks.applyLanguage('he'),
+    (globalThis as PageScope).__appTestHooks.applyLanguage('he'),
   );
   const live = await layout();
   assert.equal(await page().getAttribute('html', 'lang'), 'he');
   assert.equal(await page().getAttribute('html', 'dir'), 'rtl');
-  await session.screenshot('walk-marketplace-he-live');
+  await session().screenshot('walk-marketplace-he-live');
 
   await page().reload();
   await page().getByTestId('tab-bar').waitFor({ timeout: 15000 });
   await openMarketplace();
-  await showTwoColumns(hebrew(he.filters?.extended));
+  await showTwoColumns(held(he.filters?.extended));
   const reloaded = await layout();
-  await session.screenshot('walk-marketplace-he');
+  await session().screenshot('walk-marketplace-he');
 
   // The logo keeps the left edge, the tabs and the cell's parts change sides.
   assert.ok(english.logoLeft < 40 && live.logoLeft < 40);
@@ -362,7 +345,7 @@ test('switched to Hebrew while it runs, lays out as a Hebrew reload does, and na
     );
   }
 
-  await waitForTitle(`${hebrew(he.items?.marketplace)} · ${APP}`);
+  await waitForTitle(`${held(he.items?.marketplace)} · ${APP}`);
   await expectNamedControls('the two-column marketplace (he)', 20);
   await checkSheets('he', ['sort-button', 'view-button']);
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import en from '../src/strings/en';
 import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  held,
   languageRuns,
   openSignedIn,
   saveScreenshot,
@@ -16,16 +16,13 @@ const session = sessionForFile();
 
 const DANA_ID = 1;
 
-/** The texts the steps look for; a table that lacks one shows the English. */
 function textsOf(table: typeof he) {
   return {
-    item: table.items?.item ?? en.items.item,
-    confirm: table.common?.confirm ?? en.common.confirm,
-    dontShowAgain: table.common?.dont_show_again ?? en.common.dont_show_again,
-    reviewTitle:
-      table.modals?.item_review?.title ?? en.modals.item_review.title,
-    discountTitle:
-      table.discounts?.set_discount_title ?? en.discounts.set_discount_title,
+    item: held(table.items?.item),
+    confirm: held(table.common?.confirm),
+    dontShowAgain: held(table.common?.dont_show_again),
+    reviewTitle: held(table.modals?.item_review?.title),
+    discountTitle: held(table.discounts?.set_discount_title),
   };
 }
 

@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import en from '../src/strings/en';
-import he from '../src/strings/he';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
-import { checkAccessibility, startAppSession } from './harness';
+import type { PageScope } from './harness';
+import {
+  checkAccessibility,
+  held,
+  languageRuns,
+  sessionForFile,
+} from './harness';
 
-let session: AppSession;
+const session = sessionForFile();
 
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-/** The page's global scope in a build with test hooks. */
-type Page = typeof globalThis & {
-  __appTestHooks: AppTestHooks;
+type PickScope = PageScope & {
   /** Every selection the sheet reported, in order. */
   __picks: unknown[][];
 };
@@ -35,40 +28,36 @@ const picture =
     '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36"><rect width="36" height="36" fill="#59B88C"/></svg>',
   );
 
-const runs = [
-  {
-    language: 'en',
-    texts: en,
-    direction: 'ltr',
-    groups: ['Books', 'Furniture', 'Toys'],
-  },
-  {
-    language: 'he',
-    texts: he,
-    direction: 'rtl',
-    groups: ['ספרים', 'רהיטים', 'צעצועים'],
-  },
-] as const;
+const runs = languageRuns(table => ({
+  filterByGroups: held(table.filters?.filter_by_groups),
+  done: held(table.common?.done),
+}));
+
+/** The groups each run offers, named in its language. */
+const groupNames = {
+  en: ['Books', 'Furniture', 'Toys'],
+  he: ['ספרים', 'רהיטים', 'צעצועים'],
+};
 
 async function openApp(language: string) {
-  const { page } = session;
-  await session.open();
+  const { page } = session();
+  await session().open();
   await page.getByTestId('app-root').waitFor({ timeout: 15000 });
   // The test runner names the callbacks it compiles through a helper that
   // the page lacks; the sheet's change callback is built in the page.
   await page.evaluate('globalThis.__name = globalThis.__name || (f => f)');
   await page.evaluate(
-    code => (globalThis as Page).__appTestHooks.applyLanguage(code),
+    code => (globalThis as PickScope).__appTestHooks.applyLanguage(code),
     language,
   );
 }
 
 /** Opens the sheet from the page, recording what it reports. */
 async function showSheet(groups: Group[], isMultipleSelection: boolean) {
-  const { page } = session;
+  const { page } = session();
   await page.evaluate(
     ({ options, multiple }) => {
-      const scope = globalThis as Page;
+      const scope = globalThis as PickScope;
       scope.__picks = [];
       scope.__appTestHooks.FilterService.show({
         options,
@@ -87,14 +76,15 @@ async function showSheet(groups: Group[], isMultipleSelection: boolean) {
   await page.waitForTimeout(400);
 }
 
-const picks = () => session.page.evaluate(() => (globalThis as Page).__picks);
+const picks = () =>
+  session().page.evaluate(() => (globalThis as PickScope).__picks);
 
-const sheetClosed = () =>
-  session.page
-    .getByTestId('filter-bottom-sheet')
-    .waitFor({ state: 'detached', timeout: 2000 });
+const sheet = () => session().page.getByTestId('filter-bottom-sheet');
 
-for (const { language, texts, direction, groups } of runs) {
+const sheetClosed = () => sheet().waitFor({ state: 'detached', timeout: 2000 });
+
+for (const { language, texts, direction } of runs) {
+  const groups = groupNames[language];
   const options: Group[] = groups.map((name, index) => ({
     id: index + 1,
     name,
@@ -102,13 +92,12 @@ for (const { language, texts, direction, groups } of runs) {
   }));
 
   test(`picks options in the filter sheet (${language})`, async () => {
-    const { page } = session;
+    const { page } = session();
     await openApp(language);
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
 
     await showSheet(options, true);
-    assert.ok(texts.filters?.filter_by_groups);
-    await page.getByText(texts.filters.filter_by_groups).waitFor();
+    await page.getByText(texts.filterByGroups).waitFor();
     const panel = await page
       .getByTestId('filter-bottom-sheet-panel')
       .boundingBox();
@@ -126,20 +115,19 @@ for (const { language, texts, direction, groups } of runs) {
         .getAttribute('aria-checked'),
       'true',
     );
-    await session.screenshot(`filter-sheet-multiple-${language}`);
+    await session().screenshot(`filter-sheet-multiple-${language}`);
     await checkAccessibility(page, `the filter sheet (${language})`);
 
-    assert.ok(texts.common?.done);
-    await page.getByText(texts.common.done, { exact: true }).click();
+    await page.getByText(texts.done, { exact: true }).click();
     await sheetClosed();
     assert.deepEqual(await picks(), [[1], [1, 3]]);
   });
 
   test(`a single choice closes the sheet (${language})`, async () => {
-    const { page } = session;
+    const { page } = session();
     await openApp(language);
     await showSheet(options, false);
-    await session.screenshot(`filter-sheet-single-${language}`);
+    await session().screenshot(`filter-sheet-single-${language}`);
 
     await page.getByRole('checkbox', { name: groups[1] }).click();
     assert.deepEqual(await picks(), [[2]]);
@@ -148,10 +136,10 @@ for (const { language, texts, direction, groups } of runs) {
 }
 
 test('dragging the sheet down closes it', async () => {
-  const { page } = session;
+  const { page } = session();
   await openApp('en');
   await showSheet(
-    runs[0].groups.map((name, index) => ({ id: index + 1, name })),
+    groupNames.en.map((name, index) => ({ id: index + 1, name })),
     true,
   );
   const title = await page.getByText(en.filters.filter_by_groups).boundingBox();

@@ -515,6 +515,49 @@ export function held(text: string | undefined): string {
   return text;
 }
 
+/**
+ * Switches the running app to the language and opens the signed-in app
+ * afresh at its first tab, as the app does after a change of language.
+ */
+export async function reopenIn(page: Page, language: string): Promise<void> {
+  await page.evaluate(
+    code => (globalThis as PageScope).__appTestHooks.applyLanguage(code),
+    language,
+  );
+  await page.evaluate(() =>
+    (globalThis as PageScope).__appTestHooks.NavigationService.reset(
+      'AuthorizedApplication',
+    ),
+  );
+}
+
+/** The screen the app shows, by the app's own account. */
+export const routeName = (page: Page) =>
+  page.evaluate(
+    () => (globalThis as PageScope).__appTestHooks.NavigationService.routeName,
+  );
+
+interface RouteStep {
+  name: string;
+  params?: object;
+  state?: { index?: number; routes: RouteStep[] };
+}
+
+/** The focused route at the bottom of the navigation state, with its params. */
+export const focusedRoute = (page: Page) =>
+  page.evaluate(() => {
+    const hooks = (globalThis as PageScope).__appTestHooks;
+    let state = hooks.NavigationService.getState() as
+      | { index?: number; routes: RouteStep[] }
+      | undefined;
+    let route: RouteStep | undefined;
+    while (state) {
+      route = state.routes[state.index ?? state.routes.length - 1];
+      state = route?.state;
+    }
+    return route && { name: route.name, params: route.params };
+  });
+
 /** Waits until the focused route is the named one. */
 export async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.waitForFunction(

@@ -1,44 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import { userRoom } from '../server/chatSocket';
 import type { RootState } from '../src/core/store';
-import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession } from './harness';
-import { checkAccessibility, signIn, startAppSession } from './harness';
+import type { PageScope } from './harness';
+import { checkAccessibility, sessionForFile, signIn } from './harness';
 
-let session: AppSession;
+const session = sessionForFile();
 
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
-
-interface PageScope {
-  __appTestHooks: AppTestHooks;
+type StorageScope = PageScope & {
   localStorage: { getItem(key: string): string | null };
-}
+};
 
 const storeState = () =>
-  session.page.evaluate(() =>
+  session().page.evaluate(() =>
     JSON.parse(
-      JSON.stringify(
-        (globalThis as unknown as PageScope).__appTestHooks.getState(),
-      ),
+      JSON.stringify((globalThis as PageScope).__appTestHooks.getState()),
     ),
   ) as Promise<RootState>;
 
 const storedItem = (key: string) =>
-  session.page.evaluate(
-    name => (globalThis as unknown as PageScope).localStorage.getItem(name),
+  session().page.evaluate(
+    name => (globalThis as StorageScope).localStorage.getItem(name),
     key,
   );
 
 const loadMemberData = () =>
-  session.page.evaluate(() =>
-    (globalThis as unknown as PageScope).__appTestHooks.loadMemberData(),
+  session().page.evaluate(() =>
+    (globalThis as PageScope).__appTestHooks.loadMemberData(),
   );
 
 /** Texts that only Dana's data holds. */
@@ -57,7 +45,7 @@ function danaMarks(state: RootState): string[] {
 
 /** The app's connections in Dana's room on the chat service. */
 const danasConnections = () =>
-  session.standIn.io.in(userRoom(1)).fetchSockets();
+  session().standIn.io.in(userRoom(1)).fetchSockets();
 
 /** Waits until Dana's connection has joined her room. */
 async function danaListens() {
@@ -65,7 +53,7 @@ async function danaListens() {
     if ((await danasConnections()).length) {
       return;
     }
-    await session.page.waitForTimeout(100);
+    await session().page.waitForTimeout(100);
   }
   assert.fail("Dana's connection never joined her room");
 }
@@ -77,8 +65,8 @@ const holdsNone = (text: string, marks: string[], where: string) => {
 };
 
 test('a log-out leaves nothing of Dana for the next member, in the store, the stored record, the answers or the socket', async () => {
-  const { page, standIn } = session;
-  await session.open();
+  const { page, standIn } = session();
+  await session().open();
   await signIn(page);
   await loadMemberData();
 
@@ -96,9 +84,7 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
   await page.waitForFunction(
     mark =>
       (
-        (globalThis as unknown as PageScope).localStorage.getItem(
-          'persist:root',
-        ) ?? ''
+        (globalThis as StorageScope).localStorage.getItem('persist:root') ?? ''
       ).includes(mark),
     marks[0],
   );
@@ -111,9 +97,7 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
       answers.push(response.text().catch(() => ''));
     }
   });
-  await page.evaluate(() =>
-    (globalThis as unknown as PageScope).__appTestHooks.logOut(),
-  );
+  await page.evaluate(() => (globalThis as PageScope).__appTestHooks.logOut());
   await page.getByTestId('onboarding-slides').waitFor();
   await checkAccessibility(page, 'the slides after the log-out');
   holdsNone(JSON.stringify(await storeState()), marks, 'the store');
@@ -163,5 +147,5 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
   assert.ok(
     !JSON.stringify((await storeState()).chats).includes('Dana is gone'),
   );
-  await session.screenshot('log-out-next-member');
+  await session().screenshot('log-out-next-member');
 });

@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { drawPicture } from '../server/pictures';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
-import type { AppSession } from './harness';
-import { checkAccessibility, saveScreenshot, startAppSession } from './harness';
+import type he from '../src/strings/he';
+import {
+  checkAccessibility,
+  held,
+  languageRuns,
+  saveScreenshot,
+  sessionForFile,
+} from './harness';
 
 /*
  * The photo, map and profile widgets on the test build's fixture page, as
@@ -13,28 +17,17 @@ import { checkAccessibility, saveScreenshot, startAppSession } from './harness';
  * full-screen viewer, and a tap beside a marker that brings its card.
  */
 
-let session: AppSession;
+const session = sessionForFile();
 
-before(async () => {
-  session = await startAppSession();
+const textsOf = (table: typeof he) => ({
+  choosePhoto: held(table.modals?.choose_photo),
+  photoSlot: held(table.accessibility?.photo_slot),
+  emptyPhotoSlot: held(table.accessibility?.photo_slot_empty),
+  photoOf: held(table.accessibility?.photo_of),
+  close: held(table.common?.close),
 });
 
-after(async () => {
-  await session?.close();
-});
-
-const languages: Array<{ code: string; texts: Texts; sign: number }> = [
-  { code: 'en', texts: en, sign: 1 },
-  { code: 'he', texts: he, sign: -1 },
-];
-
-/** Either table, read as a translation may be: any key may be missing. */
-type Texts = typeof he;
-
-const text = (value: string | undefined) => {
-  assert.ok(value);
-  return value;
-};
+type Texts = ReturnType<typeof textsOf>;
 
 const fill = (template: string, ...values: Array<string | number>) =>
   values.reduce<string>(
@@ -81,7 +74,7 @@ async function waitForCentred(page: Page, testID: string) {
 async function pickPhotos(page: Page, texts: Texts, code: string) {
   await page.getByTestId('photo-slot-1').click();
   const choose = page.getByRole('button', {
-    name: text(texts.modals?.choose_photo),
+    name: texts.choosePhoto,
   });
   await choose.waitFor();
   // The sheet fades in: check its texts once nothing above them is see-through.
@@ -110,13 +103,13 @@ async function pickPhotos(page: Page, texts: Texts, code: string) {
   for (const slot of [1, 2]) {
     await page
       .getByRole('button', {
-        name: fill(text(texts.accessibility?.photo_slot), slot),
+        name: fill(texts.photoSlot, slot),
       })
       .waitFor();
   }
   await page
     .getByRole('button', {
-      name: fill(text(texts.accessibility?.photo_slot_empty), 3),
+      name: fill(texts.emptyPhotoSlot, 3),
     })
     .waitFor();
 }
@@ -135,7 +128,7 @@ async function openViewerOnSecondPhoto(page: Page, texts: Texts, sign: number) {
   await waitForLitDot(page, 'swiper', 1);
   await page
     .getByRole('button', {
-      name: fill(text(texts.accessibility?.photo_of), 2, 3),
+      name: fill(texts.photoOf, 2, 3),
     })
     .click();
   await page.getByTestId('image-viewer').waitFor();
@@ -153,10 +146,12 @@ async function tapBesideMarker(page: Page, id: number) {
   await page.mouse.click(place.x + place.width / 2 + 3, place.y + place.height);
 }
 
-for (const { code, texts, sign } of languages) {
+for (const { language: code, texts, direction } of languageRuns(textsOf)) {
+  // A right-to-left page scrolls the other way.
+  const sign = direction === 'rtl' ? -1 : 1;
   test(`the widgets in use (${code})`, async () => {
-    const page = session.page;
-    await page.goto(`${session.web.url}/fixtures?language=${code}`);
+    const page = session().page;
+    await page.goto(`${session().web.url}/fixtures?language=${code}`);
     await page.getByTestId('photo-slot-1').waitFor({ timeout: 15000 });
     await checkAccessibility(page, `the widget fixtures (${code})`);
 
@@ -166,7 +161,7 @@ for (const { code, texts, sign } of languages) {
     await openViewerOnSecondPhoto(page, texts, sign);
     await checkAccessibility(page, `the photo viewer (${code})`);
     await saveScreenshot(page, `widgets-viewer-${code}`);
-    await page.getByRole('button', { name: text(texts.common?.close) }).click();
+    await page.getByRole('button', { name: texts.close }).click();
     await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
     assert.equal(await litDot(page, 'swiper'), 1);
 

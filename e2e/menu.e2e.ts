@@ -13,6 +13,7 @@ import {
   languageRuns,
   leaveSlides,
   openSignedIn,
+  routeName,
   saveScreenshot,
   sessionForFile,
   signIn,
@@ -28,11 +29,6 @@ import {
 
 const session = sessionForFile();
 
-const routeName = (page: Page) =>
-  page.evaluate(
-    () => (globalThis as PageScope).__appTestHooks.NavigationService.routeName,
-  );
-
 const loadMemberData = (page: Page) =>
   page.evaluate(() =>
     (globalThis as PageScope).__appTestHooks.loadMemberData(),
@@ -47,6 +43,16 @@ const menuRows = (page: Page) =>
           (row as unknown as { dataset: { testid?: string } }).dataset.testid,
       ),
     );
+
+/** The rows every member's menu holds, in order; an admin's has more after them. */
+const MEMBER_ROWS = [
+  'menu-row-savedItems',
+  'menu-row-sellingOffers',
+  'menu-row-buyingOffers',
+  'menu-row-wishFulfillmentOffers',
+  'menu-row-myItems',
+  'menu-row-support',
+];
 
 async function openMenu(page: Page) {
   await page.getByTestId('tab-UserProfileTab').click();
@@ -66,14 +72,7 @@ test("Dana's menu, settings, help, language and log-out", async () => {
     await page.getByTestId('menu-balance').textContent(),
     `${en.bank.balance}: 1,530`,
   );
-  assert.deepEqual(await menuRows(page), [
-    'menu-row-savedItems',
-    'menu-row-sellingOffers',
-    'menu-row-buyingOffers',
-    'menu-row-wishFulfillmentOffers',
-    'menu-row-myItems',
-    'menu-row-support',
-  ]);
+  assert.deepEqual(await menuRows(page), MEMBER_ROWS);
   await checkAccessibility(page, "Dana's menu");
   await saveScreenshot(page, 'menu-en');
 
@@ -138,13 +137,7 @@ test("Dana's menu, settings, help, language and log-out", async () => {
     .getByText(held(he.settings?.menu), { exact: true })
     .first()
     .waitFor();
-  assert.equal(
-    await page.evaluate(
-      () =>
-        (globalThis as unknown as { document: { dir: string } }).document.dir,
-    ),
-    'rtl',
-  );
+  assert.equal(await page.locator('html').getAttribute('dir'), 'rtl');
 
   await loadMemberData(page);
   await openMenu(page);
@@ -193,12 +186,7 @@ test("Noa's menu holds the admin rows", async () => {
   await openMenu(page);
   await page.getByTestId('menu-wallet').getByText('Noa Cohen').waitFor();
   assert.deepEqual(await menuRows(page), [
-    'menu-row-savedItems',
-    'menu-row-sellingOffers',
-    'menu-row-buyingOffers',
-    'menu-row-wishFulfillmentOffers',
-    'menu-row-myItems',
-    'menu-row-support',
+    ...MEMBER_ROWS,
     'menu-row-myItems2',
     'menu-row-donatePoints',
   ]);

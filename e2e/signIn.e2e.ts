@@ -1,28 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
 import { version } from '../package.json';
 import type { AppTestHooks } from '../web/testHooks';
-import type { AppSession, SignInStep } from './harness';
+import type { SignInStep } from './harness';
 import {
   checkAccessibility,
+  routeName,
   saveScreenshot,
+  sessionForFile,
   signIn,
-  startAppSession,
   waitForSignedInApp,
 } from './harness';
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 /**
  * A fresh browser profile, as on a phone the app was just installed on, or
@@ -35,14 +28,14 @@ async function openApp(
     prepare,
   }: { signedInUserId?: number; prepare?: (page: Page) => Promise<void> } = {},
 ): Promise<Page> {
-  const page = await session.newProfilePage(
+  const page = await session().newProfilePage(
     locale,
     signedInUserId === undefined
       ? undefined
       : { userId: signedInUserId, deviceId: 'e2e' },
   );
   await prepare?.(page);
-  await page.goto(session.web.url);
+  await page.goto(session().web.url);
   return page;
 }
 
@@ -68,14 +61,6 @@ const rootRoute = (page: Page) =>
       screen: (route?.params as { screen?: string } | undefined)?.screen,
     };
   });
-
-/** The screen the app shows. */
-const focusedRouteName = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as unknown as PageWithHooks).__appTestHooks.NavigationService
-        .routeName,
-  );
 
 interface ModalWindow {
   getAttribute(name: string): string | null;
@@ -155,13 +140,11 @@ test('a new member signs in with the slides, the phone number and the code', asy
   await page.getByText(`50 ${en.invite_friends.quilloma_points}`).waitFor();
   await page.getByRole('button', { name: en.login.lets_get_started }).click();
   await page.getByTestId('tab-bar').waitFor();
-  assert.equal(await focusedRouteName(page), 'Marketplace');
+  assert.equal(await routeName(page), 'Marketplace');
   await page.waitForURL(/\/marketplace$/);
   await saveScreenshot(page, 'sign-in-en-6-marketplace');
   await checkAccessibility(page, 'sign-in marketplace');
-  const verification = session.standIn.requests.find(
-    request => request.path === '/codeVerification',
-  );
+  const [verification] = session().requestsTo('/codeVerification');
   assert.equal(
     (verification?.body as { phone_number?: string }).phone_number,
     '+972521234567',
@@ -202,7 +185,7 @@ test('the sign-in runs right to left in Hebrew', async () => {
 });
 
 test('an outdated version asks to be updated', async () => {
-  session.standIn.data.auth.unsupportedAppVersions = [version];
+  session().standIn.data.auth.unsupportedAppVersions = [version];
   try {
     const page = await openApp('he-IL', { signedInUserId: 1 });
 
@@ -216,7 +199,7 @@ test('an outdated version asks to be updated', async () => {
     await checkAccessibility(page, 'force update (he)');
     assert.equal((await rootRoute(page)).name, 'ForceUpdate');
   } finally {
-    session.standIn.data.auth.unsupportedAppVersions = [];
+    session().standIn.data.auth.unsupportedAppVersions = [];
   }
 });
 

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { AppSession } from './harness';
-import { checkAccessibility, startAppSession } from './harness';
+import { test } from 'node:test';
+import { checkAccessibility, sessionForFile } from './harness';
 
-let session: AppSession;
-
-before(async () => {
-  session = await startAppSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = sessionForFile();
 
 test('the built app loads and shows its first screen', async () => {
-  await session.open();
-  await session.page.getByTestId('app-root').waitFor({ timeout: 15000 });
-  assert.ok(await session.page.getByTestId('app-root').isVisible());
-  await checkAccessibility(session.page, 'the first screen');
+  const { page } = session();
+  await session().open();
+  await page.getByTestId('app-root').waitFor({ timeout: 15000 });
+  assert.ok(await page.getByTestId('app-root').isVisible());
+  await checkAccessibility(page, 'the first screen');
 });
