@@ -14,7 +14,13 @@ import path from 'node:path';
 import { after, before } from 'node:test';
 import { promisify } from 'node:util';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  FileChooser,
+  Locator,
+  Page,
+} from 'playwright-core';
 import { chromium } from 'playwright-core';
 import type { RecordedRequest, StandInServer } from '../server/standInServer';
 import { pageNamed } from '../server/pages';
@@ -594,13 +600,13 @@ export const goBack = (page: Page) =>
  * stand-in has received, failing with `what` after ten seconds.
  */
 export async function until(
-  condition: () => boolean,
+  condition: () => boolean | Promise<boolean>,
   what: string,
 ): Promise<void> {
-  for (let turn = 0; turn < 100 && !condition(); turn += 1) {
+  for (let turn = 0; turn < 100 && !(await condition()); turn += 1) {
     await new Promise(resolve => setTimeout(resolve, 100));
   }
-  assert.ok(condition(), what);
+  assert.ok(await condition(), what);
 }
 
 /**
@@ -678,4 +684,15 @@ export async function slidIn(
         ?.getBoundingClientRect()[side] === 0,
     [testID, edge] as const,
   );
+}
+
+/** Gives the files to the browser's file chooser that pressing `opener` opens. */
+export async function chooseFiles(
+  page: Page,
+  opener: Locator,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(files);
 }

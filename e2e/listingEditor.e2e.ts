@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { drawPicture } from '../server/pictures';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  chooseFiles,
+  held,
   languageRuns,
   openSignedIn,
   saveScreenshot,
@@ -21,36 +22,26 @@ import {
 
 const session = sessionForFile();
 
-type Texts = typeof he;
-
 const DANA_ID = 1;
 
-/** A text of the table, or the English one it falls back to. */
-function textsOf(table: Texts) {
-  const pick = <Group extends keyof typeof en>(
-    group: Group,
-    key: keyof (typeof en)[Group],
-  ) =>
-    String(
-      (table[group] as Record<string, unknown> | undefined)?.[key as string] ??
-        en[group][key],
-    );
+function textsOf(table: typeof he) {
   return {
-    choosePhoto: pick('modals', 'choose_photo'),
-    titlePlaceholder: pick('lots', 'what_are_you_selling'),
-    descriptionPlaceholder: pick('lots', 'describe_your_item'),
-    subcategory: pick('lots', 'category'),
-    condition: pick('lots', 'condition'),
-    selectRefundPolicy: pick('lots', 'select_refund_policy'),
-    selectShipping: pick('lots', 'select_shipping_option'),
-    domestic: pick('shipping', 'domestic_shipping'),
-    apply: pick('common', 'apply'),
-    post: pick('lots', 'create_lot_button'),
-    save: pick('common', 'save'),
-    uploaded: pick('success_messages', 'item_uploaded_successfully'),
-    moreOptions: pick('common', 'more_options'),
-    edit: pick('common', 'edit'),
-    priceIn: pick('items', 'price_in'),
+    choosePhoto: held(table.modals?.choose_photo),
+    titlePlaceholder: held(table.lots?.what_are_you_selling),
+    descriptionPlaceholder: held(table.lots?.describe_your_item),
+    subcategory: held(table.lots?.category),
+    condition: held(table.lots?.condition),
+    selectRefundPolicy: held(table.lots?.select_refund_policy),
+    selectShipping: held(table.lots?.select_shipping_option),
+    domestic: held(table.shipping?.domestic_shipping),
+    apply: held(table.common?.apply),
+    post: held(table.lots?.create_lot_button),
+    save: held(table.common?.save),
+    uploaded: held(table.success_messages?.item_uploaded_successfully),
+    moreOptions: held(table.common?.more_options),
+    edit: held(table.common?.edit),
+    priceIn: held(table.items?.price_in),
+    photoSlot: held(table.accessibility?.photo_slot),
   };
 }
 
@@ -86,21 +77,13 @@ for (const { language, locale, texts } of runs) {
     await page.getByTestId('photo-slot-1').click();
     const choose = page.getByRole('button', { name: texts.choosePhoto });
     await choose.waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await choose.click();
-    await (
-      await chooser
-    ).setFiles([
+    await chooseFiles(page, choose, [
       { name: 'jacket.png', mimeType: 'image/png', buffer: drawPicture(2, 1) },
       { name: 'back.png', mimeType: 'image/png', buffer: drawPicture(5, 2) },
     ]);
     const photoSlot = (slot: number) =>
       page.getByRole('button', {
-        name: String(
-          he.accessibility?.photo_slot && language === 'he'
-            ? he.accessibility.photo_slot
-            : en.accessibility.photo_slot,
-        ).replace('{0}', String(slot)),
+        name: texts.photoSlot.replace('{0}', String(slot)),
       });
     await photoSlot(2).waitFor();
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import { userRoom } from '../server/chatSocket';
 import type { RootState } from '../src/core/store';
 import type { PageScope } from './harness';
-import { checkAccessibility, sessionForFile, signIn } from './harness';
+import { checkAccessibility, sessionForFile, signIn, until } from './harness';
 
 const session = sessionForFile();
 
@@ -48,15 +48,11 @@ const danasConnections = () =>
   session().standIn.io.in(userRoom(1)).fetchSockets();
 
 /** Waits until Dana's connection has joined her room. */
-async function danaListens() {
-  for (let turn = 0; turn < 100; turn += 1) {
-    if ((await danasConnections()).length) {
-      return;
-    }
-    await session().page.waitForTimeout(100);
-  }
-  assert.fail("Dana's connection never joined her room");
-}
+const danaListens = () =>
+  until(
+    async () => (await danasConnections()).length > 0,
+    "Dana's connection never joined her room",
+  );
 
 const holdsNone = (text: string, marks: string[], where: string) => {
   for (const mark of marks) {

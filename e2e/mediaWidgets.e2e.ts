@@ -5,6 +5,7 @@ import { drawPicture } from '../server/pictures';
 import type he from '../src/strings/he';
 import {
   checkAccessibility,
+  chooseFiles,
   held,
   languageRuns,
   saveScreenshot,
@@ -92,11 +93,7 @@ async function pickPhotos(page: Page, texts: Texts, code: string) {
   }, await choose.elementHandle());
   await checkAccessibility(page, `the photo sheet (${code})`);
   await saveScreenshot(page, `widgets-sheet-${code}`);
-  const chooser = page.waitForEvent('filechooser');
-  await choose.click();
-  await (
-    await chooser
-  ).setFiles([
+  await chooseFiles(page, choose, [
     { name: 'chair.png', mimeType: 'image/png', buffer: drawPicture(3, 1) },
     { name: 'lamp.png', mimeType: 'image/png', buffer: drawPicture(6, 2) },
   ]);
