@@ -1,22 +1,14 @@
 import { LoadingService, NavigationService } from '../../core/services';
-import { actionSheet } from '../../platform/actionSheet';
-import { ScriptedActionSheet } from '../../platform/actionSheetBase';
-import { imagePicker, ScriptedImagePicker } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { RecordingSystemAlert } from '../../platform/systemAlertBase';
-import { communityOperations } from '../../state/communityInfo';
 import { createLotOperations } from '../../state/createLot';
-import { groupsOperations } from '../../state/groups';
 import { lotsOperations } from '../../state/lots';
 import { shippingOperations } from '../../state/shipping';
-import { userOperations } from '../../state/userInfo';
 import { userLocationsOperations } from '../../state/userLocations';
 import { eventually } from '../../test/eventually';
-import { recordOverlays, signedInStore } from '../../test/memberSession';
+import { listingEditorSuite, localPhoto } from '../../test/listingEditorSuite';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo, requestsTo } from '../../test/requests';
-import { withStandInServer } from '../../test/standInSuite';
-import type { TestStore } from '../../test/testStore';
 import { strings } from '../../strings';
 import { Shipping } from '../ItemShipping/Shipping';
 import {
@@ -27,8 +19,8 @@ import {
 } from '../ListingPickers';
 import { EditItem } from './EditItem';
 
-const standIn = withStandInServer({ signedInAs: 1 });
-const server = () => standIn();
+const { server, editor, signIn, editorParams, routeName, toasts, row, press } =
+  listingEditorSuite('EditItem');
 const { rtl, RouteProbe } = ui;
 const screen = () => rtl.screen;
 
@@ -38,24 +30,8 @@ const UNAPPROVED = 9;
 const CLOTHING = 10;
 const HOME_AND_GARDEN = 11;
 
-let store: TestStore;
-let overlays: ReturnType<typeof recordOverlays>;
-let alerts: RecordingSystemAlert;
-const sheetBefore = actionSheet.get();
-const pickerBefore = imagePicker.get();
-const alertBefore = systemAlert.get();
-
-const localPhoto = () => `${URL.createObjectURL(new Blob(['PNG!']))}#photo.png`;
-
-async function signIn(userId = DANA) {
-  store = signedInStore(server(), userId);
-  await store.dispatch(communityOperations.getUserCommunity());
-  await store.dispatch(groupsOperations.getCommunityGroups());
-  await store.dispatch(userOperations.getCurrentUserInfo());
-}
-
 function openEditor(params?: object) {
-  ui.renderInStack(store, [
+  ui.renderInStack(editor.store, [
     { name: 'Start', component: RouteProbe },
     { name: 'EditItem', component: EditItem },
     { name: 'Categories', component: Categories },
@@ -67,37 +43,6 @@ function openEditor(params?: object) {
   ]);
   rtl.act(() => NavigationService.navigate('EditItem', params));
 }
-
-const editorParams = () =>
-  NavigationService.getState()?.routes.find(route => route.name === 'EditItem')
-    ?.params as { isValidate?: boolean; onSubmit?: () => Promise<void> };
-const routeName = () => NavigationService.getState()?.routes.at(-1)?.name;
-const toasts = () =>
-  overlays.toast.show.mock.calls.map(
-    ([toast]) => `${toast.type}: ${toast.title}`,
-  );
-const row = (title: string) =>
-  screen().getByRole('button', { name: new RegExp(`^${title}`) });
-const press = (element: Parameters<typeof rtl.fireEvent.press>[0]) =>
-  rtl.act(async () => {
-    rtl.fireEvent.press(element);
-  });
-
-beforeEach(() => {
-  overlays = recordOverlays();
-  alerts = new RecordingSystemAlert();
-  systemAlert.set(alerts);
-  actionSheet.set(new ScriptedActionSheet([1]));
-  imagePicker.set(new ScriptedImagePicker([[localPhoto()]]));
-});
-
-afterEach(async () => {
-  await rtl.cleanupAsync();
-  actionSheet.set(sheetBefore);
-  imagePicker.set(pickerBefore);
-  systemAlert.set(alertBefore);
-  jest.restoreAllMocks();
-});
 
 /** Fills every rule of the clothing group's form through its controls. */
 async function fillForm() {
@@ -140,9 +85,13 @@ async function fillForm() {
 describe('a new listing', () => {
   it('opens in the last group used, with the saved shipping and refund policy and its buttons off', async () => {
     await signIn();
-    store.dispatch(createLotOperations.saveGroupForNextLot(HOME_AND_GARDEN));
-    store.dispatch(createLotOperations.saveRefundPolicyForNextLot(2));
-    store.dispatch(shippingOperations.saveShippingForNextLot([], '30', true));
+    editor.store.dispatch(
+      createLotOperations.saveGroupForNextLot(HOME_AND_GARDEN),
+    );
+    editor.store.dispatch(createLotOperations.saveRefundPolicyForNextLot(2));
+    editor.store.dispatch(
+      shippingOperations.saveShippingForNextLot([], '30', true),
+    );
     openEditor();
     expect(await screen().findByText('Home and Garden')).toBeTruthy();
     const info = rtl.within(screen().getByTestId('listing-shipping-info'));
@@ -157,7 +106,7 @@ describe('a new listing', () => {
 
   it('starts in the first group when the last one is gone, and counts what is typed', async () => {
     await signIn();
-    store.dispatch(createLotOperations.saveGroupForNextLot(999));
+    editor.store.dispatch(createLotOperations.saveGroupForNextLot(999));
     openEditor();
     expect(await screen().findByText('Clothing')).toBeTruthy();
     expect(screen().getByText('0/30')).toBeTruthy();
@@ -204,15 +153,15 @@ describe('a new listing', () => {
     await rtl.act(async () => {
       taps = [onSubmit?.(), editorParams().onSubmit?.()];
     });
-    expect(store.getState().createLot).toMatchObject({
+    expect(editor.store.getState().createLot).toMatchObject({
       groupId: CLOTHING,
       refundPolicyId: 2,
     });
-    expect(store.getState().shipping).toMatchObject({
+    expect(editor.store.getState().shipping).toMatchObject({
       shippingPrice: 75,
       isShippersDeliveryActive: false,
     });
-    expect(overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
+    expect(editor.overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
     release();
     await rtl.act(async () => {
       await Promise.all(taps);
@@ -238,7 +187,7 @@ describe('a new listing', () => {
     expect(toasts()).toContain(
       `SUCCESS: ${strings.success_messages.item_uploaded_successfully}`,
     );
-    expect(store.getState().lots.feedLotFilters).toMatchObject({
+    expect(editor.store.getState().lots.feedLotFilters).toMatchObject({
       groupIds: [CLOTHING],
       sortBy: 'by_newest',
     });
@@ -269,7 +218,7 @@ describe('a new listing', () => {
       await editorParams().onSubmit?.();
     });
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
+    expect(editor.overlays.successLoader.hideLoader).not.toHaveBeenCalled();
     expect(toasts()).toContain(`ERROR: ${strings.error_messages.error}`);
     expect(editorParams().isValidate).toBe(false);
     expect(screen().getByTestId('listing-title')).toHaveProp(
@@ -286,14 +235,14 @@ describe('a new listing', () => {
     await press(row(strings.lots.group));
     await press(await screen().findByText('Home and Garden'));
     // Nothing the group decides is set yet: no question.
-    expect(alerts.shown).toEqual([]);
+    expect(editor.alerts.shown).toEqual([]);
     await eventually(() => expect(routeName()).toBe('EditItem'));
 
     await press(row(strings.lots.condition));
     await press(await screen().findByText('New'));
     await press(row(strings.lots.group));
     await press(await screen().findByText('Clothing'));
-    expect(alerts.shown).toEqual([
+    expect(editor.alerts.shown).toEqual([
       {
         title: '',
         message: strings.lots.change_community_description,
@@ -314,7 +263,7 @@ describe('a new listing', () => {
 describe('a wish fulfilment and a re-list', () => {
   it("lists into the wish's group for the wisher alone, without the group row or the multiple supply", async () => {
     await signIn();
-    await store.dispatch(userLocationsOperations.getUserLocations());
+    await editor.store.dispatch(userLocationsOperations.getUserLocations());
     const wish = {
       id: 5,
       group_id: HOME_AND_GARDEN,
@@ -366,8 +315,10 @@ describe('a wish fulfilment and a re-list', () => {
 
   it('re-lists a bought item as a new public listing with the saved shipping and no refund policy', async () => {
     await signIn();
-    store.dispatch(createLotOperations.saveRefundPolicyForNextLot(2));
-    store.dispatch(shippingOperations.saveShippingForNextLot([], '30', false));
+    editor.store.dispatch(createLotOperations.saveRefundPolicyForNextLot(2));
+    editor.store.dispatch(
+      shippingOperations.saveShippingForNextLot([], '30', false),
+    );
     openEditor({
       item: {
         title: 'Grey coat',
@@ -398,7 +349,7 @@ describe('a wish fulfilment and a re-list', () => {
 describe('an edit', () => {
   async function openOwnItem() {
     await signIn();
-    const item = await store.dispatch(
+    const item = await editor.store.dispatch(
       lotsOperations.createNewItem({
         group_id: CLOTHING,
         title: 'Grey coat',
@@ -440,7 +391,7 @@ describe('an edit', () => {
     const price = screen().getByTestId('listing-price');
     rtl.fireEvent(price, 'focus');
     rtl.fireEvent(price, 'focus');
-    expect(alerts.shown.map(alert => alert.title)).toEqual([
+    expect(editor.alerts.shown.map(alert => alert.title)).toEqual([
       strings.discounts.alert_edit_price_title,
     ]);
 

@@ -1,37 +1,26 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  Button,
-  ItemDetailsButton,
-  KeyboardAwareScrollView,
-  Separator,
-  Text,
-  TouchableItem,
-} from '../../components';
+import { ItemDetailsButton, Separator } from '../../components';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { currencySymbolOf } from '../../core/helpers/currency';
 import { filterBadWords } from '../../core/helpers';
 import { routeNames } from '../../core/routeNames';
 import type {
-  CategoryChoice,
   PickedListingBrand,
   PickupLocation,
   ShippingChoice,
 } from '../../core/routeParams';
 import {
   LoadingService,
-  ModalsService,
   NavigationService,
   ToastsService,
 } from '../../core/services';
-import { modalTypes } from '../../core/services/overlayTypes';
-import type { AppDispatch, RootState } from '../../core/store';
+import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { systemAlert } from '../../platform/systemAlert';
 import { communitySelectors } from '../../state/communityInfo';
 import { createLotOperations, createLotSelectors } from '../../state/createLot';
-import type { CommunityGroup } from '../../state/groups';
 import { groupsSelectors } from '../../state/groups';
 import type { Item } from '../../state/lots';
 import { itemListTypes, lotsOperations, sortingTypes } from '../../state/lots';
@@ -42,7 +31,7 @@ import {
   userLocationsSelectors,
 } from '../../state/userLocations';
 import { strings } from '../../strings';
-import { colors } from '../../styles';
+import { changeGroup } from './groupChange';
 import type { ListingForm } from './listingForm';
 import {
   formFromItem,
@@ -56,7 +45,6 @@ import {
   taggedMembersText,
   validatesAfter,
 } from './listingForm';
-import { listingStyles, PostButtonContainer } from './PostButtonContainer';
 import { FormSectionTitle } from './sections/FormSectionTitle';
 import { ImagesSelector } from './sections/ImagesSelector';
 import {
@@ -64,14 +52,20 @@ import {
   ShippingInfo,
   WishInfo,
 } from './sections/infoSections';
+import {
+  CategoryRow,
+  GroupRow,
+  ListingEditorPage,
+  RulesLink,
+  SubmitButton,
+} from './sections/listingRows';
 import { PriceInput } from './sections/PriceInput';
 import { DescriptionInput, TitleInput } from './sections/textInputs';
+import { useListingForm, useListingGroup } from './useListingForm';
 import type { SelectedGroupProps } from './withSelectedGroupId';
 import { withSelectedGroupId } from './withSelectedGroupId';
 
 type EditItemProps = ScreenProps<'EditItem'> & SelectedGroupProps;
-
-const NO_GROUP: Partial<CommunityGroup> = {};
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -93,11 +87,7 @@ function EditItemScreen({
 }: EditItemProps) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(userInfoSelectors.getUserInfo);
-  const groupInfo = useSelector((state: RootState) =>
-    selectedGroupId === null
-      ? NO_GROUP
-      : groupsSelectors.getGroupInfoById(state, selectedGroupId),
-  );
+  const groupInfo = useListingGroup(selectedGroupId);
   const groups = useSelector(groupsSelectors.getCommunityGroups);
   const refundPolicies = useSelector(communitySelectors.getRefundPolicies);
   const savedRefundPolicyId = useSelector(
@@ -107,44 +97,16 @@ function EditItemScreen({
   const hasLocation = useSelector(userLocationsSelectors.hasPrimaryLocation);
   const currencyCode = useSelector(communitySelectors.getCurrencyCode);
 
-  const [form, setForm] = useState<ListingForm>(initialForm);
-  const formRef = useRef(form);
-  const isValidRef = useRef(false);
-  const latest = useRef({ groupInfo, selectedGroupId, hasLocation });
-  latest.current = { groupInfo, selectedGroupId, hasLocation };
-
-  const setValidity = useCallback(
-    (isValidate: boolean) => {
-      isValidRef.current = isValidate;
-      navigation.setParams({ isValidate });
-    },
-    [navigation],
-  );
-
-  const checkValidation = useCallback(
-    (checked: ListingForm) =>
-      setValidity(
+  const latest = useRef({ selectedGroupId, hasLocation });
+  latest.current = { selectedGroupId, hasLocation };
+  const { form, formRef, isValidRef, setValidity, checkValidation, update } =
+    useListingForm(navigation, initialForm, {
+      isValid: checked =>
         isValidListing(checked, {
-          hasRefundPolicy: latest.current.groupInfo.has_refund_policy === true,
+          hasRefundPolicy: groupInfo.has_refund_policy === true,
         }),
-      ),
-    [setValidity],
-  );
-
-  /** Changes the form; the fields that decide validity validate it again. */
-  const update = useCallback(
-    (change: Partial<ListingForm>) => {
-      const before = formRef.current;
-      const after = { ...before, ...change };
-      formRef.current = after;
-      setForm(after);
-      if (validatesAfter(before, after)) {
-        checkValidation(after);
-      }
-      return after;
-    },
-    [checkValidation],
-  );
+      validatesAfter,
+    });
 
   const onSubmit = useCallback(async () => {
     if (!isValidRef.current) {
@@ -237,7 +199,7 @@ function EditItemScreen({
         );
       }, 0);
     });
-  }, [dispatch, setValidity]);
+  }, [dispatch, formRef, isValidRef, setValidity]);
 
   // The fill, once: what the editor was opened on, else the saved defaults.
   useEffect(() => {
@@ -329,26 +291,15 @@ function EditItemScreen({
       );
   };
 
-  const onSelectGroup = (groupId: number) => {
-    const apply = () => {
-      setSelectedGroupId(groupId);
-      navigation.goBack();
-    };
-    if (!hasGroupFields(formRef.current)) {
-      apply();
-      return;
-    }
-    systemAlert.get().alert('', strings.lots.change_community_description, [
-      {
-        text: strings.common.ok,
-        onPress: () => {
-          update(GROUP_RESET);
-          apply();
-        },
+  const onSelectGroup = (groupId: number) =>
+    changeGroup({
+      apply: () => {
+        setSelectedGroupId(groupId);
+        navigation.goBack();
       },
-      { text: strings.common.cancel, style: 'cancel' },
-    ]);
-  };
+      hasGroupFields: hasGroupFields(formRef.current),
+      clearGroupFields: () => update(GROUP_RESET),
+    });
 
   const onSetShipping = (choice: ShippingChoice) => {
     const after = update({
@@ -365,7 +316,6 @@ function EditItemScreen({
   const isNewListing = form.itemId === '' && !form.wish;
   const conditions = groupInfo.conditions ?? [];
   const sizes = groupInfo.sizes ?? [];
-  const { parentCategory, childCategory } = form.selectedCategory;
   const refundPolicy = refundPolicies.find(
     policy => policy.id === form.refundPolicyId,
   );
@@ -374,24 +324,8 @@ function EditItemScreen({
     : strings.lots.create_lot_button;
 
   return (
-    <KeyboardAwareScrollView
-      keyboardShouldPersistTaps="handled"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="edit-item"
-    >
-      <TouchableItem
-        accessibilityRole="button"
-        style={listingStyles.rulesContainer}
-        onPress={() =>
-          ModalsService.showFullScreenModal(modalTypes.RULES, {
-            // The rules modal's set of the community's item rules.
-            type: 'ITEM_RULES',
-          })
-        }
-      >
-        <Text color={colors.blueLight}>{strings.rules.item_rules_title}</Text>
-      </TouchableItem>
+    <ListingEditorPage testID="edit-item">
+      <RulesLink type="ITEM_RULES" title={strings.rules.item_rules_title} />
       <WishInfo wish={form.wish} />
       <ImagesSelector images={form.images} setImage={setImage} />
       <FormSectionTitle withPadding>
@@ -410,37 +344,21 @@ function EditItemScreen({
       />
       <FormSectionTitle withPadding>{strings.lots.details}</FormSectionTitle>
       {isNewListing && (
-        <>
-          <ItemDetailsButton
-            title={strings.lots.group}
-            selectedValue={groupInfo.group_name ?? ''}
-            onPress={() =>
-              navigation.navigate(routeNames.Groups, {
-                selectedGroupId: groupInfo.id ?? null,
-                groups,
-                onSelectGroup,
-              })
-            }
-          />
-          <Separator />
-        </>
+        <GroupRow
+          navigation={navigation}
+          title={strings.lots.group}
+          groupInfo={groupInfo}
+          groups={groups}
+          onSelectGroup={onSelectGroup}
+        />
       )}
-      <ItemDetailsButton
+      <CategoryRow
+        navigation={navigation}
         title={strings.lots.category}
         placeholder={strings.filters.select_category}
-        selectedValue={
-          parentCategory
-            ? `${parentCategory.name} : ${childCategory?.name ?? ''}`
-            : ''
-        }
-        onPress={() =>
-          navigation.navigate(routeNames.Categories, {
-            selectedCategoryId: childCategory?.id ?? null,
-            categories: groupInfo.categories ?? [],
-            onSelectCategory: (selectedCategory: CategoryChoice) =>
-              update({ selectedCategory }),
-          })
-        }
+        groupInfo={groupInfo}
+        selectedCategory={form.selectedCategory}
+        onSelectCategory={selectedCategory => update({ selectedCategory })}
       />
       <Separator />
       <ItemDetailsButton
@@ -586,24 +504,14 @@ function EditItemScreen({
           }
         />
       )}
-      <PostButtonContainer>
-        <View style={styles.buttonRow}>
-          <Button
-            title={submitTitle}
-            disabled={!route.params?.isValidate}
-            onPress={onSubmit}
-          />
-        </View>
-      </PostButtonContainer>
-    </KeyboardAwareScrollView>
+      <SubmitButton
+        title={submitTitle}
+        disabled={!route.params?.isValidate}
+        onPress={onSubmit}
+      />
+    </ListingEditorPage>
   );
 }
 
 export const EditItem =
   withSelectedGroupId<ScreenProps<'EditItem'>>(EditItemScreen);
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.grayLighter },
-  content: { flexGrow: 1 },
-  buttonRow: { flexDirection: 'row' },
-});

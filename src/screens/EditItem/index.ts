@@ -1,9 +1,17 @@
 export { EditItem } from './EditItem';
 // The wish editor is the item editor's reduced twin and shares its parts.
-export { EMPTY_SLOTS, slotsOf } from './listingForm';
-export { listingStyles, PostButtonContainer } from './PostButtonContainer';
+export { changeGroup } from './groupChange';
+export { categoryChoiceOf, EMPTY_SLOTS, slotsOf, textOf } from './listingForm';
 export { FormSectionTitle } from './sections/FormSectionTitle';
 export { ImagesSelector } from './sections/ImagesSelector';
+export {
+  CategoryRow,
+  GroupRow,
+  ListingEditorPage,
+  RulesLink,
+  SubmitButton,
+} from './sections/listingRows';
 export { DescriptionInput, TitleInput } from './sections/textInputs';
 export type { SelectedGroupProps } from './withSelectedGroupId';
 export { withSelectedGroupId } from './withSelectedGroupId';
+export { useListingForm, useListingGroup } from './useListingForm';

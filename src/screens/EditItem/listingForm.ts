@@ -66,13 +66,22 @@ const idOrNull = (value: unknown): number | null => {
   return typeof value === 'string' && value !== '' ? Number(value) : null;
 };
 
-const textOf = (value: unknown) =>
+export const textOf = (value: unknown) =>
   value === undefined || value === null ? '' : String(value);
 
 const categoryOf = (id: unknown, name: unknown): ListingCategory | null =>
   id === undefined || id === null
     ? null
     : ({ id, name: textOf(name) } as ListingCategory);
+
+/** The subcategory a listing record names, with its parent. */
+export const categoryChoiceOf = (listing: ItemRecord): CategoryChoice => ({
+  parentCategory: categoryOf(
+    listing.parent_category_id,
+    listing.parent_category_name,
+  ),
+  childCategory: categoryOf(listing.category_id, listing.category_name),
+});
 
 /** The four slots filled from the first one, at most four images. */
 export function slotsOf(images: readonly unknown[] | null | undefined) {
@@ -106,13 +115,7 @@ export function formFromItem(
     itemLocations: locations,
     isPublic: typeof item.is_public === 'boolean' ? item.is_public : null,
     has_multiple_supply: item.has_multiple_supply === true,
-    selectedCategory: {
-      parentCategory: categoryOf(
-        item.parent_category_id,
-        item.parent_category_name,
-      ),
-      childCategory: categoryOf(item.category_id, item.category_name),
-    },
+    selectedCategory: categoryChoiceOf(item),
     selectedBrand: {
       id: idOrNull(item.brand_id),
       name: typeof item.brand_name === 'string' ? item.brand_name : undefined,

@@ -1,25 +1,17 @@
 import { LoadingService, NavigationService } from '../../core/services';
-import { actionSheet } from '../../platform/actionSheet';
-import { ScriptedActionSheet } from '../../platform/actionSheetBase';
-import { imagePicker, ScriptedImagePicker } from '../../platform/imagePicker';
 import { systemAlert } from '../../platform/systemAlert';
 import { RecordingSystemAlert } from '../../platform/systemAlertBase';
-import { communityOperations } from '../../state/communityInfo';
 import { createLotOperations } from '../../state/createLot';
-import { groupsOperations } from '../../state/groups';
-import { userOperations } from '../../state/userInfo';
 import { eventually } from '../../test/eventually';
-import { recordOverlays, signedInStore } from '../../test/memberSession';
+import { listingEditorSuite } from '../../test/listingEditorSuite';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo } from '../../test/requests';
-import { withStandInServer } from '../../test/standInSuite';
-import type { TestStore } from '../../test/testStore';
 import { strings } from '../../strings';
 import { Categories, Groups } from '../ListingPickers';
 import { EditWish } from './EditWish';
 
-const standIn = withStandInServer({ signedInAs: 1 });
-const server = () => standIn();
+const { server, editor, signIn, editorParams, routeName, toasts, row, press } =
+  listingEditorSuite('EditWish');
 const { rtl, RouteProbe } = ui;
 const screen = () => rtl.screen;
 
@@ -29,24 +21,8 @@ const HOME_AND_GARDEN = 11;
 /** A group of Dana's community that takes no wishes. */
 const SHIPPING = 12;
 
-let store: TestStore;
-let overlays: ReturnType<typeof recordOverlays>;
-let alerts: RecordingSystemAlert;
-const sheetBefore = actionSheet.get();
-const pickerBefore = imagePicker.get();
-const alertBefore = systemAlert.get();
-
-const localPhoto = () => `${URL.createObjectURL(new Blob(['PNG!']))}#photo.png`;
-
-async function signIn() {
-  store = signedInStore(server(), DANA);
-  await store.dispatch(communityOperations.getUserCommunity());
-  await store.dispatch(groupsOperations.getCommunityGroups());
-  await store.dispatch(userOperations.getCurrentUserInfo());
-}
-
 function openEditor(params?: object) {
-  ui.renderInStack(store, [
+  ui.renderInStack(editor.store, [
     { name: 'Start', component: RouteProbe },
     { name: 'EditWish', component: EditWish },
     { name: 'Categories', component: Categories },
@@ -56,26 +32,9 @@ function openEditor(params?: object) {
   rtl.act(() => NavigationService.navigate('EditWish', params));
 }
 
-interface EditorParams {
-  isValidate?: boolean;
-  onSubmit?: () => Promise<void>;
-}
-const editorParams = () =>
-  NavigationService.getState()?.routes.find(route => route.name === 'EditWish')
-    ?.params as EditorParams;
 const routeOf = (name: string) =>
   NavigationService.getState()?.routes.find(route => route.name === name);
-const routeName = () => NavigationService.getState()?.routes.at(-1)?.name;
-const toasts = () =>
-  overlays.toast.show.mock.calls.map(
-    ([toast]) => `${toast.type}: ${toast.title}`,
-  );
-const row = (title: string) =>
-  screen().getByRole('button', { name: new RegExp(`^${title}`) });
-const press = (element: Parameters<typeof rtl.fireEvent.press>[0]) =>
-  rtl.act(async () => {
-    rtl.fireEvent.press(element);
-  });
+
 /** The subcategories the picker offers: those of the editor's group. */
 function offeredCategoryIds() {
   rtl.fireEvent.press(row(strings.lots.category));
@@ -104,23 +63,6 @@ function danasWish() {
   return wish;
 }
 
-beforeEach(() => {
-  overlays = recordOverlays();
-  alerts = new RecordingSystemAlert();
-  systemAlert.set(alerts);
-  actionSheet.set(new ScriptedActionSheet([1]));
-  imagePicker.set(new ScriptedImagePicker([[localPhoto()]]));
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await rtl.cleanupAsync();
-  actionSheet.set(sheetBefore);
-  imagePicker.set(pickerBefore);
-  systemAlert.set(alertBefore);
-  jest.restoreAllMocks();
-});
-
 async function addPhoto() {
   await press(screen().getByTestId('photo-slot-1'));
   await screen().findByRole('button', {
@@ -147,7 +89,7 @@ async function fillTexts() {
 describe('a new wish', () => {
   it("starts in the last listing's group, also one without wishes, and offers only groups with wishes", async () => {
     await signIn();
-    store.dispatch(createLotOperations.saveGroupForNextLot(SHIPPING));
+    editor.store.dispatch(createLotOperations.saveGroupForNextLot(SHIPPING));
     openEditor();
     expect(await screen().findByText('Shipping')).toBeTruthy();
     expect(
@@ -163,7 +105,7 @@ describe('a new wish', () => {
     ]);
     // Nothing the group decides is set yet: no question.
     await press(screen().getByText('Home and Garden'));
-    expect(alerts.shown).toEqual([]);
+    expect(editor.alerts.shown).toEqual([]);
     await eventually(() => expect(routeName()).toBe('EditWish'));
     expect(screen().getByText('Home and Garden')).toBeTruthy();
   });
@@ -174,7 +116,7 @@ describe('a new wish', () => {
     await fillTexts();
     await press(row(strings.lots.group));
     await press(await screen().findByText('Home and Garden'));
-    expect(alerts.shown).toEqual([
+    expect(editor.alerts.shown).toEqual([
       {
         title: '',
         message: strings.lots.change_community_description,
@@ -237,13 +179,13 @@ describe('a new wish', () => {
       image_2: '',
     });
     await eventually(() => expect(routeName()).toBe('Wishes'));
-    expect(overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1);
+    expect(editor.overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([
       `SUCCESS: ${strings.success_messages.wish_uploaded_successfully}`,
     ]);
     const posted = server().data.lots.wishes.at(-1);
     expect(
-      store.getState().lots.wishEntities[String(posted?.id)],
+      editor.store.getState().lots.wishEntities[String(posted?.id)],
     ).toMatchObject({ title: 'A rain coat' });
   });
 });
@@ -293,7 +235,9 @@ describe('an edit', () => {
     });
     await eventually(() => expect(routeName()).toBe('Start'));
     expect(toasts()).toEqual([]);
-    expect(store.getState().lots.wishEntities[String(wish.id)]).toMatchObject({
+    expect(
+      editor.store.getState().lots.wishEntities[String(wish.id)],
+    ).toMatchObject({
       title: 'A bigger lamp',
     });
   });
@@ -343,7 +287,7 @@ describe('a refused save', () => {
         server().requests.filter(request => request.path.startsWith(path)),
       ).toHaveLength(1);
       expect(dismiss).toHaveBeenCalledTimes(1);
-      expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
+      expect(editor.overlays.successLoader.hideLoader).not.toHaveBeenCalled();
       expect(toasts()).toEqual(errors);
       expect(routeName()).toBe('EditWish');
       expect(screen().getByTestId('listing-title')).toHaveProp(

@@ -1,41 +1,34 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  Button,
-  ItemDetailsButton,
-  KeyboardAwareScrollView,
-  Separator,
-  Text,
-  TouchableItem,
-} from '../../components';
+import { Separator } from '../../components';
 import { filterBadWords } from '../../core/helpers';
 import { routeNames } from '../../core/routeNames';
-import type { CategoryChoice } from '../../core/routeParams';
 import {
   LoadingService,
-  ModalsService,
   NavigationService,
   ToastsService,
 } from '../../core/services';
-import { modalTypes } from '../../core/services/overlayTypes';
-import type { AppDispatch, RootState } from '../../core/store';
+import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { systemAlert } from '../../platform/systemAlert';
-import type { CommunityGroup } from '../../state/groups';
 import { groupsSelectors } from '../../state/groups';
 import type { Wish } from '../../state/lots';
 import { lotsOperations } from '../../state/lots';
 import { strings } from '../../strings';
-import { colors } from '../../styles';
 import type { SelectedGroupProps } from '../EditItem';
 import {
+  CategoryRow,
+  changeGroup,
   DescriptionInput,
   FormSectionTitle,
+  GroupRow,
   ImagesSelector,
-  listingStyles,
-  PostButtonContainer,
+  ListingEditorPage,
+  RulesLink,
+  SubmitButton,
   TitleInput,
+  useListingForm,
+  useListingGroup,
   withSelectedGroupId,
 } from '../EditItem';
 import type { WishForm } from './wishForm';
@@ -48,8 +41,6 @@ import {
 } from './wishForm';
 
 type EditWishProps = ScreenProps<'EditWish'> & SelectedGroupProps;
-
-const NO_GROUP: Partial<CommunityGroup> = {};
 
 /** The wish's group comes after the wrapper has chosen its default. */
 const WISH_GROUP_DELAY_MS = 100;
@@ -69,52 +60,25 @@ function EditWishScreen({
   setSelectedGroupId,
 }: EditWishProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const groupInfo = useSelector((state: RootState) =>
-    selectedGroupId === null
-      ? NO_GROUP
-      : groupsSelectors.getGroupInfoById(state, selectedGroupId),
-  );
+  const groupInfo = useListingGroup(selectedGroupId);
   const groupsWithWishes = useSelector(
     groupsSelectors.getCommunityGroupsWithWishes,
   );
 
-  const [form, setForm] = useState<WishForm>(initialWishForm);
-  const formRef = useRef(form);
-  const isValidRef = useRef(false);
   const groupIdRef = useRef(selectedGroupId);
   groupIdRef.current = selectedGroupId;
-
-  const checkValidation = useCallback(
-    (checked: WishForm) => {
-      const isValidate = isValidWish(checked);
-      isValidRef.current = isValidate;
-      navigation.setParams({ isValidate });
-    },
-    [navigation],
-  );
-
-  /** Changes the form; a change of the texts or subcategory validates it again. */
-  const update = useCallback(
-    (change: Partial<WishForm>) => {
-      const before = formRef.current;
-      const after = { ...before, ...change };
-      formRef.current = after;
-      setForm(after);
-      if (validatesAfter(before, after)) {
-        checkValidation(after);
-      }
-      return after;
-    },
-    [checkValidation],
-  );
+  const { form, formRef, isValidRef, setValidity, checkValidation, update } =
+    useListingForm<WishForm>(navigation, initialWishForm, {
+      isValid: isValidWish,
+      validatesAfter,
+    });
 
   const onSubmit = useCallback(async () => {
     if (!isValidRef.current) {
       return;
     }
     // Cleared first, so a second tap while the save runs sends nothing.
-    isValidRef.current = false;
-    navigation.setParams({ isValidate: false });
+    setValidity(false);
     Keyboard.dismiss();
     LoadingService.showSuccessLoader();
     const held = formRef.current;
@@ -140,7 +104,7 @@ function EditWishScreen({
         strings.success_messages.wish_uploaded_successfully,
       );
     });
-  }, [dispatch, navigation]);
+  }, [dispatch, formRef, isValidRef, setValidity]);
 
   // The fill, once: the submit for the header, then the wish to edit.
   useEffect(() => {
@@ -168,50 +132,20 @@ function EditWishScreen({
 
   const setImage = (images: string[]) => checkValidation(update({ images }));
 
-  const onSelectGroup = (groupId: number) => {
-    const apply = () => {
-      setSelectedGroupId(groupId);
-      navigation.goBack();
-    };
-    if (!formRef.current.selectedCategory.parentCategory) {
-      apply();
-      return;
-    }
-    systemAlert.get().alert('', strings.lots.change_community_description, [
-      {
-        text: strings.common.ok,
-        onPress: () => {
-          update({
-            selectedCategory: initialWishForm.selectedCategory,
-          });
-          apply();
-        },
+  const onSelectGroup = (groupId: number) =>
+    changeGroup({
+      apply: () => {
+        setSelectedGroupId(groupId);
+        navigation.goBack();
       },
-      { text: strings.common.cancel, style: 'cancel' },
-    ]);
-  };
-
-  const { parentCategory, childCategory } = form.selectedCategory;
+      hasGroupFields: Boolean(formRef.current.selectedCategory.parentCategory),
+      clearGroupFields: () =>
+        update({ selectedCategory: initialWishForm.selectedCategory }),
+    });
 
   return (
-    <KeyboardAwareScrollView
-      keyboardShouldPersistTaps="handled"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      testID="edit-wish"
-    >
-      <TouchableItem
-        accessibilityRole="button"
-        style={listingStyles.rulesContainer}
-        onPress={() =>
-          ModalsService.showFullScreenModal(modalTypes.RULES, {
-            // The rules modal's set of the community's wish rules.
-            type: 'WISH_RULES',
-          })
-        }
-      >
-        <Text color={colors.blueLight}>{strings.rules.wish_rules_title}</Text>
-      </TouchableItem>
+    <ListingEditorPage testID="edit-wish">
+      <RulesLink type="WISH_RULES" title={strings.rules.wish_rules_title} />
       <ImagesSelector images={form.images} setImage={setImage} />
       <FormSectionTitle withPadding>
         {strings.lots.wish_description}
@@ -229,60 +163,32 @@ function EditWishScreen({
       />
       <FormSectionTitle withPadding>{strings.lots.details}</FormSectionTitle>
       {!form.isEditFlow && (
-        <>
-          <ItemDetailsButton
-            title={strings.lots.group}
-            selectedValue={groupInfo.group_name ?? ''}
-            onPress={() =>
-              navigation.navigate(routeNames.Groups, {
-                selectedGroupId: groupInfo.id ?? null,
-                groups: groupsWithWishes,
-                onSelectGroup,
-              })
-            }
-          />
-          <Separator />
-        </>
+        <GroupRow
+          navigation={navigation}
+          title={strings.lots.group}
+          groupInfo={groupInfo}
+          groups={groupsWithWishes}
+          onSelectGroup={onSelectGroup}
+        />
       )}
-      <ItemDetailsButton
+      <CategoryRow
+        navigation={navigation}
         title={strings.lots.category}
         placeholder={strings.filters.select_category}
-        selectedValue={
-          parentCategory
-            ? `${parentCategory.name} : ${childCategory?.name ?? ''}`
-            : ''
-        }
-        onPress={() =>
-          navigation.navigate(routeNames.Categories, {
-            selectedCategoryId: childCategory?.id ?? null,
-            categories: groupInfo.categories ?? [],
-            onSelectCategory: (selectedCategory: CategoryChoice) =>
-              update({ selectedCategory }),
-          })
-        }
+        groupInfo={groupInfo}
+        selectedCategory={form.selectedCategory}
+        onSelectCategory={selectedCategory => update({ selectedCategory })}
       />
-      <PostButtonContainer>
-        <View style={styles.buttonRow}>
-          <Button
-            title={
-              form.isEditFlow
-                ? strings.common.save
-                : strings.lots.create_lot_button
-            }
-            disabled={!route.params?.isValidate}
-            onPress={onSubmit}
-          />
-        </View>
-      </PostButtonContainer>
-    </KeyboardAwareScrollView>
+      <SubmitButton
+        title={
+          form.isEditFlow ? strings.common.save : strings.lots.create_lot_button
+        }
+        disabled={!route.params?.isValidate}
+        onPress={onSubmit}
+      />
+    </ListingEditorPage>
   );
 }
 
 export const EditWish =
   withSelectedGroupId<ScreenProps<'EditWish'>>(EditWishScreen);
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: colors.grayLighter },
-  content: { flexGrow: 1 },
-  buttonRow: { flexDirection: 'row' },
-});

@@ -1,5 +1,5 @@
-import type { CategoryChoice, ListingCategory } from '../../core/routeParams';
-import { EMPTY_SLOTS, slotsOf } from '../EditItem';
+import type { CategoryChoice } from '../../core/routeParams';
+import { categoryChoiceOf, EMPTY_SLOTS, slotsOf, textOf } from '../EditItem';
 
 /** The wish editor's whole form, as the member fills it. */
 export interface WishForm {
@@ -25,14 +25,6 @@ export const initialWishForm: WishForm = {
 
 type WishRecord = Readonly<Record<string, unknown>>;
 
-const textOf = (value: unknown) =>
-  value === undefined || value === null ? '' : String(value);
-
-const categoryOf = (id: unknown, name: unknown): ListingCategory | null =>
-  id === undefined || id === null
-    ? null
-    : ({ id, name: textOf(name) } as ListingCategory);
-
 /** The form of an edit: the wish's texts, subcategory and photos. */
 export function formFromWish(
   wish: WishRecord,
@@ -45,13 +37,7 @@ export function formFromWish(
     title: textOf(wish.title),
     description: textOf(wish.description),
     images: slotsOf(images),
-    selectedCategory: {
-      parentCategory: categoryOf(
-        wish.parent_category_id,
-        wish.parent_category_name,
-      ),
-      childCategory: categoryOf(wish.category_id, wish.category_name),
-    },
+    selectedCategory: categoryChoiceOf(wish),
   };
 }
 
