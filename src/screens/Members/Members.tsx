@@ -1,19 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  CommunityMembersList,
-  FilterButton,
-  FilterHorizontalList,
-  SearchInput,
-} from '../../components';
+import { SearchInput } from '../../components';
 import { memberFilterTypes } from '../../components/lists/memberFilterTypes';
-import {
-  MembersHistory,
-  MembersListSectionTitle,
-} from '../../components/lists/memberRows';
 import { useDebouncedCallback } from '../../core/hooks/useDebouncedCallback';
-import type { FilterOptionKey } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import {
@@ -26,7 +16,7 @@ import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import type { MembersFilter } from '../HomeSearch';
-import { memberFilterChipTitle, memberFilterOptions } from '../HomeSearch';
+import { MembersFilterList } from '../HomeSearch';
 
 /** The member searches wait this long after the last edit. */
 export const SEARCH_DEBOUNCE_MS = 400;
@@ -88,12 +78,6 @@ export function Members(_props: ScreenProps<'Members'>) {
     load();
   };
 
-  const onChooseFilter = ([chosen]: FilterOptionKey[]) => {
-    if (chosen !== undefined) {
-      changeFilter(chosen as MembersFilter);
-    }
-  };
-
   const onPressMember = useCallback(
     (userId: UserId) =>
       dispatch(communityMembersOperations.saveMemberSearch({ userId })),
@@ -105,8 +89,6 @@ export function Members(_props: ScreenProps<'Members'>) {
     [dispatch],
   );
 
-  const isFiltered = filter !== memberFilterTypes.ALL;
-  const showsHistory = history.length > 0 && !isFiltered;
   return (
     <View style={styles.screen} testID="members-screen">
       <View style={styles.searchBar}>
@@ -118,42 +100,15 @@ export function Members(_props: ScreenProps<'Members'>) {
           accessibilityLabel={strings.members.search_members}
         />
       </View>
-      <FilterHorizontalList
-        style={styles.filters}
-        contentContainerStyle={styles.filtersContent}
-      >
-        <FilterButton
-          testID="members-filter"
-          isMultipleSelection={false}
-          primaryButtonTitle={memberFilterChipTitle(filter)}
-          options={memberFilterOptions(hasAddress)}
-          optionKeyName="type"
-          optionTitleName="title"
-          selectedOptionIds={[filter]}
-          filterTitle={strings.members.filter_members_by}
-          onChange={onChooseFilter}
-          isActive={isFiltered}
-          resetOnActivePress
-          onPressResetFilter={() => changeFilter(memberFilterTypes.ALL)}
-        />
-      </FilterHorizontalList>
-      <CommunityMembersList
+      <MembersFilterList
         filter={filter}
-        onPress={onPressMember}
-        extraData={history}
-        ListHeaderComponent={
-          showsHistory ? (
-            <>
-              <MembersListSectionTitle title={strings.members.recent} />
-              <MembersHistory
-                communityMembersSearchHistory={history}
-                onSaveMemberSearch={onPressMember}
-                onRemoveMemberSearch={onRemoveMemberSearch}
-              />
-              <MembersListSectionTitle title={strings.members.members} />
-            </>
-          ) : null
-        }
+        hasAddress={hasAddress}
+        history={history}
+        offersHistory
+        onChangeFilter={changeFilter}
+        onPressMember={onPressMember}
+        onRemoveMemberSearch={onRemoveMemberSearch}
+        barStyle={styles.filters}
       />
     </View>
   );
@@ -163,5 +118,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   searchBar: { paddingVertical: dimensions.medium / 2 },
   filters: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.white },
-  filtersContent: { justifyContent: 'flex-start' },
 });
