@@ -117,6 +117,7 @@ const names = [
   'KeyboardAwareScrollView',
   'DoubleColumnLotListItem',
   'formatDoubleColumns',
+  'BrowserTabPager',
 ];
 
 /** Names whose components later work brings; each must leave this list once it lands. */
@@ -130,8 +131,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 112 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(112);
+  it('holds 113 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(113);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 

@@ -20,6 +20,7 @@ export {
 export { Input, SearchInput } from './kit/inputs';
 export { KeyboardAwareScrollView } from './kit/KeyboardAwareScrollView';
 export { TabBar } from './kit/TabBar';
+export { BrowserTabPager } from './kit/BrowserTabPager';
 export { Badge } from './kit/badges';
 export {
   EmptyList,

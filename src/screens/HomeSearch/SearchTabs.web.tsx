@@ -1,53 +1,8 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TabBar } from '../../components';
+import React from 'react';
+import { BrowserTabPager } from '../../components';
 import type { SearchTabsProps } from './searchTabsTypes';
 
-// The browser has no pager to swipe: the bar switches the tabs, and a tab
-// left behind stays built, hidden and inert.
-const leftBehind = { inert: true } as object;
-
-/** The tabs one at a time; a tab is built when first shown. */
-export function SearchTabs<Key extends string>({
-  routes,
-  index,
-  onIndexChange,
-  renderTab,
-}: SearchTabsProps<Key>) {
-  const [built, setBuilt] = useState<ReadonlySet<Key>>(
-    () => new Set([routes[index].key]),
-  );
-  const jumpTo = (key: string) => {
-    const next = routes.findIndex(route => route.key === key);
-    if (next !== -1) {
-      setBuilt(keys => new Set([...keys, routes[next].key]));
-      onIndexChange(next);
-    }
-  };
-  return (
-    <View style={styles.tabs}>
-      <TabBar
-        testID="home-search-tabs"
-        navigationState={{ index, routes }}
-        jumpTo={jumpTo}
-      />
-      {routes.map((route, routeIndex) =>
-        built.has(route.key) ? (
-          <View
-            key={route.key}
-            style={routeIndex === index ? styles.tab : styles.hidden}
-            {...(routeIndex === index ? {} : leftBehind)}
-          >
-            {renderTab(route.key)}
-          </View>
-        ) : null,
-      )}
-    </View>
-  );
+/** The tabs one at a time under their bar; a tab is built when first shown. */
+export function SearchTabs<Key extends string>(props: SearchTabsProps<Key>) {
+  return <BrowserTabPager {...props} testID="home-search-tabs" />;
 }
-
-const styles = StyleSheet.create({
-  tabs: { flex: 1 },
-  tab: { flex: 1 },
-  hidden: { display: 'none' },
-});
