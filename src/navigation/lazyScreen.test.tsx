@@ -1,7 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { appRestart, RecordingAppRestart } from '../platform/appRestart';
+import * as failedCodeRetry from './failedCodeRetry';
 import { lazyScreen } from './lazyScreen';
+
+jest.mock('./failedCodeRetry', () => ({
+  __esModule: true,
+  refetchesFailedCode: true,
+}));
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -68,5 +81,25 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(Greeting));
     expect(screen.getByText('Hello Dana')).toBeTruthy();
+  });
+
+  it('starts the app again instead where failed code cannot be fetched again', async () => {
+    const restart = new RecordingAppRestart();
+    const restartBefore = appRestart.get();
+    appRestart.set(restart);
+    jest.replaceProperty(failedCodeRetry, 'refetchesFailedCode', false);
+    try {
+      const { load, calls } = pendingLoad();
+      const LazyGreeting = lazyScreen(load);
+      render(<LazyGreeting name="Dana" />);
+      await act(async () => calls[0].reject(new Error('offline')));
+
+      fireEvent.press(screen.getByText('Refresh'));
+      expect(load).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(restart.restarts).toBe(1));
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      appRestart.set(restartBefore);
+    }
   });
 });

@@ -6,9 +6,18 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, CenteredView, Text } from '../components';
+import { persistor } from '../core/store';
+import { appRestart } from '../platform/appRestart';
 import { strings } from '../strings';
 import { colors } from '../styles/colors';
 import { dimensions } from '../styles/metrics';
+import { refetchesFailedCode } from './failedCodeRetry';
+
+/** Starts the app again where it stood, keeping what was stored. */
+async function reloadApp() {
+  await persistor.flush().catch(() => undefined);
+  appRestart.get().restart();
+}
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
@@ -25,7 +34,8 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 
 /**
  * A screen whose code is fetched when it is first drawn. The screen's ground
- * shows meanwhile; a failed fetch shows an error with a way to try again.
+ * shows meanwhile; a failed fetch shows an error with a way to try again
+ * (in the browser, a reload).
  * (Not `React.lazy`: a suspended screen's reveal is held back by up to
  * 300 ms, while a state update draws at once.)
  */
@@ -97,7 +107,9 @@ export function lazyScreen<Props extends object>(
       return <Screen {...props} />;
     }
     if (failed) {
-      return <LoadFailed onRetry={fetchScreen} />;
+      return (
+        <LoadFailed onRetry={refetchesFailedCode ? fetchScreen : reloadApp} />
+      );
     }
     return <View style={styles.screen} />;
   }
