@@ -1,25 +1,26 @@
-import { LoadingService, NavigationService } from '../../core/services';
+import { NavigationService } from '../../core/services';
 import { groupsOperations } from '../../state/groups';
 import { eventually } from '../../test/eventually';
-import { recordOverlays, signedInStore } from '../../test/memberSession';
+import { offerScreensSuite } from '../../test/offerScreensSuite';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo } from '../../test/requests';
-import { withStandInServer } from '../../test/standInSuite';
-import type { TestStore } from '../../test/testStore';
 import { BuyingOffersSearch } from './BuyingOffersSearch';
 import { SEARCH_WAIT_MS } from './OffersSearch';
 import { SellingOffersSearch } from './SellingOffersSearch';
 
-const standIn = withStandInServer();
+const {
+  server: standIn,
+  page,
+  open,
+} = offerScreensSuite([
+  { name: 'BuyingOffersSearch', component: BuyingOffersSearch },
+  { name: 'SellingOffersSearch', component: SellingOffersSearch },
+]);
 const { rtl } = ui;
 const screen = () => rtl.screen;
 
 const DANA = 1;
 const NOA = 2;
-
-let store: TestStore;
-let overlays: ReturnType<typeof recordOverlays>;
-const loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
 
 const searches = (path = '/getBuyingOffers') =>
   bodiesTo(standIn().requests, path).map(body => {
@@ -38,20 +39,6 @@ const type = (text: string) =>
 const afterTheWait = () =>
   new Promise(resolve => setTimeout(resolve, SEARCH_WAIT_MS + 100));
 
-async function open(
-  userId: number,
-  name: 'BuyingOffersSearch' | 'SellingOffersSearch',
-) {
-  store = signedInStore(standIn(), userId);
-  ui.renderInStack(store, [
-    { name: 'Start', component: ui.RouteProbe },
-    { name: 'BuyingOffersSearch', component: BuyingOffersSearch },
-    { name: 'SellingOffersSearch', component: SellingOffersSearch },
-  ]);
-  await screen().findByTestId('route-Start');
-  rtl.act(() => NavigationService.navigate(name));
-}
-
 // The sheet takes one tap at a time: a tap within 300 ms of the last is dropped.
 async function chooseType(title: string) {
   await afterTheWait();
@@ -62,17 +49,6 @@ async function chooseType(title: string) {
       .getByRole('checkbox', { name: title }),
   );
 }
-
-beforeEach(() => {
-  overlays = recordOverlays();
-  LoadingService.init(loader);
-});
-
-afterEach(async () => {
-  await rtl.cleanupAsync();
-  LoadingService.destroy();
-  jest.clearAllMocks();
-});
 
 describe('an offer search', () => {
   it('opens on both stages, sends one search per burst of typing, and keeps the term through a filter change', async () => {
@@ -108,7 +84,9 @@ describe('an offer search', () => {
 
   it('keeps the term through a change of groups, and a removed pill searches without it', async () => {
     await open(DANA, 'BuyingOffersSearch');
-    await rtl.act(() => store.dispatch(groupsOperations.getCommunityGroups()));
+    await rtl.act(() =>
+      page.store.dispatch(groupsOperations.getCommunityGroups()),
+    );
     await eventually(() => expect(searches()).toHaveLength(1));
     type('frame');
     await afterTheWait();
@@ -170,6 +148,6 @@ describe('an offer search', () => {
       '',
       '',
     ]);
-    expect(overlays.successLoader.showLoader).not.toHaveBeenCalled();
+    expect(page.overlays.successLoader.showLoader).not.toHaveBeenCalled();
   });
 });

@@ -36,6 +36,7 @@ import { OffersList } from './OffersList';
 import { BUYING, SELLING } from './offerRules';
 import type { OfferHandlers } from './useOfferHandlers';
 import { useOfferHandlers } from './useOfferHandlers';
+import { usePullRefresh } from './usePullRefresh';
 import type { OffersSide } from './OffersTabs';
 
 /** The wait after the last keystroke before the search goes out. */
@@ -141,7 +142,6 @@ export function OffersSearch({ side }: { side: OffersSide }) {
   const [searchTerm, setSearchTerm] = useState('');
   const [groupIds, setGroupIds] = useState<GroupId[]>([]);
   const [statusIds, setStatusIds] = useState<number[]>([]);
-  const [isRefreshing, setIsRefreshing] = useState(false);
 
   // Requests go out with the search as it stands when they run.
   const search = useRef<Search>({ searchTerm, groupIds, statusIds });
@@ -184,14 +184,7 @@ export function OffersSearch({ side }: { side: OffersSide }) {
     [load],
   );
 
-  const onRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await load();
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [load]);
+  const { isRefreshing, onRefresh } = usePullRefresh(load);
   const onLoadMore = useCallback(() => load(true), [load]);
 
   const renderItem = useMemo(

@@ -1,24 +1,32 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import {
-  LoadingService,
-  modalTypes,
-  NavigationService,
-} from '../../core/services';
+import { modalTypes, NavigationService } from '../../core/services';
 import { itemsApi } from '../../state/lots';
 import type { Offer } from '../../state/offers';
 import { eventually } from '../../test/eventually';
-import { recordOverlays, signedInStore } from '../../test/memberSession';
+import { signedInStore } from '../../test/memberSession';
+import { offerScreensSuite } from '../../test/offerScreensSuite';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo } from '../../test/requests';
-import { withStandInServer } from '../../test/standInSuite';
-import type { TestStore } from '../../test/testStore';
 import { BuyingOffers } from './BuyingOffers';
 import { BuyerInProgressItems, SellerInProgressItems } from './InProgressItems';
 import { BUYING, SELLING } from './offerRules';
 import { SellingOffers } from './SellingOffers';
 
-const standIn = withStandInServer();
+const {
+  server: standIn,
+  page,
+  loader,
+  open,
+} = offerScreensSuite([
+  { name: 'SellingOffers', component: SellingOffers },
+  { name: 'BuyingOffers', component: BuyingOffers },
+  { name: 'ChatRoom', component: ui.RouteProbe },
+  { name: 'ItemDetails', component: ui.RouteProbe },
+  { name: 'UserProfile', component: ui.RouteProbe },
+  { name: 'EditItemStack', component: ui.RouteProbe },
+  { name: 'MarketplaceTab', component: ui.RouteProbe },
+]);
 const { rtl } = ui;
 const screen = () => rtl.screen;
 
@@ -26,10 +34,6 @@ const DANA = 1;
 const NOA = 2;
 /** A member with no offers at all. */
 const NO_OFFERS_MEMBER = 3;
-
-let store: TestStore;
-let overlays: ReturnType<typeof recordOverlays>;
-const loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
 
 const statusesAsked = (path: string) =>
   bodiesTo(standIn().requests, path).map(
@@ -53,38 +57,7 @@ const pressIn = (testID: string, name: string) =>
     rtl.within(screen().getByTestId(testID)).getByRole('button', { name }),
   );
 const modalsShown = () =>
-  overlays.rootModal.showSimpleModal.mock.calls.map(([type]) => type);
-
-async function open(
-  userId: number,
-  screenName: 'SellingOffers' | 'BuyingOffers',
-) {
-  store = signedInStore(standIn(), userId);
-  ui.renderInStack(store, [
-    { name: 'Start', component: ui.RouteProbe },
-    { name: 'SellingOffers', component: SellingOffers },
-    { name: 'BuyingOffers', component: BuyingOffers },
-    { name: 'ChatRoom', component: ui.RouteProbe },
-    { name: 'ItemDetails', component: ui.RouteProbe },
-    { name: 'UserProfile', component: ui.RouteProbe },
-    { name: 'EditItemStack', component: ui.RouteProbe },
-    { name: 'MarketplaceTab', component: ui.RouteProbe },
-  ]);
-  await screen().findByTestId('route-Start');
-  rtl.act(() => NavigationService.navigate(screenName));
-}
-
-beforeEach(() => {
-  overlays = recordOverlays();
-  LoadingService.init(loader);
-});
-
-afterEach(async () => {
-  await rtl.cleanupAsync();
-  LoadingService.destroy();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
+  page.overlays.rootModal.showSimpleModal.mock.calls.map(([type]) => type);
 
 describe('the giving and receiving tabs', () => {
   it('load the requests, then the deliveries, and a refresh reloads the shown tab first', async () => {
@@ -157,11 +130,11 @@ describe('the rows', () => {
   ] as const)(
     'a %s at status %j shows %j',
     (side, status, pills, statusText) => {
-      store = signedInStore(standIn(), DANA);
+      page.store = signedInStore(standIn(), DANA);
       const Row =
         side === 'seller' ? SellerInProgressItems : BuyerInProgressItems;
       rtl.render(
-        <Provider store={store}>
+        <Provider store={page.store}>
           <Row
             offer={offer(status)}
             offerType={side === 'seller' ? SELLING : BUYING}
@@ -220,7 +193,7 @@ describe('a card', () => {
     );
     await screen().findByTestId('offer-7003');
     pressIn('offer-7003', 'Refund');
-    expect(overlays.rootModal.showSwipeableModal).toHaveBeenCalledWith(
+    expect(page.overlays.rootModal.showSwipeableModal).toHaveBeenCalledWith(
       modalTypes.REFUND,
       { offerId: 7003 },
     );
@@ -244,7 +217,7 @@ describe("the seller's confirmation", () => {
     ]);
     expect(loader.showLoader).toHaveBeenCalledTimes(1);
     expect(loader.hideLoader).toHaveBeenCalled();
-    expect(overlays.successLoader.showLoader).not.toHaveBeenCalled();
+    expect(page.overlays.successLoader.showLoader).not.toHaveBeenCalled();
     expect(serverOffer(7101).status_id).toBe(5);
     rtl.fireEvent.press(
       screen().getByRole('tab', { name: 'Pending Delivery' }),
@@ -265,7 +238,7 @@ describe("the seller's confirmation", () => {
     pressIn('offer-7102', 'Confirm');
 
     await eventually(() =>
-      expect(overlays.rootModal.showSimpleModal).toHaveBeenCalledWith(
+      expect(page.overlays.rootModal.showSimpleModal).toHaveBeenCalledWith(
         modalTypes.REPOST,
         { offerId: 7102 },
       ),
@@ -282,7 +255,7 @@ describe("the seller's confirmation", () => {
     pressIn('offer-7004', 'Confirm');
 
     await eventually(() =>
-      expect(overlays.toast.show).toHaveBeenCalledWith(
+      expect(page.overlays.toast.show).toHaveBeenCalledWith(
         expect.objectContaining({ title: 'Something went wrong' }),
       ),
     );
@@ -304,8 +277,8 @@ describe("the buyer's delivery", () => {
     pressIn('offer-7002', 'Confirm Delivery');
     pressIn('offer-7002', 'Confirm Delivery');
     await eventually(() => expect(actionsSent()).toHaveLength(1));
-    expect(overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
-    expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
+    expect(page.overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
+    expect(page.overlays.successLoader.hideLoader).not.toHaveBeenCalled();
     expect(listIds('pendingDelivery')).toEqual([7002]);
 
     release();
@@ -313,8 +286,8 @@ describe("the buyer's delivery", () => {
     expect(actionsSent()).toEqual([
       expect.objectContaining({ offer_id: 7002, action_id: 4 }),
     ]);
-    expect(overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1);
-    expect(overlays.successLoader.dismissLoader).not.toHaveBeenCalled();
+    expect(page.overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1);
+    expect(page.overlays.successLoader.dismissLoader).not.toHaveBeenCalled();
   });
 
   it('refused plays no tick and keeps the row', async () => {
@@ -325,9 +298,11 @@ describe("the buyer's delivery", () => {
     pressIn('offer-7004', 'Cancel');
 
     await eventually(() =>
-      expect(overlays.successLoader.dismissLoader).toHaveBeenCalledTimes(1),
+      expect(page.overlays.successLoader.dismissLoader).toHaveBeenCalledTimes(
+        1,
+      ),
     );
-    expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
+    expect(page.overlays.successLoader.hideLoader).not.toHaveBeenCalled();
     expect(modalsShown()).toEqual([modalTypes.ERROR]);
     expect(listIds('askedToBuy')).toEqual([7004]);
   });

@@ -21,6 +21,7 @@ import { BUYING, SELLING } from './offerRules';
 import type { OfferTabRoute } from './offerTabsTypes';
 import type { OfferHandlers } from './useOfferHandlers';
 import { useOfferHandlers } from './useOfferHandlers';
+import { usePullRefresh } from './usePullRefresh';
 
 type TabKey = 'askedToBuy' | 'pendingDelivery';
 type TabRoute = OfferTabRoute<TabKey>;
@@ -195,7 +196,6 @@ export function OffersTabs({ side }: { side: OffersSide }) {
   const dispatch = useDispatch<AppDispatch>();
   const handlers = useOfferHandlers();
   const [index, setIndex] = useState(0);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const tabIndex = useRef(index);
   tabIndex.current = index;
 
@@ -212,16 +212,13 @@ export function OffersTabs({ side }: { side: OffersSide }) {
     loadInTurn(TAB_KEYS);
   }, [loadInTurn]);
 
-  const onRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await loadInTurn(
-        tabIndex.current === 0 ? TAB_KEYS : [...TAB_KEYS].reverse(),
-      );
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [loadInTurn]);
+  const { isRefreshing, onRefresh } = usePullRefresh(
+    useCallback(
+      () =>
+        loadInTurn(tabIndex.current === 0 ? TAB_KEYS : [...TAB_KEYS].reverse()),
+      [loadInTurn],
+    ),
+  );
 
   const routes: TabRoute[] = TAB_KEYS.map(key => ({
     key,

@@ -1,28 +1,27 @@
-import {
-  LoadingService,
-  modalTypes,
-  NavigationService,
-} from '../../core/services';
+import { modalTypes, NavigationService } from '../../core/services';
 import { offersSelectors } from '../../state/offers';
 import { eventually } from '../../test/eventually';
-import { recordOverlays, signedInStore } from '../../test/memberSession';
+import { offerScreensSuite } from '../../test/offerScreensSuite';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo } from '../../test/requests';
-import { withStandInServer } from '../../test/standInSuite';
-import type { TestStore } from '../../test/testStore';
 import { WishFulfillmentOffers } from './WishFulfillmentOffers';
 
-const standIn = withStandInServer();
+const {
+  server: standIn,
+  page,
+  open: openAs,
+} = offerScreensSuite([
+  { name: 'WishFulfillmentOffers', component: WishFulfillmentOffers },
+  { name: 'WishDetails', component: ui.RouteProbe },
+  { name: 'UserProfile', component: ui.RouteProbe },
+]);
+const open = (userId: number) => openAs(userId, 'WishFulfillmentOffers');
 const { rtl } = ui;
 const screen = () => rtl.screen;
 
 const DANA = 1;
 const NOA = 2;
 const NO_OFFERS_MEMBER = 3;
-
-let store: TestStore;
-let overlays: ReturnType<typeof recordOverlays>;
-const loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
 
 const actionsSent = () =>
   bodiesTo(standIn().requests, '/performOfferAction').map(
@@ -36,29 +35,6 @@ const buttonsOf = (offerId: number) =>
 const press = (offerId: number, name: string) =>
   rtl.fireEvent.press(rtl.within(card(offerId)).getByRole('button', { name }));
 
-async function open(userId: number) {
-  store = signedInStore(standIn(), userId);
-  ui.renderInStack(store, [
-    { name: 'Start', component: ui.RouteProbe },
-    { name: 'WishFulfillmentOffers', component: WishFulfillmentOffers },
-    { name: 'WishDetails', component: ui.RouteProbe },
-    { name: 'UserProfile', component: ui.RouteProbe },
-  ]);
-  await screen().findByTestId('route-Start');
-  rtl.act(() => NavigationService.navigate('WishFulfillmentOffers'));
-}
-
-beforeEach(() => {
-  overlays = recordOverlays();
-  LoadingService.init(loader);
-});
-
-afterEach(async () => {
-  await rtl.cleanupAsync();
-  LoadingService.destroy();
-  jest.clearAllMocks();
-});
-
 describe('the wish-fulfilment offers', () => {
   it.each([
     ['"No thanks" rejects', DANA, 7103, 'No thanks', 6],
@@ -71,10 +47,10 @@ describe('the wish-fulfilment offers', () => {
     press(offerId, button);
 
     await eventually(() =>
-      expect(overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1),
+      expect(page.overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1),
     );
     expect(actionsSent()).toEqual([action]);
-    expect(overlays.successLoader.dismissLoader).not.toHaveBeenCalled();
+    expect(page.overlays.successLoader.dismissLoader).not.toHaveBeenCalled();
   });
 
   it('keeps an asked-for offer with its new step, first among the purchase requests', async () => {
@@ -93,7 +69,7 @@ describe('the wish-fulfilment offers', () => {
     );
     expect(buttonsOf(7103)).toEqual(['Cancel']);
     expect(
-      offersSelectors.getBuyingAskedToBuyOffers(store.getState())[0]?.id,
+      offersSelectors.getBuyingAskedToBuyOffers(page.store.getState())[0]?.id,
     ).toBe(7103);
 
     // The step's balances and counters have been asked for again.
@@ -115,13 +91,13 @@ describe('the wish-fulfilment offers', () => {
     press(7104, 'Ask to Get');
 
     await eventually(() =>
-      expect(overlays.rootModal.showSimpleModal).toHaveBeenCalledWith(
+      expect(page.overlays.rootModal.showSimpleModal).toHaveBeenCalledWith(
         modalTypes.TOKENS_EXCHANGE_PROMPT,
         expect.objectContaining({ missing_amount: 30 }),
       ),
     );
-    expect(overlays.successLoader.dismissLoader).toHaveBeenCalledTimes(1);
-    expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
+    expect(page.overlays.successLoader.dismissLoader).toHaveBeenCalledTimes(1);
+    expect(page.overlays.successLoader.hideLoader).not.toHaveBeenCalled();
     expect(screen().getByTestId('wish-offer-7104-status')).toHaveTextContent(
       'Pending your decision',
     );

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { OffersList } from './OffersList';
 import { useOfferHandlers } from './useOfferHandlers';
+import { usePullRefresh } from './usePullRefresh';
 import { WishFulfillmentOfferItem } from './WishFulfillmentOfferItem';
 
 /** The items other members offer for the member's wishes. */
@@ -23,20 +24,15 @@ export function WishFulfillmentOffers(
   const { isLoading, isLoadingMore } = useSelector(
     offersSelectors.getWishFulfillmentLoaders,
   );
-  const [isRefreshing, setIsRefreshing] = useState(false);
+  const load = useCallback(
+    () => dispatch(offersOperations.getWishFulfillmentOffers()),
+    [dispatch],
+  );
+  const { isRefreshing, onRefresh } = usePullRefresh(load);
 
   useEffect(() => {
-    dispatch(offersOperations.getWishFulfillmentOffers());
-  }, [dispatch]);
-
-  const onRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await dispatch(offersOperations.getWishFulfillmentOffers());
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [dispatch]);
+    load();
+  }, [load]);
   const onLoadMore = useCallback(
     () =>
       dispatch(offersOperations.getWishFulfillmentOffers({ isLoadMore: true })),
