@@ -34,6 +34,7 @@ import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { getAvailabilitiesForList } from '../UserLocations';
+import type { OptionsSelectorProps } from './editorParts';
 import {
   LocationTypeCard,
   OptionsSelector,
@@ -49,6 +50,35 @@ import {
   shipperAmounts,
   shippersLine,
 } from './locationForm';
+
+/** The shipper address's three chip rows, each setting one field. */
+const shipperSelectors = (availabilities: OptionsSelectorProps['choices']) =>
+  [
+    {
+      field: 'shippers_count',
+      testID: 'shippers-count',
+      icon: 'Pickup_Shipper-3',
+      title: strings.locations.shippers_amount_title,
+      description: strings.locations.shippers_amount_description,
+      choices: shipperAmounts,
+    },
+    {
+      field: 'price',
+      testID: 'delivery-price',
+      icon: 'Token',
+      title: strings.locations.delivery_price_title,
+      description: strings.locations.delivery_price_description,
+      choices: priceAmounts,
+    },
+    {
+      field: 'availability',
+      testID: 'availability',
+      icon: 'Pickup_availability-2',
+      title: strings.locations.availability,
+      description: strings.locations.availability_description,
+      choices: availabilities,
+    },
+  ] as const;
 
 const isPlace = (place: ChosenPlace | null | undefined): place is ChosenPlace =>
   typeof place === 'object' && place !== null && Object.keys(place).length > 0;
@@ -143,6 +173,10 @@ export function CreateLocation({
 
   const availabilities = useMemo(() => getAvailabilitiesForList(), []);
   const isShipper = form.type === locationTypes.SHIPPER;
+  const shippersText =
+    form.shippers.length > 0
+      ? shippersLine(form.shippers)
+      : strings.locations.add_shippers;
   return (
     <KeyboardAwareScrollView
       testID="create-location"
@@ -191,33 +225,20 @@ export function CreateLocation({
       )}
       {isShipper && (
         <View testID="shipper-details">
-          <OptionsSelector
-            testID="shippers-count"
-            icon="Pickup_Shipper-3"
-            title={strings.locations.shippers_amount_title}
-            description={strings.locations.shippers_amount_description}
-            choices={shipperAmounts}
-            selected={form.shippers_count}
-            onSelect={value => update({ shippers_count: value })}
-          />
-          <OptionsSelector
-            testID="delivery-price"
-            icon="Token"
-            title={strings.locations.delivery_price_title}
-            description={strings.locations.delivery_price_description}
-            choices={priceAmounts}
-            selected={form.price}
-            onSelect={value => update({ price: value })}
-          />
-          <OptionsSelector
-            testID="availability"
-            icon="Pickup_availability-2"
-            title={strings.locations.availability}
-            description={strings.locations.availability_description}
-            choices={availabilities}
-            selected={form.availability}
-            onSelect={value => update({ availability: value })}
-          />
+          {shipperSelectors(availabilities).map(
+            ({ field, testID, icon, title, description, choices }) => (
+              <OptionsSelector
+                key={field}
+                testID={testID}
+                icon={icon}
+                title={title}
+                description={description}
+                choices={choices}
+                selected={form[field]}
+                onSelect={value => update({ [field]: value })}
+              />
+            ),
+          )}
           <SectionInfoHeader
             icon="Pickup_Shipper-2"
             title={strings.locations.shippers_info_title}
@@ -226,11 +247,7 @@ export function CreateLocation({
           <TouchableItem
             testID="choose-shippers"
             accessibilityRole="button"
-            accessibilityLabel={
-              form.shippers.length > 0
-                ? shippersLine(form.shippers)
-                : strings.locations.add_shippers
-            }
+            accessibilityLabel={shippersText}
             style={styles.shippersRow}
             onPress={chooseShippers}
           >
@@ -242,9 +259,7 @@ export function CreateLocation({
                 }
                 style={styles.shippersText}
               >
-                {form.shippers.length > 0
-                  ? shippersLine(form.shippers)
-                  : strings.locations.add_shippers}
+                {shippersText}
               </Text>
               <AngleIcon />
             </View>
