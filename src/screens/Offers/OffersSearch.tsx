@@ -21,7 +21,6 @@ import { NavigationService } from '../../core/services';
 import type { FilterOptionKey } from '../../core/services';
 import type { AppDispatch, RootState } from '../../core/store';
 import { groupsSelectors } from '../../state/groups';
-import type { GroupId } from '../../state/kit';
 import type { Offer, OffersSearch as SearchRequest } from '../../state/offers';
 import {
   offerStatusIds,
@@ -126,6 +125,8 @@ const goBack = () => NavigationService.goBack();
 type Search = Required<
   Pick<SearchRequest, 'searchTerm' | 'groupIds' | 'statusIds'>
 >;
+type Filters = Omit<Search, 'searchTerm'>;
+const NO_FILTERS: Filters = { groupIds: [], statusIds: [] };
 
 /**
  * The member's offers in progress on one side, found by text, by group and
@@ -140,8 +141,7 @@ export function OffersSearch({ side }: { side: OffersSide }) {
   const offers = useSelector(setting.selectOffers);
   const { isLoading, isLoadingMore } = useSelector(setting.selectLoaders);
   const [searchTerm, setSearchTerm] = useState('');
-  const [groupIds, setGroupIds] = useState<GroupId[]>([]);
-  const [statusIds, setStatusIds] = useState<number[]>([]);
+  const [{ groupIds, statusIds }, setFilters] = useState<Filters>(NO_FILTERS);
 
   // Requests go out with the search as it stands when they run.
   const search = useRef<Search>({ searchTerm, groupIds, statusIds });
@@ -165,23 +165,23 @@ export function OffersSearch({ side }: { side: OffersSide }) {
     [debouncedSearch],
   );
 
-  const onChangeGroupFilter = useCallback(
-    (ids: FilterOptionKey[]) => {
+  // A filter change searches at once.
+  const changeFilter = useCallback(
+    (field: keyof Filters) => (ids: FilterOptionKey[]) => {
       const next = ids.map(Number);
-      setGroupIds(next);
-      search.current = { ...search.current, groupIds: next };
+      setFilters(held => ({ ...held, [field]: next }));
+      search.current = { ...search.current, [field]: next };
       load();
     },
     [load],
   );
-  const onChangeTypeFilter = useCallback(
-    (ids: FilterOptionKey[]) => {
-      const next = ids.map(Number);
-      setStatusIds(next);
-      search.current = { ...search.current, statusIds: next };
-      load();
-    },
-    [load],
+  const onChangeGroupFilter = useMemo(
+    () => changeFilter('groupIds'),
+    [changeFilter],
+  );
+  const onChangeTypeFilter = useMemo(
+    () => changeFilter('statusIds'),
+    [changeFilter],
   );
 
   const { isRefreshing, onRefresh } = usePullRefresh(load);
