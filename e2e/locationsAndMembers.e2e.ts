@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import en from '../src/strings/en';
-import he from '../src/strings/he';
+import type he from '../src/strings/he';
 import {
   checkAccessibility,
   held,
+  languageRuns,
+  navigate,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
-import type { PageScope } from './harness';
 
 /*
  * Addresses, followers and the member directory as members meet them: Dana
@@ -36,17 +36,10 @@ function textsOf(table: typeof he) {
   };
 }
 
-const runs = [
-  { language: 'en', locale: 'en-US', texts: textsOf(en), direction: 'ltr' },
-  { language: 'he', locale: 'he-IL', texts: textsOf(he), direction: 'rtl' },
-] as const;
+const runs = languageRuns(textsOf);
 
-async function openSignedIn(locale: string, userId: number, deviceId: string) {
-  const page = await session().newProfilePage(locale, { userId, deviceId });
-  await page.goto(session().web.url);
-  await waitForSignedInApp(page);
-  return page;
-}
+const openAs = (locale: string, userId: number, deviceId: string) =>
+  openSignedIn(session(), locale, { userId, deviceId });
 
 async function openAddresses(page: Page) {
   await page.getByTestId('tab-UserProfileTab').click();
@@ -70,19 +63,9 @@ const newestAddressOf = (userId: number) => {
   return own[own.length - 1];
 };
 
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([routeName, routeParams]) =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
-        routeName as never,
-        routeParams as never,
-      ),
-    [name, params] as const,
-  );
-
 for (const { language, locale, texts, direction } of runs) {
   test(`Dana adds Tel Aviv-Yafo from Your Addresses and makes it primary (${language})`, async () => {
-    const page = await openSignedIn(locale, DANA, `addresses-${language}`);
+    const page = await openAs(locale, DANA, `addresses-${language}`);
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
     await openAddresses(page);
     await page.getByTestId('location-4').waitFor();
@@ -128,7 +111,7 @@ for (const { language, locale, texts, direction } of runs) {
 
   test(`Noa adds a shipper address with two shippers (${language})`, async () => {
     session().standIn.data.auth.pendingLegalUserIds = [];
-    const page = await openSignedIn(locale, NOA, `shipper-${language}`);
+    const page = await openAs(locale, NOA, `shipper-${language}`);
     await openAddresses(page);
     await page.getByTestId('location-5').waitFor();
     await page.getByRole('button', { name: texts.addAddress }).click();
@@ -171,7 +154,7 @@ for (const { language, locale, texts, direction } of runs) {
   });
 
   test(`Dana searches her followers and the member directory (${language})`, async () => {
-    const page = await openSignedIn(locale, DANA, `members-${language}`);
+    const page = await openAs(locale, DANA, `members-${language}`);
     await navigate(page, 'Followers', {
       type: 'FOLLOWERS',
       userId: DANA,

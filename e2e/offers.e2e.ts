@@ -4,12 +4,13 @@ import type { Page } from 'playwright-core';
 import { createData } from '../server/data';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
-import type { PageScope } from './harness';
 import {
+  agreeToLegalDocuments,
   checkAccessibility,
+  goBack,
+  openSignedIn,
   saveScreenshot,
   sessionForFile,
-  waitForSignedInApp,
 } from './harness';
 
 /*
@@ -26,25 +27,25 @@ const NOA = 2;
 
 type Table = typeof en;
 
-const goBack = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as PageScope).__appTestHooks.NavigationService.goBack(),
-  );
-
-async function openMenu(page: Page, agreeAs?: Table) {
-  await page.goto(session().web.url);
-  await waitForSignedInApp(page);
+/** The member's menu, signed in; `agreeAs` agrees to the legal documents first. */
+async function openMenu(
+  locale: string,
+  userId: number,
+  deviceId: string,
+  agreeAs?: Table,
+) {
+  const page = await openSignedIn(session(), locale, { userId, deviceId });
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
   if (agreeAs) {
     // Noa has still to agree to the updated legal documents.
-    await page.getByTestId('legal-info').waitFor();
-    const agree =
-      (agreeAs.login as Partial<Table['login']>).i_agree ?? en.login.i_agree;
-    await page.getByRole('button', { name: agree }).click();
-    await page.getByTestId('legal-info').waitFor({ state: 'detached' });
+    await agreeToLegalDocuments(
+      page,
+      (agreeAs.login as Partial<Table['login']>).i_agree ?? en.login.i_agree,
+    );
   }
   await page.getByTestId('tab-UserProfileTab').click();
   await page.getByTestId('menu').waitFor({ timeout: 15000 });
+  return page;
 }
 
 /**
@@ -83,11 +84,7 @@ async function noaConfirmsDanasRequest(
   table: Table,
   shots: string,
 ) {
-  const page = await session().newProfilePage(locale, {
-    userId: NOA,
-    deviceId: `offers-noa-${locale}`,
-  });
-  await openMenu(page, table);
+  const page = await openMenu(locale, NOA, `offers-noa-${locale}`, table);
   await page.getByTestId('menu-row-sellingOffers').click();
   const asked = 'offers-list-askedToBuy';
   await card(page, 7004, asked).waitFor({ timeout: 15000 });
@@ -120,11 +117,7 @@ async function danaReceivesAndAsks(
   table: Table,
   shots: string,
 ) {
-  const page = await session().newProfilePage(locale, {
-    userId: DANA,
-    deviceId: `offers-dana-${locale}`,
-  });
-  await openMenu(page);
+  const page = await openMenu(locale, DANA, `offers-dana-${locale}`);
   const balance = page.getByTestId('menu-balance');
   await balance.getByText('1,530').waitFor();
 

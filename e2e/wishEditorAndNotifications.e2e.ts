@@ -4,14 +4,15 @@ import type { Page } from 'playwright-core';
 import { danasPickupOnPrimaryLatitude } from '../server/fixtures/relations';
 import { drawPicture } from '../server/pictures';
 import type he from '../src/strings/he';
-import type { PageScope } from './harness';
 import {
   checkAccessibility,
   held,
   languageRuns,
+  navigate,
   openSignedIn,
   saveScreenshot,
   sessionForFile,
+  waitForRoute,
 } from './harness';
 
 /*
@@ -57,16 +58,6 @@ const runs = languageRuns(textsOf);
 
 const startsWith = (text: string) =>
   new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
-
-async function waitForRoute(page: Page, name: string) {
-  await page.waitForFunction(
-    wanted =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.routeName ===
-      wanted,
-    name,
-    { timeout: 15000 },
-  );
-}
 
 async function openApp(locale: string, userId: number, deviceId: string) {
   const page = await openSignedIn(session(), locale, { userId, deviceId });
@@ -242,11 +233,7 @@ for (const { language, locale, texts } of runs) {
       locations.push({ ...danasPickupOnPrimaryLatitude });
     }
     const page = await openApp(locale, DANA, `pickup-${language}`);
-    await page.evaluate(() =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
-        'EditItemStack',
-      ),
-    );
+    await navigate(page, 'EditItemStack');
     const editor = page.getByTestId('edit-item');
     await editor.waitFor();
     await editor
