@@ -8,7 +8,8 @@ import { communityOperations } from '../state/communityInfo';
 import { groupsOperations } from '../state/groups';
 import { userOperations } from '../state/userInfo';
 import { recordOverlays, signedInStore } from './memberSession';
-import { rtl } from './renderInStack';
+import type { StackRoute } from './renderInStack';
+import { renderInStack, RouteProbe, rtl } from './renderInStack';
 import { withStandInServer } from './standInSuite';
 import type { TestStore } from './testStore';
 
@@ -29,23 +30,28 @@ export const localPhoto = () =>
 /**
  * A listing editor's suite: its own stand-in, and before each test recorded
  * overlays, a recording system alert, an action sheet that picks the
- * gallery and a picker that hands back one photo. After each test the
- * editor unmounts, real timers come back, the swapped ports are put back
- * and the spies restored.
+ * gallery and a picker that hands back one photo. `openEditor` opens the
+ * editor over a start route, with `stack`, the routes it opens, beside it.
+ * After each test the editor unmounts, real timers come back, the swapped
+ * ports are put back and the spies restored.
  */
-export function listingEditorSuite(editorRoute: 'EditItem' | 'EditWish') {
+export function listingEditorSuite(
+  editor: StackRoute & { name: 'EditItem' | 'EditWish' },
+  stack: readonly StackRoute[],
+) {
+  const editorRoute = editor.name;
   const server = withStandInServer({ signedInAs: DANA });
   const before = {
     sheet: actionSheet.get(),
     picker: imagePicker.get(),
     alert: systemAlert.get(),
   };
-  const editor = {} as ListingEditor;
+  const held = {} as ListingEditor;
 
   beforeEach(() => {
-    editor.overlays = recordOverlays();
-    editor.alerts = new RecordingSystemAlert();
-    systemAlert.set(editor.alerts);
+    held.overlays = recordOverlays();
+    held.alerts = new RecordingSystemAlert();
+    systemAlert.set(held.alerts);
     actionSheet.set(new ScriptedActionSheet([1]));
     imagePicker.set(new ScriptedImagePicker([[localPhoto()]]));
   });
@@ -61,10 +67,19 @@ export function listingEditorSuite(editorRoute: 'EditItem' | 'EditWish') {
 
   /** A fresh store signed in, with the community, its groups and the member. */
   async function signIn(userId = DANA) {
-    editor.store = signedInStore(server(), userId);
-    await editor.store.dispatch(communityOperations.getUserCommunity());
-    await editor.store.dispatch(groupsOperations.getCommunityGroups());
-    await editor.store.dispatch(userOperations.getCurrentUserInfo());
+    held.store = signedInStore(server(), userId);
+    await held.store.dispatch(communityOperations.getUserCommunity());
+    await held.store.dispatch(groupsOperations.getCommunityGroups());
+    await held.store.dispatch(userOperations.getCurrentUserInfo());
+  }
+
+  function openEditor(params?: object) {
+    renderInStack(held.store, [
+      { name: 'Start', component: RouteProbe },
+      editor,
+      ...stack,
+    ]);
+    rtl.act(() => NavigationService.navigate(editorRoute, params));
   }
 
   /** The editor's route params: its validity and its submit for the header. */
@@ -74,7 +89,7 @@ export function listingEditorSuite(editorRoute: 'EditItem' | 'EditWish') {
     )?.params as { isValidate?: boolean; onSubmit?: () => Promise<void> };
   const routeName = () => NavigationService.getState()?.routes.at(-1)?.name;
   const toasts = () =>
-    editor.overlays.toast.show.mock.calls.map(
+    held.overlays.toast.show.mock.calls.map(
       ([toast]) => `${toast.type}: ${toast.title}`,
     );
   /** A details row, by the title its name starts with. */
@@ -87,8 +102,9 @@ export function listingEditorSuite(editorRoute: 'EditItem' | 'EditWish') {
 
   return {
     server,
-    editor,
+    editor: held,
     signIn,
+    openEditor,
     editorParams,
     routeName,
     toasts,

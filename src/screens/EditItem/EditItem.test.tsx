@@ -1,4 +1,4 @@
-import { LoadingService, NavigationService } from '../../core/services';
+import { LoadingService } from '../../core/services';
 import { systemAlert } from '../../platform/systemAlert';
 import { RecordingSystemAlert } from '../../platform/systemAlertBase';
 import { createLotOperations } from '../../state/createLot';
@@ -19,9 +19,25 @@ import {
 } from '../ListingPickers';
 import { EditItem } from './EditItem';
 
-const { server, editor, signIn, editorParams, routeName, toasts, row, press } =
-  listingEditorSuite('EditItem');
-const { rtl, RouteProbe } = ui;
+const {
+  server,
+  editor,
+  signIn,
+  openEditor,
+  editorParams,
+  routeName,
+  toasts,
+  row,
+  press,
+} = listingEditorSuite({ name: 'EditItem', component: EditItem }, [
+  { name: 'Categories', component: Categories },
+  { name: 'Conditions', component: Conditions },
+  { name: 'RefundPolicies', component: RefundPolicies },
+  { name: 'Groups', component: Groups },
+  { name: 'ItemShipping', component: Shipping },
+  { name: 'MarketplaceTab', component: ui.RouteProbe },
+]);
+const { rtl } = ui;
 const screen = () => rtl.screen;
 
 const DANA = 1;
@@ -29,20 +45,6 @@ const DANA = 1;
 const UNAPPROVED = 9;
 const CLOTHING = 10;
 const HOME_AND_GARDEN = 11;
-
-function openEditor(params?: object) {
-  ui.renderInStack(editor.store, [
-    { name: 'Start', component: RouteProbe },
-    { name: 'EditItem', component: EditItem },
-    { name: 'Categories', component: Categories },
-    { name: 'Conditions', component: Conditions },
-    { name: 'RefundPolicies', component: RefundPolicies },
-    { name: 'Groups', component: Groups },
-    { name: 'ItemShipping', component: Shipping },
-    { name: 'MarketplaceTab', component: RouteProbe },
-  ]);
-  rtl.act(() => NavigationService.navigate('EditItem', params));
-}
 
 /** Fills every rule of the clothing group's form through its controls. */
 async function fillForm() {

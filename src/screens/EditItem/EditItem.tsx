@@ -56,11 +56,11 @@ import {
   CategoryRow,
   GroupRow,
   ListingEditorPage,
+  ListingTexts,
   RulesLink,
   SubmitButton,
 } from './sections/listingRows';
 import { PriceInput } from './sections/PriceInput';
-import { DescriptionInput, TitleInput } from './sections/textInputs';
 import { useListingForm, useListingGroup } from './useListingForm';
 import type { SelectedGroupProps } from './withSelectedGroupId';
 import { withSelectedGroupId } from './withSelectedGroupId';
@@ -328,19 +328,14 @@ function EditItemScreen({
       <RulesLink type="ITEM_RULES" title={strings.rules.item_rules_title} />
       <WishInfo wish={form.wish} />
       <ImagesSelector images={form.images} setImage={setImage} />
-      <FormSectionTitle withPadding>
-        {strings.lots.description}
-      </FormSectionTitle>
-      <TitleInput
-        value={form.title}
-        placeholder={strings.lots.what_are_you_selling}
-        onChangeText={onTextChange('title')}
-      />
-      <Separator />
-      <DescriptionInput
-        value={form.description}
-        placeholder={strings.lots.describe_your_item}
-        onChangeText={onTextChange('description')}
+      <ListingTexts
+        heading={strings.lots.description}
+        title={form.title}
+        description={form.description}
+        titlePlaceholder={strings.lots.what_are_you_selling}
+        descriptionPlaceholder={strings.lots.describe_your_item}
+        onChangeTitle={onTextChange('title')}
+        onChangeDescription={onTextChange('description')}
       />
       <FormSectionTitle withPadding>{strings.lots.details}</FormSectionTitle>
       {isNewListing && (

@@ -8,10 +8,10 @@ export {
   CategoryRow,
   GroupRow,
   ListingEditorPage,
+  ListingTexts,
   RulesLink,
   SubmitButton,
 } from './sections/listingRows';
-export { DescriptionInput, TitleInput } from './sections/textInputs';
 export type { SelectedGroupProps } from './withSelectedGroupId';
 export { withSelectedGroupId } from './withSelectedGroupId';
 export { useListingForm, useListingGroup } from './useListingForm';

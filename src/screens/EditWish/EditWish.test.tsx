@@ -10,9 +10,22 @@ import { strings } from '../../strings';
 import { Categories, Groups } from '../ListingPickers';
 import { EditWish } from './EditWish';
 
-const { server, editor, signIn, editorParams, routeName, toasts, row, press } =
-  listingEditorSuite('EditWish');
-const { rtl, RouteProbe } = ui;
+const {
+  server,
+  editor,
+  signIn,
+  openEditor,
+  editorParams,
+  routeName,
+  toasts,
+  row,
+  press,
+} = listingEditorSuite({ name: 'EditWish', component: EditWish }, [
+  { name: 'Categories', component: Categories },
+  { name: 'Groups', component: Groups },
+  { name: 'Wishes', component: ui.RouteProbe },
+]);
+const { rtl } = ui;
 const screen = () => rtl.screen;
 
 const DANA = 1;
@@ -20,17 +33,6 @@ const CLOTHING = 10;
 const HOME_AND_GARDEN = 11;
 /** A group of Dana's community that takes no wishes. */
 const SHIPPING = 12;
-
-function openEditor(params?: object) {
-  ui.renderInStack(editor.store, [
-    { name: 'Start', component: RouteProbe },
-    { name: 'EditWish', component: EditWish },
-    { name: 'Categories', component: Categories },
-    { name: 'Groups', component: Groups },
-    { name: 'Wishes', component: RouteProbe },
-  ]);
-  rtl.act(() => NavigationService.navigate('EditWish', params));
-}
 
 const routeOf = (name: string) =>
   NavigationService.getState()?.routes.find(route => route.name === name);

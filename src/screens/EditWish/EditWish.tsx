@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Separator } from '../../components';
 import { filterBadWords } from '../../core/helpers';
 import { routeNames } from '../../core/routeNames';
 import {
@@ -19,14 +18,13 @@ import type { SelectedGroupProps } from '../EditItem';
 import {
   CategoryRow,
   changeGroup,
-  DescriptionInput,
   FormSectionTitle,
   GroupRow,
   ImagesSelector,
   ListingEditorPage,
+  ListingTexts,
   RulesLink,
   SubmitButton,
-  TitleInput,
   useListingForm,
   useListingGroup,
   withSelectedGroupId,
@@ -147,19 +145,14 @@ function EditWishScreen({
     <ListingEditorPage testID="edit-wish">
       <RulesLink type="WISH_RULES" title={strings.rules.wish_rules_title} />
       <ImagesSelector images={form.images} setImage={setImage} />
-      <FormSectionTitle withPadding>
-        {strings.lots.wish_description}
-      </FormSectionTitle>
-      <TitleInput
-        value={form.title}
-        placeholder={strings.lots.what_is_your_wish}
-        onChangeText={onTextChange('title')}
-      />
-      <Separator />
-      <DescriptionInput
-        value={form.description}
-        placeholder={strings.lots.describe_your_wish}
-        onChangeText={onTextChange('description')}
+      <ListingTexts
+        heading={strings.lots.wish_description}
+        title={form.title}
+        description={form.description}
+        titlePlaceholder={strings.lots.what_is_your_wish}
+        descriptionPlaceholder={strings.lots.describe_your_wish}
+        onChangeTitle={onTextChange('title')}
+        onChangeDescription={onTextChange('description')}
       />
       <FormSectionTitle withPadding>{strings.lots.details}</FormSectionTitle>
       {!form.isEditFlow && (

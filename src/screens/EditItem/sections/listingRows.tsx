@@ -20,6 +20,8 @@ import { modalTypes } from '../../../core/services/overlayTypes';
 import type { CommunityGroup } from '../../../state/groups';
 import { colors } from '../../../styles';
 import { listingStyles, PostButtonContainer } from '../PostButtonContainer';
+import { FormSectionTitle } from './FormSectionTitle';
+import { DescriptionInput, TitleInput } from './textInputs';
 
 /** What the rows need of the editor's navigator. */
 export type ListingNavigation = Pick<
@@ -66,6 +68,44 @@ export function RulesLink({
     >
       <Text color={colors.blueLight}>{title}</Text>
     </TouchableItem>
+  );
+}
+
+interface ListingTextsProps {
+  heading: string;
+  title: string;
+  description: string;
+  titlePlaceholder: string;
+  descriptionPlaceholder: string;
+  onChangeTitle: (text: string) => void;
+  onChangeDescription: (text: string) => void;
+}
+
+/** The listing's name and description under their heading. */
+export function ListingTexts({
+  heading,
+  title,
+  description,
+  titlePlaceholder,
+  descriptionPlaceholder,
+  onChangeTitle,
+  onChangeDescription,
+}: ListingTextsProps) {
+  return (
+    <>
+      <FormSectionTitle withPadding>{heading}</FormSectionTitle>
+      <TitleInput
+        value={title}
+        placeholder={titlePlaceholder}
+        onChangeText={onChangeTitle}
+      />
+      <Separator />
+      <DescriptionInput
+        value={description}
+        placeholder={descriptionPlaceholder}
+        onChangeText={onChangeDescription}
+      />
+    </>
   );
 }
 
