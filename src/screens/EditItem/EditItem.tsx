@@ -53,8 +53,7 @@ import {
   WishInfo,
 } from './sections/infoSections';
 import {
-  CategoryRow,
-  GroupRow,
+  ListingDetailsRows,
   ListingEditorPage,
   ListingTexts,
   RulesLink,
@@ -337,21 +336,11 @@ function EditItemScreen({
         onChangeTitle={onTextChange('title')}
         onChangeDescription={onTextChange('description')}
       />
-      <FormSectionTitle withPadding>{strings.lots.details}</FormSectionTitle>
-      {isNewListing && (
-        <GroupRow
-          navigation={navigation}
-          title={strings.lots.group}
-          groupInfo={groupInfo}
-          groups={groups}
-          onSelectGroup={onSelectGroup}
-        />
-      )}
-      <CategoryRow
+      <ListingDetailsRows
         navigation={navigation}
-        title={strings.lots.category}
-        placeholder={strings.filters.select_category}
         groupInfo={groupInfo}
+        groups={isNewListing ? groups : null}
+        onSelectGroup={onSelectGroup}
         selectedCategory={form.selectedCategory}
         onSelectCategory={selectedCategory => update({ selectedCategory })}
       />

@@ -2,11 +2,9 @@ export { EditItem } from './EditItem';
 // The wish editor is the item editor's reduced twin and shares its parts.
 export { changeGroup } from './groupChange';
 export { categoryChoiceOf, EMPTY_SLOTS, slotsOf, textOf } from './listingForm';
-export { FormSectionTitle } from './sections/FormSectionTitle';
 export { ImagesSelector } from './sections/ImagesSelector';
 export {
-  CategoryRow,
-  GroupRow,
+  ListingDetailsRows,
   ListingEditorPage,
   ListingTexts,
   RulesLink,

@@ -16,10 +16,8 @@ import { lotsOperations } from '../../state/lots';
 import { strings } from '../../strings';
 import type { SelectedGroupProps } from '../EditItem';
 import {
-  CategoryRow,
   changeGroup,
-  FormSectionTitle,
-  GroupRow,
+  ListingDetailsRows,
   ImagesSelector,
   ListingEditorPage,
   ListingTexts,
@@ -154,21 +152,11 @@ function EditWishScreen({
         onChangeTitle={onTextChange('title')}
         onChangeDescription={onTextChange('description')}
       />
-      <FormSectionTitle withPadding>{strings.lots.details}</FormSectionTitle>
-      {!form.isEditFlow && (
-        <GroupRow
-          navigation={navigation}
-          title={strings.lots.group}
-          groupInfo={groupInfo}
-          groups={groupsWithWishes}
-          onSelectGroup={onSelectGroup}
-        />
-      )}
-      <CategoryRow
+      <ListingDetailsRows
         navigation={navigation}
-        title={strings.lots.category}
-        placeholder={strings.filters.select_category}
         groupInfo={groupInfo}
+        groups={form.isEditFlow ? null : groupsWithWishes}
+        onSelectGroup={onSelectGroup}
         selectedCategory={form.selectedCategory}
         onSelectCategory={selectedCategory => update({ selectedCategory })}
       />

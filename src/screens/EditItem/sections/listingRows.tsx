@@ -18,6 +18,7 @@ import type {
 import { ModalsService } from '../../../core/services';
 import { modalTypes } from '../../../core/services/overlayTypes';
 import type { CommunityGroup } from '../../../state/groups';
+import { strings } from '../../../strings';
 import { colors } from '../../../styles';
 import { listingStyles, PostButtonContainer } from '../PostButtonContainer';
 import { FormSectionTitle } from './FormSectionTitle';
@@ -109,75 +110,64 @@ export function ListingTexts({
   );
 }
 
-interface GroupRowProps {
+interface ListingDetailsRowsProps {
   navigation: ListingNavigation;
-  title: string;
   groupInfo: Partial<CommunityGroup>;
-  groups: ListingGroup[];
+  /** The groups to choose from; none hides the group row (an edit keeps its group). */
+  groups: ListingGroup[] | null;
   onSelectGroup: (groupId: number) => void;
-}
-
-/** The group row and the separator under it; it opens the group picker. */
-export function GroupRow({
-  navigation,
-  title,
-  groupInfo,
-  groups,
-  onSelectGroup,
-}: GroupRowProps) {
-  return (
-    <>
-      <ItemDetailsButton
-        title={title}
-        selectedValue={groupInfo.group_name ?? ''}
-        onPress={() =>
-          navigation.navigate(routeNames.Groups, {
-            selectedGroupId: groupInfo.id ?? null,
-            groups,
-            onSelectGroup,
-          })
-        }
-      />
-      <Separator />
-    </>
-  );
-}
-
-interface CategoryRowProps {
-  navigation: ListingNavigation;
-  title: string;
-  placeholder: string;
-  groupInfo: Partial<CommunityGroup>;
   selectedCategory: CategoryChoice;
   onSelectCategory: (selectedCategory: CategoryChoice) => void;
 }
 
-/** The subcategory row, "parent : child"; it opens the group's categories. */
-export function CategoryRow({
+/**
+ * The details heading, the group row (opening the group picker) and the
+ * subcategory row, "parent : child" (opening the group's categories).
+ */
+export function ListingDetailsRows({
   navigation,
-  title,
-  placeholder,
   groupInfo,
+  groups,
+  onSelectGroup,
   selectedCategory: { parentCategory, childCategory },
   onSelectCategory,
-}: CategoryRowProps) {
+}: ListingDetailsRowsProps) {
   return (
-    <ItemDetailsButton
-      title={title}
-      placeholder={placeholder}
-      selectedValue={
-        parentCategory
-          ? `${parentCategory.name} : ${childCategory?.name ?? ''}`
-          : ''
-      }
-      onPress={() =>
-        navigation.navigate(routeNames.Categories, {
-          selectedCategoryId: childCategory?.id ?? null,
-          categories: groupInfo.categories ?? [],
-          onSelectCategory,
-        })
-      }
-    />
+    <>
+      <FormSectionTitle withPadding>{strings.lots.details}</FormSectionTitle>
+      {groups && (
+        <>
+          <ItemDetailsButton
+            title={strings.lots.group}
+            selectedValue={groupInfo.group_name ?? ''}
+            onPress={() =>
+              navigation.navigate(routeNames.Groups, {
+                selectedGroupId: groupInfo.id ?? null,
+                groups,
+                onSelectGroup,
+              })
+            }
+          />
+          <Separator />
+        </>
+      )}
+      <ItemDetailsButton
+        title={strings.lots.category}
+        placeholder={strings.filters.select_category}
+        selectedValue={
+          parentCategory
+            ? `${parentCategory.name} : ${childCategory?.name ?? ''}`
+            : ''
+        }
+        onPress={() =>
+          navigation.navigate(routeNames.Categories, {
+            selectedCategoryId: childCategory?.id ?? null,
+            categories: groupInfo.categories ?? [],
+            onSelectCategory,
+          })
+        }
+      />
+    </>
   );
 }
 
