@@ -118,6 +118,7 @@ const names = [
   'DoubleColumnLotListItem',
   'formatDoubleColumns',
   'BrowserTabPager',
+  'lazyComponent',
 ];
 
 /** Names whose components later work brings; each must leave this list once it lands. */
@@ -131,8 +132,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 113 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(113);
+  it('holds 114 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(114);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 

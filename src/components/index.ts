@@ -93,6 +93,7 @@ export { SvgTextLogo } from './kit/SvgTextLogo';
 export { ScrollableTabBar } from './kit/ScrollableTabBar';
 export { Rules } from './modals/rules/Rules';
 export { AppImage } from './kit/AppImage';
+export { lazyComponent } from './kit/lazyComponent';
 export { StarsRating } from './widgets/StarsRating';
 export { SearchItem, SearchHistoryItem } from './widgets/searchRows';
 export { GenderSelector } from './widgets/GenderSelector';
@@ -127,4 +128,5 @@ export {
 export { MarketplaceBanner } from './widgets/MarketplaceBanner';
 
 export type { IconButtonProps } from './kit/IconButton';
+export type { LazyComponent } from './kit/lazyComponent';
 export type { LotsListProps } from './lists';

@@ -7,9 +7,9 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { appRestart, RecordingAppRestart } from '../platform/appRestart';
+import { appRestart, RecordingAppRestart } from '../../platform/appRestart';
 import * as failedCodeRetry from './failedCodeRetry';
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from './lazyComponent';
 
 jest.mock('./failedCodeRetry', () => ({
   __esModule: true,
@@ -20,7 +20,9 @@ function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
 }
 
-/** A fetch of the screen's code that the test settles. */
+const placeholder = <Text>Waiting</Text>;
+
+/** A fetch of the component's code that the test settles. */
 function pendingLoad() {
   const calls: Array<{
     resolve: (component: typeof Greeting) => void;
@@ -35,20 +37,22 @@ function pendingLoad() {
   return { load, calls };
 }
 
-describe('lazyScreen', () => {
+describe('lazyComponent', () => {
   it.each([
     ['at once', {}],
     ['as an interruptible transition', { interruptible: true }],
   ])(
-    'draws the ground until the code arrives, then the screen %s; later draws fetch nothing',
+    'draws the placeholder until the code arrives, then the component %s; later draws fetch nothing',
     async (_, options) => {
       const { load, calls } = pendingLoad();
-      const LazyGreeting = lazyScreen(load, options);
+      const LazyGreeting = lazyComponent(load, { placeholder, ...options });
       render(<LazyGreeting name="Dana" />);
+      expect(screen.getByText('Waiting')).toBeTruthy();
       expect(screen.queryByText('Hello Dana')).toBeNull();
 
       await act(async () => calls[0].resolve(Greeting));
       expect(screen.getByText('Hello Dana')).toBeTruthy();
+      expect(screen.queryByText('Waiting')).toBeNull();
 
       screen.unmount();
       render(<LazyGreeting name="Noa" />);
@@ -57,9 +61,9 @@ describe('lazyScreen', () => {
     },
   );
 
-  it('draws the screen at once when its code was fetched ahead', async () => {
+  it('draws the component at once when its code was fetched ahead', async () => {
     const { load, calls } = pendingLoad();
-    const LazyGreeting = lazyScreen(load);
+    const LazyGreeting = lazyComponent(load, { placeholder });
     LazyGreeting.preload();
     LazyGreeting.preload();
     await act(async () => calls[0].resolve(Greeting));
@@ -71,7 +75,7 @@ describe('lazyScreen', () => {
 
   it('offers to try again when the code does not arrive', async () => {
     const { load, calls } = pendingLoad();
-    const LazyGreeting = lazyScreen(load);
+    const LazyGreeting = lazyComponent(load, { placeholder });
     render(<LazyGreeting name="Dana" />);
 
     await act(async () => calls[0].reject(new Error('offline')));
@@ -90,7 +94,7 @@ describe('lazyScreen', () => {
     jest.replaceProperty(failedCodeRetry, 'refetchesFailedCode', false);
     try {
       const { load, calls } = pendingLoad();
-      const LazyGreeting = lazyScreen(load);
+      const LazyGreeting = lazyComponent(load, { placeholder });
       render(<LazyGreeting name="Dana" />);
       await act(async () => calls[0].reject(new Error('offline')));
 

@@ -1,0 +1,137 @@
+import type { ReactElement } from 'react';
+import React, {
+  startTransition,
+  useCallback,
+  useEffect,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { persistor } from '../../core/store';
+import { appRestart } from '../../platform/appRestart';
+import { strings } from '../../strings';
+import { colors } from '../../styles/colors';
+import { dimensions } from '../../styles/metrics';
+import { Button } from './Button';
+import { CenteredView } from './containers';
+import { refetchesFailedCode } from './failedCodeRetry';
+import { Text } from './Text';
+
+/** Starts the app again where it stood, keeping what was stored. */
+async function reloadApp() {
+  await persistor.flush().catch(() => undefined);
+  appRestart.get().restart();
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <CenteredView style={styles.ground} testID="screen-load-failed">
+      <Text medium alignCenter style={styles.message}>
+        {strings.error_messages.error}
+      </Text>
+      <View style={styles.buttonRow}>
+        <Button title={strings.internet_connection.refresh} onPress={onRetry} />
+      </View>
+    </CenteredView>
+  );
+}
+
+/**
+ * A component whose code is fetched when it is first drawn. The placeholder
+ * shows meanwhile; a failed fetch shows an error with a way to try again
+ * (in the browser, a reload).
+ * (Not `React.lazy`: a suspended component's reveal is held back by up to
+ * 300 ms, while a state update draws at once.)
+ */
+export type LazyComponent<Props extends object> = ((
+  props: Props,
+) => ReactElement | null) & {
+  /** Fetches the code ahead of the first draw; a failure waits for that draw. */
+  preload(): void;
+};
+
+export interface LazyComponentOptions {
+  /** What stands in the component's place while its code is on its way. */
+  placeholder: ReactElement | null;
+  /**
+   * The code's arrival draws the component as a transition, which a tap
+   * meanwhile interrupts: for a long page that may be left at once.
+   */
+  interruptible?: boolean;
+}
+
+export function lazyComponent<Props extends object>(
+  load: () => Promise<React.ComponentType<Props>>,
+  { placeholder, interruptible = false }: LazyComponentOptions,
+): LazyComponent<Props> {
+  let loaded: React.ComponentType<Props> | undefined;
+  let loading: Promise<React.ComponentType<Props>> | undefined;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      component => {
+        loaded = component;
+        return component;
+      },
+      error => {
+        // The next attempt fetches again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: Props) {
+    const [Component, setComponent] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+
+    const fetchComponent = useCallback(() => {
+      let current = true;
+      setFailed(false);
+      fetchOnce().then(
+        component => {
+          if (!current) {
+            return;
+          }
+          const show = () => setComponent(() => component);
+          if (interruptible) {
+            startTransition(show);
+          } else {
+            show();
+          }
+        },
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, []);
+
+    useEffect(() => (loaded ? undefined : fetchComponent()), [fetchComponent]);
+
+    if (Component) {
+      return <Component {...props} />;
+    }
+    if (failed) {
+      return (
+        <LoadFailed
+          onRetry={refetchesFailedCode ? fetchComponent : reloadApp}
+        />
+      );
+    }
+    return placeholder;
+  }
+  Lazy.preload = () => {
+    fetchOnce().catch(() => undefined);
+  };
+  return Lazy;
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: colors.white },
+  message: { marginBottom: dimensions.large },
+  buttonRow: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    paddingHorizontal: dimensions.xLarge,
+  },
+});
