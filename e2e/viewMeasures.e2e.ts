@@ -13,12 +13,8 @@ import { launchBrowser } from './harness';
 
 const PROBE = 'measure-probe';
 
-const batchedMeasures = path.join(
-  import.meta.dirname,
-  '..',
-  'web',
-  'batchedMeasures.ts',
-);
+const root = path.join(import.meta.dirname, '..');
+const batchedMeasures = path.join(root, 'web', 'batchedMeasures.ts');
 
 type BuildOutput = Extract<
   Awaited<ReturnType<typeof build>>,
@@ -118,6 +114,7 @@ type ProbeScope = typeof globalThis & { probe: Probe };
 async function probeBundle(): Promise<string> {
   const output = await build({
     configFile: false,
+    root,
     logLevel: 'silent',
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     plugins: [
