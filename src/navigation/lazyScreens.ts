@@ -98,7 +98,6 @@ export {
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}
-export function preloadSignedInScreens() {}
 export { UserProfile } from '../screens/UserProfile/UserProfile';
 export {
   AllBuyers,

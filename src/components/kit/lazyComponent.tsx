@@ -5,6 +5,7 @@ import React, {
   useEffect,
   useState,
 } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { persistor } from '../../core/store';
 import { appRestart } from '../../platform/appRestart';
@@ -22,9 +23,14 @@ async function reloadApp() {
   appRestart.get().restart();
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+interface LoadFailedProps {
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function LoadFailed({ onRetry, style }: LoadFailedProps) {
   return (
-    <CenteredView style={styles.ground} testID="screen-load-failed">
+    <CenteredView style={[styles.ground, style]} testID="screen-load-failed">
       <Text medium alignCenter style={styles.message}>
         {strings.error_messages.error}
       </Text>
@@ -52,6 +58,8 @@ export type LazyComponent<Props extends object> = ((
 export interface LazyComponentOptions {
   /** What stands in the component's place while its code is on its way. */
   placeholder: ReactElement | null;
+  /** Sizes the failure's box where the place does not (a dialog's). */
+  failureStyle?: StyleProp<ViewStyle>;
   /**
    * The code's arrival draws the component as a transition, which a tap
    * meanwhile interrupts: for a long page that may be left at once.
@@ -61,7 +69,7 @@ export interface LazyComponentOptions {
 
 export function lazyComponent<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
-  { placeholder, interruptible = false }: LazyComponentOptions,
+  { placeholder, failureStyle, interruptible = false }: LazyComponentOptions,
 ): LazyComponent<Props> {
   let loaded: React.ComponentType<Props> | undefined;
   let loading: Promise<React.ComponentType<Props>> | undefined;
@@ -115,6 +123,7 @@ export function lazyComponent<Props extends object>(
       return (
         <LoadFailed
           onRetry={refetchesFailedCode ? fetchComponent : reloadApp}
+          style={failureStyle}
         />
       );
     }

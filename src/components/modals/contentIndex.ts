@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-import type { ModalParams } from '../../core/services';
+import type { ModalContent, ModalContentName } from './contentTypes';
 import { ContactDetails } from './contacts/ContactDetails';
 import { ContactList } from './contacts/ContactList';
 import { LegalInfo } from './LegalInfo';
@@ -42,55 +41,11 @@ import { RulesModal } from './rules/RulesModal';
 import { InAppSharing } from './sharing/InAppSharing';
 import { WebViewModal } from './WebViewModal';
 
-/** The names under which the root modal finds each modal content. */
-export type ModalContentName =
-  | 'Error'
-  | 'TokensExchangePrompt'
-  | 'RefundMissingFunds'
-  | 'Repost'
-  | 'RemoveItemError'
-  | 'EditItemError'
-  | 'SomethingWentWrong'
-  | 'UnblockUser'
-  | 'Reward'
-  | 'Welcome'
-  | 'Discount'
-  | 'JoinCommunity'
-  | 'UserIsNotMember'
-  | 'JoinAnyCommunity'
-  | 'LeaveCommunity'
-  | 'UserLeftCommunity'
-  | 'Info'
-  | 'PromoCodeActivated'
-  | 'MissingTokensForGuest'
-  | 'ItemReview'
-  | 'AddLocation'
-  | 'AchievedPersonalRewardDetails'
-  | 'DonationSuccess'
-  | 'PaymentPlanComingSoon'
-  | 'CreateLot'
-  | 'Rules'
-  | 'WebView'
-  | 'NoInternetConnection'
-  | 'NoSharedCommunitiesWithUser'
-  | 'Report'
-  | 'Refund'
-  | 'InAppSharing'
-  | 'ContactList'
-  | 'ContactDetails'
-  | 'LegalInfo';
-
-/**
- * What the root modal hands a content: its close input, under the name the
- * content takes, and for most contents the opener's parameters.
- */
-export interface ModalContentProps {
-  onPress?: () => void;
-  onClose?: () => void;
-  params?: ModalParams | null;
-}
-
-export type ModalContent = ComponentType<ModalContentProps>;
+export type {
+  ModalContent,
+  ModalContentName,
+  ModalContentProps,
+} from './contentTypes';
 
 /**
  * Every modal content by name; the root modal alone reads it. A name without

@@ -12,9 +12,7 @@ import type { TextProps } from '../../kit/Text';
 import { Text } from '../../kit/Text';
 import { TouchableItem } from '../../kit/TouchableItem';
 import { useDialogTitleId } from '../../overlays/dialogTitle';
-
-/** The width of a notice's body: the window less three medium spacings. */
-export const NOTICE_WIDTH = dimensions.width - dimensions.medium * 3;
+import { NOTICE_WIDTH } from './noticeWidth';
 
 /** The outer column of a notice; its children are centred. */
 export function ContentContainer({ style, ...props }: ViewProps) {

@@ -11,10 +11,10 @@ import {
   ContentContainer,
   Description,
   MainContainer,
-  NOTICE_WIDTH,
   PlainNotice,
   Title,
 } from './noticeLayout';
+import { NOTICE_WIDTH } from './noticeWidth';
 import { paramFunction, paramText } from './params';
 
 /** The server's refusal, in its own words; without them, an empty notice. */

@@ -23,9 +23,9 @@ import {
   ContentContainer,
   Description,
   MainContainer,
-  NOTICE_WIDTH,
   PlainNotice,
 } from './noticeLayout';
+import { NOTICE_WIDTH } from './noticeWidth';
 import { paramOf, paramText } from './params';
 
 const isId = (value: unknown): value is OfferId & UserId =>
