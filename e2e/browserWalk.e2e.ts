@@ -181,6 +181,7 @@ test('Back and Forward walk the stack and keep the feed where it was', async () 
   // Back from the first signed-in screen stays in the app: the sign-in
   // steps before it are a flow the app has left.
   await page().waitForURL(/\/home$/);
+  await waitForTitle(`${en.home.home} · ${APP}`);
   await page().goBack();
   await page().waitForTimeout(300);
   await page().waitForURL(/\/home$/);

@@ -1,6 +1,6 @@
 import { routeNames } from '../core/routeNames';
 import { strings } from '../strings';
-import { documentTitleOf, linking } from './linking';
+import { documentTitleOf, linking, shownScreenOf } from './linking';
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };
@@ -111,5 +111,42 @@ describe('the tab title', () => {
   ])('in %s names %s %j as %j', (language, routeName, options, title) => {
     strings.setLanguage(language);
     expect(documentTitleOf(options, routeName)).toBe(title);
+  });
+});
+
+describe('the screen a title names', () => {
+  it.each([
+    ['a screen', { name: routeNames.Marketplace }, routeNames.Marketplace],
+    // A tab opened for the first time, before its stack's state is in.
+    ['a new tab', { name: routeNames.MarketplaceTab }, routeNames.Marketplace],
+    [
+      'the signed-in app',
+      { name: routeNames.AuthorizedApplication },
+      routeNames.Home,
+    ],
+    [
+      'a tab opened on another screen',
+      {
+        name: routeNames.UserProfileTab,
+        params: { screen: routeNames.SavedItems },
+      },
+      routeNames.SavedItems,
+    ],
+    [
+      'the tabs opened on a tab',
+      {
+        name: routeNames.TabNavigator,
+        params: { screen: routeNames.MessagesTab, params: {} },
+      },
+      routeNames.Inbox,
+    ],
+    [
+      'another navigator',
+      { name: routeNames.FilterStack },
+      routeNames.FilterStack,
+    ],
+    ['no route', undefined, undefined],
+  ])('for %s is %s', (_, route, shown) => {
+    expect(shownScreenOf(route)).toBe(shown);
   });
 });

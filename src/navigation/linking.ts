@@ -180,6 +180,43 @@ export function documentTitleOf(
   return title ? `${title} · ${app}` : app;
 }
 
+/** The screen each navigator opens on, unless told another. */
+const firstScreens: Partial<Record<string, RouteName>> = {
+  [routeNames.AuthorizedApplication]: routeNames.TabNavigator,
+  [routeNames.TabNavigator]: routeNames.FeedTab,
+  [routeNames.FeedTab]: routeNames.Home,
+  [routeNames.MarketplaceTab]: routeNames.Marketplace,
+  [routeNames.MessagesTab]: routeNames.Inbox,
+  [routeNames.UserProfileTab]: routeNames.Menu,
+};
+
+interface ShownRoute {
+  name: string;
+  params?: object;
+}
+
+interface NestedParams {
+  screen?: unknown;
+  params?: object;
+}
+
+/**
+ * The screen the current route shows. A navigator drawn for the first time
+ * hands over its screen's options while the container still names the
+ * navigator itself as the current route: it stands for the screen it opens
+ * on.
+ */
+export function shownScreenOf(route: ShownRoute | undefined) {
+  let name = route?.name;
+  let params = route?.params as NestedParams | undefined;
+  while (name !== undefined && firstScreens[name] !== undefined) {
+    name =
+      typeof params?.screen === 'string' ? params.screen : firstScreens[name];
+    params = params?.params;
+  }
+  return name;
+}
+
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (options, route) => documentTitleOf(options, route?.name),
+  formatter: (options, route) => documentTitleOf(options, shownScreenOf(route)),
 };
