@@ -22,6 +22,8 @@ export interface StackRoute {
   name: string;
   component: ScreenComponent;
   options?: RouteOptions;
+  /** The parameters the route starts with. */
+  initialParams?: object;
 }
 
 export interface StackConfig {
@@ -49,13 +51,14 @@ export function createStack(displayName: string, config: StackConfig) {
         initialRouteName={routes[0].name}
         screenOptions={screenOptions}
       >
-        {routes.map(({ name, component, options }) => (
+        {routes.map(({ name, component, options, initialParams }) => (
           <Stack.Screen
             key={name}
             name={name}
             // The navigator hands each screen the props it declares.
             component={component as React.ComponentType<object>}
             options={options}
+            initialParams={initialParams}
           />
         ))}
       </Stack.Navigator>

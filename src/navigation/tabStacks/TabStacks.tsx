@@ -67,6 +67,8 @@ export const TabNavigatorMarketplace = createStack('TabNavigatorMarketplace', {
     {
       name: routeNames.Marketplace,
       component: screens.Marketplace,
+      // What the screen would write at once: the feed starts with no search.
+      initialParams: { searchTerm: null },
       options: ({ route }) => {
         const { searchTerm } = paramsOf<{ searchTerm: string | null }>(route);
         return {

@@ -41,7 +41,7 @@ import { listViewOptions, listViewTypes, sortOptions } from './viewOptions';
  * signed-in home and by every filter change; this screen only shows the
  * lots slice, pages on, refreshes and edits the filters of its chips.
  */
-export function Marketplace({ navigation }: ScreenProps<'Marketplace'>) {
+export function Marketplace({ navigation, route }: ScreenProps<'Marketplace'>) {
   const dispatch = useDispatch<AppDispatch>();
   const filters = useSelector(lotsSelectors.getFeedLotFilters);
   const filteredGroups = useSelector(groupsSelectors.getFilteredGroups);
@@ -72,9 +72,15 @@ export function Marketplace({ navigation }: ScreenProps<'Marketplace'>) {
   const { searchTerm, sortBy, coordinates, isSearchByPrimaryLocation } =
     filters;
 
+  // The header shows the term from the params. Writing them redraws every
+  // navigator above the screen, so the term the route holds, its first null
+  // included, is not written again.
+  const shownTerm = route.params?.searchTerm;
   useEffect(() => {
-    navigation.setParams({ searchTerm: searchTerm ?? null });
-  }, [navigation, searchTerm]);
+    if ((searchTerm ?? null) !== shownTerm) {
+      navigation.setParams({ searchTerm: searchTerm ?? null });
+    }
+  }, [navigation, searchTerm, shownTerm]);
 
   const setFilters = useCallback(
     (changes: Partial<FeedLotFilters>) =>
