@@ -150,6 +150,7 @@ describe('requests', () => {
       'Bearer second',
     ]);
     expect(sent[0].headers.timezone).toBe(String(getTimezoneHours()));
+    expect(sent[0].headers.accept).toBe('application/json');
     expect(sent[0].headers['content-type']).toContain('application/json');
     expect(sent[0].body).toEqual({ access_token: 'none' });
   });

@@ -1,11 +1,11 @@
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import axios from 'axios';
 import NetworkConnectionService from '../services/NetworkConnectionService';
 import { settings } from '../settings';
 import { getServiceAddresses } from './baseUrls';
 import { is401Error } from './errors';
 import { reportFailure } from './failureReport';
 import { getTimezoneHours } from './timezone';
+import type { HttpMethod } from './transport';
+import { sendRequest } from './transport';
 
 const REFRESH_TOKEN_PATH = 'refreshToken';
 
@@ -13,6 +13,19 @@ const isRefreshPath = (path: string) =>
   path.replace(/^\/+/, '') === REFRESH_TOKEN_PATH;
 
 const ignore = () => undefined;
+
+/**
+ * Every path, "//host" and "http://host" included, is joined to the base
+ * address, so the bearer token never goes anywhere else.
+ */
+const addressOf = (base: string, path: string) =>
+  `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+
+interface ApiRequest {
+  method: HttpMethod;
+  path: string;
+  body?: object;
+}
 
 /** What the client asks of the session when the server answers 401. */
 export interface SessionRefresh {
@@ -40,19 +53,13 @@ const noSession: SessionRefresh = {
  */
 export class ApiClient {
   isRefreshingToken = false;
-  private readonly client: AxiosInstance;
+  private readonly headers: Record<string, string> = {
+    Accept: 'application/json',
+    Timezone: String(getTimezoneHours()),
+  };
   private session: SessionRefresh = noSession;
   /** Settles, as `refreshToken` does, when the running refresh has ended. */
   private refreshEnded: Promise<boolean> = Promise.resolve(false);
-
-  constructor() {
-    this.client = axios.create({
-      // Every path, "//host" included, is joined to the base address, so the
-      // bearer token never goes anywhere else.
-      allowAbsoluteUrls: false,
-    });
-    this.client.defaults.headers.common.Timezone = String(getTimezoneHours());
-  }
 
   /** Hands the client the session's refresh; the app's entry calls it once. */
   configure = (session: SessionRefresh) => {
@@ -60,11 +67,11 @@ export class ApiClient {
   };
 
   setToken = (token: string) => {
-    this.client.defaults.headers.common.Authorization = `Bearer ${token}`;
+    this.headers.Authorization = `Bearer ${token}`;
   };
 
   deleteToken = () => {
-    delete this.client.defaults.headers.common.Authorization;
+    delete this.headers.Authorization;
   };
 
   /**
@@ -105,27 +112,27 @@ export class ApiClient {
   };
 
   post = <T = unknown>(path: string, body?: object): Promise<T> => {
-    const config = { method: 'post', url: path, data: body };
+    const request: ApiRequest = { method: 'POST', path, body };
     // The refresh runs while every other request waits, so it cannot wait.
     return isRefreshPath(path)
-      ? this.sendReported<T>(config)
-      : this.request<T>(config);
+      ? this.sendReported<T>(request)
+      : this.request<T>(request);
   };
 
   put = <T = unknown>(path: string, body?: object): Promise<T> =>
-    this.request<T>({ method: 'put', url: path, data: body });
+    this.request<T>({ method: 'PUT', path, body });
 
   get = <T = unknown>(path: string): Promise<T> =>
-    this.request<T>({ method: 'get', url: path });
+    this.request<T>({ method: 'GET', path });
 
   delete = <T = unknown>(path: string): Promise<T> =>
-    this.request<T>({ method: 'delete', url: path });
+    this.request<T>({ method: 'DELETE', path });
 
-  private async request<T>(config: AxiosRequestConfig): Promise<T> {
+  private async request<T>(request: ApiRequest): Promise<T> {
     await this.wait();
     let refused: unknown;
     try {
-      return await this.send<T>(config);
+      return await this.send<T>(request);
     } catch (error) {
       reportFailure(error);
       if (!is401Error(error)) {
@@ -137,26 +144,31 @@ export class ApiClient {
       throw refused;
     }
     // The one repeat goes to the caller as it ends, unreported.
-    return this.send<T>(config);
+    return this.send<T>(request);
   }
 
-  private async sendReported<T>(config: AxiosRequestConfig): Promise<T> {
+  private async sendReported<T>(request: ApiRequest): Promise<T> {
     try {
-      return await this.send<T>(config);
+      return await this.send<T>(request);
     } catch (error) {
       reportFailure(error);
       throw error;
     }
   }
 
-  /** The base address and the time limit are read for each request. */
-  private async send<T>(config: AxiosRequestConfig): Promise<T> {
-    const response = await this.client.request<T>({
-      ...config,
-      baseURL: getServiceAddresses().BASE_URL,
-      timeout: settings.requestTimeoutMs,
+  /**
+   * The base address and the time limit are read for each request, the
+   * token as it is when the request (or its repeat) goes out.
+   */
+  private send<T>({ method, path, body }: ApiRequest): Promise<T> {
+    return sendRequest<T>({
+      method,
+      url: addressOf(getServiceAddresses().BASE_URL, path),
+      path,
+      headers: { ...this.headers },
+      body,
+      timeoutMs: settings.requestTimeoutMs,
     });
-    return response.data;
   }
 }
 

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { NOT_AUTHORIZED } from '../constants';
 
 export interface ApiErrorResponse<D = unknown> {
@@ -6,13 +5,24 @@ export interface ApiErrorResponse<D = unknown> {
   data: D;
 }
 
-/** A failed request; `response` is there when the server answered. */
-export interface ApiError<D = unknown> extends Error {
-  response?: ApiErrorResponse<D>;
+/**
+ * A failed request; `response` is there when the server answered. It names
+ * the request by method and path only: never its headers or body.
+ */
+export class ApiError<D = unknown> extends Error {
+  constructor(
+    message: string,
+    readonly method: string,
+    readonly path: string,
+    readonly response?: ApiErrorResponse<D>,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
 }
 
 export const isApiError = (error: unknown): error is ApiError =>
-  isAxiosError(error);
+  error instanceof ApiError;
 
 /** The status of the server's answer to a failed request, if one came. */
 export const getErrorStatus = (error: unknown): number | undefined =>

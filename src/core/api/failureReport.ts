@@ -1,6 +1,5 @@
-import { isAxiosError } from 'axios';
 import { crashReporting } from '../../platform/crashReporting';
-import { getErrorStatus } from './errors';
+import { getErrorStatus, isApiError } from './errors';
 
 /**
  * All that crash reporting learns of a failed request. The failure itself
@@ -24,11 +23,11 @@ export class RequestFailure extends Error {
 }
 
 export function describeFailure(error: unknown): RequestFailureRecord {
-  const config = isAxiosError(error) ? error.config : undefined;
+  const request = isApiError(error) ? error : undefined;
   return {
-    method: (config?.method ?? 'unknown').toUpperCase(),
+    method: request?.method ?? 'UNKNOWN',
     // A query may hold what the user typed.
-    path: (config?.url ?? '').split('?')[0],
+    path: (request?.path ?? '').split('?')[0],
     status: getErrorStatus(error) ?? null,
     message: error instanceof Error ? error.message : String(error),
   };

@@ -1,7 +1,7 @@
 export { Api, ApiClient, default } from './Api';
 export { getServiceAddresses } from './baseUrls';
-export { getErrorStatus, is401Error, isApiError } from './errors';
-export type { ApiError, ApiErrorResponse } from './errors';
+export { ApiError, getErrorStatus, is401Error, isApiError } from './errors';
+export type { ApiErrorResponse } from './errors';
 export { appendFile, appendFileRecord, toFormData } from './toFormData';
 export type { FileRecord } from './toFormData';
 export {
@@ -11,3 +11,5 @@ export {
   tokenStorage,
 } from './tokenStorage';
 export type { TokenPair } from './tokenStorage';
+export { sendRequest } from './transport';
+export type { HttpMethod, TransportRequest } from './transport';

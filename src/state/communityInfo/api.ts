@@ -1,5 +1,4 @@
-import axios from 'axios';
-import Api from '../../core/api';
+import Api, { sendRequest } from '../../core/api';
 import { COMMON_LIMIT } from '../../core/constants';
 import { pathSegment, toQueryString } from '../../core/helpers/query';
 import { settings } from '../../core/settings';
@@ -52,7 +51,7 @@ const pageQuery = ({
  * REST client's headers (the bearer token must not leave our server's host).
  * Its answers come in English whatever the app's language.
  */
-async function askPlacesService<T>(
+function askPlacesService<T>(
   path: string,
   pairs: Array<[string, string]>,
 ): Promise<T> {
@@ -61,11 +60,13 @@ async function askPlacesService<T>(
     ['language', 'en'],
     ['key', settings.googleAutocompleteApiKey],
   ]);
-  const answer = await axios.get<T>(
-    `${settings.placesServiceUrl}/${path}?${query}`,
-    { timeout: settings.requestTimeoutMs },
-  );
-  return answer.data;
+  return sendRequest<T>({
+    method: 'GET',
+    url: `${settings.placesServiceUrl}/${path}?${query}`,
+    // Failures name the path alone: the query holds the key.
+    path,
+    timeoutMs: settings.requestTimeoutMs,
+  });
 }
 
 export const placesApi = {

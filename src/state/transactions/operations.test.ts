@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { Api } from '../../core/api';
+import { Api, ApiError } from '../../core/api';
 import LoadingService from '../../core/services/LoadingService';
 import type { FullScreenLoaderHandle } from '../../core/services';
 import { strings } from '../../strings';
@@ -54,10 +54,15 @@ const modals = () =>
   overlays.rootModal.showSimpleModal.mock.calls.map(([type]) => type);
 const wentBack = () => overlays.navigation.dispatch.mock.calls.length;
 const refusedWith = (code: number, data: unknown = {}) =>
-  Object.assign(new Error(`Request failed with status code ${code}`), {
-    isAxiosError: true,
-    response: { status: code, data },
-  });
+  new ApiError(
+    `Request failed with status code ${code}`,
+    'POST',
+    'createDonationTransaction',
+    {
+      status: code,
+      data,
+    },
+  );
 
 describe('the transaction history against the stand-in', () => {
   it('pages with limit 20 and the count held as skip, and a full page means more', async () => {
