@@ -1,11 +1,14 @@
 import { LoadingService } from '../../core/services';
 import { systemAlert } from '../../platform/systemAlert';
 import { RecordingSystemAlert } from '../../platform/systemAlertBase';
+import { communityOperations } from '../../state/communityInfo';
 import { createLotOperations } from '../../state/createLot';
+import { groupsOperations } from '../../state/groups';
 import { lotsOperations } from '../../state/lots';
 import { shippingOperations } from '../../state/shipping';
 import { userLocationsOperations } from '../../state/userLocations';
 import { eventually } from '../../test/eventually';
+import { signedInStore } from '../../test/memberSession';
 import { listingEditorSuite, localPhoto } from '../../test/listingEditorSuite';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo, requestsTo } from '../../test/requests';
@@ -123,6 +126,31 @@ describe('a new listing', () => {
     expect(screen().getByText('30/30')).toBeTruthy();
     expect(screen().getByText('250/250')).toBeTruthy();
     expect(screen().getByTestId('listing-title')).toHaveProp('maxLength', 30);
+  });
+
+  it('takes its group when the groups arrive after it opened, and keeps a chosen one when they come again', async () => {
+    editor.store = signedInStore(server(), DANA);
+    await editor.store.dispatch(communityOperations.getUserCommunity());
+    editor.store.dispatch(
+      createLotOperations.saveGroupForNextLot(HOME_AND_GARDEN),
+    );
+    const loadGroups = () =>
+      rtl.act(async () => {
+        await editor.store.dispatch(groupsOperations.getCommunityGroups());
+      });
+    openEditor();
+    await screen().findByTestId('edit-item');
+    expect(screen().queryByText('Home and Garden')).toBeNull();
+
+    await loadGroups();
+    expect(await screen().findByText('Home and Garden')).toBeTruthy();
+    await press(row(strings.lots.group));
+    await press(await screen().findByText('Clothing'));
+    await eventually(() => expect(routeName()).toBe('EditItem'));
+    await loadGroups();
+    expect(screen().getByText('Clothing')).toBeTruthy();
+    await press(row(strings.lots.category));
+    expect(await screen().findByText('Coats')).toBeTruthy();
   });
 
   it('lets the price follow the original price once a condition is chosen, and not before', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { createLotSelectors } from '../../state/createLot';
 import { groupsSelectors } from '../../state/groups';
@@ -9,9 +9,10 @@ export interface SelectedGroupProps {
 }
 
 /**
- * Holds the group a listing goes to: once mounted, the group of the last
- * listing when the community still has it, else its first group. The
- * editor's own choices come after, through `setSelectedGroupId`.
+ * Holds the group a listing goes to: once the community's groups are known
+ * (at mount, or when they arrive), the group of the last listing when the
+ * community still has it, else its first group. The editor's own choices,
+ * through `setSelectedGroupId`, come after and are never overridden.
  */
 export function withSelectedGroupId<Props extends object>(
   Screen: React.ComponentType<Props & SelectedGroupProps>,
@@ -21,23 +22,21 @@ export function withSelectedGroupId<Props extends object>(
     const groups = useSelector(groupsSelectors.getCommunityGroups);
     const lastLotGroupId = useSelector(createLotSelectors.getGroupIdForNextLot);
 
-    // The default, once: read the store as it stood at mount.
-    const [opening] = useState(() => ({ groups, lastLotGroupId }));
+    // The default, once: a later reload of the groups changes nothing.
+    const chosen = useRef(false);
     useEffect(() => {
-      const last = opening.groups.find(
-        group => Number(group.id) === opening.lastLotGroupId,
-      );
-      const first = opening.groups[0];
-      const id = last?.id ?? first?.id;
-      if (id !== undefined) {
-        setGroupId(Number(id));
+      if (chosen.current || groups.length === 0) {
+        return;
       }
-    }, [opening]);
+      chosen.current = true;
+      const last = groups.find(group => Number(group.id) === lastLotGroupId);
+      setGroupId(Number((last ?? groups[0]).id));
+    }, [groups, lastLotGroupId]);
 
-    const setSelectedGroupId = useCallback(
-      (id: number | string) => setGroupId(Number(id)),
-      [],
-    );
+    const setSelectedGroupId = useCallback((id: number | string) => {
+      chosen.current = true;
+      setGroupId(Number(id));
+    }, []);
 
     return (
       <Screen
