@@ -12,4 +12,3 @@ export {
 } from './tokenStorage';
 export type { TokenPair } from './tokenStorage';
 export { sendRequest } from './transport';
-export type { HttpMethod, TransportRequest } from './transport';
