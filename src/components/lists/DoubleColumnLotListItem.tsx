@@ -4,11 +4,11 @@ import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { useIsRTL } from '../../styles/useIsRTL';
 import { toggleButtonState } from '../kit/accessibility';
-import { AppImage } from '../kit/AppImage';
 import { Text } from '../kit/Text';
 import { cellLabel, hasDiscountBadge, isHeartShown } from './cells/cellRules';
 import { DOUBLE_PHOTO_SIDE } from './cells/cellSizes';
 import { CellFrame } from './cells/CellFrame';
+import { CellPhoto } from './cells/CellPhoto';
 import { DiscountBadge } from './cells/DiscountBadge';
 import { HeartButton } from './cells/HeartButton';
 import { PriceLine } from './cells/PriceLine';
@@ -75,11 +75,7 @@ function DoubleColumnCell({
       }
     >
       <View style={styles.photoBox}>
-        <AppImage
-          source={photoSourceOf(lot)}
-          resizeMode="cover"
-          style={styles.photo}
-        />
+        <CellPhoto source={photoSourceOf(lot)} style={styles.photo} />
         {hasDiscountBadge(lot) && (
           <DiscountBadge
             large

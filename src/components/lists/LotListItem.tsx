@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { crashReporting } from '../../platform/crashReporting';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
-import { AppImage } from '../kit/AppImage';
 import type { HeartContext } from './cells/cellRules';
 import { cellLabel, hasDiscountBadge, isHeartShown } from './cells/cellRules';
 import { TRIPLE_INFO_HEIGHT, TRIPLE_PHOTO_SIDE } from './cells/cellSizes';
 import { CellFrame } from './cells/CellFrame';
+import { CellPhoto } from './cells/CellPhoto';
 import { DiscountBadge } from './cells/DiscountBadge';
 import { HeartButton } from './cells/HeartButton';
 import { PriceLine } from './cells/PriceLine';
@@ -63,9 +63,8 @@ function TripleColumnCell({
       }
     >
       <View style={isWish ? styles.wishPhotoBox : styles.itemPhotoBox}>
-        <AppImage
+        <CellPhoto
           source={photoSourceOf(lot)}
-          resizeMode="cover"
           style={styles.photo}
           onError={reportPhotoError}
         />
