@@ -1,3 +1,4 @@
+import { tokenStorage } from '../core/api';
 import { whenIdle } from '../core/helpers/whenIdle';
 import { lazyScreen } from './lazyScreen';
 
@@ -438,6 +439,18 @@ export const AllBuyers = lazyScreen(() =>
 export function preloadTabScreens() {
   Marketplace.preload();
   whenIdle(Menu.preload);
+}
+
+/**
+ * A stored sign-in most likely opens the tabs: the marketplace's screen is
+ * fetched while the start-up check runs, so that a tap on its tab draws it
+ * at once.
+ */
+export function preloadSignedInScreens() {
+  tokenStorage
+    .getAccessToken()
+    .then(token => token && Marketplace.preload())
+    .catch(() => undefined);
 }
 export const Inbox = lazyScreen(() =>
   import('../screens/Inbox').then(module => module.Inbox),
