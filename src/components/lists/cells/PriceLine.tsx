@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../styles/colors';
 import { dimensions } from '../../../styles/metrics';
-import { AppPicture } from '../../kit/AppPicture';
 import { Text } from '../../kit/Text';
 import type { GridLot } from '../lotRecords';
 import {
@@ -10,6 +9,7 @@ import {
   priceBeforeDiscount,
   shownPrice,
 } from './cellRules';
+import { PriceSign } from './PriceSign';
 
 export interface PriceLineProps {
   lot: GridLot;
@@ -22,7 +22,7 @@ export function PriceLine({ lot, large }: PriceLineProps) {
   const look = large ? largeLook : smallLook;
   return (
     <View style={styles.row}>
-      <AppPicture name="price" style={look.sign} />
+      <PriceSign style={look.sign} />
       <Text bold medium={large} color={colors.secondary}>
         {` ${shownPrice(lot) ?? ''}`}
       </Text>
