@@ -20,7 +20,7 @@ import type { RouteName } from '../../core/routeParams';
 
 const tabStackOptions = presetScreenOptions(defaultHeaderStyle);
 
-function HeaderTextLogo() {
+function LogoPicture() {
   return (
     <AppPicture
       testID="header-text-logo"
@@ -30,6 +30,9 @@ function HeaderTextLogo() {
     />
   );
 }
+
+/** Drawn once: the header draws again as it measures itself. */
+const HeaderTextLogo = React.memo(LogoPicture);
 
 /**
  * The header's sides follow the layout direction, so the sides trade what
