@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import {
   checkAccessibility,
+  openSignedIn,
   reopenIn,
+  saveScreenshot,
   scrollUntil,
   sessionForFile,
   signIn,
@@ -101,4 +103,30 @@ test('a failed first page shows the error with a retry, in English and in Hebrew
   await retry.click();
   await page.getByText('נמצאו 89 פריטים').waitFor();
   assert.equal(await page.getByTestId('feed-error').count(), 0);
+});
+
+test('a cell whose photo does not load shows the grey ground, not a broken image', async () => {
+  // A profile of its own, with a cache that never held the photo.
+  const page = await openSignedIn(
+    session(),
+    'en-US',
+    { userId: 1, deviceId: 'e2e-failed-photo' },
+    profile => profile.route('**/pictures/item-105-*', route => route.abort()),
+  );
+  await page.getByTestId('tab-MarketplaceTab').click();
+  const card = (id: number) =>
+    page.getByTestId('lots-list').getByTestId(`lot-card-${id}`);
+  await card(104).locator('img[src*="/pictures/"]').waitFor();
+  await card(105).waitFor();
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as {
+          document: { querySelector(selector: string): unknown };
+        }
+      ).document.querySelector(
+        '[data-testid="lot-card-105"] img[src*="/pictures/"]',
+      ) === null,
+  );
+  await saveScreenshot(page, 'marketplace-failed-photo');
 });

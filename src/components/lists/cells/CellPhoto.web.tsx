@@ -1,4 +1,4 @@
-import React, { createElement } from 'react';
+import React, { createElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../styles/colors';
 import type { CellPhotoProps } from './cellPhotoProps';
@@ -8,15 +8,24 @@ export type { CellPhotoProps } from './cellPhotoProps';
 /**
  * A cell's photo as one image element. The framework's image view draws a
  * box, a background layer and a hidden image, measures its box and draws
- * twice more as the photo loads: a grid of them is slow to appear.
+ * twice more as the photo loads: a grid of them is slow to appear. A photo
+ * that fails leaves the ground alone, as the image view does, rather than
+ * the browser's broken-image mark.
  */
 export function CellPhoto({ source, style, onError }: CellPhotoProps) {
+  const [failedUri, setFailedUri] = useState<string>();
   const { width, height, borderTopLeftRadius, borderTopRightRadius } =
     StyleSheet.flatten(style) ?? {};
   const box = { width, height };
-  if (source === undefined) {
+  if (source === undefined || source.uri === failedUri) {
     return <View style={[styles.ground, box]} />;
   }
+  const fail = () => {
+    setFailedUri(source.uri);
+    onError?.({
+      nativeEvent: { error: `Failed to load resource ${source.uri}` },
+    } as Parameters<NonNullable<typeof onError>>[0]);
+  };
   return (
     <View style={styles.ground}>
       {createElement('img', {
@@ -24,12 +33,7 @@ export function CellPhoto({ source, style, onError }: CellPhotoProps) {
         alt: '',
         draggable: false,
         decoding: 'async',
-        onError:
-          onError &&
-          (() =>
-            onError({
-              nativeEvent: { error: `Failed to load resource ${source.uri}` },
-            } as Parameters<typeof onError>[0])),
+        onError: fail,
         style: {
           ...box,
           borderTopLeftRadius,
