@@ -118,6 +118,7 @@ const names = [
   'DoubleColumnLotListItem',
   'formatDoubleColumns',
   'BrowserTabPager',
+  'FailedWithRefresh',
   'lazyComponent',
 ];
 
@@ -132,8 +133,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 114 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(114);
+  it('holds 115 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(115);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 

@@ -93,6 +93,7 @@ export { SvgTextLogo } from './kit/SvgTextLogo';
 export { ScrollableTabBar } from './kit/ScrollableTabBar';
 export { Rules } from './modals/rules/Rules';
 export { AppImage } from './kit/AppImage';
+export { FailedWithRefresh } from './kit/FailedWithRefresh';
 export { lazyComponent } from './kit/lazyComponent';
 export { StarsRating } from './widgets/StarsRating';
 export { SearchItem, SearchHistoryItem } from './widgets/searchRows';

@@ -6,39 +6,15 @@ import React, {
   useState,
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet, View } from 'react-native';
 import { persistor } from '../../core/store';
 import { appRestart } from '../../platform/appRestart';
-import { strings } from '../../strings';
-import { colors } from '../../styles/colors';
-import { dimensions } from '../../styles/metrics';
-import { Button } from './Button';
-import { CenteredView } from './containers';
+import { FailedWithRefresh } from './FailedWithRefresh';
 import { refetchesFailedCode } from './failedCodeRetry';
-import { Text } from './Text';
 
 /** Starts the app again where it stood, keeping what was stored. */
 async function reloadApp() {
   await persistor.flush().catch(() => undefined);
   appRestart.get().restart();
-}
-
-interface LoadFailedProps {
-  onRetry: () => void;
-  style?: StyleProp<ViewStyle>;
-}
-
-function LoadFailed({ onRetry, style }: LoadFailedProps) {
-  return (
-    <CenteredView style={[styles.ground, style]} testID="screen-load-failed">
-      <Text medium alignCenter style={styles.message}>
-        {strings.error_messages.error}
-      </Text>
-      <View style={styles.buttonRow}>
-        <Button title={strings.internet_connection.refresh} onPress={onRetry} />
-      </View>
-    </CenteredView>
-  );
 }
 
 /**
@@ -121,9 +97,10 @@ export function lazyComponent<Props extends object>(
     }
     if (failed) {
       return (
-        <LoadFailed
-          onRetry={refetchesFailedCode ? fetchComponent : reloadApp}
+        <FailedWithRefresh
+          onRefresh={refetchesFailedCode ? fetchComponent : reloadApp}
           style={failureStyle}
+          testID="screen-load-failed"
         />
       );
     }
@@ -134,13 +111,3 @@ export function lazyComponent<Props extends object>(
   };
   return Lazy;
 }
-
-const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: colors.white },
-  message: { marginBottom: dimensions.large },
-  buttonRow: {
-    flexDirection: 'row',
-    alignSelf: 'stretch',
-    paddingHorizontal: dimensions.xLarge,
-  },
-});

@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Button, CenteredView, Spinner, Text } from '../../components';
+import { CenteredView, FailedWithRefresh, Spinner } from '../../components';
 import { persistor } from '../../core/store';
 import { deepLinkOperations } from '../../state/deepLinks';
 import type { AppDispatch } from '../../core/store';
-import { strings } from '../../strings';
 import { applyStartLanguage } from '../../strings/startLanguage';
 import { colors } from '../../styles/colors';
-import { dimensions } from '../../styles/metrics';
 import type { CheckResult } from './startUp';
 import { checkAuthentication, updateMarketplaceFilters } from './startUp';
 
@@ -54,27 +52,14 @@ export function AuthLanding() {
     return <View style={styles.screen} testID="auth-landing" />;
   }
   return (
-    <CenteredView style={styles.screen} testID="auth-landing-failed">
-      <Text medium alignCenter style={styles.message}>
-        {strings.error_messages.error}
-      </Text>
-      <View style={styles.buttonRow}>
-        <Button
-          testID="auth-landing-retry"
-          title={strings.internet_connection.refresh}
-          onPress={() => check('retrying')}
-        />
-      </View>
-    </CenteredView>
+    <FailedWithRefresh
+      onRefresh={() => check('retrying')}
+      testID="auth-landing-failed"
+      refreshTestID="auth-landing-retry"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  message: { marginBottom: dimensions.large },
-  buttonRow: {
-    flexDirection: 'row',
-    alignSelf: 'stretch',
-    paddingHorizontal: dimensions.xLarge,
-  },
 });
