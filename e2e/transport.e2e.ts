@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+import { launchBrowser } from './harness';
+
+// The browser build sends its requests through its own transport
+// (`src/core/api/transport.web.ts`); it must answer as the one Jest and the
+// phones use does. This page sends with it to a loopback server of fixed
+// answers, from the server's own origin.
+
+const PROBE = 'transport-probe';
+const TIME_LIMIT_MS = 600;
+
+const root = path.join(import.meta.dirname, '..');
+const transport = path.join(root, 'src', 'core', 'api', 'transport.web.ts');
+
+type BuildOutput = Extract<
+  Awaited<ReturnType<typeof build>>,
+  { output: unknown }
+>;
+
+const probeSource = `
+import { sendRequest } from ${JSON.stringify(transport)};
+
+const bodyOf = kind => {
+  if (kind === 'record') return { nickname: 'dana' };
+  if (kind === 'form') {
+    const form = new FormData();
+    form.append('nickname', 'dana');
+    return form;
+  }
+  return undefined;
+};
+
+window.probe = {
+  send: (url, method, bodyKind, timeoutMs) =>
+    sendRequest({
+      method,
+      url,
+      path: new URL(url).pathname,
+      headers: { Timezone: 'Asia/Jerusalem' },
+      body: bodyOf(bodyKind),
+      timeoutMs,
+    }).then(
+      answer => ({ answer }),
+      error => ({
+        failure: {
+          name: error.name,
+          message: error.message,
+          method: error.method,
+          path: error.path,
+          response: error.response ?? null,
+        },
+      }),
+    ),
+};
+`;
+
+type Answer = (response: http.ServerResponse, body: string) => void;
+
+const answers: Record<string, Answer> = {
+  '/': response =>
+    response
+      .writeHead(200, { 'Content-Type': 'text/html' })
+      .end('<!doctype html><html lang="en"><title>Transport</title></html>'),
+  '/json': response => response.end('{"ok":true}'),
+  '/text': response => response.end('plain words'),
+  '/empty': response => response.writeHead(204).end(),
+  '/gateway': response => response.writeHead(502).end('Bad gateway'),
+  '/refused': response => response.writeHead(400).end('{"message":"no"}'),
+  // What the request looked like on arrival.
+  '/echo': (response, body) =>
+    response.end(
+      JSON.stringify({
+        type: response.req.headers['content-type'] ?? null,
+        timezone: response.req.headers.timezone ?? null,
+        body,
+      }),
+    ),
+  '/never': () => undefined,
+  '/halfway': response => {
+    response.writeHead(200);
+    response.write('{"ok":');
+  },
+};
+
+interface Outcome {
+  answer?: unknown;
+  failure?: {
+    name: string;
+    message: string;
+    method: string;
+    path: string;
+    response: { status: number; data: unknown } | null;
+  };
+}
+
+type BodyKind = 'none' | 'record' | 'form';
+
+type ProbeScope = typeof globalThis & {
+  probe: {
+    send(
+      url: string,
+      method: string,
+      bodyKind: BodyKind,
+      timeoutMs: number,
+    ): Promise<Outcome>;
+  };
+};
+
+async function probeBundle(): Promise<string> {
+  const output = await build({
+    configFile: false,
+    root,
+    logLevel: 'silent',
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    plugins: [
+      {
+        name: PROBE,
+        resolveId: id => (id === PROBE ? `\0${PROBE}` : null),
+        load: id => (id === `\0${PROBE}` ? probeSource : null),
+      },
+    ],
+    build: {
+      write: false,
+      minify: false,
+      rolldownOptions: { input: PROBE, output: { format: 'iife' } },
+    },
+  });
+  // Without `watch`, the build gives its output.
+  const [{ output: chunks }] = [output].flat() as BuildOutput[];
+  return chunks[0].code;
+}
+
+async function listen(server: http.Server): Promise<string> {
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+describe('the browser build sends its requests', () => {
+  let browser: Browser;
+  let tab: Page;
+  let base: string;
+  let closedBase: string;
+  const server = http.createServer((request, response) => {
+    let body = '';
+    request.on('data', chunk => {
+      body += chunk;
+    });
+    request.on('end', () => answers[request.url ?? '']?.(response, body));
+  });
+  const sockets = new Set<Socket>();
+  server.on('connection', socket => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  before(async () => {
+    // A loopback address where nothing listens.
+    const spare = http.createServer();
+    closedBase = await listen(spare);
+    await new Promise<void>(resolve => spare.close(() => resolve()));
+    const [bundle, launched, address] = await Promise.all([
+      probeBundle(),
+      launchBrowser(),
+      listen(server),
+    ]);
+    browser = launched;
+    base = address;
+    tab = await browser.newPage();
+    await tab.goto(`${base}/`);
+    await tab.addScriptTag({ content: bundle });
+  });
+
+  after(async () => {
+    await browser?.close();
+    sockets.forEach(socket => socket.destroy());
+    await new Promise<void>(resolve => server.close(() => resolve()));
+  });
+
+  const send = (
+    url: string,
+    method = 'GET',
+    bodyKind: BodyKind = 'none',
+    timeoutMs = TIME_LIMIT_MS,
+  ) =>
+    tab.evaluate(
+      ([address, verb, kind, limit]) =>
+        (globalThis as ProbeScope).probe.send(address, verb, kind, limit),
+      [url, method, bodyKind, timeoutMs] as const,
+    );
+
+  const answered: [string, string, unknown][] = [
+    ['a JSON body parsed', '/json', { ok: true }],
+    ['a text body as its text', '/text', 'plain words'],
+    ['an empty body as empty text', '/empty', ''],
+  ];
+  for (const [name, route, expected] of answered) {
+    test(`resolves with ${name}`, async () => {
+      assert.deepEqual(await send(`${base}${route}`), { answer: expected });
+    });
+  }
+
+  const refused: [string, string, number, unknown][] = [
+    ['a JSON body', '/refused', 400, { message: 'no' }],
+    ['a text body', '/gateway', 502, 'Bad gateway'],
+  ];
+  for (const [name, route, status, data] of refused) {
+    test(`fails an answer other than 2xx with its status and ${name}`, async () => {
+      const { failure } = await send(`${base}${route}`, 'POST');
+      assert.deepEqual(failure, {
+        name: 'ApiError',
+        message: `Request failed with status code ${status}`,
+        method: 'POST',
+        path: route,
+        response: { status, data },
+      });
+    });
+  }
+
+  const bodies: [string, BodyKind, string | null, string][] = [
+    ['no body', 'none', null, ''],
+    ['a record as JSON', 'record', 'application/json', '{"nickname":"dana"}'],
+    [
+      'a form as it is, typed by the browser',
+      'form',
+      'multipart/form-data; boundary=',
+      'name="nickname"',
+    ],
+  ];
+  for (const [name, kind, type, sent] of bodies) {
+    test(`sends ${name}, with the headers given`, async () => {
+      const { answer } = await send(`${base}/echo`, 'POST', kind);
+      const echo = answer as {
+        type: string | null;
+        timezone: string;
+        body: string;
+      };
+      if (type === null) {
+        assert.equal(echo.type, null);
+      } else {
+        assert.ok(echo.type?.includes(type), String(echo.type));
+      }
+      assert.equal(echo.timezone, 'Asia/Jerusalem');
+      assert.ok(echo.body.includes(sent), echo.body);
+    });
+  }
+
+  const unanswered: [string, () => string, string][] = [
+    [
+      'no answer at all',
+      () => `${base}/never`,
+      `timeout of ${TIME_LIMIT_MS}ms exceeded`,
+    ],
+    [
+      'a body that never ends',
+      () => `${base}/halfway`,
+      `timeout of ${TIME_LIMIT_MS}ms exceeded`,
+    ],
+    ['no connection', () => `${closedBase}/json`, 'Network Error'],
+  ];
+  for (const [name, url, message] of unanswered) {
+    test(`fails ${name} without a response`, async () => {
+      const { failure } = await send(url());
+      assert.equal(failure?.name, 'ApiError');
+      assert.equal(failure?.message, message);
+      assert.equal(failure?.response, null);
+    });
+  }
+});
