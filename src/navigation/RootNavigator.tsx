@@ -6,7 +6,7 @@ import {
   UnauthorizedApplicationNavigator,
 } from './flowStacks';
 import { screens } from './screenRegistry';
-import { createStack } from './stackFactory';
+import { createLeanStack } from './leanStack';
 
 // Both are by design: screens hand their header callbacks over in route
 // parameters, and the modal stack holds the card stack under the name that
@@ -21,7 +21,7 @@ LogBox.ignoreLogs([
  * time and switches between them only by a reset, at once, without a
  * transition.
  */
-export const RootNavigator = createStack('RootNavigator', {
+export const RootNavigator = createLeanStack('RootNavigator', {
   screenOptions: {
     presentation: 'modal',
     headerShown: false,

@@ -13,6 +13,7 @@ import { dimensions } from '../../styles/metrics';
 import { searchButtonSide } from '../headerElements';
 import { noHeader, presetScreenOptions, titled } from '../headerOptions';
 import { headerParts, screens } from '../screenRegistry';
+import { createLeanStack } from '../leanStack';
 import { createStack, paramsOf } from '../stackFactory';
 import { archivedChatsOptions, inboxOptions } from './inboxHeaders';
 import { MarketplaceSearchHeader } from './MarketplaceSearchHeader';
@@ -53,7 +54,7 @@ export const homeHeaderOptions = () => ({
   headerRight: rightSide,
 });
 
-export const TabNavigatorFeed = createStack('TabNavigatorFeed', {
+export const TabNavigatorFeed = createLeanStack('TabNavigatorFeed', {
   screenOptions: tabStackOptions,
   routes: [
     {
@@ -64,28 +65,31 @@ export const TabNavigatorFeed = createStack('TabNavigatorFeed', {
   ],
 });
 
-export const TabNavigatorMarketplace = createStack('TabNavigatorMarketplace', {
-  screenOptions: tabStackOptions,
-  routes: [
-    {
-      name: routeNames.Marketplace,
-      component: screens.Marketplace,
-      // What the screen would write at once: the feed starts with no search.
-      initialParams: { searchTerm: null },
-      options: ({ route }) => {
-        const { searchTerm } = paramsOf<{ searchTerm: string | null }>(route);
-        return {
-          ...headerStyleTransparentWithBackground,
-          headerLeft: () => null,
-          headerRight: () => null,
-          headerTitle: () => (
-            <MarketplaceSearchHeader searchTerm={searchTerm} />
-          ),
-        };
+export const TabNavigatorMarketplace = createLeanStack(
+  'TabNavigatorMarketplace',
+  {
+    screenOptions: tabStackOptions,
+    routes: [
+      {
+        name: routeNames.Marketplace,
+        component: screens.Marketplace,
+        // What the screen would write at once: the feed starts with no search.
+        initialParams: { searchTerm: null },
+        options: ({ route }) => {
+          const { searchTerm } = paramsOf<{ searchTerm: string | null }>(route);
+          return {
+            ...headerStyleTransparentWithBackground,
+            headerLeft: () => null,
+            headerRight: () => null,
+            headerTitle: () => (
+              <MarketplaceSearchHeader searchTerm={searchTerm} />
+            ),
+          };
+        },
       },
-    },
-  ],
-});
+    ],
+  },
+);
 
 export const TabNavigatorChats = createStack('TabNavigatorChats', {
   screenOptions: tabStackOptions,

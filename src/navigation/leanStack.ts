@@ -1,0 +1,2 @@
+// The phones animate their stacks: every stack is a card stack.
+export { createStack as createLeanStack } from './stackFactory';

@@ -1,0 +1,182 @@
+import {
+  getHeaderTitle,
+  Header,
+  HeaderShownContext,
+} from '@react-navigation/elements';
+import type {
+  NavigationProp,
+  ParamListBase,
+  Route,
+} from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  NavigationProvider,
+  StackRouter,
+  useNavigationBuilder,
+  useTheme,
+} from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React, { useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { StackConfig } from './stackFactory';
+
+/** What the plain stack reads of a route's descriptor. */
+interface PlainDescriptor {
+  options: StackNavigationOptions;
+  route: Route<string>;
+  navigation: NavigationProp<ParamListBase>;
+  render(): React.ReactNode;
+}
+
+interface PlainHeaderProps {
+  descriptor: PlainDescriptor;
+  /** The route beneath, which the back button returns to. */
+  previous: PlainDescriptor | undefined;
+}
+
+/** The route's header bar as the card stack draws it when nothing moves. */
+function PlainHeader({ descriptor, previous }: PlainHeaderProps) {
+  const { options, route, navigation } = descriptor;
+  const { headerLeft, headerRight, headerTitle, ...rest } = options;
+  const back = previous && {
+    title: getHeaderTitle(previous.options, previous.route.name),
+    href: undefined,
+  };
+  return (
+    <NavigationProvider route={route} navigation={navigation}>
+      <View style={styles.header} pointerEvents="box-none">
+        <Header
+          {...rest}
+          back={back}
+          title={getHeaderTitle(options, route.name)}
+          headerTitle={headerTitle}
+          headerLeft={
+            headerLeft &&
+            (props => headerLeft({ ...props, canGoBack: Boolean(back) }))
+          }
+          headerRight={
+            headerRight &&
+            (props => headerRight({ ...props, canGoBack: Boolean(back) }))
+          }
+        />
+      </View>
+    </NavigationProvider>
+  );
+}
+
+interface PlainCardProps extends PlainHeaderProps {
+  isTop: boolean;
+}
+
+/** One route: its header, if it shows one, over its screen. */
+function PlainCard({ descriptor, previous, isTop }: PlainCardProps) {
+  const { colors } = useTheme();
+  const isParentHeaderShown = useContext(HeaderShownContext);
+  const { headerShown = true, cardStyle } = descriptor.options;
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.background },
+        cardStyle,
+        !isTop && styles.hidden,
+      ]}
+    >
+      {headerShown && (
+        <PlainHeader descriptor={descriptor} previous={previous} />
+      )}
+      <View style={styles.scene}>
+        <HeaderShownContext.Provider value={isParentHeaderShown || headerShown}>
+          {descriptor.render()}
+        </HeaderShownContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+interface PlainStackProps {
+  initialRouteName: string;
+  screenOptions: StackNavigationOptions;
+  children: React.ReactNode;
+}
+
+/**
+ * A stack of the card stack's router and actions that draws its routes as
+ * the card stack does where nothing moves and no card fills the page: the
+ * top route shown with its header, the ones beneath kept mounted and hidden.
+ * It measures nothing and starts no transition, so it draws in one pass.
+ */
+function PlainStackNavigator({
+  initialRouteName,
+  screenOptions,
+  children,
+}: PlainStackProps) {
+  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
+    initialRouteName,
+    screenOptions,
+    children,
+  });
+  const descriptorOf = (index: number): PlainDescriptor | undefined =>
+    descriptors[state.routes[index]?.key ?? ''];
+  return render(
+    <View style={styles.stack}>
+      {state.routes.map((route, index) => (
+        <PlainCard
+          key={route.key}
+          descriptor={descriptors[route.key]}
+          previous={descriptorOf(index - 1)}
+          isTop={index === state.index}
+        />
+      ))}
+    </View>,
+  );
+}
+
+const createPlainStackNavigator = createNavigatorFactory(PlainStackNavigator);
+
+/**
+ * A plain stack navigator component over a fixed table of routes, for
+ * stacks whose routes never move in and out and whose cards never fill the
+ * page (the browser's transitions are off). Headers read the frame size:
+ * a stack that shows them sits inside a navigator that gives it.
+ */
+export function createPlainStack(displayName: string, config: StackConfig) {
+  const Stack = createPlainStackNavigator();
+  const { screenOptions, routes } = config;
+
+  function StackNavigator() {
+    return (
+      <Stack.Navigator
+        initialRouteName={routes[0].name}
+        screenOptions={screenOptions}
+      >
+        {routes.map(({ name, component, options, initialParams }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options}
+            initialParams={initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = displayName;
+  return StackNavigator;
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  card: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    bottom: 0,
+    overflow: 'hidden',
+  },
+  hidden: { display: 'none' },
+  header: { zIndex: 1 },
+  scene: { flex: 1 },
+});
