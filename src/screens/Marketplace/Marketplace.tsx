@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import {
   Container,
   EarnPointsBanner,
@@ -44,7 +44,11 @@ import { listViewOptions, listViewTypes, sortOptions } from './viewOptions';
 export function Marketplace({ navigation, route }: ScreenProps<'Marketplace'>) {
   const dispatch = useDispatch<AppDispatch>();
   const filters = useSelector(lotsSelectors.getFeedLotFilters);
-  const filteredGroups = useSelector(groupsSelectors.getFilteredGroups);
+  // The groups' load makes a new list of the same chosen groups.
+  const filteredGroups = useSelector(
+    groupsSelectors.getFilteredGroups,
+    shallowEqual,
+  );
   const items = useSelector(lotsSelectors.getItems);
   const itemsCount = useSelector(lotsSelectors.getItemsTotalCount);
   const isUSCommunity = getIsUSCommunity(useSelector(getCommunityId));
@@ -171,17 +175,30 @@ export function Marketplace({ navigation, route }: ScreenProps<'Marketplace'>) {
     });
 
   // A failed first page is no result: no count of nothing above it.
-  const renderHeader = () => (
-    <>
-      {isInviteBannerDue && <EarnPointsBanner onClose={closeInviteBanner} />}
-      {isLoading || (hasFailed && items.length === 0) ? null : (
-        <FeedCountRow
-          itemsCount={itemsCount}
-          onSelectSortBy={onSelectSortBy}
-          onSelectChangeView={onSelectChangeView}
-        />
-      )}
-    </>
+  const isCountShown = !isLoading && !(hasFailed && items.length === 0);
+  // Kept while what it shows stays, so that a change to the chips alone
+  // leaves the grid undrawn.
+  const renderHeader = useCallback(
+    () => (
+      <>
+        {isInviteBannerDue && <EarnPointsBanner onClose={closeInviteBanner} />}
+        {isCountShown && (
+          <FeedCountRow
+            itemsCount={itemsCount}
+            onSelectSortBy={onSelectSortBy}
+            onSelectChangeView={onSelectChangeView}
+          />
+        )}
+      </>
+    ),
+    [
+      isInviteBannerDue,
+      closeInviteBanner,
+      isCountShown,
+      itemsCount,
+      onSelectSortBy,
+      onSelectChangeView,
+    ],
   );
 
   return (

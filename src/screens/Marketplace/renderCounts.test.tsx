@@ -117,6 +117,27 @@ describe('what a change redraws in the feed', () => {
     });
     expect(drawnCells()).toEqual([]);
   });
+
+  it("the community's groups arriving, none of them chosen, draw the grid again nowhere", async () => {
+    await rtl().act(() =>
+      store.dispatch(app().community.communityOperations.getUserCommunity()),
+    );
+    draws.clear();
+    const gridDraws = jest.spyOn(RN.FlatList.prototype, 'render');
+    try {
+      await rtl().act(() =>
+        store.dispatch(app().groups.groupsOperations.getCommunityGroups()),
+      );
+      expect(
+        app().groups.groupsSelectors.getCommunityGroups(store.getState())
+          .length,
+      ).toBeGreaterThan(0);
+      expect(gridDraws).not.toHaveBeenCalled();
+      expect(drawnCells()).toEqual([]);
+    } finally {
+      gridDraws.mockRestore();
+    }
+  });
 });
 
 it('keeps the mounted cells and the work per page flat with 10,000 items held', async () => {
