@@ -1,6 +1,50 @@
 // react-native-web lacks a few modules that libraries import from react-native.
-export * from 'react-native-web';
-// A named export wins over the same name in the star export above.
+//
+// The names are listed rather than star-exported: the CommonJS libraries of
+// the lazy screens (the sliders) require this module whole, which keeps every
+// name it exports, with its module and styles, in the boot chunk. Only what
+// the app and its libraries use is exported; a missing name fails the build
+// where it is imported, and a CommonJS library reading one gets undefined.
+export {
+  AccessibilityInfo,
+  ActivityIndicator,
+  Animated,
+  AppRegistry,
+  AppState,
+  BackHandler,
+  Dimensions,
+  Easing,
+  FlatList,
+  findNodeHandle,
+  I18nManager,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Linking,
+  LogBox,
+  NativeEventEmitter,
+  PanResponder,
+  PixelRatio,
+  Platform,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StatusBar,
+  Switch,
+  Text,
+  TextInput,
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  UIManager,
+  useWindowDimensions,
+  Vibration,
+  View,
+} from 'react-native-web';
+// Our own in place of react-native-web's.
 export { Modal } from './webModal';
 export { StyleSheet } from './lazyStyleSheet';
 
