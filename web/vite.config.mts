@@ -22,8 +22,14 @@ const extensions = [
 export default defineConfig({
   root,
   base: './',
-  // The first screen draws its texts in Rubik and its tab bar in the icon font.
-  plugins: [react(), woff2Fonts({ preload: ['Rubik-Regular', 'icomoon'] })],
+  // The first screens (the home and the feed) draw their texts in three Rubik
+  // weights and the tab bar in the icon font.
+  plugins: [
+    react(),
+    woff2Fonts({
+      preload: ['Rubik-Regular', 'Rubik-Medium', 'Rubik-SemiBold', 'icomoon'],
+    }),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(
