@@ -15,7 +15,7 @@ import {
 import { presetScreenOptions, titledWithCancel } from './headerOptions';
 import { screens } from './screenRegistry';
 import type { RouteOptions } from './stackFactory';
-import { createStack } from './stackFactory';
+import { createLeanStack } from './leanStack';
 
 /** The profile steps that show the navigator's header: a title and Cancel. */
 const profileStepOptions = (title: () => string): RouteOptions =>
@@ -29,10 +29,11 @@ const profileStepOptions = (title: () => string): RouteOptions =>
  * presentation, the welcome screen, the profile steps, the flows and the
  * pickers that open over everything else.
  */
-export const AuthorizedApplicationNavigator = createStack(
+export const AuthorizedApplicationNavigator = createLeanStack(
   'AuthorizedApplicationNavigator',
   {
     screenOptions: { presentation: 'modal', headerShown: false },
+    measuresFrame: true,
     routes: [
       {
         name: routeNames.AuthorizedApplication,

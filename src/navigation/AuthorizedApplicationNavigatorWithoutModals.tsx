@@ -25,7 +25,8 @@ import {
 } from './cardStackHeaders';
 import { screens } from './screenRegistry';
 import type { StackRoute } from './stackFactory';
-import { createStack, paramsOf } from './stackFactory';
+import { createLeanStack } from './leanStack';
+import { paramsOf } from './stackFactory';
 import { TabNavigator } from './TabNavigator';
 
 /** Full screens of the card stack whose screens draw their own header. */
@@ -51,10 +52,11 @@ const headerlessRoutes = (
  * The card stack of the signed-in app: the tab navigator first, then full
  * screens pushed over it, which cover the tab bar while they are open.
  */
-export const AuthorizedApplicationNavigatorWithoutModals = createStack(
+export const AuthorizedApplicationNavigatorWithoutModals = createLeanStack(
   'AuthorizedApplicationNavigatorWithoutModals',
   {
     screenOptions: presetScreenOptions(headerStyle),
+    fillsPage: true,
     routes: [
       {
         name: routeNames.TabNavigator,

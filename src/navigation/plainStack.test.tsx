@@ -59,10 +59,13 @@ function renderStack() {
   );
 }
 
-/** The card a screen is drawn in: the view the stack hides when covered. */
+/** The place a screen's card holds: the view the stack hides when covered. */
 function cardOf(testID: string) {
   let node = screen.getByTestId(testID, { includeHiddenElements: true });
-  while (node.parent && !StyleSheet.flatten(node.props.style)?.overflow) {
+  while (
+    node.parent &&
+    StyleSheet.flatten(node.props.style)?.position !== 'absolute'
+  ) {
     node = node.parent;
   }
   return node;
@@ -97,6 +100,24 @@ describe('createPlainStack', () => {
     expect(isHidden('count-First')).toBe(false);
     expect(screen.getByText('First 1')).toBeTruthy();
     expect(screen.queryByTestId('count-Second')).toBeNull();
+  });
+
+  it('measures the frame its headers read where asked, with no navigator around it', () => {
+    const FramedStack = createPlainStack('FramedStack', {
+      screenOptions: {},
+      measuresFrame: true,
+      routes: [
+        { name: 'First', component: Counter, options: { title: 'Framed' } },
+      ],
+    });
+    render(
+      <NavigationContainer>
+        <FramedStack />
+      </NavigationContainer>,
+    );
+
+    expect(screen.getByText('Framed')).toBeTruthy();
+    expect(screen.getByText('First 0')).toBeTruthy();
   });
 
   it('draws no header where a route shows none', () => {

@@ -2,6 +2,7 @@ import {
   getHeaderTitle,
   Header,
   HeaderShownContext,
+  SafeAreaProviderCompat,
 } from '@react-navigation/elements';
 import type {
   NavigationProp,
@@ -12,6 +13,7 @@ import {
   createNavigatorFactory,
   NavigationProvider,
   StackRouter,
+  useLinkBuilder,
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
@@ -36,11 +38,12 @@ interface PlainHeaderProps {
 
 /** The route's header bar as the card stack draws it when nothing moves. */
 function PlainHeader({ descriptor, previous }: PlainHeaderProps) {
+  const { buildHref } = useLinkBuilder();
   const { options, route, navigation } = descriptor;
   const { headerLeft, headerRight, headerTitle, ...rest } = options;
   const back = previous && {
     title: getHeaderTitle(previous.options, previous.route.name),
-    href: undefined,
+    href: buildHref(previous.route.name, previous.route.params),
   };
   return (
     <NavigationProvider route={route} navigation={navigation}>
@@ -66,29 +69,39 @@ function PlainHeader({ descriptor, previous }: PlainHeaderProps) {
 
 interface PlainCardProps extends PlainHeaderProps {
   isTop: boolean;
+  fillsPage: boolean;
 }
 
-/** One route: its header, if it shows one, over its screen. */
-function PlainCard({ descriptor, previous, isTop }: PlainCardProps) {
+/**
+ * One route: its header, if it shows one, over its screen. The top card of
+ * a stack that fills the page grows with its content, so that the page
+ * scrolls; the others keep to their place.
+ */
+function PlainCard({ descriptor, previous, isTop, fillsPage }: PlainCardProps) {
   const { colors } = useTheme();
   const isParentHeaderShown = useContext(HeaderShownContext);
   const { headerShown = true, cardStyle } = descriptor.options;
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: colors.background },
-        cardStyle,
-        !isTop && styles.hidden,
-      ]}
-    >
-      {headerShown && (
-        <PlainHeader descriptor={descriptor} previous={previous} />
-      )}
-      <View style={styles.scene}>
-        <HeaderShownContext.Provider value={isParentHeaderShown || headerShown}>
-          {descriptor.render()}
-        </HeaderShownContext.Provider>
+    <View style={[styles.place, !isTop && styles.hidden]}>
+      <View
+        style={[
+          isTop && fillsPage ? styles.page : styles.card,
+          { backgroundColor: colors.background },
+          cardStyle,
+        ]}
+      >
+        <View style={styles.content}>
+          {headerShown && (
+            <PlainHeader descriptor={descriptor} previous={previous} />
+          )}
+          <View style={styles.scene}>
+            <HeaderShownContext.Provider
+              value={isParentHeaderShown || headerShown}
+            >
+              {descriptor.render()}
+            </HeaderShownContext.Provider>
+          </View>
+        </View>
       </View>
     </View>
   );
@@ -96,18 +109,22 @@ function PlainCard({ descriptor, previous, isTop }: PlainCardProps) {
 
 interface PlainStackProps {
   initialRouteName: string;
+  fillsPage: boolean;
+  measuresFrame: boolean;
   screenOptions: StackNavigationOptions;
   children: React.ReactNode;
 }
 
 /**
  * A stack of the card stack's router and actions that draws its routes as
- * the card stack does where nothing moves and no card fills the page: the
- * top route shown with its header, the ones beneath kept mounted and hidden.
- * It measures nothing and starts no transition, so it draws in one pass.
+ * the card stack does where nothing moves: the top route shown with its
+ * header, the ones beneath kept mounted and hidden. It measures nothing and
+ * starts no transition, so it draws in one pass.
  */
 function PlainStackNavigator({
   initialRouteName,
+  fillsPage,
+  measuresFrame,
   screenOptions,
   children,
 }: PlainStackProps) {
@@ -118,7 +135,7 @@ function PlainStackNavigator({
   });
   const descriptorOf = (index: number): PlainDescriptor | undefined =>
     descriptors[state.routes[index]?.key ?? ''];
-  return render(
+  const cards = (
     <View style={styles.stack}>
       {state.routes.map((route, index) => (
         <PlainCard
@@ -126,28 +143,42 @@ function PlainStackNavigator({
           descriptor={descriptors[route.key]}
           previous={descriptorOf(index - 1)}
           isTop={index === state.index}
+          fillsPage={fillsPage}
         />
       ))}
-    </View>,
+    </View>
+  );
+  return render(
+    measuresFrame ? (
+      <SafeAreaProviderCompat>{cards}</SafeAreaProviderCompat>
+    ) : (
+      cards
+    ),
   );
 }
 
 const createPlainStackNavigator = createNavigatorFactory(PlainStackNavigator);
 
 /**
- * A plain stack navigator component over a fixed table of routes, for
- * stacks whose routes never move in and out and whose cards never fill the
- * page (the browser's transitions are off). Headers read the frame size:
- * a stack that shows them sits inside a navigator that gives it.
+ * A plain stack navigator component over a fixed table of routes, for the
+ * browser, whose stacks move no card. Headers read the frame size: a stack
+ * that shows them sits inside a navigator that gives it.
  */
 export function createPlainStack(displayName: string, config: StackConfig) {
   const Stack = createPlainStackNavigator();
-  const { screenOptions, routes } = config;
+  const {
+    screenOptions,
+    routes,
+    fillsPage = false,
+    measuresFrame = false,
+  } = config;
 
   function StackNavigator() {
     return (
       <Stack.Navigator
         initialRouteName={routes[0].name}
+        fillsPage={fillsPage}
+        measuresFrame={measuresFrame}
         screenOptions={screenOptions}
       >
         {routes.map(({ name, component, options, initialParams }) => (
@@ -168,14 +199,10 @@ export function createPlainStack(displayName: string, config: StackConfig) {
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
-  card: {
-    position: 'absolute',
-    top: 0,
-    start: 0,
-    end: 0,
-    bottom: 0,
-    overflow: 'hidden',
-  },
+  place: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
+  card: { flex: 1, overflow: 'hidden' },
+  page: { minHeight: '100%' },
+  content: { flex: 1 },
   hidden: { display: 'none' },
   header: { zIndex: 1 },
   scene: { flex: 1 },

@@ -31,6 +31,17 @@ export interface StackConfig {
   screenOptions: StackNavigationOptions;
   /** In declaration order; the first is the initial route. */
   routes: readonly StackRoute[];
+  /**
+   * The stack's cards fill the browser's page, which scrolls with a card
+   * taller than the window, as the card stack lets it (read by the browser's
+   * plain stack; the card stack finds it out itself).
+   */
+  fillsPage?: boolean;
+  /**
+   * The browser's plain stack measures the frame its headers read, where no
+   * navigator around it does (the card stack always measures it).
+   */
+  measuresFrame?: boolean;
 }
 
 /** The parameters a route's screen or opener wrote, each possibly absent. */
