@@ -3,9 +3,16 @@
 // every screen, sheet and overlay they hold before the first draw. Here each
 // style compiles when it is first read (a draw, a flatten), as the same
 // object, so what never shows is never compiled.
-import { StyleSheet as WebStyleSheet } from 'react-native-web';
+//
+// react-native-web's own components create theirs through its StyleSheet
+// too: it is given the same `create` before they load (the shim loads this
+// module ahead of them), so the styles of its Switch, Modal, TextInput and
+// the rest compile when first drawn as well.
+import WebStyleSheet from 'react-native-web/dist/exports/StyleSheet';
 
 type Styles = Record<string, object | null | undefined>;
+
+const compile: (styles: Styles) => Styles = WebStyleSheet.create;
 
 function create<T extends Styles>(styles: T): T {
   const created = {} as T;
@@ -17,7 +24,7 @@ function create<T extends Styles>(styles: T): T {
       get() {
         if (!isCompiled) {
           isCompiled = true;
-          WebStyleSheet.create({ [key]: style });
+          compile({ [key]: style });
         }
         return style;
       },
@@ -26,4 +33,6 @@ function create<T extends Styles>(styles: T): T {
   return created;
 }
 
-export const StyleSheet = { ...WebStyleSheet, create };
+WebStyleSheet.create = create;
+
+export const StyleSheet = WebStyleSheet;

@@ -5,6 +5,10 @@
 // name it exports, with its module and styles, in the boot chunk. Only what
 // the app and its libraries use is exported; a missing name fails the build
 // where it is imported, and a CommonJS library reading one gets undefined.
+//
+// The style sheet first: react-native-web's components create their styles
+// as they load, through the `create` it sets.
+export { StyleSheet } from './lazyStyleSheet';
 export {
   AccessibilityInfo,
   ActivityIndicator,
@@ -46,7 +50,6 @@ export {
 } from 'react-native-web';
 // Our own in place of react-native-web's.
 export { Modal } from './webModal';
-export { StyleSheet } from './lazyStyleSheet';
 
 export const TurboModuleRegistry = {
   get: () => null,
