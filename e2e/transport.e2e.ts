@@ -4,8 +4,8 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { launchBrowser } from './harness';
+import { probeBundle } from './probeBundle';
 
 // The browser build sends its requests through its own transport
 // (`src/core/api/transport.web.ts`); it must answer as the one Jest and the
@@ -17,11 +17,6 @@ const TIME_LIMIT_MS = 600;
 
 const root = path.join(import.meta.dirname, '..');
 const transport = path.join(root, 'src', 'core', 'api', 'transport.web.ts');
-
-type BuildOutput = Extract<
-  Awaited<ReturnType<typeof build>>,
-  { output: unknown }
->;
 
 const probeSource = `
 import { sendRequest } from ${JSON.stringify(transport)};
@@ -112,30 +107,6 @@ type ProbeScope = typeof globalThis & {
   };
 };
 
-async function probeBundle(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    plugins: [
-      {
-        name: PROBE,
-        resolveId: id => (id === PROBE ? `\0${PROBE}` : null),
-        load: id => (id === `\0${PROBE}` ? probeSource : null),
-      },
-    ],
-    build: {
-      write: false,
-      minify: false,
-      rolldownOptions: { input: PROBE, output: { format: 'iife' } },
-    },
-  });
-  // Without `watch`, the build gives its output.
-  const [{ output: chunks }] = [output].flat() as BuildOutput[];
-  return chunks[0].code;
-}
-
 async function listen(server: http.Server): Promise<string> {
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -165,7 +136,7 @@ describe('the browser build sends its requests', () => {
     closedBase = await listen(spare);
     await new Promise<void>(resolve => spare.close(() => resolve()));
     const [bundle, launched, address] = await Promise.all([
-      probeBundle(),
+      probeBundle(PROBE, probeSource),
       launchBrowser(),
       listen(server),
     ]);

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { launchBrowser } from './harness';
+import { probeBundle } from './probeBundle';
 
 // The browser build answers react-native-web's view measures itself
 // (`web/batchedMeasures.ts`); its answers must be the ones react-native-web's
@@ -15,11 +15,6 @@ const PROBE = 'measure-probe';
 
 const root = path.join(import.meta.dirname, '..');
 const batchedMeasures = path.join(root, 'web', 'batchedMeasures.ts');
-
-type BuildOutput = Extract<
-  Awaited<ReturnType<typeof build>>,
-  { output: unknown }
->;
 
 const probeSource = `
 import { UIManager } from 'react-native-web';
@@ -111,37 +106,13 @@ interface Probe {
 
 type ProbeScope = typeof globalThis & { probe: Probe };
 
-async function probeBundle(): Promise<string> {
-  const output = await build({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    plugins: [
-      {
-        name: PROBE,
-        resolveId: id => (id === PROBE ? `\0${PROBE}` : null),
-        load: id => (id === `\0${PROBE}` ? probeSource : null),
-      },
-    ],
-    build: {
-      write: false,
-      minify: false,
-      rolldownOptions: { input: PROBE, output: { format: 'iife' } },
-    },
-  });
-  // Without `watch`, the build gives its output.
-  const [{ output: chunks }] = [output].flat() as BuildOutput[];
-  return chunks[0].code;
-}
-
 describe('view measures in the browser build', () => {
   let browser: Browser;
   let tab: Page;
 
   before(async () => {
     const [bundle, launched] = await Promise.all([
-      probeBundle(),
+      probeBundle(PROBE, probeSource),
       launchBrowser(),
     ]);
     browser = launched;
