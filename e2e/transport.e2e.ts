@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './harness';
+import type { Answer, ScriptedServer } from '../src/test/scriptedServer';
+import {
+  closedAddress,
+  startScriptedServer,
+  transportAnswers,
+} from '../src/test/scriptedServer';
 import { probeBundle } from './probeBundle';
 
 // The browser build sends its requests through its own transport
@@ -55,32 +59,12 @@ window.probe = {
 };
 `;
 
-type Answer = (response: http.ServerResponse, body: string) => void;
-
 const answers: Record<string, Answer> = {
   '/': response =>
     response
       .writeHead(200, { 'Content-Type': 'text/html' })
       .end('<!doctype html><html lang="en"><title>Transport</title></html>'),
-  '/json': response => response.end('{"ok":true}'),
-  '/text': response => response.end('plain words'),
-  '/empty': response => response.writeHead(204).end(),
-  '/gateway': response => response.writeHead(502).end('Bad gateway'),
-  '/refused': response => response.writeHead(400).end('{"message":"no"}'),
-  // What the request looked like on arrival.
-  '/echo': (response, body) =>
-    response.end(
-      JSON.stringify({
-        type: response.req.headers['content-type'] ?? null,
-        timezone: response.req.headers.timezone ?? null,
-        body,
-      }),
-    ),
-  '/never': () => undefined,
-  '/halfway': response => {
-    response.writeHead(200);
-    response.write('{"ok":');
-  },
+  ...transportAnswers,
 };
 
 interface Outcome {
@@ -107,41 +91,23 @@ type ProbeScope = typeof globalThis & {
   };
 };
 
-async function listen(server: http.Server): Promise<string> {
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-}
-
 describe('the browser build sends its requests', () => {
   let browser: Browser;
   let tab: Page;
   let base: string;
   let closedBase: string;
-  const server = http.createServer((request, response) => {
-    let body = '';
-    request.on('data', chunk => {
-      body += chunk;
-    });
-    request.on('end', () => answers[request.url ?? '']?.(response, body));
-  });
-  const sockets = new Set<Socket>();
-  server.on('connection', socket => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
+  let server: ScriptedServer;
 
   before(async () => {
-    // A loopback address where nothing listens.
-    const spare = http.createServer();
-    closedBase = await listen(spare);
-    await new Promise<void>(resolve => spare.close(() => resolve()));
-    const [bundle, launched, address] = await Promise.all([
+    closedBase = await closedAddress();
+    const [bundle, launched, started] = await Promise.all([
       probeBundle(PROBE, probeSource),
       launchBrowser(),
-      listen(server),
+      startScriptedServer(answers),
     ]);
     browser = launched;
-    base = address;
+    server = started;
+    base = server.base;
     tab = await browser.newPage();
     await tab.goto(`${base}/`);
     await tab.addScriptTag({ content: bundle });
@@ -149,8 +115,7 @@ describe('the browser build sends its requests', () => {
 
   after(async () => {
     await browser?.close();
-    sockets.forEach(socket => socket.destroy());
-    await new Promise<void>(resolve => server.close(() => resolve()));
+    await server?.close();
   });
 
   const send = (

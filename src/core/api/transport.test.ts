@@ -1,59 +1,25 @@
-import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
 import { ApiError, getErrorStatus, isApiError } from './errors';
 import type { TransportRequest } from './transport';
 import { sendRequest } from './transport';
+import type { ScriptedServer } from '../../test/scriptedServer';
+import {
+  closedAddress,
+  startScriptedServer,
+  transportAnswers,
+} from '../../test/scriptedServer';
 
 // Distinct from any library's own timers, so the spies below find ours.
 const TIME_LIMIT_MS = 1234;
 
-type Answer = (response: http.ServerResponse, body: string) => void;
-
-const answers: Record<string, Answer> = {
-  '/json': response => response.end('{"ok":true}'),
-  '/text': response => response.end('plain words'),
-  '/empty': response => response.writeHead(204).end(),
-  '/gateway': response => response.writeHead(502).end('Bad gateway'),
-  '/refused': response => response.writeHead(400).end('{"message":"no"}'),
-  // What the request looked like on arrival.
-  '/echo': (response, body) =>
-    response.end(
-      JSON.stringify({
-        type: response.req.headers['content-type'] ?? null,
-        body,
-      }),
-    ),
-  '/never': () => undefined,
-  '/halfway': response => {
-    response.writeHead(200);
-    response.write('{"ok":');
-  },
-};
-
-let server: http.Server;
+let server: ScriptedServer;
 let base: string;
-const sockets = new Set<Socket>();
 
 beforeAll(async () => {
-  server = http.createServer((request, response) => {
-    let body = '';
-    request.on('data', chunk => {
-      body += chunk;
-    });
-    request.on('end', () => answers[request.url ?? '']?.(response, body));
-  });
-  server.on('connection', socket => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startScriptedServer(transportAnswers);
+  base = server.base;
 });
 
-afterAll(async () => {
-  sockets.forEach(socket => socket.destroy());
-  await new Promise<void>(resolve => server.close(() => resolve()));
-});
+afterAll(() => server.close());
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -76,15 +42,6 @@ const failureOf = (promise: Promise<unknown>) =>
     },
     (error: unknown) => error,
   );
-
-/** A loopback address where nothing listens. */
-async function closedAddress() {
-  const spare = http.createServer();
-  await new Promise<void>(resolve => spare.listen(0, '127.0.0.1', resolve));
-  const { port } = spare.address() as AddressInfo;
-  await new Promise<void>(resolve => spare.close(() => resolve()));
-  return `http://127.0.0.1:${port}/json`;
-}
 
 describe('answers', () => {
   it.each([
@@ -158,7 +115,7 @@ async function timeLimitsAfter(call: () => Promise<unknown>) {
 const noConnection = async () =>
   sendRequest({
     method: 'GET',
-    url: await closedAddress(),
+    url: `${await closedAddress()}/json`,
     path: 'json',
     timeoutMs: TIME_LIMIT_MS,
   });
