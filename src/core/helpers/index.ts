@@ -1,4 +1,5 @@
 export * from './dates';
+export * from './fields';
 export * from './files';
 export * from './numbers';
 export * from './text';
