@@ -120,6 +120,7 @@ const names = [
   'BrowserTabPager',
   'FailedWithRefresh',
   'lazyComponent',
+  'guardedScreen',
 ];
 
 /** Names whose components later work brings; each must leave this list once it lands. */
@@ -133,8 +134,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 115 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(115);
+  it('holds 116 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(116);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 

@@ -21,6 +21,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackConfig } from './stackFactory';
+import { guardedRoutes } from './guardedRoutes';
 
 /** What the plain stack reads of a route's descriptor. */
 interface PlainDescriptor {
@@ -166,12 +167,8 @@ const createPlainStackNavigator = createNavigatorFactory(PlainStackNavigator);
  */
 export function createPlainStack(displayName: string, config: StackConfig) {
   const Stack = createPlainStackNavigator();
-  const {
-    screenOptions,
-    routes,
-    fillsPage = false,
-    measuresFrame = false,
-  } = config;
+  const { screenOptions, fillsPage = false, measuresFrame = false } = config;
+  const routes = guardedRoutes(config.routes);
 
   function StackNavigator() {
     return (

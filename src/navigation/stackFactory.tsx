@@ -6,6 +6,7 @@ import type {
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import type { ScreenComponent } from './screenProps';
+import { guardedRoutes } from './guardedRoutes';
 
 /**
  * A route's header options, worked out again from its parameters whenever
@@ -54,7 +55,8 @@ export function paramsOf<Params extends object>(route: {
 /** A stack navigator component over a fixed table of routes. */
 export function createStack(displayName: string, config: StackConfig) {
   const Stack = createStackNavigator();
-  const { screenOptions, routes } = config;
+  const { screenOptions } = config;
+  const routes = guardedRoutes(config.routes);
 
   function StackNavigator() {
     return (

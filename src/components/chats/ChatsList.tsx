@@ -4,8 +4,12 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { arePropsEqualByKeys } from '../../core/helpers/arePropsEqualByKeys';
 import type { ChatId, ChatListRecord } from '../../state/chats';
 import { Spinner } from '../kit/containers';
+import { guardedRow } from '../kit/renderBoundaries';
 import type { OpenUserProfile } from './ChatListItem';
 import { ChatListItem } from './ChatListItem';
+
+// One chat that cannot be drawn leaves its row out, not the list.
+const ChatRow = guardedRow(ChatListItem, 'chat row');
 
 export interface ChatsListProps {
   chatList: readonly ChatListRecord[];
@@ -40,7 +44,7 @@ function ChatRows({
 }: ChatsListProps) {
   const renderItem: ListRenderItem<ChatListRecord> = useCallback(
     ({ item }) => (
-      <ChatListItem
+      <ChatRow
         chat={item}
         onOpenChat={onOpenChat}
         onOpenUserProfile={onOpenUserProfile}

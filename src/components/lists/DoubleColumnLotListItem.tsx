@@ -15,6 +15,7 @@ import { PriceLine } from './cells/PriceLine';
 import type { LotCellProps } from './LotListItem';
 import type { GridLot } from './lotRecords';
 import { isFillerCell, photoSourceOf } from './lotRecords';
+import { guardedRow } from '../kit/renderBoundaries';
 
 export interface DoubleColumnLotListItemProps extends LotCellProps {
   /** False dims the card while it is pressed. */
@@ -106,7 +107,10 @@ function DoubleColumnCell({
 }
 
 /** A card of an item or a wish with its title and size, two to a row. */
-export const DoubleColumnLotListItem = React.memo(DoubleColumnCell);
+export const DoubleColumnLotListItem = guardedRow(
+  React.memo(DoubleColumnCell),
+  'lot cell',
+);
 
 const CORNER = 5;
 const PHOTO_GAP = 2;

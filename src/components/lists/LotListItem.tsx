@@ -14,6 +14,7 @@ import { HeartButton } from './cells/HeartButton';
 import { PriceLine } from './cells/PriceLine';
 import type { GridCell, GridLot } from './lotRecords';
 import { isFillerCell, photoSourceOf } from './lotRecords';
+import { guardedRow } from '../kit/renderBoundaries';
 
 export interface LotCellProps extends HeartContext {
   lot: GridCell;
@@ -85,7 +86,7 @@ function TripleColumnCell({
 }
 
 /** A square card of an item or a wish, three to a row. */
-export const LotListItem = React.memo(TripleColumnCell);
+export const LotListItem = guardedRow(React.memo(TripleColumnCell), 'lot cell');
 
 const CORNER = 5;
 

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { modalTypes, ModalsService } from '../../../core/services';
+import {
+  crashReporting,
+  RecordingCrashReporter,
+} from '../../../platform/crashReporting';
 import { advance, forgetOverlays, renderApp } from '../../../test/renderApp';
 import type { ModalContentProps } from '../../modals/contentIndex';
 import {
@@ -24,6 +28,9 @@ jest.mock('../../modals/contentIndex', () => {
     function StubContent(props: ModalContentProps) {
       const [presses, setPresses] = useState(0);
       const close = props.onPress ? 'onPress' : 'onClose';
+      if ((props.params as { fault?: boolean } | undefined)?.fault) {
+        throw new Error('A content that cannot draw its params');
+      }
       return createElement(
         native.View,
         { testID: `content-${name}` },
@@ -122,6 +129,29 @@ describe('RootModal', () => {
       expect(shown(presentation)).toBe(false);
     },
   );
+
+  it('shows the failure view for a content that throws; Refresh closes it and the app draws on', async () => {
+    const reporter = new RecordingCrashReporter();
+    crashReporting.set(reporter);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderApp();
+
+    act(() => ModalsService.showModal(modalTypes.ERROR, { fault: true }));
+    expect(screen.getByTestId('modal-failed')).toBeOnTheScreen();
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(reporter.captured).toHaveLength(1);
+    expect(reporter.captured[0].context).toMatchObject({
+      where: `modal ${modalTypes.ERROR}`,
+    });
+
+    fireEvent.press(screen.getByTestId('modal-failed-refresh'));
+    afterExits();
+    expect(shown(presentations.simple)).toBe(false);
+
+    act(() => ModalsService.showModal(modalTypes.ERROR, { title: 'Again' }));
+    expect(screen.getByText('params: {"title":"Again"}')).toBeOnTheScreen();
+    jest.restoreAllMocks();
+  });
 
   it('shows an empty box for a type its presentation has no content for', async () => {
     await renderApp();

@@ -8,6 +8,10 @@ import type {
   RootModalHandle,
 } from '../../../core/services';
 import { colors } from '../../../styles/colors';
+import { dimensions } from '../../../styles/metrics';
+import { FailedWithRefresh } from '../../kit/FailedWithRefresh';
+import { RenderBoundary } from '../../kit/renderBoundaries';
+import { NOTICE_WIDTH } from '../../modals/notices/noticeWidth';
 import { modalContents } from '../../modals/contentIndex';
 import type { ContentTable } from './contentTables';
 import {
@@ -62,6 +66,7 @@ const styles = StyleSheet.create({
   fullScreen: { flex: 1, margin: 0, backgroundColor: colors.white },
   edgeToEdge: { margin: 0, justifyContent: 'center' },
   sheetContainer: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  failure: { minWidth: NOTICE_WIDTH, paddingVertical: dimensions.doubleMedium },
 });
 
 type Presenter = Pick<
@@ -144,7 +149,24 @@ function Content({
     [entry.closeInput]: onClose,
     ...(entry.passesParams ? { params: modalParams } : {}),
   };
-  return <Found key={modalName} {...props} />;
+  // A content is drawn from its opener's params, which a second draw would
+  // meet again: its Refresh closes it, back to the screen that opened it.
+  return (
+    <RenderBoundary
+      key={modalName}
+      where={`modal ${modalName}`}
+      renderFallback={() => (
+        <FailedWithRefresh
+          onRefresh={onClose}
+          style={styles.failure}
+          testID="modal-failed"
+          refreshTestID="modal-failed-refresh"
+        />
+      )}
+    >
+      <Found {...props} />
+    </RenderBoundary>
+  );
 }
 
 export interface RootModalProps {
