@@ -4,6 +4,7 @@ export type PermissionName =
   | 'camera'
   | 'contacts'
   | 'location'
+  | 'notifications'
   | 'photoLibrary';
 
 /**
@@ -28,6 +29,7 @@ const recordedDefaults: Statuses = {
   camera: 'denied',
   contacts: 'denied',
   location: 'denied',
+  notifications: 'denied',
   photoLibrary: 'denied',
 };
 

@@ -7,10 +7,6 @@ import {
 } from '../permissions';
 import { phonePermissions, platformPermission } from './permissions';
 
-jest.mock('react-native-permissions', () =>
-  require('react-native-permissions/mock'),
-);
-
 const { RESULTS } = library;
 const check = library.check as jest.Mock;
 const request = library.request as jest.Mock;

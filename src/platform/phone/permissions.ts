@@ -1,10 +1,13 @@
 import { Platform } from 'react-native';
 import {
   check,
+  checkNotifications,
   openSettings,
   PERMISSIONS,
   request,
+  requestNotifications,
   RESULTS,
+  type NotificationOption,
   type Permission,
   type PermissionStatus as LibraryStatus,
 } from 'react-native-permissions';
@@ -17,9 +20,12 @@ import type {
 /** Android 13 split the photo permission off the storage one. */
 const ANDROID_MEDIA_PERMISSION_LEVEL = 33;
 
-/** The platform's permission for a name; none where the platform has no such permission. */
+/**
+ * The platform's permission for a name; none where the platform has no such
+ * permission. Notifications have calls of their own.
+ */
 export function platformPermission(
-  name: PermissionName,
+  name: Exclude<PermissionName, 'notifications'>,
   os: string = Platform.OS,
   version: number | string = Platform.Version,
 ): Permission | null {
@@ -56,12 +62,22 @@ const statuses: Record<LibraryStatus, PermissionStatus> = {
   [RESULTS.UNAVAILABLE]: 'unavailable',
 };
 
+// The library asks Android 13 and later for POST_NOTIFICATIONS, and reads
+// the app's notification switch on earlier versions, where nothing is asked.
+const notificationOptions: NotificationOption[] = ['alert', 'badge', 'sound'];
+
 export const phonePermissions: Permissions = {
   check: async name => {
+    if (name === 'notifications') {
+      return statuses[(await checkNotifications()).status];
+    }
     const permission = platformPermission(name);
     return permission ? statuses[await check(permission)] : 'unavailable';
   },
   request: async name => {
+    if (name === 'notifications') {
+      return statuses[(await requestNotifications(notificationOptions)).status];
+    }
     const permission = platformPermission(name);
     return permission ? statuses[await request(permission)] : 'unavailable';
   },

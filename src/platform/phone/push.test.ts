@@ -1,28 +1,14 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { LocalPushMessaging, type PushMessaging } from '../push';
+import { iosAuthorization, usePhone } from '../../test/simulatedPhone';
 import { firebasePushMessaging, handleBackgroundMessages } from './push';
 
-// The library ships no Jest mock: its modular functions as Jest mocks over
-// the library's own status numbers.
-jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: {
-    NOT_DETERMINED: -1,
-    DENIED: 0,
-    AUTHORIZED: 1,
-    PROVISIONAL: 2,
-    EPHEMERAL: 3,
-  },
-  getMessaging: jest.fn(() => ({})),
-  hasPermission: jest.fn(async () => 1),
-  requestPermission: jest.fn(async () => 1),
-  getToken: jest.fn(async () => 'device-token'),
-  onTokenRefresh: jest.fn(() => jest.fn()),
-  onNotificationOpenedApp: jest.fn(() => jest.fn()),
-  getInitialNotification: jest.fn(async () => null),
-  setBackgroundMessageHandler: jest.fn(),
-}));
-
+// The library's mock (`__mocks__/`) answers for the simulated phone.
 const mocked = messaging as unknown as Record<string, jest.Mock>;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('the push contract', () => {
   test.each<[string, PushMessaging]>([
@@ -31,6 +17,7 @@ describe('the push contract', () => {
   ])(
     '%s: an authorised device, no start message, removable listeners',
     async (_, port) => {
+      usePhone('ios', 17, { iosNotifications: iosAuthorization.authorized });
       expect(await port.hasPermission()).toBe('authorized');
       expect(await port.requestPermission()).toBe('authorized');
       expect(typeof (await port.getToken())).toBe('string');

@@ -10,6 +10,8 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
+import { permissions } from '../permissions';
 import type { PushMessage, PushMessaging, PushPermissionStatus } from '../push';
 
 const statuses: Partial<Record<number, PushPermissionStatus>> = {
@@ -38,10 +40,34 @@ export function pushMessageOf(message: RemoteMessage): PushMessage {
     : { data };
 }
 
+/**
+ * Android 13 made showing notifications a runtime permission. The library
+ * reads "not enabled" until it is granted, also before anyone asked, and
+ * asks nothing itself on Android: the permissions port asks.
+ */
+const ANDROID_NOTIFICATION_PERMISSION_LEVEL = 33;
+
+const asksForNotifications = () =>
+  Platform.OS === 'android' &&
+  Number(Platform.Version) >= ANDROID_NOTIFICATION_PERMISSION_LEVEL;
+
 export const firebasePushMessaging: PushMessaging = {
-  hasPermission: async () => statusOf(await hasPermission(getMessaging())),
-  requestPermission: async () =>
-    statusOf(await requestPermission(getMessaging())),
+  hasPermission: async () => {
+    const status = statusOf(await hasPermission(getMessaging()));
+    if (status !== 'denied' || !asksForNotifications()) {
+      return status;
+    }
+    // "denied" is the permission library's "not granted, may still ask".
+    const permission = await permissions.get().check('notifications');
+    return permission === 'denied' ? 'notDetermined' : status;
+  },
+  requestPermission: async () => {
+    if (!asksForNotifications()) {
+      return statusOf(await requestPermission(getMessaging()));
+    }
+    const answer = await permissions.get().request('notifications');
+    return answer === 'granted' ? 'authorized' : 'denied';
+  },
   getToken: () => getToken(getMessaging()),
   onTokenRefresh: listener => onTokenRefresh(getMessaging(), listener),
   onNotificationOpenedApp: listener =>
