@@ -5,6 +5,7 @@ import type { Router, StandInRequest } from '../router';
 import { pageOf, reply } from '../router';
 import type { MemberHandler } from './member';
 import { asMember, communitiesOf } from './member';
+import { adjust, walletsOf } from './offers';
 
 const SOMETHING_WENT_WRONG = 406;
 const CAMPUS_NOT_APPROVED = 403;
@@ -92,9 +93,11 @@ const applyCode: MemberHandler = (request, data, member) => {
     return reply(SOMETHING_WENT_WRONG);
   }
   account.usedCodes.push(code);
+  const received = promo ? promo.amount : account.referralReward;
+  adjust(walletsOf(data, member.id).wallet, 'balance_amount', received);
   return promo
-    ? { received_tokens_amount: promo.amount, type: promo.type }
-    : { received_tokens_amount: account.referralReward, type: 'referral' };
+    ? { received_tokens_amount: received, type: promo.type }
+    : { received_tokens_amount: received, type: 'referral' };
 };
 
 const validateDeepLink: MemberHandler = (request, data, member) => {

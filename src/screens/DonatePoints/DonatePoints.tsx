@@ -13,7 +13,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { systemAlert } from '../../platform/systemAlert';
 import { transactionOperations, walletTypes } from '../../state/transactions';
 import type { Wallet } from '../../state/wallets';
-import { walletsSelectors } from '../../state/wallets';
+import { readAmount, walletsSelectors } from '../../state/wallets';
 import { fillMarkers, strings } from '../../strings';
 import { dimensions } from '../../styles/metrics';
 import {
@@ -25,10 +25,18 @@ import {
 } from '../IssueToken/tokenFormParts';
 import { WalletCard } from '../Transactions/walletCards';
 
-/** The whole tokens of the balance less the whole tokens on hold; NaN without a wallet. */
-const donationBalanceOf = (wallet: Wallet): number =>
-  Number.parseInt(String(wallet.balance_amount), 10) -
-  Number.parseInt(String(wallet.hold_balance), 10);
+/**
+ * The whole tokens of the balance less the whole tokens on hold, never
+ * below 0; NaN while no balance is loaded.
+ */
+function donationBalanceOf(wallet: Wallet): number {
+  const balance = readAmount(wallet.balance_amount);
+  if (balance === undefined) {
+    return Number.NaN;
+  }
+  const hold = readAmount(wallet.hold_balance) ?? 0;
+  return Math.max(0, Math.trunc(balance) - Math.trunc(hold));
+}
 
 /**
  * A donation of points to a foundation, with a note, after a confirming

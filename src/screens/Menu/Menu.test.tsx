@@ -163,9 +163,9 @@ describe('the menu', () => {
       'Account balance: 2,200',
     ],
     [
-      'a hold above the balance',
+      'nothing to spend for a hold above the balance',
       { balance_amount: '10', hold_balance: '25' },
-      'Account balance: -15',
+      'Account balance: 0',
     ],
     ['0', { balance_amount: 0, hold_balance: null }, 'Account balance: 0'],
     [

@@ -6,6 +6,7 @@ import { RouteProbe, renderInStack } from '../../test/renderInStack';
 import { bodiesTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
+import { walletsSelectors } from '../../state/wallets';
 import { PromoCode } from './PromoCode';
 
 const standIn = withStandInServer();
@@ -66,6 +67,14 @@ describe('redeeming a code', () => {
       ['PROMO_CODE_ACTIVATED', { tokensAmount: amount }],
     ]);
     expect(toasts()).toEqual([]);
+  });
+
+  it('reloads the wallet, so the credited points show at once', async () => {
+    renderScreen();
+    await redeemCode('WELCOME50');
+    await waitFor(() =>
+      expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(57),
+    );
   });
 
   it('sends the code as typed, in lower case too', async () => {

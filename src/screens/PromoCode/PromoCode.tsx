@@ -5,6 +5,7 @@ import { Button, InputWithTitleAndValidation, Text } from '../../components';
 import { AppPicture } from '../../components/kit/AppPicture';
 import type { AppDispatch } from '../../core/store';
 import { userOperations } from '../../state/userInfo';
+import { walletsOperations } from '../../state/wallets';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
@@ -14,7 +15,8 @@ const CODE_MAX_LENGTH = 16;
 
 /**
  * Redeeming a promo or referral code. The operation opens the activation
- * modal or says why the code was refused; the field empties either way.
+ * modal or says why the code was refused; the field empties either way,
+ * and a taken code reloads the wallets.
  */
 export function PromoCode() {
   const dispatch = useDispatch<AppDispatch>();
@@ -25,7 +27,10 @@ export function PromoCode() {
     // Held until the answer: a second press would spend the code twice.
     setIsRedeeming(true);
     try {
-      await dispatch(userOperations.applyCode(code));
+      if (await dispatch(userOperations.applyCode(code))) {
+        // The credited points show at once, not at the next reload.
+        dispatch(walletsOperations.getWallets());
+      }
     } finally {
       setIsRedeeming(false);
       setCode('');

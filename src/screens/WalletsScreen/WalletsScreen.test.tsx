@@ -21,6 +21,6 @@ describe('the wallets list', () => {
     await waitFor(() =>
       expect(list().props.refreshControl.props.refreshing).toBe(false),
     );
-    expect(store.getState().wallets.wallet.balance_amount).toBe('1584');
+    expect(store.getState().wallets.wallet.balance_amount).toBe(1584);
   });
 });

@@ -283,7 +283,7 @@ describe('a donation', () => {
     await expect(store.dispatch(moves.donation())).resolves.toBe(true);
     expect(balance()).toMatchObject({
       balance_amount: 1534,
-      hold_balance: '54',
+      hold_balance: 54,
     });
     expect(serverWallet(DANA).balance_amount).toBe('1534');
     expect(wentBack()).toBe(1);
@@ -300,7 +300,7 @@ describe('a donation', () => {
     ]);
   });
 
-  it('takes the amount off the balance a wallet reload brought in meanwhile', async () => {
+  it("shows the server's balance after a reload brought tokens in meanwhile", async () => {
     const gate = deferred<void>();
     const send = transactionsApi.createDonationTransaction;
     jest
@@ -315,8 +315,27 @@ describe('a donation', () => {
     await store.dispatch(walletsOperations.getWallets());
     gate.resolve();
     await donation;
-    expect(balance().balance_amount).toBe(150.3);
+    await waitFor(() => expect(balance().balance_amount).toBe(150.3));
     expect(serverWallet(DANA).balance_amount).toBe('150.3');
+  });
+
+  it('never takes the amount off twice when a reload after the server took it lands first', async () => {
+    const release = standIn().holdAnswers('/createDonationTransaction');
+    const donation = store.dispatch(moves.donation());
+    await waitFor(() => expect(serverWallet(DANA).balance_amount).toBe('1534'));
+    await store.dispatch(walletsOperations.getWallets());
+    expect(balance().balance_amount).toBe(1534);
+
+    release();
+    await expect(donation).resolves.toBe(true);
+    expect(balance().balance_amount).toBe(1534);
+    // The wallets load again after the donation, so nothing stays stale.
+    await waitFor(() =>
+      expect(
+        requestsTo(standIn().requests, '/getAssembledWallet'),
+      ).toHaveLength(2),
+    );
+    await waitFor(() => expect(balance().balance_amount).toBe(1534));
   });
 
   it.each([
@@ -348,7 +367,7 @@ describe('a donation', () => {
         jest.spyOn(Api, 'post').mockRejectedValueOnce(failure);
       }
       await expect(store.dispatch(moves.donation())).resolves.toBe(false);
-      expect(balance().balance_amount).toBe('1584');
+      expect(balance().balance_amount).toBe(1584);
       expect(modals()).toEqual(modal ? [modal] : []);
       expect(toasts()).toEqual(toast ? [['ERROR', toast]] : []);
       expect(wentBack()).toBe(0);

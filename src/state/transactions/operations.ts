@@ -18,7 +18,8 @@ import type { ListPage } from '../kit';
 import { createPagedLoad, isPlainRecord } from '../kit';
 import { MISSING_TOKENS_ERROR_MESSAGE } from '../offers';
 import {
-  availableBalanceOf,
+  exactDifference,
+  readAmount,
   walletsActions,
   walletsOperations,
   walletsSelectors,
@@ -82,12 +83,6 @@ function positiveAmountOf(value: unknown): number | null {
       : Number.NaN;
   return Number.isFinite(amount) && amount > 0 ? amount : null;
 }
-
-/** A balance the wallet holds: a finite number or its text. */
-const isHeldAmount = (value: unknown): value is number | string =>
-  (typeof value === 'number' || typeof value === 'string') &&
-  String(value).trim() !== '' &&
-  Number.isFinite(Number(value));
 
 const isMissingTokens = (error: unknown) => {
   const status = getErrorStatus(error);
@@ -200,8 +195,10 @@ const sendTokensToBank = ({ walletType, amount, note }: BankTransferRequest) =>
   });
 
 /**
- * A donation to a foundation. The amount comes off the balance held when
- * the answer arrives, so a wallet reload that landed meanwhile is kept.
+ * A donation to a foundation. Its amount comes off the held balance at
+ * once, unless a wallet reload landed while it was on its way (that figure
+ * already holds it); then the wallets are loaded again, so the screens
+ * show the server's balance.
  */
 const createDonationTransaction = ({
   receiverId,
@@ -212,6 +209,7 @@ const createDonationTransaction = ({
     'donation',
     amount,
     async (checkedAmount, communityId, dispatch, getState) => {
+      const before = walletsSelectors.getWallet(getState()).balance_amount;
       LoadingService.showLoader();
       try {
         await transactionsApi.createDonationTransaction({
@@ -230,21 +228,17 @@ const createDonationTransaction = ({
         return false;
       }
       LoadingService.hideLoader();
-      const held = walletsSelectors.getWallet(getState()).balance_amount;
-      if (!isHeldAmount(held)) {
-        // No balance held to take it from: load the server's instead.
-        dispatch(walletsOperations.getWallets());
-      } else {
+      const held = readAmount(
+        walletsSelectors.getWallet(getState()).balance_amount,
+      );
+      if (held !== undefined && held === readAmount(before)) {
         dispatch(
           walletsActions.updateWalletBalance({
-            // The balance less the donation, to the places of the two.
-            balanceAmount: availableBalanceOf({
-              balance_amount: held,
-              hold_balance: checkedAmount,
-            }),
+            balanceAmount: exactDifference(held, checkedAmount),
           }),
         );
       }
+      dispatch(walletsOperations.getWallets());
       NavigationService.goBack();
       ModalsService.showModal(modalTypes.DONATION_SUCCESS);
       return true;

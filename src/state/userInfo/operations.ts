@@ -11,7 +11,7 @@ import { modalTypes } from '../../core/services/overlayTypes';
 import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
 import { strings } from '../../strings';
-import { recordOf } from '../kit';
+import { isPlainRecord, recordOf } from '../kit';
 import {
   setReferralCode,
   setUserInfo,
@@ -131,22 +131,29 @@ const applyReferralCode =
     }
   };
 
+/** Whether the server took the code, so the caller can reload the balances. */
 const applyCode =
-  (code: string): AppThunk =>
+  (code: string): AppThunk<Promise<boolean>> =>
   async () => {
     try {
-      const { type, received_tokens_amount } = await accountApi.applyCode(code);
+      const answer: unknown = await accountApi.applyCode(code);
+      // A taken code whose answer is of another shape still moved points.
+      const { type, received_tokens_amount } = isPlainRecord(answer)
+        ? answer
+        : {};
       if (type === codeTypes.PROMO || type === codeTypes.REFERRAL) {
         ModalsService.showModal(modalTypes.PROMO_CODE_ACTIVATED, {
           tokensAmount: received_tokens_amount,
         });
       }
+      return true;
     } catch (error) {
       if (getErrorStatus(error) === SOMETHING_WENT_WRONG) {
         ToastsService.showError(
           refusedCodeText((error as ApiError).response?.data),
         );
       }
+      return false;
     }
   };
 

@@ -3,7 +3,7 @@ import reducer from './reducer';
 export { walletsActions } from './actions';
 export { walletsOperations } from './operations';
 export { walletsSelectors } from './selectors';
-export { availableBalanceOf } from './amounts';
+export { availableBalanceOf, exactDifference, readAmount } from './amounts';
 export { walletsTypes } from './types';
 export { initialState as initialWallets } from './reducer';
 export type { Amount, Wallet, WalletsState } from './types';

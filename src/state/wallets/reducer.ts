@@ -1,8 +1,9 @@
 import type { Action } from '../../core/slice';
 import { createReducer } from '../../core/slice';
-import { mergeDeep } from '../kit';
+import { deepMerge, mergeDeep } from '../kit';
 import type {
   SetWalletsPayload,
+  Wallet,
   WalletBalancePayload,
   WalletsState,
 } from './types';
@@ -13,18 +14,27 @@ export const initialState: WalletsState = {
   rewardWallet: {},
 };
 
+const isEmpty = (wallet: Wallet) => Object.keys(wallet).length === 0;
+
 /**
  * Both handlers merge deeply, so a field that a new answer lacks keeps its
- * held value. Neither reset empties the slice: the next load overwrites it.
+ * held value; an empty reward wallet (a member without one) replaces the
+ * held one. Neither reset empties the slice: the next load overwrites it.
  */
 export default createReducer<WalletsState>(
   {
-    [walletsTypes.SET_WALLETS]: mergeDeep(
-      ({ payload }: Action<SetWalletsPayload>) => ({
-        wallet: payload.assembledWallet,
-        rewardWallet: payload.rewardWallet,
-      }),
-    ),
+    [walletsTypes.SET_WALLETS]: (
+      state: WalletsState,
+      { payload }: Action<SetWalletsPayload>,
+    ) => {
+      const merged = deepMerge(state, { wallet: payload.assembledWallet });
+      return {
+        ...merged,
+        rewardWallet: isEmpty(payload.rewardWallet)
+          ? {}
+          : deepMerge(merged.rewardWallet, payload.rewardWallet),
+      };
+    },
     [walletsTypes.UPDATE_WALLET_BALANCE]: mergeDeep(
       ({ payload }: Action<WalletBalancePayload>) => ({
         wallet: { balance_amount: payload.balanceAmount },

@@ -48,8 +48,31 @@ describe('the available balance', () => {
     ],
     ['no wallet', {}, 0],
     ['a stored copy that is no record', 'broken', 0],
+    ['a hold above the balance', { balance_amount: 10, hold_balance: 30 }, 0],
+    ['a hold without a balance', { hold_balance: 20 }, 0],
+    ['a negative balance', { balance_amount: -20, hold_balance: 0 }, 0],
+    ['an endless balance', { balance_amount: '1e400' }, 0],
+    [
+      'amounts whose difference overflows',
+      { balance_amount: 1e308, hold_balance: -1e308 },
+      0,
+    ],
   ])('of %s', (_, wallet, available) => {
     expect(availableBalanceOf(wallet)).toBe(available);
+  });
+
+  it('shows none below 0 in the banner, also from a stored copy', () => {
+    const state = {
+      wallets: { wallet: { hold_balance: '20' }, rewardWallet: {} },
+    };
+    expect(walletsSelectors.getHeldAvailableBalance(state)).toBeNull();
+    const held = {
+      wallets: {
+        wallet: { balance_amount: 0, hold_balance: 20 },
+        rewardWallet: {},
+      },
+    };
+    expect(walletsSelectors.getHeldAvailableBalance(held)).toBe(0);
   });
 });
 
@@ -62,10 +85,11 @@ describe('loading the wallets', () => {
     const paths = standIn().requests.map(request => request.path);
     expect(paths).toEqual(['/getAssembledWallet', '/getRewardWallet']);
     expect(slice()).toEqual({
+      // Read once, as numbers.
       wallet: {
         id: 11,
-        balance_amount: '1584',
-        hold_balance: '54',
+        balance_amount: 1584,
+        hold_balance: 54,
         token_name: 'Leaf',
       },
       rewardWallet: {
@@ -86,6 +110,49 @@ describe('loading the wallets', () => {
     await store.dispatch(walletsOperations.getWallets());
     expect(walletsSelectors.getRewardWallet(store.getState())).toEqual({});
     expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(7);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['false', false],
+    ['a text', 'none'],
+    ['null', null],
+  ])(
+    'reads a reward wallet answered as %s as none, and keeps loading the main one',
+    async (_, answer) => {
+      store = signedInStore(standIn(), DANA);
+      await store.dispatch(walletsOperations.getWallets());
+      expect(slice().rewardWallet).toMatchObject({ balance_amount: 30 });
+      jest.spyOn(accountApi, 'getRewardWallet').mockResolvedValue(answer);
+      standIn().data.account.wallets[DANA].wallet.balance_amount = '500';
+
+      await store.dispatch(walletsOperations.getWallets());
+      expect(slice().rewardWallet).toEqual({});
+      expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(446);
+
+      standIn().data.account.wallets[DANA].wallet.balance_amount = '600';
+      await store.dispatch(walletsOperations.getWallets());
+      expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(546);
+    },
+  );
+
+  it('drops an answer older than the one stored last', async () => {
+    store = signedInStore(standIn(), DANA);
+    let answerOlder: (answer: unknown) => void = () => undefined;
+    jest
+      .spyOn(accountApi, 'getAssembledWallet')
+      .mockImplementationOnce(
+        () => new Promise(resolve => (answerOlder = resolve)),
+      );
+    const older = store.dispatch(walletsOperations.getWallets());
+    standIn().data.account.wallets[DANA].wallet.balance_amount = '80';
+    await store.dispatch(walletsOperations.getWallets());
+
+    answerOlder({ balance_amount: 100, hold_balance: 0 });
+    await older;
+
+    expect(slice().wallet.balance_amount).toBe(80);
   });
 
   it.each([
@@ -114,6 +181,20 @@ describe('loading the wallets', () => {
       'the main wallet is no record',
       () => jest.spyOn(accountApi, 'getAssembledWallet').mockResolvedValue([]),
     ],
+    [
+      'a balance is endless',
+      () =>
+        jest
+          .spyOn(accountApi, 'getAssembledWallet')
+          .mockResolvedValue({ balance_amount: '1e400', hold_balance: 0 }),
+    ],
+    [
+      'a hold is below 0',
+      () =>
+        jest
+          .spyOn(accountApi, 'getAssembledWallet')
+          .mockResolvedValue({ balance_amount: 10, hold_balance: -90 }),
+    ],
   ])('stores nothing when %s', async (_, fail) => {
     store = signedInStore(standIn(), DANA);
     await store.dispatch(walletsOperations.getWallets());
@@ -136,8 +217,8 @@ describe('loading the wallets', () => {
     await store.dispatch(walletsOperations.getWallets());
 
     expect(slice().wallet).toMatchObject({
-      balance_amount: '200',
-      hold_balance: '54',
+      balance_amount: 200,
+      hold_balance: 54,
     });
   });
 
@@ -149,7 +230,7 @@ describe('loading the wallets', () => {
       walletsActions.updateWalletBalance({ balanceAmount: 183.7 }),
     );
 
-    expect(slice().wallet.hold_balance).toBe('54');
+    expect(slice().wallet.hold_balance).toBe(54);
     expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(129.7);
   });
 });
