@@ -52,6 +52,10 @@ class ToastsService {
   showSuccess = (title?: string) => {
     this._toast?.show({ type: toastTypes.SUCCESS, title });
   };
+
+  hide = () => {
+    this._toast?.hide?.();
+  };
 }
 
 export default new ToastsService();

@@ -19,6 +19,8 @@ export interface ToastOptions {
 export interface ToastHandle {
   /** Replaces any toast on screen with this one. */
   show(options: ToastOptions): void;
+  /** Takes the toast on screen off at once. */
+  hide?(): void;
 }
 
 /** A free-form record handed to the modal content. */

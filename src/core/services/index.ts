@@ -6,6 +6,7 @@ export { default as LoadingService } from './LoadingService';
 export { default as NetworkConnectionService } from './NetworkConnectionService';
 export { default as FilterService } from './FilterService';
 export { default as PermissionService } from './PermissionService';
+export { closeOverlays } from './closeOverlays';
 
 export { navigationContainerProps } from './NavigationService';
 export type {

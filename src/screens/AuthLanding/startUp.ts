@@ -8,6 +8,7 @@ import {
   PermissionService,
 } from '../../core/services';
 import type { AppThunk } from '../../core/store';
+import { sessionTimeout } from '../../core/store/sessionGuard';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { socialAppEvents } from '../../platform/socialAppEvents';
@@ -26,6 +27,7 @@ import {
 } from '../../state/auth';
 import { communitySelectors } from '../../state/communityInfo';
 import { lotsOperations, lotsSelectors } from '../../state/lots';
+import { notificationOperations } from '../../state/notifications';
 import { userOperations } from '../../state/userInfo';
 import { isIos } from '../../styles/device';
 import {
@@ -77,7 +79,8 @@ const authorizeUser =
         : routeNames.AuthorizedApplication,
     );
     if (shouldSignLegalDocuments) {
-      setTimeout(
+      sessionTimeout(
+        getState,
         () => ModalsService.showMandatoryResponseModal(modalTypes.LEGAL_INFO),
         LEGAL_MODAL_DELAY_MS,
       );
@@ -104,6 +107,7 @@ const startSignedIn =
 
 /** The onboarding slides hide the splash screen on this way. */
 const startSignedOut = (): AppThunk<void> => dispatch => {
+  dispatch(notificationOperations.dropPushTaps());
   dispatch(listenForInstallOrigin());
   initializeAppsFlyer();
   NavigationService.reset(routeNames.UnauthorizedApplication);

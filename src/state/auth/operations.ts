@@ -4,6 +4,7 @@ import { getErrorStatus } from '../../core/api';
 import { ACCOUNT_SUSPENDED_BY_ADMIN } from '../../core/constants';
 import { routeNames } from '../../core/routeNames';
 import {
+  closeOverlays,
   LoadingService,
   NavigationService,
   ToastsService,
@@ -18,6 +19,7 @@ import { strings } from '../../strings';
 import { appOperations } from '../app';
 import { chatsOperations } from '../chats';
 import { lotsOperations } from '../lots';
+import { notificationOperations } from '../notifications';
 import { userInfoActions, userOperations } from '../userInfo';
 import { setUserOriginInfo } from './actions';
 import { authApi } from './api';
@@ -125,9 +127,12 @@ async function clearStorages() {
 const logOut = (): AppThunk => async dispatch => {
   // Before the reset, after which this operation dispatches nothing more.
   dispatch(chatsOperations.endLiveChats());
+  dispatch(notificationOperations.dropPushTaps());
   // Returns every slice of the member to its initial state; operations
-  // still under way dispatch nothing from here on.
+  // still under way dispatch nothing from here on, and the member's
+  // session timers are cancelled.
   dispatch(appOperations.resetState());
+  closeOverlays();
   authSession.end();
   try {
     // After the writes of the record asked for so far; the reset state is

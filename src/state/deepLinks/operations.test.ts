@@ -6,11 +6,16 @@ import {
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { bodiesTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
+import { eventually } from '../../test/eventually';
 import { createTestStore, deferred } from '../../test/testStore';
 import { strings } from '../../strings';
 import { LoadingService, modalTypes } from '../../core/services';
 import type { FullScreenLoaderHandle } from '../../core/services';
-import { accountApi } from '../userInfo';
+import type { AppThunk } from '../../core/store';
+import { currentAccessToken, openSession } from '../../../server/sessions';
+import { Api } from '../../core/api';
+import { authOperations } from '../auth';
+import { accountApi, userInfoActions } from '../userInfo';
 import { deepLinkOperations } from '.';
 
 const standIn = withStandInServer();
@@ -277,5 +282,83 @@ describe('the links of a start', () => {
     await store.dispatch(deepLinkOperations.handleDeepLink());
 
     expect(links.listenerCount).toBe(0);
+  });
+});
+
+describe('links after a log-out', () => {
+  const itemLink =
+    'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101';
+  const referral =
+    'http://127.0.0.1:4000/pages/?actionType=joinCommunity&referral_code=R7';
+
+  // As the landing ends a start whose stored sign-in the server refused.
+  const endSignedOut = (): AppThunk => dispatch => {
+    const loggedOut = dispatch(authOperations.logOut());
+    dispatch(deepLinkOperations.releaseDeepLinks(false));
+    return loggedOut;
+  };
+
+  const ways: Array<
+    [string, (store: ReturnType<typeof setUp>['store']) => Promise<void>]
+  > = [
+    [
+      'a log-out while the app runs',
+      store => {
+        store.dispatch(deepLinkOperations.releaseDeepLinks(true));
+        return store.dispatch(authOperations.logOut());
+      },
+    ],
+    [
+      'a start whose stored sign-in is refused',
+      store => store.dispatch(endSignedOut()),
+    ],
+  ];
+
+  it.each(ways)(
+    'keep working for the next member after %s',
+    async (_, endSession) => {
+      const { store, navigation } = setUp();
+      const links = new RecordingDynamicLinks();
+      dynamicLinks.set(links);
+      await store.dispatch(deepLinkOperations.handleDeepLink());
+
+      await endSession(store);
+      links.deliver(referral);
+      expect(store.getState().userInfo.referral_code).toBe('R7');
+
+      // The next member signs in on the same run.
+      Api.setToken(
+        currentAccessToken(openSession(standIn().data, 2, 'jest-next')),
+      );
+      store.dispatch(userInfoActions.setUserInfo({ id: 2 }));
+      navigation.dispatch.mockClear();
+      links.deliver(itemLink);
+
+      await eventually(() =>
+        expect(navigation.dispatch.mock.calls).toEqual([
+          [StackActions.push('ItemDetails', { itemId: '101' })],
+        ]),
+      );
+      expect(links.listenerCount).toBe(1);
+    },
+  );
+
+  it('opens nothing for a check answered after the log-out', async () => {
+    const { store, navigation, loader } = setUp();
+    const answer =
+      deferred<Awaited<ReturnType<typeof accountApi.validateDeepLink>>>();
+    jest.spyOn(accountApi, 'validateDeepLink').mockReturnValue(answer.promise);
+
+    const opening = store.dispatch(
+      deepLinkOperations.processDeepLink({ url: itemLink }),
+    );
+    await store.dispatch(authOperations.logOut());
+    navigation.dispatch.mockClear();
+    answer.resolve({ is_community_member: true, is_link_valid: true });
+    await opening;
+
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(loader.visible).toBe(false);
+    jest.restoreAllMocks();
   });
 });

@@ -14,6 +14,7 @@ import {
   NavigationService,
 } from '../../core/services';
 import type { AppThunk, RootState } from '../../core/store';
+import { appOperation, sessionCheck } from '../../core/store/sessionGuard';
 import { strings } from '../../strings';
 import { accountApi, userInfoSelectors, userOperations } from '../userInfo';
 
@@ -59,8 +60,15 @@ function openTarget(action: OpeningAction, id: string) {
   }
 }
 
-/** Asks the server whether the link still holds, then opens it or says why not. */
-async function openLink(action: OpeningAction, id: string) {
+/**
+ * Asks the server whether the link still holds, then opens it or says why
+ * not; an answer that arrives after a log-out opens nothing.
+ */
+async function openLink(
+  action: OpeningAction,
+  id: string,
+  isSameSession: () => boolean,
+) {
   LoadingService.showLoader();
   let answer: unknown;
   try {
@@ -70,7 +78,7 @@ async function openLink(action: OpeningAction, id: string) {
   }
   const { deep_linking } = strings.modals;
   const isMember = isLinkCheck(answer) && answer.is_community_member;
-  if (!isLinkCheck(answer)) {
+  if (!isLinkCheck(answer) || !isSameSession()) {
     LoadingService.hideLoader();
   } else if (!isMember && action === deepLinkActions.OPEN_USER_PROFILE) {
     LoadingService.hideLoader();
@@ -97,7 +105,7 @@ async function openLink(action: OpeningAction, id: string) {
  */
 const processDeepLink =
   (link: DynamicLink): AppThunk<Promise<void>> =>
-  async dispatch => {
+  async (dispatch, getState) => {
     const query = queryOf(link);
     const action = query?.[linkQueryKeys.ACTION_TYPE];
     if (action === deepLinkActions.JOIN_COMMUNITY) {
@@ -115,7 +123,7 @@ const processDeepLink =
       showInactiveLink();
       return;
     }
-    await openLink(action, id);
+    await openLink(action, id, sessionCheck(getState));
   };
 
 /**
@@ -142,7 +150,13 @@ function gateOf(getState: () => RootState): LinkGate {
 const isReferralLink = (link: DynamicLink) =>
   queryOf(link)?.[linkQueryKeys.ACTION_TYPE] === deepLinkActions.JOIN_COMMUNITY;
 
-/** Referral links act at once; the others wait for the landing and a member. */
+const isSignedIn = (state: RootState) =>
+  userInfoSelectors.getCurrentUserId(state) !== null;
+
+/**
+ * Referral links act at once, kept for the next sign-up; the others wait
+ * for the landing and act only while a member is signed in.
+ */
 const receiveLink =
   (link: DynamicLink): AppThunk<void> =>
   (dispatch, getState) => {
@@ -151,34 +165,37 @@ const receiveLink =
       dispatch(processDeepLink(link));
     } else if (!gate.settled) {
       gate.held.push(link);
-    } else if (userInfoSelectors.getCurrentUserId(getState()) !== null) {
+    } else if (isSignedIn(getState())) {
       dispatch(processDeepLink(link));
     }
   };
 
 /**
  * The landing has settled: after a signed-in start the held links open
- * over the app, after any other they are dropped.
+ * over the app, after any other they are dropped. The app's own: a start
+ * whose stored sign-in is refused releases them after its log-out, and a
+ * signed-in start ended by a log-out meanwhile opens none.
  */
-const releaseDeepLinks =
-  (isSignedIn: boolean): AppThunk<void> =>
-  (dispatch, getState) => {
+const releaseDeepLinks = (signedInStart: boolean): AppThunk<void> =>
+  appOperation((dispatch, getState) => {
     const gate = gateOf(getState);
     const held = gate.held;
     gate.settled = true;
     gate.held = [];
-    if (isSignedIn) {
+    if (signedInStart && isSignedIn(getState())) {
       held.forEach(link => dispatch(processDeepLink(link)));
     }
-  };
+  });
 
 /**
  * Takes the link that started the app, if any, and listens for links that
  * arrive while it runs. Called once per start by the landing, which then
- * releases the links it holds.
+ * releases the links it holds. The listener is the app's, not a member's:
+ * each link it hears is taken in the session current then, so links keep
+ * working after any log-out.
  */
-const handleDeepLink =
-  (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+const handleDeepLink = (): AppThunk<Promise<void>> =>
+  appOperation(async (dispatch, getState) => {
     gates.set(getState, { settled: false, held: [] });
     const links = dynamicLinks.get();
     try {
@@ -194,7 +211,7 @@ const handleDeepLink =
       return;
     }
     links.onLink(link => dispatch(receiveLink(link)));
-  };
+  });
 
 export const deepLinkOperations = {
   processDeepLink,

@@ -17,7 +17,7 @@ import {
 } from './actions';
 import type { NotificationsPage } from './actions';
 import { notificationsApi } from './api';
-import { checkNotificationsPermissions } from './push';
+import { checkNotificationsPermissions, dropPushTaps } from './push';
 import { notificationList } from './reducer';
 import { onPressNotification } from './routing';
 import { getNotificationById, getUnreadCount } from './selectors';
@@ -152,4 +152,5 @@ export const notificationOperations = {
   checkNotificationsPermissions,
   onPressNotification,
   sendMarketingNotification,
+  dropPushTaps,
 };

@@ -318,6 +318,30 @@ describe('taps on push messages', () => {
     expect(bodiesTo(standIn().requests, '/addDevice')).toHaveLength(2);
   });
 
+  it('open nothing from a log-out to the next sign-in, nor the message that started a signed-out app', async () => {
+    const started = chatTap({ notification: { title: 'Hi' } });
+    const store = await signIn(
+      new LocalPushMessaging('authorized', 'authorized', 'token', started),
+    );
+    // The start found no sign-in: the message was meant for another member.
+    store.dispatch(operations.dropPushTaps());
+    await store.dispatch(operations.checkNotificationsPermissions());
+    await waitUntil(() => service.listenerCounts.refresh === 1);
+    expect(pushedRoutes()).toEqual([]);
+
+    service.tap(chatTap({}));
+    expect(pushedRoutes()).toHaveLength(1);
+
+    // A log-out, as `logOut` ends the member's taps.
+    store.dispatch(operations.dropPushTaps());
+    service.tap(chatTap({}));
+    expect(pushedRoutes()).toHaveLength(1);
+
+    await store.dispatch(operations.checkNotificationsPermissions());
+    service.tap(chatTap({}));
+    expect(pushedRoutes()).toHaveLength(2);
+  });
+
   it('a token refresh sends the model id as device_id and the unique id as new_device_id', async () => {
     deviceInfo.set({ ...localDeviceInfo, getDeviceId: () => 'iPhone14,2' });
     const store = await signIn(new LocalPushMessaging());

@@ -91,6 +91,8 @@ const onAddNewNotification =
 interface PushTarget {
   dispatch: AppDispatch;
   getState: () => RootState;
+  /** Off from a log-out until the next sign-in's listeners: taps then belong to no one here. */
+  isRouting: boolean;
 }
 
 // The push service keeps its listeners for the life of the process, so they
@@ -98,6 +100,16 @@ interface PushTarget {
 // socket's listener goes with its connection, so one per connection.
 const pushTargets = new WeakMap<PushMessaging, PushTarget>();
 const heardConnections = new WeakSet<object>();
+/** Services whose start message was routed or dropped: it is taken once. */
+const startMessageTaken = new WeakSet<PushMessaging>();
+
+function takeStartMessage(service: PushMessaging) {
+  if (startMessageTaken.has(service)) {
+    return Promise.resolve(null);
+  }
+  startMessageTaken.add(service);
+  return service.getInitialNotification().catch(() => null);
+}
 
 /**
  * Keyed by the connection rather than the socket: the browser build loads
@@ -127,14 +139,18 @@ const subscribeNotifications = (): AppThunk => async (dispatch, getState) => {
   if (known) {
     known.dispatch = dispatch;
     known.getState = getState;
+    known.isRouting = true;
     return;
   }
-  const target: PushTarget = { dispatch, getState };
+  const target: PushTarget = { dispatch, getState, isRouting: true };
   pushTargets.set(service, target);
-  const route = (message: PushMessage) =>
-    target.dispatch(onPressNotification(routingDataOf(message)));
+  const route = (message: PushMessage) => {
+    if (target.isRouting) {
+      target.dispatch(onPressNotification(routingDataOf(message)));
+    }
+  };
   service.onNotificationOpenedApp(route);
-  const initial = await service.getInitialNotification().catch(() => null);
+  const initial = await takeStartMessage(service);
   if (initial) {
     route(initial);
   }
@@ -149,6 +165,21 @@ const subscribeNotifications = (): AppThunk => async (dispatch, getState) => {
       })
       .catch(ignore);
   });
+};
+
+/**
+ * No member is signed in (a log-out, or a start without a sign-in): push
+ * messages tapped from now until the next sign-in's listeners were meant
+ * for someone else, so they open nothing, and neither does a message whose
+ * tap started the app.
+ */
+export const dropPushTaps = (): AppThunk<void> => () => {
+  const service = push.get();
+  const target = pushTargets.get(service);
+  if (target) {
+    target.isRouting = false;
+  }
+  takeStartMessage(service).catch(ignore);
 };
 
 /**

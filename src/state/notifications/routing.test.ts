@@ -3,11 +3,13 @@ import {
   appActions,
   getPersonalRewardNavigationScreen,
 } from '../../core/appActions';
+import { appOperations } from '../app';
 import { followersOperations } from '../followers';
 import { homeOperations } from '../home';
 import { lotsOperations } from '../lots';
 import { offersOperations } from '../offers';
 import { rewardSelectors, rewardsOperations } from '../rewards';
+import { transactionsApi } from '../transactions';
 import { walletsOperations } from '../wallets';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { bodiesTo, requestsTo } from '../../test/requests';
@@ -218,8 +220,13 @@ describe('a tapped notification', () => {
     [
       kinds.NEW_CHAT_MESSAGE,
       { chat_room_id: '4' },
-      [['PUSH', 'ChatRoom', { chatId: '4' }]],
+      [['PUSH', 'ChatRoom', { chatId: 4 }]],
     ],
+    [kinds.NEW_CHAT_MESSAGE, { chat_room_id: 'abc' }, []],
+    [kinds.BUYER_MADE_OFFER, { chat_room_id: 0 }, []],
+    [kinds.NEW_FOLLOWER, { user_id: -2 }, []],
+    [kinds.NEW_ITEM_TAGGING, { item_id: '9/../1' }, []],
+    [kinds.FAVORITE_ITEM_DISCOUNT, { item_id: 9.5 }, []],
     [
       kinds.NEW_REFUND_TRANSACTION_IN_LIST,
       { chat_room_id: 4, transaction_id: 7 },
@@ -297,7 +304,7 @@ describe('a tapped notification', () => {
       ]);
       expect(bodiesTo(standIn().requests, '/getTransactionDetails')).toEqual([
         {
-          id: description.transaction_id,
+          id: Number(description.transaction_id),
           transaction_type: description.transaction_type,
         },
       ]);
@@ -317,6 +324,48 @@ describe('a tapped notification', () => {
     await new Promise(resolve => setTimeout(resolve, 20));
     expect(routes()).toEqual([]);
     expect(overlays.toast.show).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing for a transaction id that is not one', () => {
+    const asked = jest.spyOn(transactionsApi, 'getTransactionDetails');
+    tap(kinds.NEW_REFUND_TRANSACTION_IN_LIST, {
+      transaction_id: 'abc',
+      transaction_type: 'ISSUE',
+    });
+    tap(kinds.NEW_ISSUE_TRANSACTION_IN_LIST, {
+      transaction_id: '',
+      transaction_type: 'ISSUE',
+    });
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing of a tap once the member has logged out', async () => {
+    jest.useFakeTimers();
+    tap(kinds.USER_REACHED_GOAL, {
+      reward: { id: 2, section: 'invite_friends' },
+    });
+    store.dispatch(appOperations.resetState());
+    jest.advanceTimersByTime(2000);
+    jest.useRealTimers();
+    expect(routes()).toEqual([]);
+
+    const asked = jest
+      .spyOn(transactionsApi, 'getTransactionDetails')
+      .mockResolvedValue({ id: 5022 });
+    const session = signedInStore(standIn(), DANA);
+    session.dispatch(
+      onPressNotification({
+        action_id: kinds.NEW_TRANSFER_TRANSACTION_IN_LIST,
+        action_description: JSON.stringify({
+          transaction_id: 5022,
+          transaction_type: 'TRANSFER_INCOME',
+        }),
+      }),
+    );
+    session.dispatch(appOperations.resetState());
+    await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(routes()).toEqual([]);
   });
 
   it('pushes a second chat screen on a second tap', () => {

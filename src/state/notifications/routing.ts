@@ -8,7 +8,9 @@ import {
   NavigationService,
   modalTypes,
 } from '../../core/services';
+import { readNumericId } from '../../core/helpers/fields';
 import type { AppDispatch, AppThunk } from '../../core/store/createAppStore';
+import { sessionCheck, sessionTimeout } from '../../core/store/sessionGuard';
 import { followersOperations } from '../followers';
 import { homeOperations } from '../home';
 import { isPlainRecord, isRecordId, recordOf } from '../kit';
@@ -48,14 +50,27 @@ export const onOpenUserProfile = (
   });
 
 /**
+ * The id of a record a notification names: a whole number above 0, or its
+ * decimal text. Anything else opens nothing: a screen for a record the
+ * server cannot have would stand empty.
+ */
+export function targetIdOf(value: unknown): number | null {
+  const id = readNumericId(value);
+  return id !== undefined && id > 0 ? id : null;
+}
+
+/**
  * Asks for the transaction, then pushes its details; a failed request opens
- * nothing and says nothing.
+ * nothing and says nothing, and neither does an answer that arrives once
+ * `isCurrent` (the member's session) no longer holds.
  */
 export const onOpenTransactionDetails = async (
-  transactionId: unknown,
+  transactionIdValue: unknown,
   transactionType: unknown,
+  isCurrent: () => boolean = () => true,
 ) => {
-  if (!isRecordId(transactionId) || typeof transactionType !== 'string') {
+  const transactionId = targetIdOf(transactionIdValue);
+  if (transactionId === null || typeof transactionType !== 'string') {
     return;
   }
   let transaction: Record<string, unknown>;
@@ -69,7 +84,9 @@ export const onOpenTransactionDetails = async (
   } catch {
     return;
   }
-  NavigationService.push(routeNames.TransactionDetails, { transaction });
+  if (isCurrent()) {
+    NavigationService.push(routeNames.TransactionDetails, { transaction });
+  }
 };
 
 export const onOpenBirthdayNotification = (bonus: unknown) =>
@@ -87,7 +104,12 @@ const rewardOf = (description: ActionDescription) =>
 const isPersonalReward = (reward: Reward) =>
   reward.section === rewardSections.PERSONAL_INFO;
 
-const showReachedReward = (reward: Reward, delayMs: number) => {
+/** A tapped reward's screen waits; a log-out meanwhile cancels it. */
+const showReachedReward = (
+  reward: Reward,
+  delayMs: number,
+  getState: () => unknown,
+) => {
   if (isPersonalReward(reward)) {
     ModalsService.showModal(modalTypes.ACHIEVED_PERSONAL_REWARD, reward);
     return;
@@ -95,7 +117,7 @@ const showReachedReward = (reward: Reward, delayMs: number) => {
   const open = () =>
     NavigationService.navigate(routeNames.AchievedRewardDetails, { reward });
   if (delayMs > 0) {
-    setTimeout(open, delayMs);
+    sessionTimeout(getState, open, delayMs);
   } else {
     open();
   }
@@ -142,35 +164,38 @@ export const onPressNotification =
     if (!description || kind === null) {
       return;
     }
-    const chatId = description.chat_room_id;
+    const chatId = targetIdOf(description.chat_room_id);
+    const userId = targetIdOf(description.user_id);
+    const itemId = targetIdOf(description.item_id);
     const openTransaction = () =>
       onOpenTransactionDetails(
         description.transaction_id,
         description.transaction_type,
+        sessionCheck(getState),
       );
     if (CHAT_KINDS.includes(kind)) {
-      if (isRecordId(chatId)) {
+      if (chatId !== null) {
         onOpenChat(chatId);
       }
     } else if (TRANSACTION_KINDS.includes(kind)) {
       openTransaction();
     } else if (kind === kinds.NEW_REFUND_TRANSACTION_IN_LIST) {
-      if (isRecordId(chatId)) {
+      if (chatId !== null) {
         onOpenChat(chatId);
       } else {
         openTransaction();
       }
     } else if (MEMBER_KINDS.includes(kind)) {
-      if (isRecordId(description.user_id)) {
+      if (userId !== null) {
         onOpenUserProfile(
-          description.user_id,
+          userId,
           textOrNull(description.profile_image),
           textOrNull(description.user_name),
         );
       }
     } else if (ITEM_KINDS.includes(kind)) {
-      if (isRecordId(description.item_id)) {
-        onOpenItemDetails(description.item_id);
+      if (itemId !== null) {
+        onOpenItemDetails(itemId);
       }
     } else if (kind === kinds.MARKETING_NOTIFICATION) {
       const route = getPersonalRewardNavigationScreen(description.app_action, {
@@ -185,7 +210,7 @@ export const onPressNotification =
       const reward = rewardOf(description);
       if (reward) {
         dispatch(rewardsOperations.updateReward({ reward }));
-        showReachedReward(reward, REWARD_SCREEN_DELAY_MS);
+        showReachedReward(reward, REWARD_SCREEN_DELAY_MS, getState);
       }
     }
   };
@@ -288,7 +313,7 @@ export const handleNotification =
     action_id?: unknown;
     action_description?: unknown;
   }): AppThunk<void> =>
-  dispatch => {
+  (dispatch, getState) => {
     const description = descriptionOf(notification.action_description);
     const kind = integerOf(notification.action_id);
     if (!description || kind === null) {
@@ -305,7 +330,7 @@ export const handleNotification =
         start(dispatch(rewardsOperations.getRewardsProgress()));
         start(dispatch(homeOperations.getRewardsForHome()));
         effects.W(dispatch, description);
-        showReachedReward(reward, 0);
+        showReachedReward(reward, 0, getState);
       }
     }
   };

@@ -69,6 +69,19 @@ describe('Toast', () => {
     expect(card()).toBeNull();
   });
 
+  it('is taken off at once by a hide, and its timers then do nothing', async () => {
+    await showArrived(() => ToastsService.showError('Gone'));
+
+    act(() => ToastsService.hide());
+    expect(card()).toBeNull();
+    advance(4000);
+    expect(card()).toBeNull();
+
+    act(() => ToastsService.showSuccess('Next'));
+    advance(400);
+    expect(offset()).toBe(0);
+  });
+
   it('replaces a toast on screen: it jumps out of sight and comes back with the new text', async () => {
     await showArrived(() => ToastsService.showError('First'));
     advance(1000);

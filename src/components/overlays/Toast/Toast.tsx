@@ -222,10 +222,22 @@ export function Toast({ ref, onPressNotification }: ToastProps) {
       }
     };
 
-    return { show, slideIn, grant, move, release, cancelCountdown };
+    /** Off at once; the animations and timers of the toast it was end with nothing. */
+    const hide = () => {
+      cancelCountdown();
+      currentId.current += 1;
+      motion.current.slide.stopAnimation();
+      setToast(shown => ({ ...shown, show: false }));
+    };
+
+    return { show, hide, slideIn, grant, move, release, cancelCountdown };
   }, []);
 
-  useImperativeHandle(ref, () => ({ show: controls.show }), [controls]);
+  useImperativeHandle(
+    ref,
+    () => ({ show: controls.show, hide: controls.hide }),
+    [controls],
+  );
 
   useEffect(() => {
     if (toast.id > 0) {
