@@ -4,3 +4,4 @@ export { default as FirebaseAnalyticsService } from './FirebaseAnalyticsService'
 export { analyticsEvents } from './events';
 export type { AnalyticsEventName } from './events';
 export { initFlurryAnalytics } from './initFlurryAnalytics';
+export { startSocialAppEvents } from './startSocialAppEvents';

@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppPicture } from '../../components/kit/AppPicture';
 import { Button, Text } from '../../components';
 import { routeNames } from '../../core/routeNames';
-import { PermissionService } from '../../core/services';
+import { startSocialAppEvents } from '../../core/analytics';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { socialAppEvents } from '../../platform/socialAppEvents';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
@@ -19,9 +18,7 @@ export function AnalyticsPermission({
 
   const onContinue = async () => {
     setAsking(true);
-    await PermissionService.checkAndRequestIosAppTrackingTransparencyPermission();
-    // The social SDK starts only once the user has answered.
-    socialAppEvents.get().initializeSdk();
+    await startSocialAppEvents();
     setAsking(false);
     navigation.navigate(routeNames.SignIn);
   };

@@ -1,5 +1,5 @@
 import { is401Error, tokenStorage } from '../../core/api';
-import { AnalyticsService } from '../../core/analytics';
+import { AnalyticsService, startSocialAppEvents } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import {
   ModalsService,
@@ -11,7 +11,6 @@ import type { AppThunk } from '../../core/store';
 import { sessionTimeout } from '../../core/store/sessionGuard';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { socialAppEvents } from '../../platform/socialAppEvents';
 import { splashScreen } from '../../platform/splashScreen';
 import { appOperations } from '../../state/app';
 import { deepLinkOperations } from '../../state/deepLinks';
@@ -63,10 +62,7 @@ const authorizeUser =
     if (!getState().userInfo.id) {
       await dispatch(userOperations.getCurrentUserInfo());
     }
-    if (isIos) {
-      await PermissionService.checkAndRequestIosAppTrackingTransparencyPermission();
-      socialAppEvents.get().initializeSdk();
-    }
+    await startSocialAppEvents();
     dispatch(
       appOperations.setLocationPermission(
         await PermissionService.checkGrantedGeolocationPermission(),

@@ -113,7 +113,7 @@ describe.each<[Device, { start: number; step: number }]>([
   it(`start at position ${start} and step by ${step}, "Get Started" on the last`, async () => {
     const slides = modules();
     const { rtl, strings, analytics } = slides;
-    const { splash, scrollTo, logEvent } = await renderSlides(slides);
+    const { splash, scrollTo, logEvent, social } = await renderSlides(slides);
 
     expect(splash.hides).toBe(1);
     expect(pagerOf(slides).props.contentOffset).toEqual({
@@ -153,6 +153,10 @@ describe.each<[Device, { start: number; step: number }]>([
     ]);
     await rtl.waitFor(() =>
       expect(routeNamesOf(slides)).toEqual(['OnboardingSlides', 'SignIn']),
+    );
+    // Nothing was left to ask about tracking: the social SDK has started.
+    await rtl.waitFor(() =>
+      expect(social.calls).toEqual([{ method: 'initializeSdk', args: [] }]),
     );
   });
 });

@@ -12,7 +12,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppPicture } from '../../components/kit/AppPicture';
 import { Button, Text, TextButton } from '../../components';
 import { useDebouncedPress } from '../../components/kit/useDebouncedPress';
-import { analyticsEvents, AnalyticsService } from '../../core/analytics';
+import {
+  analyticsEvents,
+  AnalyticsService,
+  startSocialAppEvents,
+} from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import { PermissionService } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -123,6 +127,8 @@ export function OnboardingSlides({
     if (isIos && canAskTracking) {
       navigation.replace(routeNames.AnalyticsPermission);
     } else {
+      // Nothing to ask about tracking: the social SDK starts now.
+      startSocialAppEvents().catch(() => undefined);
       navigation.navigate(routeNames.SignIn);
     }
   });
