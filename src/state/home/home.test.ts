@@ -135,15 +135,26 @@ describe('the home page load', () => {
     standIn().data.home.failingSections.push(
       'getMyLastSellersForHome',
       'getTopItemsForHome',
+      'getNewestItemsInCommunityGroupsForHome',
     );
     store.dispatch(homeActions.setMySellers([{ id: 9 }]));
+    store.dispatch(
+      homeActions.setHomeData({
+        itemIdsTop: [901],
+        newestItemsInCommunityGroups: { 10: [902] },
+        itemEntities: { 901: exampleItem(901), 902: exampleItem(902) },
+      }),
+    );
     store.dispatch(homeActions.loadingStart());
 
     await store.dispatch(homeOperations.getCommunityHomePage());
 
     expect(paths()).toHaveLength(15);
     expect(home().mySellers).toEqual([{ id: 9 }]);
-    expect(home().itemIdsTop).toEqual([]);
+    expect(home().itemIdsTop).toEqual([901]);
+    expect(home().newestItemsInCommunityGroups).toEqual({ 10: [902] });
+    expect(home().itemEntities[901]).toEqual(exampleItem(901));
+    expect(home().itemEntities[902]).toEqual(exampleItem(902));
     expect(home().itemIdsDiscounted.length).toBeGreaterThan(0);
     expect(home().mostFollowedUsers.length).toBeGreaterThan(0);
     expect(home().isLoading).toBe(false);

@@ -32,7 +32,12 @@ import {
   setTopUploadedCategories,
 } from './actions';
 import { homeApi } from './api';
-import type { Coordinates, HomeItems, ItemIdsPayload } from './types';
+import type {
+  Coordinates,
+  HomeItems,
+  HomeState,
+  ItemIdsPayload,
+} from './types';
 
 /** Without a current community no home request is sent. */
 function communityIdOf(state: RootState): CommunityId {
@@ -184,9 +189,46 @@ async function settle<T>(load: () => Promise<T>): Promise<T | undefined> {
   }
 }
 
+/** What a section that keeps its last list held: its ids and their records. */
+function heldSection(home: HomeState, ids: unknown) {
+  const itemIds = Array.isArray(ids) ? (ids as LotId[]) : [];
+  const held = isPlainRecord(home.itemEntities) ? home.itemEntities : {};
+  const itemEntities: Record<string, Item> = {};
+  for (const id of itemIds) {
+    const record = held[String(id)];
+    if (isPlainRecord(record)) {
+      itemEntities[String(id)] = record;
+    }
+  }
+  return { itemIds, itemEntities };
+}
+
+/** The newest lists of the groups as held, with their records. */
+function heldGroups(home: HomeState) {
+  const groups = isPlainRecord(home.newestItemsInCommunityGroups)
+    ? home.newestItemsInCommunityGroups
+    : {};
+  const newestItemsInCommunityGroups: Record<string, LotId[]> = {};
+  const itemEntities: Record<string, Item> = {};
+  for (const [groupId, ids] of Object.entries(groups)) {
+    const section = heldSection(home, ids);
+    if (section.itemIds.length > 0) {
+      newestItemsInCommunityGroups[groupId] = section.itemIds;
+      Object.assign(itemEntities, section.itemEntities);
+    }
+  }
+  return { newestItemsInCommunityGroups, itemEntities };
+}
+
+/**
+ * The item sections in one record, since the page replaces them together:
+ * a section whose flag is off is emptied, one whose request or answer fails
+ * keeps the ids and records it held.
+ */
 async function loadHomeItems(
   communityId: CommunityId | null,
   flags: HomeSettings,
+  held: () => HomeState,
 ): Promise<HomeItems> {
   const items: HomeItems = {
     newestItemsInCommunityGroups: {},
@@ -208,21 +250,19 @@ async function loadHomeItems(
         await ask(homeApi.getNewestItemsInCommunityGroupsForHome),
       ),
     );
-    if (groups) {
-      items.newestItemsInCommunityGroups = groups.newestItemsInCommunityGroups;
-      Object.assign(items.itemEntities, groups.itemEntities);
-    }
+    const kept = groups ?? heldGroups(held());
+    items.newestItemsInCommunityGroups = kept.newestItemsInCommunityGroups;
+    Object.assign(items.itemEntities, kept.itemEntities);
   }
   for (const [flag, call, field] of returningSections) {
     if (!flags[flag]) {
       continue;
     }
     const section = await settle(async () => itemsOf(await ask(call)));
-    if (section) {
-      items[field] = section.itemIds;
-      // An id two sections share keeps the later section's record.
-      Object.assign(items.itemEntities, section.itemEntities);
-    }
+    const kept = section ?? heldSection(held(), held()[field]);
+    items[field] = kept.itemIds;
+    // An id two sections share keeps the later section's record.
+    Object.assign(items.itemEntities, kept.itemEntities);
   }
   return items;
 }
@@ -324,7 +364,8 @@ const getCommunityHomePage =
         await dispatch(load());
       }
     }
-    dispatch(setHomeItems(await loadHomeItems(communityId, flags)));
+    const held = () => getState().home;
+    dispatch(setHomeItems(await loadHomeItems(communityId, flags, held)));
     if (isLocationPermissionGranted) {
       dispatch(handleGeolocation());
     }
