@@ -41,6 +41,11 @@ export interface StandInServer {
    * each made when its request arrives, until the returned call sends them.
    */
   holdAnswers(path: string): () => void;
+  /**
+   * Answers every request to a path (as for `holdAnswers`) with a server
+   * error, without running its route, until the returned call stops it.
+   */
+  failAnswers(path: string): () => void;
   close(): Promise<void>;
 }
 
@@ -151,6 +156,7 @@ export async function startStandInServer(
   const router = new Router();
   registerRoutes(router, chat);
   const heldPaths = new Map<string, Promise<void>>();
+  const failingPaths = new Set<string>();
 
   httpServer.on('request', async (request, response) => {
     if (request.method === 'OPTIONS') {
@@ -184,6 +190,10 @@ export async function startStandInServer(
     const body = await readBody(request);
     requests.push({ method, path, query, headers: request.headers, body });
 
+    if (failingPaths.has(path)) {
+      send(response, 500, { message: `The stand-in fails ${path}` });
+      return;
+    }
     const matched = router.match(method, path);
     if (!matched) {
       send(response, 404, { message: `No stand-in for ${method} ${path}` });
@@ -230,6 +240,12 @@ export async function startStandInServer(
       return () => {
         heldPaths.delete(path);
         release();
+      };
+    },
+    failAnswers(path) {
+      failingPaths.add(path);
+      return () => {
+        failingPaths.delete(path);
       };
     },
     close: () =>

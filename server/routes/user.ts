@@ -50,7 +50,7 @@ const updateUserInfo: MemberHandler = (request, data, user) => {
   }
   user.gender = textOf(body, 'gender') || user.gender;
   const birthDate = textOf(body, 'birth_date');
-  if (birthDate && /^\d+$/.test(birthDate)) {
+  if (birthDate && /^-?\d+$/.test(birthDate)) {
     user.birth_date = new Date(Number(birthDate)).toISOString();
   }
   const subscription = textOf(body, 'has_email_subscription');

@@ -6,6 +6,7 @@ import {
   readNumericId,
   readText,
   readTextList,
+  readTimestamp,
 } from './fields';
 
 describe('field readers', () => {
@@ -37,6 +38,14 @@ describe('field readers', () => {
     [readNumericId, '104', 104],
     [readNumericId, 'abc', undefined],
     [readNumericId, 1.5, undefined],
+    [readTimestamp, 797644800000, 797644800000],
+    [readTimestamp, '797644800000', 797644800000],
+    // Before 1970.
+    [readTimestamp, '-157766400000', -157766400000],
+    [readTimestamp, '1995-04-12T00:00:00.000Z', 797644800000],
+    [readTimestamp, '', undefined],
+    [readTimestamp, 'not a date', undefined],
+    [readTimestamp, {}, undefined],
   ] as const)('%p reads %j as %j', (reader, value, expected) => {
     expect((reader as (v: unknown) => unknown)(value)).toBe(expected);
   });

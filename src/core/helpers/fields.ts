@@ -58,6 +58,22 @@ export function readNumericId(value: unknown): number | undefined {
   return parsed !== undefined && Number.isInteger(parsed) ? parsed : undefined;
 }
 
+/**
+ * An instant as milliseconds since 1970-01-01 UTC: a number or a numeric
+ * text of milliseconds, or a date text such as ISO 8601.
+ */
+export function readTimestamp(value: unknown): number | undefined {
+  const milliseconds = readNumber(value);
+  if (milliseconds !== undefined) {
+    return Math.trunc(milliseconds);
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return undefined;
+  }
+  const parsed = Date.parse(value);
+  return Number.isNaN(parsed) ? undefined : parsed;
+}
+
 /** A latitude in degrees, from -90 to 90. */
 export function readLatitude(value: unknown): number | undefined {
   const parsed = readNumber(value);

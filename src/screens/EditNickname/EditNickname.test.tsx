@@ -100,26 +100,48 @@ it.each([['dana-'], ['dana x'], ['דנה12']])(
   },
 );
 
-it('asks about "null" for the empty text, and says so when its save fails after the screen closed', async () => {
+it('asks about "null" for the empty text, and stays with it when its save fails', async () => {
   const logEvent = jest.spyOn(AnalyticsService, 'logEvent');
   await renderNickname();
   await typeNickname('');
   await rtl.waitFor(() => expect(canSave()).toBe(true));
   expect(checks()).toEqual(['null']);
 
-  rtl.fireEvent.press(
-    screen().getByRole('button', { name: strings.common.save }),
-  );
-  expect(logEvent).toHaveBeenCalledWith(
-    analyticsEvents.earn_points_add_nickname,
-  );
-  await screen().findByTestId('route-EditUserInfo');
+  await rtl.act(async () => {
+    rtl.fireEvent.press(
+      screen().getByRole('button', { name: strings.common.save }),
+    );
+  });
   await rtl.waitFor(() =>
     expect(toasts).toEqual([`ERROR: ${strings.error_messages.error}`]),
   );
   expect(bodiesTo(server().requests, '/account/updateNickname')).toEqual([
     { nickname: '' },
   ]);
+  expect(field()).toHaveProp('value', '');
+  expect(screen().queryByTestId('route-EditUserInfo')).toBeNull();
+  expect(logEvent).not.toHaveBeenCalledWith(
+    analyticsEvents.earn_points_add_nickname,
+  );
+});
+
+it('keeps Save off while a new text is checked, after an earlier text was free', async () => {
+  await renderNickname();
+  await typeNickname('maya_free');
+  await rtl.waitFor(() => expect(canSave()).toBe(true));
+
+  const release = server().holdAnswers(`${CHECK}riley`);
+  await typeNickname('riley');
+  await rtl.waitFor(() => expect(checks()).toEqual(['maya_free', 'riley']));
+  expect(canSave()).toBe(false);
+  rtl.fireEvent.press(
+    screen().getByRole('button', { name: strings.common.save }),
+  );
+
+  await rtl.act(async () => release());
+  await rtl.waitFor(() => expect(status()).toHaveTextContent('Taken'));
+  expect(canSave()).toBe(false);
+  expect(bodiesTo(server().requests, '/account/updateNickname')).toEqual([]);
 });
 
 it('takes no older answer for the text the field holds now', async () => {
@@ -151,8 +173,6 @@ it('takes no older answer for the text the field holds now', async () => {
     screen().getByRole('button', { name: strings.common.save }),
   );
   await screen().findByTestId('route-EditUserInfo');
-  await rtl.waitFor(() =>
-    expect(store.getState().userInfo.nickname).toBe('maya_free'),
-  );
+  expect(store.getState().userInfo.nickname).toBe('maya_free');
   expect(toasts).toEqual([]);
 });

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useDebouncedPress } from '../../components/kit/useDebouncedPress';
 import { InputWithTitleAndValidation, ScreenHeader } from '../../components';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
-import { NavigationService } from '../../core/services';
+import { LoadingService, NavigationService } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import { userInfoSelectors, userOperations } from '../../state/userInfo';
 import { strings } from '../../strings';
@@ -56,6 +56,8 @@ export function EditNickname() {
       return;
     }
     setLoading(true);
+    // The last text's answer does not stand for this one.
+    setCanSave(false);
     const answer = await dispatch(
       userOperations.checkNicknameAvailability(typed === '' ? null : typed),
     );
@@ -67,10 +69,19 @@ export function EditNickname() {
     setLoading(false);
   };
 
-  const onSave = useDebouncedPress(() => {
-    dispatch(userOperations.updateNickname(text));
-    AnalyticsService.logEvent(analyticsEvents.earn_points_add_nickname);
-    NavigationService.goBack();
+  // A refused save stays with the text, under the operation's toast.
+  const onSave = useDebouncedPress(async () => {
+    LoadingService.showLoader();
+    let isSaved = false;
+    try {
+      isSaved = await dispatch(userOperations.updateNickname(text));
+    } finally {
+      LoadingService.hideLoader();
+    }
+    if (isSaved) {
+      AnalyticsService.logEvent(analyticsEvents.earn_points_add_nickname);
+      NavigationService.goBack();
+    }
   });
 
   const showsStatus = text !== stored && !hasError;

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./src/test/timeZoneEnvironment.ts
+ */
 import { Blob as NodeBlob } from 'node:buffer';
 import { URL as NodeURL } from 'node:url';
 import { routeNames } from '../../core/routeNames';
@@ -14,6 +17,7 @@ import { RecordingSystemAlert, systemAlert } from '../../platform/systemAlert';
 import { signedInStore } from '../../test/memberSession';
 import { focusedRoute } from '../../test/navigationState';
 import { withStandInServer } from '../../test/standInSuite';
+import { useProcessTimeZone } from '../../test/timeZone';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo, requestsTo } from '../../test/requests';
 import { userOperations } from '../../state/userInfo';
@@ -256,12 +260,11 @@ describe('the rows', () => {
 });
 
 describe('the birth date', () => {
-  const previousZone = process.env.TZ;
   beforeEach(() => {
-    process.env.TZ = 'America/New_York';
+    useProcessTimeZone('America/New_York');
   });
   afterEach(() => {
-    process.env.TZ = previousZone;
+    useProcessTimeZone();
   });
 
   it('shows the stored day behind UTC, and the picker opens on it and ends 18 years back', async () => {

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/test/timeZoneEnvironment.ts
+ */
+import { useProcessTimeZone } from '../../test/timeZone';
 import {
   birthDayOf,
   birthDayText,
@@ -5,23 +9,36 @@ import {
   storedBirthDate,
 } from './birthDate';
 
-const previousZone = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = previousZone;
-});
+const APRIL_12_1995 = Date.UTC(1995, 3, 12);
 
-describe.each(['America/New_York', 'Asia/Jerusalem', 'UTC'])('in %s', zone => {
+describe.each([
+  // Behind UTC, ahead of it, and on it: minutes of local time behind UTC
+  // on that day.
+  ['America/New_York', 240],
+  ['Pacific/Honolulu', 600],
+  ['Asia/Jerusalem', -180],
+  ['UTC', 0],
+])('in %s', (zone, offset) => {
   beforeEach(() => {
-    process.env.TZ = zone;
+    useProcessTimeZone(zone);
   });
 
-  it('reads a stored birthday as its own day and stores it back unchanged', () => {
-    const birthDay = birthDayOf('1995-04-12T00:00:00.000Z');
-    expect(birthDay && birthDayText(birthDay)).toBe('Apr 12, 1995');
-    expect(storedBirthDate(birthDay)).toBe(
-      Date.parse('1995-04-12T00:00:00.000Z'),
-    );
+  it('runs in that zone', () => {
+    expect(new Date(APRIL_12_1995).getTimezoneOffset()).toBe(offset);
   });
+
+  it.each([
+    ['an ISO text', '1995-04-12T00:00:00.000Z'],
+    ['milliseconds', APRIL_12_1995],
+    ['milliseconds as text', String(APRIL_12_1995)],
+  ])(
+    'reads a stored birthday given as %s as its own day and stores it back unchanged',
+    (_, stored) => {
+      const birthDay = birthDayOf(stored);
+      expect(birthDay && birthDayText(birthDay)).toBe('Apr 12, 1995');
+      expect(storedBirthDate(birthDay)).toBe(APRIL_12_1995);
+    },
+  );
 
   it('stores a picked day as the midnight UTC of that day', () => {
     expect(storedBirthDate(new Date(2000, 0, 31))).toBe(Date.UTC(2000, 0, 31));

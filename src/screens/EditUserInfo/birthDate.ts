@@ -1,4 +1,5 @@
 import { day } from '../../core/helpers/dates';
+import { readTimestamp } from '../../core/helpers/fields';
 
 /** The least age in years; every birth-date picker ends that far back. */
 export const MIN_USER_AGE = 18;
@@ -12,17 +13,16 @@ export function latestBirthDate(now = new Date()): Date {
 
 /**
  * The stored birth date as its day at local midnight, or null. The server
- * keeps a birthday as the midnight UTC of its day: read in a time zone
- * behind UTC that instant falls on the day before, so the day is read in UTC.
+ * keeps a birthday as the midnight UTC of its day, as milliseconds (a number
+ * or its text) or as a date text: read in a time zone behind UTC that instant
+ * falls on the day before, so the day is read in UTC.
  */
 export function birthDayOf(stored: unknown): Date | null {
-  if (typeof stored !== 'string' && typeof stored !== 'number') {
+  const time = readTimestamp(stored);
+  if (time === undefined) {
     return null;
   }
-  if (stored === '') {
-    return null;
-  }
-  const instant = new Date(stored);
+  const instant = new Date(time);
   if (Number.isNaN(instant.getTime())) {
     return null;
   }

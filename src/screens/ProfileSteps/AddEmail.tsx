@@ -48,9 +48,10 @@ export function AddEmail() {
 
   const onSave = useDebouncedPress(async () => {
     LoadingService.showLoader();
+    let isSaved = false;
     try {
       const userInfo = userInfoSelectors.getUserInfo(store.getState());
-      await dispatch(
+      isSaved = await dispatch(
         userOperations.updateUserInfo(
           stepFields(userInfo, {
             email: text,
@@ -61,8 +62,11 @@ export function AddEmail() {
     } finally {
       LoadingService.hideLoader();
     }
-    Keyboard.dismiss();
-    AnalyticsService.logEvent(analyticsEvents.earn_points_add_email);
+    // A refused address stays in the field under the operation's toast.
+    if (isSaved) {
+      Keyboard.dismiss();
+      AnalyticsService.logEvent(analyticsEvents.earn_points_add_email);
+    }
   });
 
   return (

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./src/test/timeZoneEnvironment.ts
+ */
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import type { RouteName } from '../../core/routeParams';
 import {
@@ -7,6 +10,7 @@ import {
 } from '../../core/services';
 import { signedInStore } from '../../test/memberSession';
 import { withStandInServer } from '../../test/standInSuite';
+import { useProcessTimeZone } from '../../test/timeZone';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo } from '../../test/requests';
 import { userOperations } from '../../state/userInfo';
@@ -32,6 +36,7 @@ const DANAS_BIRTHDAY = String(Date.parse('1995-04-12T00:00:00.000Z'));
 
 let toasts: string[];
 let logEvent: jest.SpyInstance;
+let loader: { showLoader: jest.Mock; hideLoader: jest.Mock };
 
 beforeEach(() => {
   toasts = [];
@@ -40,7 +45,8 @@ beforeEach(() => {
     show: ({ type, title }) => toasts.push(`${type}: ${title}`),
   });
   LoadingService.destroy();
-  LoadingService.init({ showLoader: jest.fn(), hideLoader: jest.fn() });
+  loader = { showLoader: jest.fn(), hideLoader: jest.fn() };
+  LoadingService.init(loader);
   logEvent = jest.spyOn(AnalyticsService, 'logEvent');
 });
 
@@ -204,6 +210,85 @@ describe('AddProfileImage', () => {
   });
 });
 
+describe('a refused step save', () => {
+  const pickerBefore = imagePicker.get();
+  let stopFailing = () => {};
+  afterEach(() => {
+    imagePicker.set(pickerBefore);
+    stopFailing();
+  });
+
+  const photo = `${NodeURL.createObjectURL(new NodeBlob(['photo']))}#photo.jpg`;
+
+  it.each<[RouteName, string, () => Promise<void>, () => void]>([
+    [
+      'AddUserName',
+      'user-name-input',
+      async () => {
+        const input = screen().getByTestId('user-name-input');
+        rtl.fireEvent(input, 'keyPress', { nativeEvent: { key: 'a' } });
+        rtl.fireEvent.changeText(input, 'Dana Levia');
+      },
+      () =>
+        expect(screen().getByTestId('user-name-input')).toHaveProp(
+          'value',
+          'Dana Levia',
+        ),
+    ],
+    [
+      'AddGender',
+      'gender-other',
+      async () => rtl.fireEvent.press(screen().getByTestId('gender-other')),
+      () => expect(screen().getByTestId('gender-other')).toBeSelected(),
+    ],
+    [
+      'AddBirthday',
+      'date-picker',
+      async () =>
+        rtl.fireEvent(
+          screen().getByTestId('date-picker'),
+          'confirm',
+          new Date(2000, 0, 31),
+        ),
+      () =>
+        expect(screen().getByTestId('birthday-row')).toHaveTextContent(
+          'Jan 31, 2000',
+        ),
+    ],
+    [
+      'AddProfileImage',
+      'profile-photo',
+      async () => {
+        imagePicker.set(new ScriptedImagePicker([[photo]]));
+        await rtl.act(async () => {
+          rtl.fireEvent.press(screen().getByTestId('upload-photo'));
+        });
+      },
+      () =>
+        expect(screen().getByTestId('change-profile-photo')).toBeOnTheScreen(),
+    ],
+  ])(
+    '%s stays open with what was entered and logs nothing',
+    async (route, testID, enter, isKept) => {
+      stopFailing = server().failAnswers(UPDATE);
+      await openStep(route, testID);
+      await enter();
+
+      await pressSave();
+      await rtl.waitFor(() =>
+        expect(toasts).toEqual([`ERROR: ${strings.error_messages.error}`]),
+      );
+      expect(updates()).toHaveLength(1);
+      expect(loader.hideLoader).toHaveBeenCalledTimes(1);
+      expect(screen().queryByTestId('route-Opener')).toBeNull();
+      isKept();
+      expect(logEvent).not.toHaveBeenCalledWith(
+        expect.stringMatching(/^earn_points/),
+      );
+    },
+  );
+});
+
 describe('AddEmail and VerifyEmail', () => {
   const typeEmail = (text: string) =>
     rtl.fireEvent.changeText(screen().getByTestId('email-input'), text);
@@ -249,8 +334,14 @@ describe('AddEmail and VerifyEmail', () => {
     await rtl.waitFor(() =>
       expect(toasts).toEqual([`ERROR: ${strings.error_messages.error}`]),
     );
-    expect(screen().getByTestId('email-input')).toBeOnTheScreen();
+    expect(screen().getByTestId('email-input')).toHaveProp(
+      'value',
+      'dana.levi@mail.com',
+    );
     expect(screen().queryByTestId('email-code-input')).toBeNull();
+    expect(logEvent).not.toHaveBeenCalledWith(
+      analyticsEvents.earn_points_add_email,
+    );
   });
 
   it('goes on to the code of a saved new address, which closes once the code is taken', async () => {
@@ -297,13 +388,12 @@ describe('AddEmail and VerifyEmail', () => {
 });
 
 describe('AddBirthday', () => {
-  const previousZone = process.env.TZ;
   beforeEach(() => {
     // Behind UTC, where the stored midnight falls on the day before.
-    process.env.TZ = 'America/New_York';
+    useProcessTimeZone('America/New_York');
   });
   afterEach(() => {
-    process.env.TZ = previousZone;
+    useProcessTimeZone();
   });
 
   it('opens its picker on the stored day, no later than 18 years back, and saves the picked day', async () => {

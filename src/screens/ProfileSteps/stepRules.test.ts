@@ -64,6 +64,23 @@ describe('stepFields', () => {
     });
   });
 
+  it.each([
+    ['milliseconds as text', String(Date.UTC(1995, 3, 12))],
+    ['milliseconds', Date.UTC(1995, 3, 12)],
+    ['an ISO text', '1995-04-12T00:00:00.000Z'],
+  ])('sends a stored birth date held as %s unchanged', (_, birth_date) => {
+    expect(stepFields({ ...record, birth_date }, {}).birthDate).toBe(
+      Date.UTC(1995, 3, 12),
+    );
+  });
+
+  it('keeps a birth date before 1970', () => {
+    const birth_date = String(Date.UTC(1965, 0, 1));
+    expect(stepFields({ ...record, birth_date }, {}).birthDate).toBe(
+      Date.UTC(1965, 0, 1),
+    );
+  });
+
   it('sends a newly picked picture, and empty texts for what the record lacks', () => {
     expect(
       stepFields({}, { userAvatar: 'file:///tmp/crop/avatar.jpg' }),

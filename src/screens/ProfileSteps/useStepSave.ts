@@ -2,15 +2,16 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { AnalyticsEventName } from '../../core/analytics';
 import { AnalyticsService } from '../../core/analytics';
-import { NavigationService } from '../../core/services';
+import { LoadingService, NavigationService } from '../../core/services';
 import type { AppDispatch, AppStore } from '../../core/store';
 import type { UserInfoFields } from '../../state/userInfo';
 import { userInfoSelectors, userOperations } from '../../state/userInfo';
 import { stepFields } from './stepRules';
 
 /**
- * A step's save: the member's values with the step's own sent without
- * waiting for the answer, the step's event logged and the step closed.
+ * A step's save: the member's values with the step's own, sent under the
+ * loader. Only a saved step logs its event and closes; a refused one stays
+ * with what the member entered, under the operation's error toast.
  */
 export function useStepSave(
   event: AnalyticsEventName,
@@ -18,9 +19,20 @@ export function useStepSave(
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore() as AppStore;
-  return (own: Partial<UserInfoFields>) => {
+  return async (own: Partial<UserInfoFields>) => {
     const userInfo = userInfoSelectors.getUserInfo(store.getState());
-    dispatch(userOperations.updateUserInfo(stepFields(userInfo, own)));
+    LoadingService.showLoader();
+    let isSaved = false;
+    try {
+      isSaved = await dispatch(
+        userOperations.updateUserInfo(stepFields(userInfo, own)),
+      );
+    } finally {
+      LoadingService.hideLoader();
+    }
+    if (!isSaved) {
+      return;
+    }
     if (dismissKeyboard) {
       Keyboard.dismiss();
     }

@@ -230,6 +230,28 @@ describe('the user update form on the phone', () => {
     globals.FormData = StandardFormData;
   });
 
+  it.each<[unknown, string]>([
+    [Date.UTC(1995, 3, 12), '797644800000'],
+    ['797644800000', '797644800000'],
+    ['-157766400000', '-157766400000'],
+    ['1995-04-12T00:00:00.000Z', '797644800000'],
+    [new Date(Date.UTC(1995, 3, 12)), '797644800000'],
+    [null, ''],
+    ['', ''],
+  ])('sends the birth date %j as %j', async (birthDate, expected) => {
+    const { toUserInfoForm } = suite();
+    const form = await toUserInfoForm({
+      userName: 'Dana',
+      birthDate: birthDate as Date | number | string | null,
+    });
+    const part = form
+      .getParts()
+      .find(({ headers }) =>
+        headers['content-disposition'].includes('"birth_date"'),
+      );
+    expect(part).toEqual(expect.objectContaining({ string: expected }));
+  });
+
   it('hands the picture location to the native networking as a file part', async () => {
     const { toUserInfoForm } = suite();
     const form = await toUserInfoForm({

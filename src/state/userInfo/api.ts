@@ -1,5 +1,6 @@
 import Api, { appendFile, toFormData } from '../../core/api';
 import { COMMUNITY_MEMBERS_LIMIT } from '../../core/constants';
+import { readTimestamp } from '../../core/helpers/fields';
 import { getImageType } from '../../core/helpers/files';
 import { pathSegment } from '../../core/helpers/query';
 import type { CodeType, CredibilityDetails, UserId, UserInfo } from './types';
@@ -119,11 +120,10 @@ const segment = (value: Id | null) => pathSegment(String(value));
 
 /** Milliseconds since the epoch as digits, or the empty text for no date. */
 function toEpochMilliseconds(date: UserInfoFields['birthDate']): string {
-  if (date === undefined || date === null || date === '') {
-    return '';
-  }
-  const time = new Date(date).getTime();
-  return Number.isNaN(time) ? '' : String(Math.trunc(time));
+  const time = date instanceof Date ? date.getTime() : readTimestamp(date);
+  return time === undefined || Number.isNaN(time)
+    ? ''
+    : String(Math.trunc(time));
 }
 
 export async function toUserInfoForm(

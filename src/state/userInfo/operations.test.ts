@@ -410,11 +410,15 @@ describe('nicknames', () => {
 
   it('stores a changed nickname, and keeps the old one and says so when refused', async () => {
     const { store, operations, strings: texts } = await setUp();
-    await store.dispatch(operations.updateNickname('maya'));
+    await expect(
+      store.dispatch(operations.updateNickname('maya')),
+    ).resolves.toBe(true);
     expect(store.getState().userInfo.nickname).toBe('maya');
     expect(seen).toEqual([]);
     const held = store.getState().userInfo;
-    await store.dispatch(operations.updateNickname('noa'));
+    await expect(
+      store.dispatch(operations.updateNickname('noa')),
+    ).resolves.toBe(false);
     expect(store.getState().userInfo).toBe(held);
     expect(seen).toEqual([`toast ERROR: ${texts.error_messages.error}`]);
   });

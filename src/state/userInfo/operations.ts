@@ -107,17 +107,18 @@ const checkNicknameAvailability =
     }
   };
 
+/** Resolves to true once the nickname is saved; a refusal keeps the old one. */
 const updateNickname =
-  (nickname: string): AppThunk =>
+  (nickname: string): AppThunk<Promise<boolean>> =>
   async dispatch => {
     try {
       dispatch(
         setUserInfo(recordOf(await accountApi.updateNickname(nickname))),
       );
+      return true;
     } catch {
-      // The nickname screen has gone back already: the old nickname stays,
-      // and the member is told it did.
       ToastsService.showError(strings.error_messages.error);
+      return false;
     }
   };
 
