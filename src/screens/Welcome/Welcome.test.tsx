@@ -1,5 +1,7 @@
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
-import { ToastsService } from '../../core/services';
+import React, { useEffect } from 'react';
+import { routeNames } from '../../core/routeNames';
+import { NavigationService, ToastsService } from '../../core/services';
 import type { TestStore } from '../../test/testStore';
 import { signedInAuthorization, signedInStore } from '../../test/memberSession';
 import { withStandInServer } from '../../test/standInSuite';
@@ -19,7 +21,6 @@ const screen = () => rtl.screen;
 const DANA = 1;
 const CAMPUS_MEMBER = 60;
 const FEED = '/getGroupItemsByFilters';
-const COMMUNITY = '/getUserCommunity';
 
 let store: TestStore;
 
@@ -29,28 +30,47 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  // The home page loads one section after another: let it end, so that no
-  // request of this test reaches the next one's stand-in.
+  // A feed load started here ends here, so that none reaches the next test;
+  // without one the feed only shows as loading.
   await rtl.act(() =>
-    eventually(() => expect(store.getState().home.isLoading).toBe(false)),
+    eventually(() => {
+      const { isLoading } = lotsSelectors.getItemsFeedStatus(store.getState());
+      expect(isLoading && feedRequests().length > 0).toBe(false);
+    }),
   );
   await rtl.cleanupAsync();
   jest.restoreAllMocks();
 });
 
-/** The screen over a stand-in of the signed-in app, for the member signed in. */
+/** Times the app beneath the welcome was mounted. */
+let appMounts = 0;
+
+/** The signed-in app the welcome stands over, as a probe. */
+function AppBeneath(props: React.ComponentProps<typeof ui.RouteProbe>) {
+  useEffect(() => {
+    appMounts += 1;
+  }, []);
+  return <ui.RouteProbe {...props} />;
+}
+
+/** The screen over the app, for the member signed in, as a first sign-in opens it. */
 async function renderWelcome(
   userId: number,
   communityId: number,
   params?: object,
 ) {
+  appMounts = 0;
   store = signedInStore(server(), userId, communityId);
   await store.dispatch(userOperations.getCurrentUserInfo());
-  server().requests.length = 0;
   ui.renderInStack(store, [
-    { name: 'WelcomeScreen', component: Welcome, initialParams: params },
-    { name: 'AuthorizedApplication', component: ui.RouteProbe },
+    { name: 'AuthorizedApplication', component: AppBeneath },
+    { name: 'WelcomeScreen', component: Welcome },
   ]);
+  await screen().findByTestId('route-AuthorizedApplication');
+  server().requests.length = 0;
+  rtl.act(() =>
+    NavigationService.navigate(routeNames.WelcomeScreen, params as never),
+  );
   await screen().findByTestId('welcome-screen');
 }
 
@@ -59,27 +79,26 @@ const ownRequests = () =>
   server().requests.filter(
     ({ headers }) => headers.authorization === signedInAuthorization(),
   );
-const paths = () => ownRequests().map(request => request.path);
-const count = (path: string) => requestsTo(ownRequests(), path).length;
-
-/** Waits until the app's loads, the chats and the home page have been asked for. */
-const loadsStarted = () =>
-  rtl.act(() =>
-    eventually(() => {
-      expect(paths()).toEqual(
-        expect.arrayContaining([
-          FEED,
-          '/chats/getChatsByFilters',
-          expect.stringMatching(/^\/getRewardsForHome\//),
-        ]),
-      );
-    }),
-  );
+const feedRequests = () => requestsTo(ownRequests(), FEED);
 
 const getStarted = () =>
   rtl.fireEvent.press(
     screen().getByRole('button', { name: strings.login.lets_get_started }),
   );
+
+/** The app beneath, shown again at the marketplace, never mounted anew. */
+async function backInTheApp() {
+  const probe = await screen().findByTestId('route-AuthorizedApplication');
+  expect(screen().queryByTestId('welcome-screen')).toBeNull();
+  expect(JSON.parse(probe.props.children.replace(/^\S+ /, ''))).toMatchObject({
+    screen: 'TabNavigator',
+    params: {
+      screen: 'MarketplaceTab',
+      params: { screen: 'Marketplace' },
+    },
+  });
+  expect(appMounts).toBe(1);
+}
 
 it.each([
   ['the gift it is given', { rewardAmount: 50 }, '50 Quilloma points'],
@@ -89,17 +108,19 @@ it.each([
   expect(screen().getByTestId('welcome-gift')).toHaveTextContent(
     `You Received ${amount}\nas a Gift`,
   );
-  await loadsStarted();
 });
 
-it('loads the community, then the app once; the press loads no feed and opens the marketplace', async () => {
+it('loads nothing of its own: the app beneath loads the community and its data', async () => {
+  await renderWelcome(DANA, 1);
+  expect(lotsSelectors.getItemsFeedStatus(store.getState()).isLoading).toBe(
+    true,
+  );
+  expect(ownRequests()).toEqual([]);
+});
+
+it('starts a member outside the "+1" zone on a feed of verified sellers only, in the app beneath', async () => {
   const logEvent = jest.spyOn(AnalyticsService, 'logEvent');
   await renderWelcome(DANA, 1);
-  await loadsStarted();
-  expect(paths()[0]).toBe(COMMUNITY);
-  expect(lotsSelectors.getFeedLotFilters(store.getState())).toMatchObject({
-    isOnlyVerifiedSellers: false,
-  });
 
   getStarted();
 
@@ -110,32 +131,47 @@ it('loads the community, then the app once; the press loads no feed and opens th
   expect(logEvent).toHaveBeenCalledWith(
     analyticsEvents.onboarding_welcome_start,
   );
-  const probe = await screen().findByTestId('route-AuthorizedApplication');
-  expect(probe).toHaveTextContent(
-    'AuthorizedApplication {"screen":"TabNavigator","params":{"screen":"MarketplaceTab","params":{"screen":"Marketplace"}}}',
+  await backInTheApp();
+  await rtl.act(() =>
+    eventually(() => {
+      expect(lotsSelectors.getItems(store.getState()).length).toBeGreaterThan(
+        0,
+      );
+    }),
   );
-  expect(count(COMMUNITY)).toBe(1);
-  expect(count(FEED)).toBe(1);
+  expect(feedRequests().map(({ body }) => body)).toEqual([
+    expect.objectContaining({ only_verified: true }),
+  ]);
+  expect(
+    lotsSelectors
+      .getItems(store.getState())
+      .every(
+        item =>
+          (item as { is_verified_seller?: boolean }).is_verified_seller ===
+          true,
+      ),
+  ).toBe(true);
 });
 
 it.each([
   [
-    'without an e-mail filters by no school and not by verified sellers',
+    'without an e-mail filters by no school and not by verified sellers, asking nothing',
     undefined,
     null,
+    0,
   ],
   [
-    'with a campus e-mail filters by its school',
+    'with a campus e-mail filters by its school, asking for that feed',
     'riley@campus.edu',
     'campus.edu',
+    1,
   ],
-])('a "+1" member %s', async (_, email, schoolExtension) => {
+])('a "+1" member %s', async (_, email, schoolExtension, feedLoads) => {
   if (email) {
     const member = server().data.users.find(({ id }) => id === CAMPUS_MEMBER);
     Object.assign(member ?? {}, { email });
   }
   await renderWelcome(CAMPUS_MEMBER, 7);
-  await loadsStarted();
 
   getStarted();
 
@@ -143,5 +179,6 @@ it.each([
     isOnlyVerifiedSellers: false,
     schoolExtension,
   });
-  expect(count(FEED)).toBe(1);
+  await backInTheApp();
+  expect(feedRequests()).toHaveLength(feedLoads);
 });

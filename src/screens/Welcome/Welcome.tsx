@@ -1,19 +1,17 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { AppPicture } from '../../components/kit/AppPicture';
+import { useDebouncedPress } from '../../components/kit/useDebouncedPress';
 import { AutoWidthButton, Text } from '../../components';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import { NavigationService } from '../../core/services';
-import type { AppDispatch } from '../../core/store';
+import type { AppDispatch, AppStore } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
-import { appLoadingOperations } from '../../state/appLoading';
-import { chatsOperations } from '../../state/chats';
-import { communityOperations } from '../../state/communityInfo';
-import { homeOperations } from '../../state/home';
-import { lotsOperations } from '../../state/lots';
+import type { FeedLotFilters } from '../../state/lots';
+import { lotsOperations, lotsSelectors } from '../../state/lots';
 import { userInfoSelectors } from '../../state/userInfo';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
@@ -24,50 +22,63 @@ import { useIsRTL } from '../../styles/useIsRTL';
 const PICTURE_RATIO = isSmallDevice ? 0.51 : 0.62;
 
 /**
- * The first sign-in's greeting with the welcome gift. It loads the member's
- * community and then the app's data behind itself; its button opens the
- * marketplace with the filter a new member starts with.
+ * The start a new member's filter gives the feed. Only a change loads the
+ * feed again: its first page went out at sign-in, without this filter.
+ */
+function startingFilter(
+  isUSDiscoveryZone: boolean,
+  schoolExtension: string | null,
+): Partial<FeedLotFilters> {
+  return isUSDiscoveryZone
+    ? { schoolExtension }
+    : { isOnlyVerifiedSellers: true };
+}
+
+const changesFilters = (
+  held: FeedLotFilters,
+  change: Partial<FeedLotFilters>,
+) =>
+  Object.entries(change).some(
+    ([key, value]) => held[key as keyof FeedLotFilters] !== value,
+  );
+
+/**
+ * The first sign-in's greeting with the welcome gift. It stands over the
+ * signed-in app, whose home loads the member's community and then the app's
+ * data meanwhile; its button opens the marketplace of that same app with
+ * the filter a new member starts with.
  */
 export function Welcome({ route }: ScreenProps<'WelcomeScreen'>) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
   const isUSDiscoveryZone = useSelector(userInfoSelectors.getIsUSDiscoveryZone);
   const schoolExtension = useSelector(userInfoSelectors.getSchoolExtension);
   const isRTL = useIsRTL();
   const { width } = useWindowDimensions();
   const rewardAmount = route.params?.rewardAmount ?? 0;
-  const hasStarted = useRef(false);
 
   useEffect(() => {
-    if (hasStarted.current) {
-      return;
-    }
-    hasStarted.current = true;
     dispatch(lotsOperations.itemsStartLoading());
-    (async () => {
-      await dispatch(communityOperations.getUserCommunity());
-      dispatch(appLoadingOperations.fetchAppData());
-      dispatch(chatsOperations.fetchChatsData());
-      dispatch(homeOperations.getCommunityHomePage());
-    })().catch(() => undefined);
   }, [dispatch]);
 
-  const onGetStarted = () => {
+  const onGetStarted = useDebouncedPress(() => {
+    const filter = startingFilter(isUSDiscoveryZone, schoolExtension ?? null);
+    const held = lotsSelectors.getFeedLotFilters(store.getState());
     dispatch(
-      lotsOperations.setFeedLotFiltersWithoutFetchingItems(
-        isUSDiscoveryZone
-          ? { schoolExtension: schoolExtension ?? null }
-          : { isOnlyVerifiedSellers: true },
-      ),
+      changesFilters(held, filter)
+        ? lotsOperations.setFeedLotFilters(filter)
+        : lotsOperations.setFeedLotFiltersWithoutFetchingItems(filter),
     );
     AnalyticsService.logEvent(analyticsEvents.onboarding_welcome_start);
-    NavigationService.reset(routeNames.AuthorizedApplication, {
+    // Back to the app beneath rather than a new one: its loads go on.
+    NavigationService.navigate(routeNames.AuthorizedApplication, {
       screen: routeNames.TabNavigator,
       params: {
         screen: routeNames.MarketplaceTab,
         params: { screen: routeNames.Marketplace },
       },
     });
-  };
+  });
 
   return (
     <SafeAreaView style={styles.screen} testID="welcome-screen">
