@@ -38,7 +38,11 @@ const drawnCells = (page: Page) =>
     .locator('[data-testid^="lot-card-"]')
     .evaluateAll(cells =>
       cells.map(cell =>
-        Number(cell.getAttribute('data-testid')?.replace('lot-card-', '')),
+        Number(
+          (cell as unknown as { getAttribute(name: string): string | null })
+            .getAttribute('data-testid')
+            ?.replace('lot-card-', ''),
+        ),
       ),
     );
 
