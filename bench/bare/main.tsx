@@ -1,6 +1,8 @@
 // The yardstick of the boot benchmark: the least react-native-web page that
-// fetches the feed's first page and draws it in a two-column grid.
-import React, { useEffect, useState } from 'react';
+// fetches the feed's first page and draws it in a two-column grid. The page
+// sends the request from its head (index.html), so it travels while this
+// script arrives and is parsed; the grid is drawn once, with the answer.
+import React from 'react';
 import {
   AppRegistry,
   FlatList,
@@ -10,12 +12,6 @@ import {
   View,
 } from 'react-native';
 
-interface BareSettings {
-  apiUrl: string;
-  accessToken: string;
-  userId: string;
-}
-
 interface Cell {
   id: number;
   title: string;
@@ -23,21 +19,8 @@ interface Cell {
   item_image?: string;
 }
 
-const settings = (window as unknown as { __APP_SETTINGS__: BareSettings })
-  .__APP_SETTINGS__;
-
-async function firstPage(): Promise<Cell[]> {
-  const response = await fetch(`${settings.apiUrl}/getGroupItemsByFilters`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${settings.accessToken}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify({ user_id: Number(settings.userId), page_index: 0 }),
-  });
-  const answer = (await response.json()) as { items: Cell[] };
-  return answer.items;
-}
+const firstPage = (window as unknown as { __firstPage: Promise<unknown> })
+  .__firstPage;
 
 function LotCell({ lot }: { lot: Cell }) {
   return (
@@ -55,11 +38,7 @@ function LotCell({ lot }: { lot: Cell }) {
   );
 }
 
-function Grid() {
-  const [cells, setCells] = useState<Cell[]>([]);
-  useEffect(() => {
-    firstPage().then(setCells);
-  }, []);
+function Grid({ cells }: { cells: Cell[] }) {
   return (
     <FlatList
       data={cells}
@@ -79,6 +58,9 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('Bare', () => Grid);
-AppRegistry.runApplication('Bare', {
-  rootTag: document.getElementById('root'),
+firstPage.then(answer => {
+  AppRegistry.runApplication('Bare', {
+    rootTag: document.getElementById('root'),
+    initialProps: { cells: (answer as { items: Cell[] }).items },
+  });
 });
