@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { routeNames } from '../core/routeNames';
+import { createLeanTabs } from './leanTabs';
 import { preloadTabScreens } from './lazyScreens';
 import { strings } from '../strings';
 import {
@@ -43,9 +43,9 @@ const renderTabBar = (props: BottomTabBarProps) => (
   <CustomTabBarComponent {...props} />
 );
 
-// The browser build keeps a tab left behind drawn beneath the open one, so
-// that it keeps its scroll position; inert, it is out of the keyboard's and
-// the screen readers' reach. The phones detach it.
+// The browser build keeps a tab left behind mounted, out of the page's layout
+// and paint, so that it keeps its scroll position; inert, it is out of the
+// keyboard's and the screen readers' reach. The phones detach it.
 const leftBehind = Platform.OS === 'web' ? { inert: true } : {};
 
 function TabScene({ children }: { children: ReactNode }) {
@@ -64,7 +64,7 @@ const tabSceneLayout = ({ children }: { children: ReactNode }) => (
   <TabScene>{children}</TabScene>
 );
 
-const Tab = createBottomTabNavigator();
+const Tab = createLeanTabs();
 
 /** The signed-in app's five tabs, drawn with the app's own bar. */
 export function TabNavigator() {
