@@ -121,6 +121,7 @@ const names = [
   'FailedWithRefresh',
   'lazyComponent',
   'guardedScreen',
+  'placedLocations',
 ];
 
 /** Names whose components later work brings; each must leave this list once it lands. */
@@ -134,8 +135,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 116 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(116);
+  it('holds 117 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(117);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 

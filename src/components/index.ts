@@ -110,6 +110,7 @@ export { UserAvatarWithViewer } from './widgets/UserAvatarWithViewer';
 export { ImageZoomViewer } from './widgets/ImageZoomViewer';
 export { SmallMap } from './maps/SmallMap';
 export { MapWithCarousel } from './maps/MapWithCarousel';
+export { placedLocations } from './maps/mapLocations';
 export { CarouselPagination } from './maps/CarouselPagination';
 export { SectionTitle } from './lists/SectionTitle';
 export {

@@ -1,4 +1,5 @@
 import { getDistance } from 'geolib';
+import { readCoordinates } from '../../core/helpers/fields';
 import type { LatLng, Region } from '../../platform/map';
 import type { Location } from '../../state/userLocations';
 import { locationTypes } from '../../state/userLocations';
@@ -10,15 +11,28 @@ export interface NearestBuyerLocation extends LatLng {
 }
 
 /** An address as the maps draw it. */
-export type MapLocation = Pick<
-  Location,
-  'id' | 'latitude' | 'longitude' | 'type'
-> &
+export type MapLocation = Pick<Location, 'id' | 'type'> &
+  LatLng &
   Partial<
     Pick<Location, 'city' | 'shippers_count' | 'availability' | 'price'>
   > & {
     nearestBuyerLocation?: NearestBuyerLocation | null;
   };
+
+/**
+ * The records of a list that stand at a point, as the maps draw them: the
+ * coordinates read as numbers (a server may send "32.0636"); a record
+ * without usable coordinates cannot be placed, and is left out.
+ */
+export function placedLocations(records: unknown): MapLocation[] {
+  if (!Array.isArray(records)) {
+    return [];
+  }
+  return records.flatMap(record => {
+    const point = readCoordinates(record);
+    return point ? [{ ...(record as MapLocation), ...point }] : [];
+  });
+}
 
 export const OVERVIEW_SPAN = 0.08;
 export const SELECTION_SPAN = 0.03;

@@ -13,6 +13,7 @@ import {
   FOLLOWINGS,
   type FollowersListType,
 } from './followersTypes';
+import { readFlag } from '../../core/helpers/fields';
 
 /** What the counters read of an address. */
 export interface ProfileLocation {
@@ -37,8 +38,9 @@ export interface UserFollowersButtonsProps {
 /** The primary address, and how many others there are. */
 export function locationsSummary(locations: readonly ProfileLocation[]) {
   return {
-    primary: locations.find(({ is_primary }) => is_primary === true),
-    others: locations.filter(({ is_primary }) => is_primary !== true).length,
+    primary: locations.find(({ is_primary }) => readFlag(is_primary) === true),
+    others: locations.filter(({ is_primary }) => readFlag(is_primary) !== true)
+      .length,
   };
 }
 

@@ -18,6 +18,7 @@ import {
 } from '../../components';
 import { AppPicture } from '../../components/kit/AppPicture';
 import { toggleButtonState } from '../../components/kit/accessibility';
+import { readTextList } from '../../core/helpers/fields';
 import { numberWithCommas } from '../../core/helpers/numbers';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
@@ -45,6 +46,7 @@ import {
   getMapLocations,
   getNearestBuyerLocation,
   getReferencePoints,
+  pointsOf,
 } from './pickupDistance';
 import { ShippingOptions } from './ShippingOptions';
 
@@ -88,8 +90,10 @@ const isNonZero = (value: unknown) =>
 const isFilled = (value: unknown) =>
   value !== undefined && value !== null && value !== '';
 
-const placesOf = (list: unknown): ItemLocation[] =>
-  Array.isArray(list) ? (list as ItemLocation[]) : NO_PLACES;
+const placesOf = (list: unknown): ItemLocation[] => {
+  const places = pointsOf<ItemLocation>(list);
+  return places.length > 0 ? places : NO_PLACES;
+};
 
 type RowKey =
   | 'price'
@@ -184,18 +188,18 @@ export function ItemDetailsMainView({
   }, []);
 
   const { locations: rawLocations, shipper_locations: rawShippers } = item;
+  const locations = useMemo(() => placesOf(rawLocations), [rawLocations]);
+  const shipperLocations = useMemo(() => placesOf(rawShippers), [rawShippers]);
   useEffect(() => {
     if (!Array.isArray(rawLocations) || !Array.isArray(rawShippers)) {
       return;
     }
-    const first = [...rawLocations, ...rawShippers][0];
+    const first = [...locations, ...shipperLocations][0];
     if (first) {
       setSelectedLocation(first);
     }
-  }, [rawLocations, rawShippers]);
+  }, [rawLocations, rawShippers, locations, shipperLocations]);
 
-  const locations = placesOf(rawLocations);
-  const shipperLocations = placesOf(rawShippers);
   const { mapLocations, nearest } = useMemo(() => {
     const itemLocations = getItemLocations(item);
     const pair = getNearestBuyerLocation(
@@ -616,7 +620,7 @@ export function ItemDetailsMainView({
       testID="item-photo"
     >
       <LotImageSwiper
-        images={item.images ?? []}
+        images={readTextList(item.images)}
         imagePreview={isWish ? item.wish_image : item.item_image}
       />
       {isSoldItem ? (

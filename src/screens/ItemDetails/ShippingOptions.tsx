@@ -9,6 +9,7 @@ import {
 } from '../../components';
 import { AppPicture } from '../../components/kit/AppPicture';
 import { currentButtonState } from '../../components/kit/accessibility';
+import { readCoordinates } from '../../core/helpers/fields';
 import ModalsService from '../../core/services/ModalsService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import { settings } from '../../core/settings';
@@ -158,11 +159,10 @@ export function ShippingOptions({
   );
   const selectedId =
     selectedLocation.id === undefined ? {} : { id: selectedLocation.id };
-  const mapCentre =
-    typeof selectedLocation.latitude === 'number' &&
-    typeof selectedLocation.longitude === 'number'
-      ? (selectedLocation as ItemLocation)
-      : mapLocations[0];
+  const selectedPoint = readCoordinates(selectedLocation);
+  const mapCentre = selectedPoint
+    ? { ...(selectedLocation as ItemLocation), ...selectedPoint }
+    : mapLocations[0];
   return (
     <View testID="shipping-options">
       {locations.length > 0 && (

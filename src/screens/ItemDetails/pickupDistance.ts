@@ -1,4 +1,5 @@
 import { getDistance } from 'geolib';
+import { readCoordinates, readFlag } from '../../core/helpers/fields';
 import { routeNames } from '../../core/routeNames';
 
 /** A place on the map, in degrees. */
@@ -14,9 +15,11 @@ export interface ItemLocation extends Point {
   type?: string;
 }
 
-/** One of the viewer's addresses. */
-export interface ViewerAddress extends Point {
+/** One of the viewer's addresses; one without usable coordinates is passed over. */
+export interface ViewerAddress {
   id?: number | string;
+  latitude?: number;
+  longitude?: number;
   is_primary?: boolean;
 }
 
@@ -45,26 +48,26 @@ export interface ReferenceSources {
   previousScreenName: string | null | undefined;
 }
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
-const isPoint = (value: unknown): value is Point =>
-  typeof value === 'object' &&
-  value !== null &&
-  isNumber((value as Point).latitude) &&
-  isNumber((value as Point).longitude);
-
-const pointsOf = <T extends Point>(list: unknown): T[] =>
-  Array.isArray(list) ? list.filter((entry): entry is T => isPoint(entry)) : [];
+/**
+ * The entries of a list that stand at a point, with their coordinates as
+ * numbers (a server may send "32.0636"); the others cannot be placed.
+ */
+export const pointsOf = <T extends object>(list: unknown): (T & Point)[] =>
+  Array.isArray(list)
+    ? list.flatMap(entry => {
+        const point = readCoordinates(entry);
+        return point ? [{ ...(entry as T), ...point }] : [];
+      })
+    : [];
 
 /** Pickup points, then the shippers' points when shippers deliver. */
 export function getItemLocations(record: {
   locations?: unknown;
   shipper_locations?: unknown;
-  is_shippers_delivery_active?: boolean;
+  is_shippers_delivery_active?: unknown;
 }): ItemLocation[] {
   const pickups = pointsOf<ItemLocation>(record.locations);
-  return record.is_shippers_delivery_active
+  return readFlag(record.is_shippers_delivery_active)
     ? [...pickups, ...pointsOf<ItemLocation>(record.shipper_locations)]
     : pickups;
 }
@@ -83,17 +86,18 @@ export function getReferencePoints({
 }: ReferenceSources): Point[] {
   const fromMarketplace = previousScreenName === routeNames.Marketplace;
   const addresses = pointsOf<ViewerAddress>(userLocations);
-  if (fromMarketplace && isPoint(marketplaceCoordinates)) {
-    return [marketplaceCoordinates];
+  const marketplacePoint = readCoordinates(marketplaceCoordinates);
+  if (fromMarketplace && marketplacePoint) {
+    return [marketplacePoint];
   }
   if (fromMarketplace && isSearchByPrimaryLocation) {
-    return addresses.filter(address => address.is_primary);
+    return addresses.filter(address => readFlag(address.is_primary) === true);
   }
-  const { latitude, longitude } = geolocationCoordinates;
-  if (isNumber(longitude) && longitude !== 0 && isNumber(latitude)) {
-    return [...addresses, { latitude, longitude }];
-  }
-  return addresses;
+  // A device that has no fix yet reports longitude 0.
+  const position = readCoordinates(geolocationCoordinates);
+  return position && position.longitude !== 0
+    ? [...addresses, position]
+    : addresses;
 }
 
 /** Metres as kilometres with one decimal: 300 gives 0.3, 1000 gives 1. */

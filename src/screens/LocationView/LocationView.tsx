@@ -19,6 +19,12 @@ import { isIphoneX } from '../../styles/device';
 import { dimensions } from '../../styles/metrics';
 import { PlacesField } from './PlacesField';
 import { formatCoordinate } from './placeSearch';
+import {
+  readCoordinates,
+  readLatitude,
+  readLongitude,
+  readText,
+} from '../../core/helpers/fields';
 
 /** Where the map looks while no place is held. */
 export const DEFAULT_CENTRE = { latitude: 31.0461, longitude: 34.8516 };
@@ -34,9 +40,6 @@ interface HeldPlace {
 
 const EMPTY: HeldPlace = { latitude: null, longitude: null, city: '' };
 
-const numberOrNull = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
-
 /** The place at mount: the opener's, else the stored one's point, else none. */
 function startingPlace(
   location: Partial<ChosenPlace> | undefined,
@@ -44,17 +47,15 @@ function startingPlace(
 ): HeldPlace {
   if (location) {
     return {
-      latitude: numberOrNull(location.latitude),
-      longitude: numberOrNull(location.longitude),
-      city: typeof location.city === 'string' ? location.city : '',
-      formatted_address:
-        typeof location.formatted_address === 'string'
-          ? location.formatted_address
-          : undefined,
+      latitude: readLatitude(location.latitude) ?? null,
+      longitude: readLongitude(location.longitude) ?? null,
+      city: readText(location.city) ?? '',
+      formatted_address: readText(location.formatted_address),
     };
   }
-  if (stored && stored.city !== '') {
-    return { ...EMPTY, latitude: stored.latitude, longitude: stored.longitude };
+  const storedPoint = readCoordinates(stored);
+  if (stored && stored.city !== '' && storedPoint) {
+    return { ...EMPTY, ...storedPoint };
   }
   return EMPTY;
 }

@@ -1,3 +1,4 @@
+import { readCoordinates, readText } from '../../core/helpers/fields';
 import type { PlaceDetails, PlacePrediction } from '../../state/communityInfo';
 
 /** Predictions are asked for from this many typed characters on. */
@@ -26,9 +27,6 @@ export function predictionsOf(answer: unknown): PlacePrediction[] | null {
   );
 }
 
-const isCoordinate = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 /** The details the picker reads, or null unless the answer holds a place. */
 export function placeDetailsOf(answer: unknown): PlaceDetails | null {
   if (!isRecord(answer) || !isRecord(answer.result)) {
@@ -36,18 +34,16 @@ export function placeDetailsOf(answer: unknown): PlaceDetails | null {
   }
   const { geometry, vicinity, formatted_address } = answer.result;
   const location = isRecord(geometry) ? geometry.location : undefined;
-  if (
-    !isRecord(location) ||
-    !isCoordinate(location.lat) ||
-    !isCoordinate(location.lng)
-  ) {
+  const point = isRecord(location)
+    ? readCoordinates({ latitude: location.lat, longitude: location.lng })
+    : undefined;
+  if (!point) {
     return null;
   }
   return {
-    geometry: { location: { lat: location.lat, lng: location.lng } },
-    vicinity: typeof vicinity === 'string' ? vicinity : '',
-    formatted_address:
-      typeof formatted_address === 'string' ? formatted_address : '',
+    geometry: { location: { lat: point.latitude, lng: point.longitude } },
+    vicinity: readText(vicinity) ?? '',
+    formatted_address: readText(formatted_address) ?? '',
   };
 }
 

@@ -1,23 +1,20 @@
 import React, { useMemo } from 'react';
-import { MapWithCarousel } from '../../components';
+import { MapWithCarousel, placedLocations } from '../../components';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { distinctPlaces } from './distinctPlaces';
-
-type MapLocations = React.ComponentProps<typeof MapWithCarousel>['locations'];
-
-const NO_PLACES: MapLocations = [];
 
 /** A member's pickup and shipper places on a map, with the viewer's beside them. */
 export function MapWithUserLocations({
   route,
 }: ScreenProps<'MapWithUserLocations'>) {
   const { userLocations, buyerLocations } = route.params;
+  // Addresses that cannot be placed are left out; the others are drawn.
   const locations = useMemo(
-    () => distinctPlaces(userLocations as MapLocations),
+    () => distinctPlaces(placedLocations(userLocations)),
     [userLocations],
   );
   const buyers = useMemo(
-    () => distinctPlaces((buyerLocations ?? NO_PLACES) as MapLocations),
+    () => distinctPlaces(placedLocations(buyerLocations)),
     [buyerLocations],
   );
   return <MapWithCarousel locations={locations} buyerLocations={buyers} />;

@@ -1,6 +1,7 @@
 import type { Location } from '../../state/userLocations';
 import { locationTypes } from '../../state/userLocations';
 import { strings } from '../../strings';
+import { readFlag } from '../../core/helpers/fields';
 
 /** The frequencies a shipper address offers, in the current language. */
 export const getAvailabilitiesForList = () => [
@@ -58,8 +59,8 @@ export interface LocationMenu {
  * deactivated from here: its first entry explains why instead.
  */
 export function locationMenu(location: Location): LocationMenu {
-  const isActive = location.is_active === true;
-  const isPrimary = location.is_primary === true;
+  const isActive = readFlag(location.is_active) === true;
+  const isPrimary = readFlag(location.is_primary) === true;
   const entries: Array<[string, MenuAction]> = [
     isActive
       ? [

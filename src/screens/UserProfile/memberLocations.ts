@@ -1,7 +1,7 @@
 import type { UserId } from '../../state/kit';
 import { recordsOf } from '../../state/kit';
 import type { Location } from '../../state/userLocations';
-import { userLocationsApi } from '../../state/userLocations';
+import { readLocation, userLocationsApi } from '../../state/userLocations';
 import ToastsService from '../../core/services/ToastsService';
 
 // The server's wording, shown in English whatever the language.
@@ -18,7 +18,9 @@ export async function memberLocationsOf(
     const records = recordsOf<Location>(
       await userLocationsApi.getUserLocations(userId),
     );
-    return records.filter(location => location.is_active === true);
+    return records
+      .map(record => readLocation(record) ?? record)
+      .filter(location => location.is_active === true);
   } catch {
     ToastsService.showError(LOCATIONS_ERROR);
     return null;

@@ -32,3 +32,12 @@ export type {
   PagedLoadConfig,
   SearchPageRequest,
 } from './pagedLoad';
+export {
+  listOf,
+  nullOr,
+  oneOf,
+  readRecordId,
+  recordWith,
+  withCheckedFields,
+} from './checkedFields';
+export type { FieldReader, FieldReaders } from './checkedFields';

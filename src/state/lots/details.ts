@@ -10,12 +10,12 @@ import { modalTypes } from '../../core/services/overlayTypes';
 import type { AppThunk } from '../../core/store';
 import { strings } from '../../strings';
 import { getCommunityId } from '../communityInfo';
-import type { LotId } from '../kit';
+import type { FieldReader, LotId } from '../kit';
 import {
+  fieldOf,
   isPlainRecord,
   isRecordId,
   MalformedAnswerError,
-  recordOf,
   recordsOf,
 } from '../kit';
 import {
@@ -29,6 +29,7 @@ import {
 import type { TopItemRequest } from './api';
 import { itemsApi, wishesApi } from './api';
 import { feedOperations } from './feeds';
+import { itemOf, readItem, readWish, wishOf } from './records';
 import { getItemInfoById } from './selectors';
 import type { Item, Wish } from './types';
 
@@ -41,19 +42,25 @@ const ITEM_LISTS = ['more_items_from_seller', 'similar_items'] as const;
  * A detail answer as a record of the listing: it may leave out the id, and
  * then takes the one asked for.
  */
-function detailsOf<R extends { id: number }>(answer: unknown, id: LotId): R {
+function detailsOf<R extends { id: number }>(
+  answer: unknown,
+  id: LotId,
+  read: FieldReader<R>,
+): R {
   if (!isPlainRecord(answer)) {
     throw new MalformedAnswerError('a record');
   }
-  return { ...answer, id: isRecordId(answer.id) ? answer.id : id } as R;
+  return read({ ...answer, id: isRecordId(answer.id) ? answer.id : id }) as R;
 }
 
 /** The lists keep only their records with ids; a list that is not one fails. */
 function listsOf(answer: unknown, itemId: LotId): Item {
-  const lists = detailsOf<Item>(answer, itemId);
+  const lists = detailsOf<Item>(answer, itemId, readItem);
   for (const name of ITEM_LISTS) {
-    if (name in lists) {
-      lists[name] = recordsOf<Item>(lists[name]);
+    const sent = fieldOf(answer, name);
+    if (sent !== undefined) {
+      // The checked list, or what was sent when it was no list at all.
+      lists[name] = recordsOf<Item>(lists[name] ?? sent);
     }
   }
   return lists;
@@ -70,7 +77,7 @@ const getItemInfo =
   (itemId: LotId): AppThunk<Promise<Item | undefined>> =>
   async dispatch => {
     try {
-      const item = recordOf<Item>(await itemsApi.getItemInfo(itemId));
+      const item = itemOf(await itemsApi.getItemInfo(itemId));
       dispatch(addItemEntity({ item }));
       return item;
     } catch {
@@ -82,7 +89,7 @@ const getWishInfo =
   (wishId: LotId): AppThunk<Promise<Wish | undefined>> =>
   async dispatch => {
     try {
-      const wish = recordOf<Wish>(await wishesApi.getWishInfo(wishId));
+      const wish = wishOf(await wishesApi.getWishInfo(wishId));
       dispatch(addWishEntity({ wish }));
       return wish;
     } catch {
@@ -110,6 +117,7 @@ const getItemDetails =
       const details = detailsOf<Item>(
         await itemsApi.getItemDetails(itemId),
         itemId,
+        readItem,
       );
       dispatch(updateItem({ item: details }));
       const wishId = getItemInfoById(held, itemId).wish_id;
@@ -131,6 +139,7 @@ const getWishDetails =
       const wish = detailsOf<Wish>(
         await wishesApi.getWishDetails(wishId),
         wishId,
+        readWish,
       );
       dispatch(updateWish({ wish }));
     } catch (error) {
@@ -143,7 +152,7 @@ const getItemSnapshotByOfferId =
   (offerId: LotId): AppThunk<Promise<Item | undefined>> =>
   async () => {
     try {
-      return recordOf<Item>(await itemsApi.getItemSnapshotByOfferId(offerId));
+      return itemOf(await itemsApi.getItemSnapshotByOfferId(offerId));
     } catch {
       return undefined;
     }

@@ -1,4 +1,5 @@
 import { LOTS_LIMIT } from '../../core/constants';
+import { readCount } from '../../core/helpers/fields';
 import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import type { Action } from 'redux';
@@ -25,6 +26,7 @@ import {
 } from './actions';
 import type { GroupItemsFilters } from './api';
 import { itemsApi, wishesApi } from './api';
+import { checkedRecords, readItem, readWish } from './records';
 import { initialFeedLotFilters, itemsFeed, wishesFeed } from './reducer';
 import type {
   FailedFeedLoad,
@@ -37,8 +39,7 @@ import type {
 const { getCurrentUserId } = userInfoSelectors;
 
 /** A total the answer does not give, or gives as junk, counts as none. */
-const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const countOf = (value: unknown) => readCount(value) ?? 0;
 
 /** The feed request's filters, taken from `feedLotFilters`. */
 const getFilters = (state: RootState): GroupItemsFilters => {
@@ -83,6 +84,8 @@ const feedLoad = <Params, R extends object>(parts: {
   /** The page's answer, with its records and total in the named fields. */
   fetchAnswer: (params: Params, skip: number) => Promise<unknown>;
   fields: { records: string; total: string };
+  /** Checks the fields of one record of the page. */
+  read: (value: unknown) => R | undefined;
   starts: Record<PageMode, () => Action>;
   success: (page: ListPage<R>) => Action;
 }) =>
@@ -92,7 +95,9 @@ const feedLoad = <Params, R extends object>(parts: {
     fetchPage: async (params, skip) => {
       const answer = await parts.fetchAnswer(params, skip);
       return {
-        records: fieldOf(answer, parts.fields.records),
+        records: checkedRecords(parts.read)(
+          fieldOf(answer, parts.fields.records),
+        ),
         totalAmount: countOf(fieldOf(answer, parts.fields.total)),
       };
     },
@@ -114,6 +119,7 @@ const itemsLoad = feedLoad({
   fetchAnswer: (filters, skip) =>
     itemsApi.getGroupItemsByFilters({ ...filters, skip }),
   fields: { records: 'items', total: 'total' },
+  read: readItem,
   starts: {
     first: itemsStart,
     refresh: itemsRefreshStart,
@@ -144,6 +150,7 @@ const wishesLoad = feedLoad({
   }),
   fetchAnswer: (filters, skip) => wishesApi.getWishes({ ...filters, skip }),
   fields: { records: 'wishes', total: 'total_wishes_count' },
+  read: readWish,
   starts: {
     first: wishesStart,
     refresh: wishesRefreshStart,

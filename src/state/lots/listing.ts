@@ -8,7 +8,6 @@ import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store';
 import { strings } from '../../strings';
 import type { LotId, UserId } from '../kit';
-import { recordOf } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import {
   createItemSuccess,
@@ -20,6 +19,7 @@ import {
   updateWish,
 } from './actions';
 import { itemsApi, wishesApi } from './api';
+import { itemOf, wishOf } from './records';
 import type {
   EditedItemInput,
   EditedWishInput,
@@ -69,9 +69,7 @@ const createNewItem =
   async (dispatch, getState) => {
     const sellerId = getCurrentUserId(getState());
     try {
-      const item = recordOf<Item>(
-        await itemsApi.saveNewItem({ ...fields, sellerId }),
-      );
+      const item = itemOf(await itemsApi.saveNewItem({ ...fields, sellerId }));
       dispatch(createItemSuccess({ item }));
       logNewItem(sellerId, item);
       return item;
@@ -90,9 +88,7 @@ const editItem =
   async (dispatch, getState) => {
     const sellerId = getCurrentUserId(getState());
     try {
-      const item = recordOf<Item>(
-        await itemsApi.editItem({ ...fields, sellerId }),
-      );
+      const item = itemOf(await itemsApi.editItem({ ...fields, sellerId }));
       dispatch(
         updateItem({ item: { ...item, images: filledSlots(fields.images) } }),
       );
@@ -110,7 +106,7 @@ const createNewWish =
   async (dispatch, getState) => {
     const wisherId = getCurrentUserId(getState());
     try {
-      const wish = recordOf<Wish>(
+      const wish = wishOf(
         await wishesApi.createNewWish({ ...fields, wisherId }),
       );
       dispatch(createWishSuccess({ wish }));
@@ -134,9 +130,7 @@ const editWish =
   async (dispatch, getState) => {
     const wisherId = getCurrentUserId(getState());
     try {
-      const wish = recordOf<Wish>(
-        await wishesApi.editWish({ ...fields, wisherId }),
-      );
+      const wish = wishOf(await wishesApi.editWish({ ...fields, wisherId }));
       dispatch(
         updateWish({
           wish: {

@@ -1,3 +1,4 @@
+import { readCoordinates, readText } from '../../core/helpers/fields';
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
 import { pagedListStatus, recordsByIds } from '../kit';
@@ -191,16 +192,12 @@ export const getPickedPlace = createSelector(
   [(state: State) => state.lots.location],
   (location): PickedPlace | null => {
     const place = location as Partial<PickedPlace> | undefined;
-    return typeof place?.latitude === 'number' &&
-      typeof place.longitude === 'number'
+    const point = readCoordinates(place);
+    return point && place
       ? {
-          latitude: place.latitude,
-          longitude: place.longitude,
-          city: typeof place.city === 'string' ? place.city : '',
-          formatted_address:
-            typeof place.formatted_address === 'string'
-              ? place.formatted_address
-              : '',
+          ...point,
+          city: readText(place.city) ?? '',
+          formatted_address: readText(place.formatted_address) ?? '',
         }
       : null;
   },

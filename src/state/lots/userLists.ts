@@ -1,4 +1,5 @@
 import { LOTS_LIMIT } from '../../core/constants';
+import { readCount } from '../../core/helpers/fields';
 // Each service on its own: the services index also loads the store.
 import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store';
@@ -24,6 +25,7 @@ import {
   userSoldItemsSuccess,
 } from './actions';
 import { adminApi, itemsApi, wishesApi } from './api';
+import { checkedRecords, readItem, readWish } from './records';
 import { initialUserLotLists } from './reducer';
 import type {
   Item,
@@ -57,8 +59,7 @@ export interface OwnListRequest {
 }
 
 /** A count the answer does not give, or gives as junk, counts as none. */
-const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const countOf = (value: unknown) => readCount(value) ?? 0;
 
 const listView = (list: PagedIdList | PagedItemList): PagedListView => ({
   heldCount: 'ids' in list ? list.ids.length : list.items.length,
@@ -100,7 +101,7 @@ const itemsPage = async (
 ) => {
   const answer = await itemsApi.getUserItems(request);
   return {
-    records: fieldOf(answer, 'items'),
+    records: checkedRecords(readItem)(fieldOf(answer, 'items')),
     totalAmount: countOf(fieldOf(answer, 'items_count')),
   };
 };
@@ -134,7 +135,7 @@ const wishesLoad = createPagedLoad({
   fetchPage: async (params, skip) => {
     const answer = await wishesApi.getUserWishes({ ...params, skip });
     return {
-      records: fieldOf(answer, 'wishes'),
+      records: checkedRecords(readWish)(fieldOf(answer, 'wishes')),
       totalAmount: countOf(fieldOf(answer, 'wishes_count')),
     };
   },
@@ -192,7 +193,7 @@ const savedItemsLoad = createPagedLoad({
   fetchPage: async (_params, skip) => {
     const answer = await itemsApi.getUserSavedItems({ skip });
     return {
-      records: fieldOf(answer, 'items'),
+      records: checkedRecords(readItem)(fieldOf(answer, 'items')),
       totalAmount: countOf(fieldOf(answer, 'items_count')),
     };
   },
@@ -209,7 +210,7 @@ const pendingItemsLoad = createPagedLoad({
   fetchPage: async (_params, skip) => {
     const answer = await adminApi.getPendingItems({ skip });
     return {
-      records: fieldOf(answer, 'items'),
+      records: checkedRecords(readItem)(fieldOf(answer, 'items')),
       totalAmount: countOf(fieldOf(answer, 'items_count')),
     };
   },

@@ -4,6 +4,7 @@ export { userLocationsOperations } from './operations';
 export { userLocationsSelectors } from './selectors';
 export { locationTypes, userLocationsTypes } from './types';
 export { userLocationsApi } from './api';
+export { readLocation } from './records';
 export type { LocationBody } from './api';
 export type {
   Location,

@@ -19,10 +19,15 @@ import {
   updateLocation,
 } from './actions';
 import { userLocationsApi } from './api';
+import { readLocation } from './records';
 import type { Location, LocationId, NewLocation } from './types';
 
+/** The records with their fields checked, in order. */
+const checked = (records: Location[]) =>
+  records.map(record => readLocation(record) ?? record);
+
 const toPage = (records: Location[]) => {
-  const { ids, entities } = normalize(records);
+  const { ids, entities } = normalize(checked(records));
   return { userLocationIds: ids, userLocationEntities: entities };
 };
 
@@ -132,7 +137,7 @@ const createLocation =
           shippers_user_ids: shippersUserIds,
         },
       });
-      const created = recordsOf<Location>(answer);
+      const created = checked(recordsOf<Location>(answer));
       if (created.length === 0) {
         return null;
       }
@@ -149,7 +154,7 @@ const editLocation =
   async dispatch => {
     try {
       const answer = await userLocationsApi.editLocation(location);
-      const saved = recordOf<Location>(answer);
+      const saved = recordOf<Location>(readLocation(answer));
       dispatch(updateLocation(saved));
       return saved;
     } catch {

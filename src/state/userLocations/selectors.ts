@@ -1,3 +1,4 @@
+import { readFlag } from '../../core/helpers/fields';
 import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
 import { strings } from '../../strings';
@@ -7,8 +8,10 @@ import { locationTypes } from './types';
 
 type State = Partial<Pick<RootState, 'userLocations'>>;
 
-const isActive = (location: Location) => Boolean(location.is_active);
-const isPrimary = (location: Location) => Boolean(location.is_primary);
+// A stored copy of an older shape may hold its flags as 1 or "true".
+const isActive = (location: Location) => readFlag(location.is_active) === true;
+const isPrimary = (location: Location) =>
+  readFlag(location.is_primary) === true;
 
 /** Every held address in id-list order, inactive ones included. */
 const getAllLocations = createSelector(

@@ -25,9 +25,15 @@ export interface ShipperProfile {
   profile_image: string;
 }
 
-/** A saved address as the server sends it; the shipper fields are null for a pickup address. */
-export interface Location extends Place {
+/**
+ * A saved address as the server sends it; the shipper fields are null for a
+ * pickup address. An address whose coordinates did not come as numbers is
+ * still listed, to be edited or removed, but has no place on a map.
+ */
+export interface Location extends Omit<Place, 'latitude' | 'longitude'> {
   id: LocationId;
+  latitude?: number;
+  longitude?: number;
   type: LocationType | string;
   is_primary: boolean;
   /** A removed address stays listed as inactive. */
