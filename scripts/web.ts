@@ -24,6 +24,9 @@ async function main() {
       localChatServiceUrl: standIn.url,
       placesServiceUrl: `${standIn.apiUrl}/place`,
       defaultProfileImage: `${standIn.url}${DEFAULT_PROFILE_IMAGE_PATH}`,
+      // Links the app builds open the app served here, wherever they are tapped.
+      webSiteUrl: url,
+      dynamicLinkPrefix: `${url}/link`,
       ...legalPagesOf(url),
     }),
     pageNamed,

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { settings } from '../../core/settings';
+import { isAppLink } from '../../core/deepLinks';
 import type { AppDispatch } from '../../core/store';
-import { dynamicLinks } from '../../platform/dynamicLinks';
 import { externalLinks } from '../../platform/externalLinks';
 import { deepLinkOperations } from '../../state/deepLinks';
 import { colors } from '../../styles/colors';
@@ -29,7 +28,7 @@ export interface OpenGraphContentViewProps {
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
- * The app's short links open inside the app; other members' links reach
+ * The app's own links open inside the app; other members' links reach
  * the phone only as web addresses, so no `tel:` or script link runs from a
  * chat. Failures go to the developer log: the member sees nothing.
  */
@@ -41,10 +40,8 @@ export async function openPreviewLink(
     return;
   }
   try {
-    const prefix = settings.dynamicLinkPrefix;
-    if (prefix && url.startsWith(prefix)) {
-      const link = await dynamicLinks.get().resolveLink(url);
-      await dispatch(deepLinkOperations.processDeepLink(link));
+    if (isAppLink(url)) {
+      await dispatch(deepLinkOperations.openAppLink(url));
       return;
     }
     if (!WEB_ADDRESS.test(url)) {

@@ -1,3 +1,4 @@
+export { appLinkSource, isAppLink, resolveAppLink } from './appLinks';
 export {
   deepLinkActions,
   isOpeningAction,

@@ -362,3 +362,70 @@ describe('links after a log-out', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('openAppLink, a link tapped inside the app', () => {
+  const inactive = [
+    [
+      modalTypes.INFO,
+      {
+        title: deep_linking.inactive_link_title,
+        description: deep_linking.inactive_link_body,
+      },
+    ],
+  ];
+
+  afterEach(() => dynamicLinks.set(new RecordingDynamicLinks()));
+
+  it.each([
+    [
+      'a link of the web site',
+      'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101&communityId=1',
+    ],
+    [
+      "a short link's long form",
+      `http://127.0.0.1:4000/link/?link=${encodeURIComponent(
+        'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101',
+      )}`,
+    ],
+  ])('opens %s after the check', async (_, address) => {
+    const { store, navigation } = setUp();
+
+    await store.dispatch(deepLinkOperations.openAppLink(address));
+
+    expect(bodiesTo(standIn().requests, '/validateDeepLink')).toEqual([
+      { action_type: 'openItemDetails', id: '101' },
+    ]);
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [StackActions.push('ItemDetails', { itemId: '101' })],
+    ]);
+  });
+
+  it.each([
+    ['a short link the service cannot read', 'http://127.0.0.1:4000/link/a1B2'],
+    [
+      'a link of an action the app does not know',
+      'http://127.0.0.1:4000/pages/?actionType=openChat&id=1',
+    ],
+  ])('says %s is inactive, asking nothing', async (_, address) => {
+    const { store, rootModal } = setUp();
+
+    await store.dispatch(deepLinkOperations.openAppLink(address));
+
+    expect(rootModal.showSimpleModal.mock.calls).toEqual(inactive);
+    expect(standIn().requests).toEqual([]);
+  });
+
+  it('says so when the link service fails', async () => {
+    const { store, rootModal } = setUp();
+    const links = new RecordingDynamicLinks();
+    jest.spyOn(links, 'resolveLink').mockRejectedValue(new Error('offline'));
+    dynamicLinks.set(links);
+
+    await store.dispatch(
+      deepLinkOperations.openAppLink('http://127.0.0.1:4000/link/a1B2'),
+    );
+
+    expect(rootModal.showSimpleModal.mock.calls).toEqual(inactive);
+    jest.restoreAllMocks();
+  });
+});

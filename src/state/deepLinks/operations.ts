@@ -4,6 +4,7 @@ import {
   isOpeningAction,
   linkQueryKeys,
   parseLinkQuery,
+  resolveAppLink,
 } from '../../core/deepLinks';
 import type { OpeningAction } from '../../core/deepLinks';
 import { routeNames } from '../../core/routeNames';
@@ -127,6 +128,31 @@ const processDeepLink =
   };
 
 /**
+ * Opens one of the app's own links tapped inside the app (in a chat): the
+ * link service resolves a short link first. A link that cannot be resolved
+ * or names nothing the app opens says it is inactive, rather than nothing.
+ */
+const openAppLink =
+  (address: string): AppThunk<Promise<void>> =>
+  async dispatch => {
+    let link: DynamicLink | null;
+    try {
+      link = await resolveAppLink(address);
+    } catch {
+      link = null;
+    }
+    const action = link ? queryOf(link)?.[linkQueryKeys.ACTION_TYPE] : null;
+    if (
+      !link ||
+      (action !== deepLinkActions.JOIN_COMMUNITY && !isOpeningAction(action))
+    ) {
+      showInactiveLink();
+      return;
+    }
+    await dispatch(processDeepLink(link));
+  };
+
+/**
  * Links that arrive while the landing checks the stored sign-in wait for
  * it: the check needs no token of theirs, and their screens must land on
  * the navigator the check ends in.
@@ -215,6 +241,7 @@ const handleDeepLink = (): AppThunk<Promise<void>> =>
 
 export const deepLinkOperations = {
   processDeepLink,
+  openAppLink,
   handleDeepLink,
   releaseDeepLinks,
 };

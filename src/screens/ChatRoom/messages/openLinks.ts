@@ -1,13 +1,11 @@
-import { dynamicLinks } from '../../../platform/dynamicLinks';
 import { externalLinks } from '../../../platform/externalLinks';
 import type { AppDispatch } from '../../../core/store';
 import { deepLinkOperations } from '../../../state/deepLinks';
 import type { TextPieceKind } from './shortLinks';
 
-/** The app's own short link: resolved by the link service and opened in the app. */
+/** The app's own link: opened in the app once the server has checked it. */
 export async function openShortLink(url: string, dispatch: AppDispatch) {
-  const link = await dynamicLinks.get().resolveLink(url);
-  await dispatch(deepLinkOperations.processDeepLink(link));
+  await dispatch(deepLinkOperations.openAppLink(url));
 }
 
 const WEB_ADDRESS = /^https?:\/\//i;

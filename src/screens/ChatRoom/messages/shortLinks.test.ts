@@ -43,6 +43,18 @@ describe('the pieces of a text', () => {
       ],
     ],
     [
+      'a link of the web site, as the app builds them, before a page of it',
+      'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101 http://127.0.0.1:4000/pages/terms',
+      [
+        [
+          'shortLink',
+          'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101',
+        ],
+        ['plain', ' '],
+        ['webLink', 'http://127.0.0.1:4000/pages/terms'],
+      ],
+    ],
+    [
       'a web page, a mail address and a number',
       'https://site.test/p or noa@mail.test or 052-123-4567',
       [

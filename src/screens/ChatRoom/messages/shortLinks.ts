@@ -1,23 +1,10 @@
-import { settings } from '../../../core/settings';
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+import { appLinkSource, isAppLink } from '../../../core/deepLinks';
 
 /**
- * A short link: an address under the short-link domain's web address
- * (a setting, taken literally) with a path of anything but white space.
+ * A text that is one of the app's own links (a short link, or a web-site
+ * link as the app builds them) and nothing else; its preview stands for it.
  */
-function shortLinkSource(): string | null {
-  const prefix = settings.dynamicLinkPrefix.replace(/\/+$/, '');
-  return prefix ? `${escaped(prefix)}/\\S+` : null;
-}
-
-export function isShortLink(text: string): boolean {
-  const source = shortLinkSource();
-  return source !== null && new RegExp(`^${source}$`).test(text);
-}
-
-/** A text that is one short link and nothing else; its preview stands for it. */
-export const isLoneShortLink = (text: string) => isShortLink(text.trim());
+export const isLoneShortLink = (text: string) => isAppLink(text.trim());
 
 export type TextPieceKind =
   | 'plain'
@@ -31,7 +18,7 @@ export interface TextPiece {
   text: string;
 }
 
-// Short links first: they are web addresses too, but open inside the app.
+// The app's own links first: they are web addresses too, but open inside the app.
 const otherPatterns: Array<
   [Exclude<TextPieceKind, 'plain' | 'shortLink'>, string]
 > = [
@@ -41,11 +28,11 @@ const otherPatterns: Array<
 ];
 
 /**
- * The text cut into plain runs and the pieces a member can tap: short
- * links, web addresses, e-mail addresses and phone numbers.
+ * The text cut into plain runs and the pieces a member can tap: the app's
+ * own links ("shortLink"), web addresses, e-mail addresses and phone numbers.
  */
 export function textPiecesOf(text: string): TextPiece[] {
-  const short = shortLinkSource();
+  const short = appLinkSource();
   const patterns: Array<[Exclude<TextPieceKind, 'plain'>, string]> = short
     ? [['shortLink', short], ...otherPatterns]
     : otherPatterns;
