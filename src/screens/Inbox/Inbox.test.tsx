@@ -16,7 +16,10 @@ import {
 import { actionSheet, ScriptedActionSheet } from '../../platform/actionSheet';
 import { chatsOperations } from '../../state/chats';
 import { setCommunity } from '../../state/communityInfo';
-import { notificationOperations } from '../../state/notifications';
+import {
+  notificationOperations,
+  notificationsApi,
+} from '../../state/notifications';
 import { eventually } from '../../test/eventually';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { ignoreDesignedNavigationWarnings } from '../../test/navigationState';
@@ -71,6 +74,7 @@ async function openInbox(userId: number, isAdmin = false) {
     },
     { name: 'ChatRoom', component: RouteProbe },
     { name: 'UserProfile', component: RouteProbe },
+    { name: 'ItemDetails', component: RouteProbe },
     { name: 'ChatsSearchResults', component: RouteProbe },
     { name: 'AdminSupportChatsSearchResults', component: RouteProbe },
   ]);
@@ -153,6 +157,48 @@ describe('the inbox', () => {
     expect(marks).toHaveBeenCalledTimes(2);
     act(() => NavigationService.goBack());
     await waitFor(() => expect(marks).toHaveBeenCalledTimes(3));
+  });
+});
+
+describe('the notifications tab', () => {
+  it('shows a failed first page as a failure, and its retry loads the list', async () => {
+    jest
+      .spyOn(notificationsApi, 'getNotifications')
+      .mockRejectedValueOnce(new Error('Network Error'));
+    await openInbox(DANA);
+
+    expect(screen.getByTestId('notifications-failed')).toBeOnTheScreen();
+    expect(
+      screen.queryByText('There are no notifications available now'),
+    ).toBeNull();
+    fireEvent.press(screen.getByTestId('notifications-retry'));
+
+    const [newest] = standIn().data.notifications.notifications;
+    expect(
+      await screen.findByTestId(`notification-${newest.id}`),
+    ).toBeOnTheScreen();
+  });
+
+  it('opens a row whose description the server sent as JSON text', async () => {
+    jest.spyOn(notificationsApi, 'getNotifications').mockResolvedValue({
+      notifications: [
+        {
+          id: 901,
+          action_id: 38,
+          action_description: JSON.stringify({ group_id: 1, item_id: 5 }),
+          message: 'Your item was marked as top',
+          message_params: [],
+        },
+      ],
+      unread_count: 0,
+    });
+    await openInbox(DANA);
+
+    fireEvent.press(await screen.findByTestId('notification-901'));
+
+    expect(await screen.findByTestId('route-ItemDetails')).toHaveTextContent(
+      'ItemDetails {"itemId":5}',
+    );
   });
 });
 

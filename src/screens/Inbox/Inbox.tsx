@@ -15,6 +15,7 @@ import {
   Badge,
   Container,
   EmptyListWithImage,
+  FailedWithRefresh,
   Spinner,
   TabBar,
   Text,
@@ -205,7 +206,8 @@ export function Inbox({ navigation, route }: ScreenProps<'Inbox'>) {
       dispatch(
         notificationOperations.onPressNotification({
           action_id: notification.action_id,
-          action_description: JSON.stringify(notification.action_description),
+          // Decoded as the list arrived: handed on as it is held.
+          action_description: notification.action_description,
         }),
       );
     },
@@ -286,6 +288,14 @@ export function Inbox({ navigation, route }: ScreenProps<'Inbox'>) {
                 <View style={styles.centre}>
                   <Spinner testID="notifications-loading" />
                 </View>
+              ) : notificationsStatus.error !== null ? (
+                <FailedWithRefresh
+                  testID="notifications-failed"
+                  refreshTestID="notifications-retry"
+                  onRefresh={() =>
+                    dispatch(notificationOperations.getNotifications())
+                  }
+                />
               ) : (
                 <EmptyListWithImage
                   image="empty_state_notifications"

@@ -252,3 +252,18 @@ describe.each(names)('%s', name => {
     expect(server.requests.length).toBe(2);
   });
 });
+
+it('asks nothing for the cities of a member outside every community, and ends the load empty', async () => {
+  const outside = createTestStore();
+  app().server.requests.length = 0;
+
+  await outside.dispatch(app().cities.citiesOperations.getCommunityCities());
+
+  expect(
+    app().server.requests.filter(({ path }) => path.startsWith('/getCities')),
+  ).toEqual([]);
+  expect(outside.getState().communityCities).toMatchObject({
+    cityIds: [],
+    isLoading: false,
+  });
+});

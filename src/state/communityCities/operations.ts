@@ -13,8 +13,12 @@ const cities = createPagedLoad({
     communityId: getCommunityId(state),
     searchTerm,
   }),
-  fetchPage: async (params, skip) => ({
-    records: await placesApi.getCities({ ...params, skip }),
+  // A member outside every community has no cities: nothing is sent.
+  fetchPage: async ({ communityId, ...params }, skip) => ({
+    records:
+      communityId === null
+        ? []
+        : await placesApi.getCities({ communityId, ...params, skip }),
   }),
   pageSize: COMMON_LIMIT,
   start: mode => citiesStart({ isLoadMore: mode === 'more' }),

@@ -5,7 +5,7 @@ import { settings } from '../../core/settings';
 import type { CommunityId } from './types';
 
 export interface CitiesRequest {
-  communityId: CommunityId | null;
+  communityId: CommunityId;
   searchTerm?: string;
   skip?: number;
   limit?: number;

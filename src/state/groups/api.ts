@@ -91,9 +91,7 @@ function generalCommunityInfoForm(info: GeneralCommunityInfo) {
 export const groupApi = {
   getUserCommunity: () => Api.get('getUserCommunity'),
 
-  getCommunityGroups: (
-    communityId: CommunityId | null,
-  ): Promise<CommunityGroup[]> =>
+  getCommunityGroups: (communityId: CommunityId): Promise<CommunityGroup[]> =>
     Api.get(`getCommunityGroups/${id(communityId)}`),
 
   getCommunityHomePage: (communityId: CommunityId) =>

@@ -56,6 +56,17 @@ describe('loading the groups and communities', () => {
     });
   });
 
+  it('asks nothing for the groups of a member outside every community', async () => {
+    await store.dispatch(operations().getCommunityGroups());
+
+    expect(
+      app().server.requests.filter(({ path }) =>
+        path.startsWith('/getCommunityGroups'),
+      ),
+    ).toEqual([]);
+    expect(store.getState().groups.groupIds).toEqual([]);
+  });
+
   it('keys communities by group id, with the joined ones apart', async () => {
     await loadCommunities();
 
@@ -89,6 +100,9 @@ describe('loading the groups and communities', () => {
     store.dispatch(operations().setInsideCommunityId(1));
   };
   const nothingToSetUp = () => undefined;
+  const withCommunity1 = () => {
+    store.dispatch(app().community.setCommunity({ communityInfo: { id: 1 } }));
+  };
   const loads = [
     [
       'getUserCommunity',
@@ -97,7 +111,7 @@ describe('loading the groups and communities', () => {
     ],
     [
       'getCommunityGroups',
-      nothingToSetUp,
+      withCommunity1,
       () => operations().getCommunityGroups(),
     ],
     [
@@ -451,6 +465,9 @@ describe('answers of the wrong shape', () => {
     });
 
     it('drops the records without an id, so nothing is held under "undefined"', async () => {
+      store.dispatch(
+        app().community.setCommunity({ communityInfo: { id: 1 } }),
+      );
       const idField = call === 'getCommunityGroups' ? 'id' : 'group_id';
       jest
         .spyOn(app().groups.groupApi, call)

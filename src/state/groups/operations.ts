@@ -64,10 +64,15 @@ function failUnderSuccessLoader() {
   ToastsService.showError();
 }
 
+/** A member outside every community has no groups to ask for: nothing is sent. */
 const getCommunityGroups = (): AppThunk => async (dispatch, getState) => {
+  const communityId = getCommunityId(getState());
+  if (communityId === null) {
+    return;
+  }
   try {
     const groups = recordsOf<CommunityGroup>(
-      await groupApi.getCommunityGroups(getCommunityId(getState())),
+      await groupApi.getCommunityGroups(communityId),
     );
     const { ids, entities } = normalize(groups);
     dispatch(

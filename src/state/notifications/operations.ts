@@ -3,7 +3,12 @@ import { LoadingService, NavigationService } from '../../core/services';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCommunityId } from '../communityInfo';
-import { createPagedLoad, fieldOf, MalformedAnswerError } from '../kit';
+import {
+  createPagedLoad,
+  fieldOf,
+  isPlainRecord,
+  MalformedAnswerError,
+} from '../kit';
 import type { RecordId } from '../kit';
 import {
   markNotificationAsOpen,
@@ -17,6 +22,7 @@ import {
 } from './actions';
 import type { NotificationsPage } from './actions';
 import { notificationsApi } from './api';
+import { descriptionOf } from './description';
 import { checkNotificationsPermissions, dropPushTaps } from './push';
 import { notificationList } from './reducer';
 import { onPressNotification } from './routing';
@@ -30,13 +36,30 @@ const unreadCountOf = (answer: unknown) => {
   return value;
 };
 
+/**
+ * The list's records with their descriptions decoded, once, here: the
+ * server may send one as JSON text, and what cannot be read holds nothing.
+ */
+const listedOf = (records: unknown) =>
+  Array.isArray(records)
+    ? records.map(record =>
+        isPlainRecord(record)
+          ? {
+              ...record,
+              action_description:
+                descriptionOf(record.action_description) ?? {},
+            }
+          : record,
+      )
+    : records;
+
 const notificationsLoad = createPagedLoad({
   list: (state: RootState) => notificationList.view(state.notifications),
   params: () => null,
   fetchPage: async (_params: null, skip) => {
     const answer = await notificationsApi.getNotifications(skip);
     return {
-      records: fieldOf(answer, 'notifications'),
+      records: listedOf(fieldOf(answer, 'notifications')),
       totalAmount: unreadCountOf(answer),
     };
   },
