@@ -52,6 +52,7 @@ const fromMember = (
   user: { _id: senderId, name: senderId === DANA ? 'Dana' : 'Noa Cohen' },
   sent: senderId === DANA,
   received: true,
+  failed: false,
   read: true,
   image: '',
   extra: null,

@@ -40,7 +40,6 @@ const headerless: ReadonlyArray<[string, StackRoute['component']]> = [
   [routeNames.PhotoTips, screens.PhotoTips],
   [routeNames.FAQ, screens.FAQ],
   [routeNames.InviteFriends, screens.InviteFriends],
-  [routeNames.ChatRoom, screens.ChatRoom],
 ];
 
 const headerlessRoutes = (
@@ -78,6 +77,12 @@ export const AuthorizedApplicationNavigatorWithoutModals = createLeanStack(
       {
         name: routeNames.SoldItemDetails,
         component: screens.SoldItemDetails,
+        options: { ...noHeader, cardStyle: { flex: 1 } },
+      },
+      {
+        // The messages scroll in their own list over the composer.
+        name: routeNames.ChatRoom,
+        component: screens.ChatRoom,
         options: { ...noHeader, cardStyle: { flex: 1 } },
       },
       {

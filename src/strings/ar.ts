@@ -407,6 +407,8 @@ const ar: Translation = {
     chats: 'المحادثات',
     inbox: 'صندوق الوارد',
     load_earlier: 'تحميل الرسائل السابقة',
+    message_not_sent: 'لم تُرسل',
+    send_again: 'إعادة الإرسال',
   },
   members: {
     members: 'الأعضاء',

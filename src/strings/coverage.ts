@@ -579,7 +579,7 @@ export const coverage = {
     ar: 'all',
   },
   chats: {
-    keys: 22,
+    keys: 24,
     notRead: [
       'messages',
       'new_chat',
@@ -587,7 +587,16 @@ export const coverage = {
       'share_member_alert_body',
     ],
     he: 'all',
-    de: { only: ['messages', 'personal', 'new_chat', 'load_earlier'] },
+    de: {
+      only: [
+        'messages',
+        'personal',
+        'new_chat',
+        'load_earlier',
+        'message_not_sent',
+        'send_again',
+      ],
+    },
     nl: {
       lacks: [
         'add_chats_to_archive',

@@ -226,6 +226,8 @@ const de: Translation = {
     personal: 'Persönlich',
     new_chat: 'Neuer Chat',
     load_earlier: 'Ältere Nachrichten laden',
+    message_not_sent: 'Nicht gesendet',
+    send_again: 'Erneut senden',
   },
   members: {
     members: 'Mitglieder',

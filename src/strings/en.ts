@@ -523,6 +523,8 @@ const en = {
     save_contact: 'Save contact',
     no_contact_name_placeholder: 'No Name',
     load_earlier: 'Load earlier messages',
+    message_not_sent: 'Not sent',
+    send_again: 'Send again',
   },
   members: {
     members: 'Members',

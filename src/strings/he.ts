@@ -507,6 +507,8 @@ const he: Translation = {
     save_contact: 'שמירת איש קשר',
     no_contact_name_placeholder: 'ללא שם',
     load_earlier: 'טעינת הודעות קודמות',
+    message_not_sent: 'לא נשלחה',
+    send_again: 'שליחה חוזרת',
   },
   members: {
     members: 'חברי קהילה',

@@ -302,6 +302,8 @@ const nl: Translation = {
     chats_selected: 'Totaal geselecteerd',
     chats: 'Chats',
     load_earlier: 'Eerdere berichten laden',
+    message_not_sent: 'Niet verzonden',
+    send_again: 'Opnieuw verzenden',
   },
   members: {
     members: 'Leden',

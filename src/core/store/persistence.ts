@@ -23,7 +23,16 @@ export const PERSISTED_SLICES = [
   'communityInfo',
   'home',
   'createLot',
+  'chats',
 ];
+
+/**
+ * Slices of which only these fields are stored: of the chats, the member's
+ * messages still unsent, so that no typed text is lost to a restart.
+ */
+export const STORED_FIELDS_ONLY: Record<string, readonly string[]> = {
+  chats: ['outbox'],
+};
 
 /** Dotted paths ("slice.field") left out of the stored copy of their slice. */
 export const EXCLUDED_SUB_PATHS: string[] = [];
@@ -68,6 +77,14 @@ const subPathExclusion = createTransform<
   Record<string, unknown>
 >(
   (slice, key) => {
+    const only = STORED_FIELDS_ONLY[String(key)];
+    if (only && slice && typeof slice === 'object') {
+      return Object.fromEntries(
+        only
+          .filter(field => field in slice)
+          .map(field => [field, slice[field]]),
+      );
+    }
     const excluded = getSubPaths(EXCLUDED_SUB_PATHS, String(key));
     if (!excluded.length || !slice || typeof slice !== 'object') {
       return slice;

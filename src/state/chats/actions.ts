@@ -8,6 +8,7 @@ import type {
   ChatsLoadPayload,
   ChatsSuccessPayload,
   MarkChatAsReadPayload,
+  MessageIdPayload,
   MessagePayloadAction,
   MessagesLoadPayload,
   MessagesSuccessPayload,
@@ -44,6 +45,18 @@ export const setMessage = createAction<MessagePayloadAction>(
 );
 export const updateMessage = createAction<MessagePayloadAction>(
   chatsTypes.UPDATE_MESSAGE,
+);
+/** The send of the member's own message did not go through. */
+export const messageFailed = createAction<MessageIdPayload>(
+  chatsTypes.MESSAGE_FAILED,
+);
+/** A failed message is on its way again. */
+export const messageSending = createAction<MessageIdPayload>(
+  chatsTypes.MESSAGE_SENDING,
+);
+/** The member drops an own message the server never took. */
+export const deleteMessage = createAction<MessageIdPayload>(
+  chatsTypes.DELETE_MESSAGE,
 );
 export const messagesStart = createAction<MessagesLoadPayload>(
   chatsTypes.MESSAGES_START,
@@ -105,6 +118,9 @@ export const chatsActions = {
   resetTemporaryChat,
   setMessage,
   updateMessage,
+  messageFailed,
+  messageSending,
+  deleteMessage,
   messagesStart,
   messagesSuccess,
   messagesError,

@@ -1,3 +1,4 @@
+import type { StandInMessage } from '../../../server/fixtures/chats';
 import type { StandInChat } from '../../../server/fixtures/chats';
 import { signedInStore } from '../../test/memberSession';
 import { bodiesTo } from '../../test/requests';
@@ -10,6 +11,16 @@ import { eventually } from '../../test/eventually';
 import { chatsApi } from './api';
 import { chatsOperations } from './operations';
 import type { ChatListName } from './types';
+
+/** A server message as the store holds it: confirmed, without an empty card. */
+const asHeld = ({ payload, ...message }: StandInMessage) => {
+  const { extra, ...rest } = payload;
+  return {
+    ...message,
+    payload: extra === null ? rest : payload,
+    received: true,
+  };
+};
 
 const standIn = withStandInServer();
 
@@ -118,7 +129,7 @@ describe('the inbox', () => {
       id: 1,
       last_message_id: newest.id,
     });
-    expect(messageEntities[String(newest.id)]).toEqual(newest);
+    expect(messageEntities[String(newest.id)]).toEqual(asHeld(newest));
     expect(chatEntities['3']).toMatchObject({ id: 3, last_message_id: null });
     expect(
       Object.values(messageEntities).filter(message => message.chat_id === 3),

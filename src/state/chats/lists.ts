@@ -2,7 +2,7 @@ import { CHATS_LIMIT } from '../../core/constants';
 import type { AppThunk, RootState } from '../../core/store';
 import { communitySelectors } from '../communityInfo';
 import type { GroupId, ListPage } from '../kit';
-import { createPagedLoad, isPlainRecord, isRecordId } from '../kit';
+import { createPagedLoad, isPlainRecord } from '../kit';
 import {
   archiveChats as archiveChatsAction,
   chatsError,
@@ -13,6 +13,7 @@ import {
 } from './actions';
 import { chatsApi } from './api';
 import { keyOf } from './ids';
+import { chatOf, messageOf } from './records';
 import type {
   Chat,
   ChatEntity,
@@ -47,11 +48,6 @@ interface ChatsPageRequest extends Partial<ChatsQuery> {
 /** Each listed chat's newest message, while its page is on its way to the store. */
 const lastMessages = new WeakMap<object, Message>();
 
-const messageOf = (entry: unknown): Message | null =>
-  isPlainRecord(entry) && isRecordId(entry.id)
-    ? (entry as unknown as Message)
-    : null;
-
 /**
  * A list answer's entries as chats carrying their newest message's id;
  * entries without a chat record become nothing, which the page check drops.
@@ -62,11 +58,12 @@ function listedChatsOf(answer: unknown): unknown {
     return answer;
   }
   return answer.map(entry => {
-    if (!isPlainRecord(entry) || !isPlainRecord(entry.chat)) {
+    const listed = isPlainRecord(entry) ? chatOf(entry.chat) : null;
+    if (!isPlainRecord(entry) || !listed) {
       return null;
     }
     const message = messageOf(entry.last_message);
-    const chat = { ...entry.chat, last_message_id: message?.id ?? null };
+    const chat = { ...listed, last_message_id: message?.id ?? null };
     if (message) {
       lastMessages.set(chat, message);
     }

@@ -1,3 +1,4 @@
+import type { StandInMessage } from '../../../server/fixtures/chats';
 import { LIVE_MEMBER_ID, userRoom } from '../../../server/chatSocket';
 import { currentAccessToken, openSession } from '../../../server/sessions';
 import { Api } from '../../core/api';
@@ -14,6 +15,16 @@ import type { ChatListEntry } from './api';
 import { chatsApi } from './api';
 import { chatsOperations } from './operations';
 import type { ChatListName, MessageEntity } from './types';
+
+/** A server message as the store holds it: confirmed, without an empty card. */
+const asHeld = ({ payload, ...message }: StandInMessage) => {
+  const { extra, ...rest } = payload;
+  return {
+    ...message,
+    payload: extra === null ? rest : payload,
+    received: true,
+  };
+};
 
 const standIn = withStandInServer();
 
@@ -142,7 +153,7 @@ describe('a new message in a chat the app holds', () => {
     expect(chats(store).totalUnreadCount).toBe(2);
     const message = await noaWrites(store, chatId, 'Is it still there?');
 
-    expect(messageOf(store, message.id)).toEqual(message);
+    expect(messageOf(store, message.id)).toEqual(asHeld(message));
     expect(chatOf(store, chatId)).toMatchObject({
       unread_count: unread,
       last_message_id: message.id,

@@ -9,13 +9,7 @@ import {
 } from '../../core/services';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store';
 import type { UserId } from '../kit';
-import {
-  createPagedLoad,
-  isPlainRecord,
-  isRecordId,
-  MalformedAnswerError,
-  recordOf,
-} from '../kit';
+import { createPagedLoad, isPlainRecord, MalformedAnswerError } from '../kit';
 import { communitySelectors } from '../communityInfo';
 import type { Item } from '../lots';
 import type { Offer } from '../offers';
@@ -32,6 +26,9 @@ import {
   increaseTotalUnreadCount,
   markChatAsRead,
   markChatMessagesAsRead,
+  deleteMessage as deleteMessageAction,
+  messageFailed,
+  messageSending,
   messagesError,
   messagesStart,
   messagesSuccess,
@@ -44,6 +41,8 @@ import {
 import { chatsApi } from './api';
 import { keyOf } from './ids';
 import { chatListOperations } from './lists';
+import { isUnsent, serverCount } from './messageMerge';
+import { chatOf, messageOf } from './records';
 import { getIsTypingMessageByChatId, getMessagesList } from './selectors';
 import type {
   Chat,
@@ -51,6 +50,7 @@ import type {
   ChatId,
   Message,
   MessageContentType,
+  MessageId,
   ReadMarks,
 } from './types';
 import { TEMPORARY_CHAT_ID } from './types';
@@ -124,7 +124,11 @@ const messagesLoad = createPagedLoad<
   list: (state, { chatId }) => {
     const list = state.chats.chatMessages[keyOf(chatId)];
     return {
-      heldCount: list?.messageIds.length ?? 0,
+      // The member's unsent messages are not the server's to skip.
+      heldCount: serverCount(
+        list?.messageIds ?? [],
+        state.chats.messageEntities,
+      ),
       isLoading: list?.isLoading === true,
       isLoadingMore: list?.isLoadingMore === true,
       // Messages never loaded have no further page.
@@ -133,9 +137,11 @@ const messagesLoad = createPagedLoad<
   },
   listKey: ({ chatId }) => keyOf(chatId),
   params: (_state, { chatId }) => ({ chatId: keyOf(chatId) }),
-  fetchPage: async ({ chatId }, skip) => ({
-    records: await chatsApi.getMessages({ chatId, skip }),
-  }),
+  fetchPage: async ({ chatId }, skip) => {
+    const answer = await chatsApi.getMessages({ chatId, skip });
+    // A record of another shape holds its place empty, so a full page still counts as full.
+    return { records: Array.isArray(answer) ? answer.map(messageOf) : answer };
+  },
   pageSize: MESSAGES_LIMIT,
   start: (mode, { chatId }) =>
     messagesStart({ chatId, isLoadMore: mode === 'more' }),
@@ -203,14 +209,42 @@ async function uploadedImage(location: string): Promise<string> {
 const payloadOf = (content: string, contentType: MessageContentType) =>
   contentType === 'image' ? uploadedImage(content) : Promise.resolve(content);
 
-const confirmed = (answer: unknown): Message => ({
-  ...recordOf<Message>(answer),
-  received: true,
-});
+/**
+ * The server took the message: its record as answered, or, for an answer of
+ * another shape, the local copy confirmed.
+ */
+function confirmed(answer: unknown, local: Message): Message {
+  const message = messageOf(answer);
+  return message && keyOf(message.id) === keyOf(local.id)
+    ? message
+    : { ...local, received: true };
+}
+
+/** Sends a message the member wrote; it is confirmed, or marked failed. */
+async function deliver(dispatch: AppDispatch, message: Message) {
+  const { content, content_type: contentType = 'text' } = message.payload;
+  try {
+    if (isTemporaryChatId(message.chat_id)) {
+      throw new Error('A local chat takes no message on the server');
+    }
+    const answer = await chatsApi.sendMessage({
+      messageId: message.id,
+      chatId: message.chat_id,
+      payload: await payloadOf(content, contentType),
+      payloadType: contentType,
+      ...(message.wish_id != null
+        ? { wishId: message.wish_id }
+        : { extra: message.payload.extra ?? null }),
+    });
+    dispatch(updateMessage({ message: confirmed(answer, message) }));
+  } catch {
+    dispatch(messageFailed({ messageId: message.id }));
+  }
+}
 
 /**
  * Shows the message at once and sends it; the server's answer confirms it.
- * On failure it stays unconfirmed.
+ * On failure it shows as failed, to be sent again or deleted.
  */
 const sendMessage =
   (
@@ -228,26 +262,12 @@ const sendMessage =
       extra,
     );
     dispatch(setMessage({ message }));
-    if (isTemporaryChatId(chatId)) {
-      return;
-    }
-    try {
-      const answer = await chatsApi.sendMessage({
-        messageId: message.id,
-        chatId,
-        payload: await payloadOf(content, contentType),
-        payloadType: contentType,
-        extra,
-      });
-      dispatch(updateMessage({ message: confirmed(answer) }));
-    } catch {
-      // The local copy stays, unconfirmed.
-    }
+    await deliver(dispatch, message);
   };
 
 /**
  * Sends a message tied to a wish; it shows once the server has confirmed
- * it. On failure the local copy shows unconfirmed, so the text is not lost.
+ * it. On failure the local copy shows as failed, so the text is not lost.
  */
 const sendMessageWithWishConnection =
   (
@@ -257,7 +277,10 @@ const sendMessageWithWishConnection =
     wishId: number,
   ): AppThunk =>
   async (dispatch, getState) => {
-    const message = localMessage(getState(), chatId, content, contentType);
+    const message: Message = {
+      ...localMessage(getState(), chatId, content, contentType),
+      wish_id: wishId,
+    };
     try {
       if (isTemporaryChatId(chatId)) {
         throw new Error('A local chat takes no message on the server');
@@ -270,12 +293,41 @@ const sendMessageWithWishConnection =
           payloadType: contentType,
           wishId,
         }),
+        message,
       );
       await pause(WISH_MESSAGE_DELAY_MS);
       dispatch(setMessage({ message }));
       dispatch(updateMessage({ message: answer }));
     } catch {
       dispatch(setMessage({ message }));
+      dispatch(messageFailed({ messageId: message.id }));
+    }
+  };
+
+const unsentMessageOf = (state: RootState, messageId: MessageId) => {
+  const message = state.chats.messageEntities[keyOf(messageId)];
+  return isUnsent(message) && message?.payload ? (message as Message) : null;
+};
+
+/** Sends a failed message again, under its own id: the server keeps one copy. */
+const resendMessage =
+  (messageId: MessageId): AppThunk =>
+  async (dispatch, getState) => {
+    const message = unsentMessageOf(getState(), messageId);
+    // One send at a time: a second tap finds it on its way.
+    if (!message || message.failed !== true) {
+      return;
+    }
+    dispatch(messageSending({ messageId }));
+    await deliver(dispatch, message);
+  };
+
+/** Drops a failed message the member no longer wants sent. */
+const deleteMessage =
+  (messageId: MessageId): AppThunk<void> =>
+  (dispatch, getState) => {
+    if (unsentMessageOf(getState(), messageId)?.failed === true) {
+      dispatch(deleteMessageAction({ messageId }));
     }
   };
 
@@ -382,9 +434,9 @@ const openPersonalChat = (
   );
 
 function newChatOf(answer: unknown): Chat {
-  const chat = recordOf<Chat>(answer);
-  if (isTemporaryChatId(chat.id)) {
-    throw new MalformedAnswerError("a server chat's id");
+  const chat = chatOf(answer);
+  if (!chat) {
+    throw new MalformedAnswerError('a server chat');
   }
   return chat;
 }
@@ -421,6 +473,7 @@ const createItemChat =
         }),
       );
     } catch {
+      dispatch(messageFailed({ messageId: message.id }));
       return undefined;
     }
     dispatch(
@@ -629,13 +682,8 @@ const eventPayloadOf = (event: unknown) =>
 
 /** The event's message, or nothing when it lacks an id, a chat or a payload. */
 function eventMessageOf(event: unknown): Message | null {
-  const message = eventPayloadOf(event)?.message;
-  return isPlainRecord(message) &&
-    isRecordId(message.id) &&
-    serverChatIdOf(message.chat_id) !== null &&
-    isPlainRecord(message.payload)
-    ? (message as unknown as Message)
-    : null;
+  const message = messageOf(eventPayloadOf(event)?.message);
+  return message && serverChatIdOf(message.chat_id) !== null ? message : null;
 }
 
 const markedChatOf = (event: unknown) =>
@@ -649,8 +697,8 @@ function fetchChat(live: LiveChats, chatId: number): Promise<Chat> {
     fetch = chatsApi
       .getChatById(chatId)
       .then(answer => {
-        const chat = recordOf<Chat>(answer);
-        if (!isSameChat(chat.id, chatId)) {
+        const chat = chatOf(answer);
+        if (!chat || !isSameChat(chat.id, chatId)) {
           throw new MalformedAnswerError('the chat asked for');
         }
         return chat;
@@ -820,6 +868,10 @@ function handleMarkMessageAsRead(
   }
   const marks: ReadMarks = {};
   for (const message of getMessagesList(getState(), chatId)) {
+    // A message the server never took cannot have been read.
+    if ('received' in message && !message.received) {
+      continue;
+    }
     if (!('read' in message) || message.read !== true) {
       marks[keyOf(message._id)] = { is_read: true };
     }
@@ -915,6 +967,8 @@ export const chatsOperations = {
   getChatMessages,
   sendMessage,
   sendMessageWithWishConnection,
+  resendMessage,
+  deleteMessage,
   uploadChatImage,
   markAsRead,
   sendMarkMessageAsRead,

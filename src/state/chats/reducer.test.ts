@@ -269,7 +269,11 @@ describe('message pages', () => {
         isLoadMore,
         isExistMore: false,
         messageIds,
-        messageEntities: { '68': message(68, 7) },
+        messageEntities: {
+          '68': message(68, 7),
+          '74': message(74, 7, { created_at: '2025-06-10T11:00:00.000Z' }),
+          '75': message(75, 7, { created_at: '2025-06-10T11:01:00.000Z' }),
+        },
       }),
     );
     expect(state.chatMessages['7']).toEqual({

@@ -1,11 +1,14 @@
+import { REHYDRATE } from 'redux-persist';
 import type { Action, Handler } from '../../core/slice';
 import { createReducer, mergeIn } from '../../core/slice';
 import type { DeepPartial } from '../kit';
-import { deepMerge, mergeDeep } from '../kit';
+import { deepMerge, isPlainRecord, mergeDeep } from '../kit';
 import { offersTypes } from '../offers';
 import type { Offer } from '../offers';
 import { keyOf, putFirst, toId, uniqueIds, withoutIds } from './ids';
+import { isUnsent, mergeFirstPage } from './messageMerge';
 import type {
+  ChatEntity,
   ChatId,
   ChatIdPayload,
   ChatIdsPayload,
@@ -17,7 +20,10 @@ import type {
   ChatsState,
   ChatsSuccessPayload,
   MarkChatAsReadPayload,
+  Message,
   MessageEntity,
+  MessageId,
+  MessageIdPayload,
   MessageList,
   MessagePayloadAction,
   MessagesLoadPayload,
@@ -51,6 +57,7 @@ export const initialState: ChatsState = {
   messageEntities: {},
   chatEntities: { [TEMPORARY_CHAT_ID]: null },
   insideChatRoomId: null,
+  outbox: {},
 };
 
 type ChatsChange = DeepPartial<ChatsState>;
@@ -93,6 +100,159 @@ const pageIds = (
 
 const messageListOf = (state: ChatsState, chatId: ChatId): MessageList =>
   state.chatMessages[keyOf(chatId)] ?? { messageIds: [] };
+
+/**
+ * The outbox after the messages under `ids` changed: it holds each of them
+ * while it is the member's own unsent message, and drops it once confirmed.
+ */
+function withOutbox(state: ChatsState, ids: readonly MessageId[]): ChatsState {
+  let outbox: Record<string, Message> | null = null;
+  for (const id of ids) {
+    const key = keyOf(id);
+    const message = state.messageEntities[key];
+    if (isUnsent(message)) {
+      outbox = outbox ?? { ...state.outbox };
+      outbox[key] = message as Message;
+    } else if (key in state.outbox) {
+      outbox = outbox ?? { ...state.outbox };
+      delete outbox[key];
+    }
+  }
+  return outbox ? { ...state, outbox } : state;
+}
+
+/** A handler whose change touches the messages the action names. */
+const tracked =
+  <P>(
+    handler: Handler<ChatsState>,
+    idsOf: (payload: P) => readonly MessageId[],
+  ): Handler<ChatsState> =>
+  (state, action) =>
+    withOutbox(handler(state, action), idsOf((action as Action<P>).payload));
+
+const idOfMessage = ({ message }: MessagePayloadAction) =>
+  hasId(message) ? [message.id] : [];
+
+/** The chat's newest message once `removed` is gone from its list. */
+function lastIdWithout(
+  state: ChatsState,
+  chatKey: string,
+  removed: string,
+): MessageId | null {
+  const chat = state.chatEntities[chatKey];
+  if (
+    chat?.last_message_id == null ||
+    keyOf(chat.last_message_id) !== removed
+  ) {
+    return chat?.last_message_id ?? null;
+  }
+  const next = state.chatMessages[chatKey]?.messageIds.find(
+    id => keyOf(id) !== removed,
+  );
+  return next ?? null;
+}
+
+/** The member drops an own message the server never took: it leaves every list. */
+function deleteUnsent(
+  state: ChatsState,
+  { payload }: Action<MessageIdPayload>,
+): ChatsState {
+  const key = keyOf(payload.messageId);
+  const message = state.messageEntities[key];
+  if (!isUnsent(message) || message?.chat_id == null) {
+    return state;
+  }
+  const chatKey = keyOf(message.chat_id);
+  const list = state.chatMessages[chatKey];
+  const messageEntities = { ...state.messageEntities };
+  delete messageEntities[key];
+  const outbox = { ...state.outbox };
+  delete outbox[key];
+  const chat = state.chatEntities[chatKey];
+  return {
+    ...state,
+    messageEntities,
+    outbox,
+    chatMessages: list
+      ? {
+          ...state.chatMessages,
+          [chatKey]: {
+            ...list,
+            messageIds: list.messageIds.filter(id => keyOf(id) !== key),
+          },
+        }
+      : state.chatMessages,
+    chatEntities: chat
+      ? {
+          ...state.chatEntities,
+          [chatKey]: {
+            ...chat,
+            last_message_id: lastIdWithout(state, chatKey, key),
+          },
+        }
+      : state.chatEntities,
+  };
+}
+
+/** A failed message, or one on its way again. */
+const setFailed = (failed: boolean) =>
+  tracked<MessageIdPayload>(
+    (state, { payload }: Action<MessageIdPayload>) => {
+      const key = keyOf(payload.messageId);
+      return isUnsent(state.messageEntities[key])
+        ? deepMerge(state, { messageEntities: { [key]: { failed } } })
+        : state;
+    },
+    ({ messageId }) => [messageId],
+  );
+
+const newestFirstByTime = (messages: readonly Message[]) =>
+  [...messages].sort(
+    (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || 0,
+  );
+
+/**
+ * The stored outbox back in the chats after a restart: what was on its way
+ * when the app stopped did not go through, so it shows as failed.
+ */
+function restoreOutbox(state: ChatsState, action: Action<unknown>): ChatsState {
+  const storedChats = (
+    action.payload as { chats?: { outbox?: unknown } } | null
+  )?.chats;
+  if (!storedChats) {
+    return state;
+  }
+  // A new state, so the stored record's fields are not merged in as they are.
+  const stored = isPlainRecord(storedChats.outbox) ? storedChats.outbox : {};
+  const messages = Object.values(stored).filter(
+    (message): message is Message =>
+      typeof message === 'object' &&
+      message !== null &&
+      hasId(message as Message) &&
+      (message as Message).chat_id != null &&
+      typeof (message as Message).payload === 'object' &&
+      (message as Message).payload !== null,
+  );
+  let next: ChatsState = { ...state, outbox: {} };
+  for (const message of newestFirstByTime(messages).reverse()) {
+    const failed = { ...message, received: false, failed: true };
+    const key = keyOf(message.chat_id);
+    next = deepMerge(next, {
+      chatMessages: {
+        [key]: {
+          messageIds: putFirst(
+            messageListOf(next, message.chat_id).messageIds,
+            message.id,
+          ),
+        },
+      },
+      chatEntities: { [key]: { last_message_id: message.id } },
+      messageEntities: { [keyOf(message.id)]: failed },
+      outbox: { [keyOf(message.id)]: failed },
+    });
+  }
+  return next;
+}
 
 const unreadCountOf = (state: ChatsState, chatId: ChatId) =>
   state.chatEntities[keyOf(chatId)]?.unread_count ?? 0;
@@ -156,6 +316,34 @@ const tieChatToOffer = deep(({ payload }: Action<{ offer: Offer }>) =>
 
 const reset = () => initialState;
 
+const timeOfMessage = (message: MessageEntity | undefined) => {
+  const time = Date.parse(message?.created_at ?? '');
+  return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+};
+
+/** A listed chat keeps the newer last message it holds, one that came live after the page was made. */
+function withNewerLastMessage(
+  state: ChatsState,
+  chat: ChatEntity,
+  pageMessages: Record<string, MessageEntity>,
+): ChatEntity {
+  if (chat.id == null) {
+    return chat;
+  }
+  const heldId = state.chatEntities[keyOf(chat.id)]?.last_message_id;
+  if (heldId == null) {
+    return chat;
+  }
+  const held = state.messageEntities[keyOf(heldId)];
+  const listed =
+    chat.last_message_id == null
+      ? undefined
+      : pageMessages[keyOf(chat.last_message_id)];
+  return timeOfMessage(held) > timeOfMessage(listed)
+    ? { ...chat, last_message_id: heldId }
+    : chat;
+}
+
 export default createReducer<ChatsState>(
   {
     [chatsTypes.CHATS_START]: deep(({ payload }: Action<ChatsLoadPayload>) => ({
@@ -172,7 +360,9 @@ export default createReducer<ChatsState>(
             payload.isLoadMore,
           ),
         },
-        chatEntities: byKey(payload.chatEntities, heldChat),
+        chatEntities: byKey(payload.chatEntities, chat =>
+          withNewerLastMessage(state, heldChat(chat), payload.messageEntities),
+        ),
         messageEntities: byKey(payload.messageEntities),
       }),
     ),
@@ -184,8 +374,8 @@ export default createReducer<ChatsState>(
     [chatsTypes.RESET_SEARCHED_CHATS]: mergeIn({
       searchedChats: initialChatList,
     }),
-    [chatsTypes.ADD_NEW_CHAT]: deep(
-      ({ payload }: Action<NewChatPayload>, state) => {
+    [chatsTypes.ADD_NEW_CHAT]: tracked<NewChatPayload>(
+      deep(({ payload }: Action<NewChatPayload>, state) => {
         const { chat, message, entityName } = payload;
         if (!hasId(chat) || !hasId(message)) {
           return null;
@@ -209,7 +399,8 @@ export default createReducer<ChatsState>(
           },
           messageEntities: { [keyOf(message.id)]: message },
         };
-      },
+      }),
+      idOfMessage,
     ),
     [chatsTypes.CHAT_INFO_START]: mergeIn({ isLoadingChatInfo: true }),
     [chatsTypes.CHAT_INFO_SUCCESS]: mergeIn({ isLoadingChatInfo: false }),
@@ -226,35 +417,44 @@ export default createReducer<ChatsState>(
       chatEntities: { [TEMPORARY_CHAT_ID]: null },
       chatMessages: { [TEMPORARY_CHAT_ID]: null },
     })),
-    [chatsTypes.SET_MESSAGE]: deep(
-      ({ payload }: Action<MessagePayloadAction>, state) => {
+    [chatsTypes.SET_MESSAGE]: tracked<MessagePayloadAction>(
+      deep(({ payload }: Action<MessagePayloadAction>, state) => {
         const { message } = payload;
         if (!hasId(message) || message.chat_id == null) {
           return null;
         }
         const key = keyOf(message.chat_id);
+        const { messageIds } = messageListOf(state, message.chat_id);
+        // A message held already (an echo of the member's own) keeps its place.
+        const place = messageIds.findIndex(
+          id => keyOf(id) === keyOf(message.id),
+        );
+        if (place > 0) {
+          return { messageEntities: { [keyOf(message.id)]: message } };
+        }
         return {
           chatMessages: {
-            [key]: {
-              messageIds: putFirst(
-                messageListOf(state, message.chat_id).messageIds,
-                message.id,
-              ),
-            },
+            [key]: { messageIds: putFirst(messageIds, message.id) },
           },
           chatEntities: { [key]: { last_message_id: message.id } },
           messageEntities: { [keyOf(message.id)]: message },
         };
-      },
+      }),
+      idOfMessage,
     ),
-    [chatsTypes.UPDATE_MESSAGE]: deep(
-      ({ payload }: Action<MessagePayloadAction>) =>
+    [chatsTypes.UPDATE_MESSAGE]: tracked<MessagePayloadAction>(
+      deep(({ payload }: Action<MessagePayloadAction>) =>
         hasId(payload?.message)
           ? {
               messageEntities: { [keyOf(payload.message.id)]: payload.message },
             }
           : null,
+      ),
+      idOfMessage,
     ),
+    [chatsTypes.MESSAGE_FAILED]: setFailed(true),
+    [chatsTypes.MESSAGE_SENDING]: setFailed(false),
+    [chatsTypes.DELETE_MESSAGE]: deleteUnsent,
     [chatsTypes.MESSAGES_START]: deep(
       ({ payload }: Action<MessagesLoadPayload>, state) => ({
         chatMessages: {
@@ -265,21 +465,29 @@ export default createReducer<ChatsState>(
         },
       }),
     ),
-    [chatsTypes.MESSAGES_SUCCESS]: deep(
-      ({ payload }: Action<MessagesSuccessPayload>, state) => ({
-        chatMessages: {
-          [keyOf(payload.chatId)]: {
-            [loadingFlag(payload.isLoadMore)]: false,
-            isExistMore: payload.isExistMore,
-            messageIds: pageIds(
-              messageListOf(state, payload.chatId).messageIds,
-              payload.messageIds,
-              payload.isLoadMore,
-            ),
+    [chatsTypes.MESSAGES_SUCCESS]: tracked<MessagesSuccessPayload>(
+      deep(({ payload }: Action<MessagesSuccessPayload>, state) => {
+        const held = messageListOf(state, payload.chatId).messageIds;
+        const pageEntities = byKey<MessageEntity>(payload.messageEntities);
+        return {
+          chatMessages: {
+            [keyOf(payload.chatId)]: {
+              [loadingFlag(payload.isLoadMore)]: false,
+              isExistMore: payload.isExistMore,
+              messageIds: payload.isLoadMore
+                ? uniqueIds([...held, ...payload.messageIds])
+                : mergeFirstPage(
+                    held,
+                    state.messageEntities,
+                    payload.messageIds,
+                    pageEntities,
+                  ),
+            },
           },
-        },
-        messageEntities: byKey<MessageEntity>(payload.messageEntities),
+          messageEntities: pageEntities,
+        };
       }),
+      ({ messageIds }) => messageIds,
     ),
     [chatsTypes.MESSAGES_ERROR]: deep(
       ({ payload }: Action<ChatIdPayload>, state) => ({
@@ -328,9 +536,14 @@ export default createReducer<ChatsState>(
       state,
       { payload }: Action<ChatIdsPayload>,
     ) => removeFromLists(state, ['archivedChats'], payload.chatIds),
+    // A message the server never took is read by no one.
     [chatsTypes.MARK_CHAT_MESSAGES_AS_READ]: deep(
-      ({ payload }: Action<ReadMarks>) => ({
-        messageEntities: byKey(payload),
+      ({ payload }: Action<ReadMarks>, state) => ({
+        messageEntities: Object.fromEntries(
+          Object.entries(byKey(payload)).filter(
+            ([key]) => !isUnsent(state.messageEntities[key]),
+          ),
+        ),
       }),
     ),
     [chatsTypes.SET_USER_TYPING_MESSAGE]: deep(
@@ -340,6 +553,7 @@ export default createReducer<ChatsState>(
         },
       }),
     ),
+    [REHYDRATE]: restoreOutbox,
     [offersTypes.ADD_NEW_SELLING_OFFER]: tieChatToOffer,
     [offersTypes.ADD_NEW_BUYING_OFFER]: tieChatToOffer,
   },

@@ -280,6 +280,7 @@ describe("the chat view's messages", () => {
         user: { _id: 1, name: 'Noa Cohen', avatar: 'me.png' },
         sent: true,
         received: false,
+        failed: false,
         read: false,
         image: '',
         extra: null,

@@ -34,10 +34,12 @@ export interface ChatViewUserMessage {
   user: { _id: number; name?: string; avatar?: string };
   sent: boolean;
   received: boolean;
+  /** The member's own message did not reach the server: it waits to be sent again or deleted. */
+  failed: boolean;
   read: boolean;
   image: string;
   extra: unknown;
-  type: Message['payload']['content_type'];
+  type?: Message['payload']['content_type'];
 }
 
 /** A message the server wrote itself: a coloured row. */
@@ -201,10 +203,12 @@ function toViewMessage(
   supportAvatar: string | undefined,
 ): ChatViewMessage {
   const { payload } = message;
+  // A stored record of another shape draws as no text.
+  const content = typeof payload.content === 'string' ? payload.content : '';
   if (payload.is_system) {
     return {
       _id: message.id,
-      text: payload.content,
+      text: content,
       createdAt: message.created_at,
       type: payload.system_message_type,
       system: true,
@@ -214,7 +218,7 @@ function toViewMessage(
     payload.content_type === 'text' || payload.content_type === 'contact';
   return {
     _id: message.id,
-    text: isText ? payload.content : '',
+    text: isText ? content : '',
     createdAt: message.created_at,
     user: {
       _id: Number(message.sender_id),
@@ -223,8 +227,10 @@ function toViewMessage(
     },
     sent: sameId(message.sender_id, userId),
     received: message.received ?? true,
-    read: message.is_read ?? false,
-    image: payload.content_type === 'image' ? payload.content : '',
+    failed: message.received === false && message.failed === true,
+    // What the server never took, no one has read.
+    read: message.received !== false && message.is_read === true,
+    image: payload.content_type === 'image' ? content : '',
     extra: payload.extra ?? null,
     type: payload.content_type,
   };

@@ -68,7 +68,8 @@ export type SystemMessageType = 'dismiss' | 'success' | 'info';
 export interface MessagePayload {
   /** The text, the image's address or a phone number. */
   content: string;
-  content_type: MessageContentType;
+  /** Absent when the server sent a kind the app does not draw. */
+  content_type?: MessageContentType;
   /** For a contact, the phone-contact record that its card shows. */
   extra?: unknown;
   /** The server wrote the message itself. */
@@ -88,6 +89,10 @@ export interface Message {
   is_read?: boolean;
   /** False while a message this app sends is unconfirmed; absent counts as true. */
   received?: boolean;
+  /** An unconfirmed message whose send did not go through: it waits to be sent again or deleted. */
+  failed?: boolean;
+  /** The wish a message of this app is sent with, kept for sending it again. */
+  wish_id?: number;
 }
 
 /** A held message: a read mark may arrive for a message not held. */
@@ -133,6 +138,12 @@ export interface ChatsState extends ChatListNames {
   /** Chat id (text form) to its record; null once a temporary chat is reset. */
   chatEntities: Record<string, ChatEntity | null>;
   insideChatRoomId: ChatId | null;
+  /**
+   * The member's own messages the server has not confirmed, pending or
+   * failed, by message key: the one part of the slice kept through a
+   * restart, so no typed text is lost.
+   */
+  outbox: Record<string, Message>;
 }
 
 export interface ChatsLoadPayload {
@@ -181,6 +192,10 @@ export interface MarkChatAsReadPayload {
   isSupportChatForAdmin: boolean;
 }
 
+export interface MessageIdPayload {
+  messageId: MessageId;
+}
+
 export interface ChatIdPayload {
   chatId: ChatId;
 }
@@ -213,6 +228,9 @@ export const chatsTypes = createTypes('chats', [
   'RESET_TEMPORARY_CHAT',
   'SET_MESSAGE',
   'UPDATE_MESSAGE',
+  'MESSAGE_FAILED',
+  'MESSAGE_SENDING',
+  'DELETE_MESSAGE',
   'MESSAGES_START',
   'MESSAGES_SUCCESS',
   'MESSAGES_ERROR',

@@ -1,3 +1,4 @@
+import { readCount } from '../../core/helpers/fields';
 import type { AppThunk } from '../../core/store';
 import { fieldOf, MalformedAnswerError } from '../kit';
 import {
@@ -7,8 +8,8 @@ import {
 import { chatsApi } from './api';
 
 function unreadCountOf(answer: unknown): number {
-  const count = fieldOf(answer, 'unread_count');
-  if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+  const count = readCount(fieldOf(answer, 'unread_count'));
+  if (count === undefined) {
     throw new MalformedAnswerError('an unread count');
   }
   return count;

@@ -177,6 +177,9 @@ export function ChatMessageList({
           renderItem={renderItem}
           ListFooterComponent={top}
           ListHeaderComponent={bottom}
+          // Inverted, its end is the top: earlier pages load on reaching it.
+          onEndReached={isExistMore ? onLoadEarlier : undefined}
+          onEndReachedThreshold={0.5}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         />

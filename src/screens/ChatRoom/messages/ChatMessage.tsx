@@ -10,6 +10,7 @@ import { colors } from '../../../styles/colors';
 import { dimensions } from '../../../styles/metrics';
 import { useIsRTL } from '../../../styles/useIsRTL';
 import { ContactCard } from './ContactCard';
+import { FailedSend } from './FailedSend';
 import { MessageFooter } from './MessageFooter';
 import { MessageImage } from './MessageImage';
 import { MessageText } from './MessageText';
@@ -56,7 +57,7 @@ function ImageContent({
   return (
     <View>
       <MessageImage currentMessage={currentMessage} />
-      {!currentMessage.received && (
+      {!currentMessage.received && !currentMessage.failed && (
         <View style={styles.uploading} pointerEvents="none">
           <ActivityIndicator
             color={colors.white}
@@ -123,6 +124,7 @@ function UserMessage({
       >
         <MessageContent {...props} />
       </View>
+      {currentMessage.failed && <FailedSend messageId={currentMessage._id} />}
     </View>
   );
 }

@@ -33,6 +33,18 @@ export function MessageFooter({ currentMessage, user }: MessageFooterProps) {
       <Text xsmall color={TIME_COLOUR}>
         {messageTime(currentMessage.createdAt)}
       </Text>
+      {currentMessage.failed && (
+        <Text
+          bold
+          xsmall
+          color={colors.redDarker}
+          style={styles.failed}
+          testID="message-failed-mark"
+          accessibilityLabel={strings.chats.message_not_sent}
+        >
+          !
+        </Text>
+      )}
       {count > 0 && (
         <View
           style={styles.ticks}
@@ -68,6 +80,7 @@ const styles = StyleSheet.create({
     paddingStart: 6,
   },
   ticks: { flexDirection: 'row', marginStart: 4 },
+  failed: { marginStart: 4 },
   tick: {
     textShadowColor: colors.chatBubbleCurrentUser,
     textShadowOffset: { width: 0, height: 1 },

@@ -39,7 +39,11 @@ export function MessageText({
   return (
     <View style={styles.wrap}>
       {!isHidden && (
-        <Text color={colors.text} style={[styles.text, direction]}>
+        <Text
+          testID="message-text"
+          color={colors.text}
+          style={[styles.text, direction]}
+        >
           {textPiecesOf(text).map((piece, index) =>
             piece.kind === 'plain' ? (
               piece.text

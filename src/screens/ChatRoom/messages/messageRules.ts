@@ -79,7 +79,8 @@ export function ticksOf(
   message: ChatViewUserMessage,
   viewer: ChatViewer,
 ): { count: 0 | 1 | 2; read: boolean } {
-  if (message.user._id !== viewer._id) {
+  // A failed message shows its failure instead.
+  if (message.user._id !== viewer._id || message.failed) {
     return { count: 0, read: false };
   }
   const count = ((message.sent ? 1 : 0) + (message.received ? 1 : 0)) as

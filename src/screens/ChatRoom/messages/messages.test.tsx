@@ -91,6 +91,7 @@ const message = (
   user: { _id: senderId, name: `Member ${senderId}` },
   sent: senderId === DANA,
   received: true,
+  failed: false,
   read: false,
   image: '',
   extra: null,

@@ -1,0 +1,241 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import en from '../src/strings/en';
+import type { StoredSignIn } from './harness';
+import {
+  checkAccessibility,
+  navigate,
+  openSignedIn,
+  saveScreenshot,
+  sessionForFile,
+  until,
+} from './harness';
+
+/*
+ * Dana and Noa in a personal chat, each in a browser of their own: a long
+ * room scrolls and takes typed text, a refused message is kept and sent
+ * again, and messages written while a page loads or a socket reconnects
+ * all show once, in order.
+ */
+
+const session = sessionForFile();
+
+/** The row of a message this app made, named by its UUID. */
+const UUID_ROW = /^message-[0-9a-f]{8}-[0-9a-f-]{27}$/;
+
+const DANA = 1;
+const NOA = 2;
+const MINUTE = 60 * 1000;
+
+/** A personal chat of Dana and Noa holding `count` messages, a minute apart. */
+function seedChat(chatId: number, count: number, isRead = true) {
+  const { data } = session().standIn;
+  data.chats.chats.push({
+    id: chatId,
+    type: 'personal',
+    community_id: 1,
+    member_ids: [DANA, NOA],
+    offer_id: null,
+    archived_by: [],
+  });
+  const start = Date.now() - (count + 5) * MINUTE;
+  for (let index = 1; index <= count; index += 1) {
+    const sender = index % 2 === 0 ? DANA : NOA;
+    data.chats.messages.push({
+      id: `seed-${chatId}-${index}`,
+      chat_id: chatId,
+      payload: {
+        content: `Message ${index}`,
+        content_type: 'text',
+        extra: null,
+        is_system: false,
+      },
+      created_at: new Date(start + index * MINUTE).toISOString(),
+      sender_id: sender,
+      sender_name: sender === DANA ? 'Dana Levi' : 'Noa Cohen',
+      sender_image: '',
+      is_read: isRead,
+    });
+  }
+}
+
+async function openRoom(
+  signedIn: StoredSignIn,
+  chatId: number,
+  locale = 'en-US',
+): Promise<Page> {
+  const page = await openSignedIn(session(), locale, signedIn);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await navigate(page, 'ChatRoom', { chatId });
+  await page.getByTestId('chat-room').waitFor({ timeout: 15000 });
+  return page;
+}
+
+/** Whether the element lies wholly inside the window. */
+async function isInWindow(page: Page, testID: string, text?: string) {
+  const found = text
+    ? page.getByTestId(testID).getByText(text, { exact: true })
+    : page.getByTestId(testID);
+  if ((await found.count()) === 0) {
+    return false;
+  }
+  const box = await found.first().boundingBox();
+  const size = page.viewportSize();
+  return (
+    box !== null &&
+    size !== null &&
+    box.y >= 0 &&
+    box.y + box.height <= size.height
+  );
+}
+
+/** A finger's swipe up from the point, which moves the content up with it. */
+async function swipeUp(page: Page, x: number, y: number) {
+  const touch = await page.context().newCDPSession(page);
+  const at = (dy: number) => [{ x: Math.round(x), y: Math.round(y - dy) }];
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(0),
+  });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(step * 40),
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+  });
+  await touch.detach();
+}
+
+const messageShown = (page: Page, text: string) =>
+  isInWindow(page, 'chat-messages', text);
+
+/** Presses into the composer and types, as a member does: no scrolling by the test. */
+async function typeMessage(page: Page, text: string) {
+  await page.getByTestId('chat-input').click();
+  await page.keyboard.type(text);
+}
+
+/** The texts of the room's messages as the list holds them, newest first. */
+const shownTexts = (page: Page) =>
+  page
+    .getByTestId('chat-messages')
+    .getByTestId('message-text')
+    .allTextContents();
+
+test('a room of sixty messages scrolls by wheel and by touch and takes typed text', async () => {
+  seedChat(301, 60);
+  const dana = await openRoom({ userId: DANA, deviceId: 'live-scroll' }, 301);
+  await dana.getByText('Message 60', { exact: true }).waitFor();
+
+  // It opens at the newest message, with the composer in the window.
+  await until(() => messageShown(dana, 'Message 60'), 'the newest shows');
+  assert.ok(await isInWindow(dana, 'chat-input'), 'the composer shows');
+  assert.equal(await messageShown(dana, 'Message 30'), false);
+
+  // The wheel scrolls up to older messages, and to the earlier page.
+  const list = await dana.getByTestId('chat-messages').boundingBox();
+  assert.ok(list);
+  await dana.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let turn = 0; turn < 40; turn += 1) {
+    if (await messageShown(dana, 'Message 1')) {
+      break;
+    }
+    await dana.mouse.wheel(0, -600);
+    await dana
+      .getByText('Message 1', { exact: true })
+      .waitFor({
+        timeout: 500,
+      })
+      .catch(() => undefined);
+  }
+  await until(() => messageShown(dana, 'Message 1'), 'the oldest shows');
+  assert.ok(await isInWindow(dana, 'chat-input'), 'the composer stays');
+
+  // A finger swipes back down to the newest.
+  for (let turn = 0; turn < 30; turn += 1) {
+    if (await messageShown(dana, 'Message 60')) {
+      break;
+    }
+    await swipeUp(dana, list.x + list.width / 2, list.y + list.height - 40);
+  }
+  await until(() => messageShown(dana, 'Message 60'), 'a swipe scrolls back');
+
+  await typeMessage(dana, 'Typed by hand');
+  await dana.getByTestId('chat-send').click();
+  await until(
+    () => messageShown(dana, 'Typed by hand'),
+    'the message sent shows at the foot',
+  );
+  assert.ok(await isInWindow(dana, 'chat-input'), 'the composer stays');
+  await saveScreenshot(dana, 'live-chat-long-room');
+  await checkAccessibility(dana, 'a long chat room');
+  // The list holds the newest first.
+  const texts = await shownTexts(dana);
+  assert.deepEqual(texts.slice(0, 3), [
+    'Typed by hand',
+    'Message 60',
+    'Message 59',
+  ]);
+  assert.equal(texts.at(-1), 'Message 1');
+});
+
+test('a refused message shows as failed, survives a reload and is sent again', async () => {
+  seedChat(302, 3, false);
+  const noa = await openRoom(
+    { userId: NOA, deviceId: 'live-refused-noa' },
+    302,
+  );
+  const dana = await openRoom(
+    { userId: DANA, deviceId: 'live-refused-dana' },
+    302,
+  );
+  await dana.getByText('Message 3', { exact: true }).waitFor();
+  await noa.getByText('Message 3', { exact: true }).waitFor();
+
+  const allow = session().standIn.failAnswers('/chats/sendMessage');
+  await typeMessage(dana, 'Lost on the way?');
+  await dana.getByTestId('chat-send').click();
+  const failed = dana.getByTestId('message-failed');
+  await failed.getByText(en.chats.message_not_sent).waitFor();
+  const sent = dana
+    .getByTestId(UUID_ROW)
+    .filter({ hasText: 'Lost on the way?' });
+  await sent.getByTestId('message-failed-mark').waitFor();
+  assert.equal(await sent.getByTestId(/^ticks-/).count(), 0);
+  await saveScreenshot(dana, 'live-chat-failed');
+  await checkAccessibility(dana, 'a failed message');
+
+  // Noa reads the chat meanwhile: what never reached the server is read by no one.
+  const { standIn } = session();
+  const chat = standIn.data.chats.chats.find(({ id }) => id === 302);
+  assert.ok(chat);
+  standIn.chat.readBy(chat, NOA);
+  await dana
+    .getByTestId('message-seed-302-2')
+    .getByTestId('ticks-2-read')
+    .waitFor();
+  assert.equal(await sent.getByTestId(/^ticks-/).count(), 0);
+
+  // A reload keeps it, failed, after a fresh first page.
+  await dana.reload();
+  await dana.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await navigate(dana, 'ChatRoom', { chatId: 302 });
+  await dana.getByText('Message 3', { exact: true }).waitFor();
+  await dana.getByText('Lost on the way?', { exact: true }).waitFor();
+  await failed.waitFor();
+
+  allow();
+  await failed.getByRole('button', { name: en.chats.send_again }).click();
+  await failed.waitFor({ state: 'detached' });
+  await sent.getByTestId(/^ticks-2/).waitFor();
+  await noa.getByText('Lost on the way?', { exact: true }).waitFor();
+  const stored = session().standIn.data.chats.messages.filter(
+    message => message.payload.content === 'Lost on the way?',
+  );
+  assert.equal(stored.length, 1);
+});
