@@ -143,6 +143,57 @@ describe('asking to buy', () => {
     expect(slice().offerEntities).toEqual({});
   });
 
+  it('offers to unblock the seller of an item whose seller is blocked (418)', async () => {
+    signIn(DANA);
+    data().relations.blocks.push({
+      blocker_user_id: DANA,
+      blocked_user_id: NOA,
+    });
+
+    expect(await store.dispatch(offersOperations.createOffer(106))).toBe(
+      undefined,
+    );
+
+    expect(modals()).toEqual([
+      [
+        modalTypes.UNBLOCK_USER,
+        { blocker_user_id: DANA, blocked_user_id: NOA },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['no id', { status_id: 1 }],
+    ['a text', 'created'],
+    ['nothing', null],
+  ])(
+    'reads back a taken request whose answer holds %s, and reloads the balances',
+    async (_, malformed) => {
+      signIn(DANA);
+      const send = offersApi.createOffer;
+      jest
+        .spyOn(offersApi, 'createOffer')
+        .mockImplementationOnce(async itemId => {
+          await send(itemId);
+          return malformed;
+        });
+
+      const offer = await store.dispatch(offersOperations.createOffer(106));
+
+      expect(offer).toMatchObject({
+        item_id: 106,
+        status_id: 1,
+        buyer_id: DANA,
+      });
+      expect(slice().offerEntities[String(offer!.id)]).toMatchObject({
+        item_id: 106,
+      });
+      await settle();
+      expect(requests('/getOffersCounters')).toHaveLength(1);
+      expect(requests('/getAssembledWallet')).toHaveLength(1);
+    },
+  );
+
   it('opens no prompt when the item cannot be read', async () => {
     signIn(NOA);
     jest.spyOn(itemsApi, 'getItemInfo').mockRejectedValue(new Error('gone'));
@@ -301,6 +352,61 @@ describe('an offer step', () => {
       expect(requests('/getOffersCounters')).toHaveLength(1);
     },
   );
+});
+
+describe('a taken step whose answer is of another shape', () => {
+  it.each([
+    ['a text', 'ok'],
+    ['a list', []],
+    ['a record without a status', { id: 7001 }],
+    ['nothing', null],
+  ])(
+    'counts as taken when it is %s, and reloads the offer, wallets and counters',
+    async (_, malformed) => {
+      signIn(NOA);
+      const send = offersApi.performAction;
+      jest
+        .spyOn(offersApi, 'performAction')
+        .mockImplementationOnce(async (...args) => {
+          await send(...args);
+          return malformed;
+        });
+
+      const done = await store.dispatch(
+        offersOperations.performAction(
+          7001,
+          offerActionIds.BUYER_CANCELLED_OFFER,
+        ),
+      );
+
+      expect(done).toBe(true);
+      expect(heldStatus(7001)).toBe(serverOffer(7001).status_id);
+      await settle();
+      expect(requests('/getAssembledWallet')).toHaveLength(1);
+      expect(requests('/getOffersCounters')).toHaveLength(1);
+    },
+  );
+
+  it('is a refund that went through', async () => {
+    signIn(DANA);
+    const send = offersApi.performRefundBySeller;
+    jest
+      .spyOn(offersApi, 'performRefundBySeller')
+      .mockImplementationOnce(async (...args) => {
+        await send(...args);
+        return '';
+      });
+
+    expect(
+      await store.dispatch(
+        offersOperations.performRefundBySeller(7003, 'no_longer_have_item'),
+      ),
+    ).toBe('ok');
+    expect(heldStatus(7003)).toBe(4);
+    expect(overlays.successLoader.hideLoader).toHaveBeenCalledWith(undefined);
+    await settle();
+    expect(requests('/getAssembledWallet')).toHaveLength(1);
+  });
 });
 
 describe("a seller's confirmation", () => {

@@ -101,6 +101,30 @@ function steppedOfferOf(answer: unknown): Offer {
   return offer;
 }
 
+/**
+ * The offer a step answered, or null when the server took the step but its
+ * answer is of another shape; a failed request still throws.
+ */
+async function steppedOrUnread(
+  request: Promise<unknown>,
+): Promise<Offer | null> {
+  const answer = await request;
+  try {
+    return steppedOfferOf(answer);
+  } catch {
+    return null;
+  }
+}
+
+/** The offer as the server now holds it, or null when it cannot be read. */
+async function fetchedOffer(offerId: OfferId): Promise<Offer | null> {
+  try {
+    return steppedOfferOf(await offersApi.getOffer(offerId));
+  } catch {
+    return null;
+  }
+}
+
 const errorBodyOf = (error: unknown): Record<string, unknown> => {
   const data = (error as ApiError | null | undefined)?.response?.data;
   return isPlainRecord(data) ? data : {};
@@ -195,6 +219,22 @@ function openUnblock(userId: UserId, offer: OfferEntity | undefined) {
   });
 }
 
+/** The seller of the item, to unblock; nothing opens when it cannot be read. */
+async function openUnblockForSeller(userId: UserId, itemId: LotId) {
+  let seller: unknown;
+  try {
+    seller = recordOf<ItemInfo>(await itemsApi.getItemInfo(itemId)).seller_id;
+  } catch {
+    return;
+  }
+  if (typeof seller === 'number' || (typeof seller === 'string' && seller)) {
+    ModalsService.showModal(modalTypes.UNBLOCK_USER, {
+      blocker_user_id: userId,
+      blocked_user_id: seller,
+    });
+  }
+}
+
 // Single offers
 
 /** Stores the status of an offer and moves it between the user's lists. */
@@ -258,15 +298,17 @@ const refreshBalances = (dispatch: (thunk: AppThunk) => unknown) => {
 
 /**
  * Asks to buy the item. Resolves with the new offer, or with nothing when
- * the server refused (the matching modal opens) or the request failed.
+ * the server refused (the matching modal opens) or the request failed. A
+ * taken request whose answer is of another shape is read back as the
+ * item's active offer.
  */
 const createOffer =
   (item_id: LotId): AppThunk<Promise<Offer | undefined>> =>
   async (dispatch, getState) =>
     once(getState, `item:${keyOf(item_id)}`, undefined, async () => {
-      let offer: Offer;
+      let answer: unknown;
       try {
-        offer = recordOf<Offer>(await offersApi.createOffer(item_id));
+        answer = await offersApi.createOffer(item_id);
       } catch (error) {
         const body = errorBodyOf(error);
         const status = getErrorStatus(error);
@@ -282,11 +324,20 @@ const createOffer =
           );
         } else if (status === SOMETHING_WENT_WRONG) {
           openRefusal(body);
+        } else if (status === BLOCKED_BY_OTHER_USER) {
+          await openUnblockForSeller(currentUserIdOf(getState()), item_id);
         }
         return undefined;
       }
+      // The price is on hold now, whatever the answer's shape.
+      refreshBalances(dispatch);
+      const offer = isOfferRecord(answer)
+        ? answer
+        : await activeOfferOf(item_id);
+      if (!offer) {
+        return undefined;
+      }
       dispatch(addNewBuyingOffer({ offer }));
-      dispatch(getOfferCounters());
       AnalyticsService.logEvent(analyticsEvents.ASK_TO_BUY, {
         offer_id: offer.id,
         seller_id: offer.seller_id,
@@ -294,6 +345,24 @@ const createOffer =
       });
       return offer;
     });
+
+const isOfferRecord = (answer: unknown): answer is Offer => {
+  try {
+    recordOf<Offer>(answer);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The item's active offer as the server holds it, or nothing. */
+async function activeOfferOf(itemId: LotId): Promise<Offer | undefined> {
+  try {
+    return recordOf<Offer>(await offersApi.getActiveOfferByItemId(itemId));
+  } catch {
+    return undefined;
+  }
+}
 
 const sameKey = (a: unknown, b: unknown) =>
   (typeof a === 'number' || typeof a === 'string') &&
@@ -309,7 +378,8 @@ const actionEvents: Partial<Record<OfferActionId, string>> = {
 /**
  * Sends one step of the offer. Resolves true once the server took it, false
  * when it refused (the matching modal opens) or the request failed, so a
- * sheet closes or stays by the answer.
+ * sheet closes or stays by the answer. A taken step whose answer is of
+ * another shape counts as taken: the offer is read again from the server.
  */
 const performAction =
   (
@@ -324,14 +394,10 @@ const performAction =
       const userId = currentUserIdOf(before);
       const held: OfferEntities = before.offers.offerEntities;
       const heldOffer = held[keyOf(offer_id)];
-      let answer: Offer;
+      let stepped: Offer | null;
       try {
-        answer = steppedOfferOf(
-          await offersApi.performAction(
-            offer_id,
-            action_id,
-            has_multiple_supply,
-          ),
+        stepped = await steppedOrUnread(
+          offersApi.performAction(offer_id, action_id, has_multiple_supply),
         );
       } catch (error) {
         const status = getErrorStatus(error);
@@ -350,6 +416,11 @@ const performAction =
           openUnblock(userId, heldOffer);
         }
         return false;
+      }
+      refreshBalances(dispatch);
+      const answer = stepped ?? (await fetchedOffer(offer_id));
+      if (!answer) {
+        return true;
       }
 
       const isSold = !has_multiple_supply;
@@ -381,7 +452,6 @@ const performAction =
           offer_status_id: answer.status_id,
         }),
       );
-      refreshBalances(dispatch);
       const event = actionEvents[action_id];
       if (event) {
         AnalyticsService.logEvent(event, {
@@ -395,17 +465,18 @@ const performAction =
 
 /**
  * The seller refunds a confirmed sale, under the success loader. Resolves
- * 'ok', 'missing_funds' (the refund notice opens) or 'failed'.
+ * 'ok', 'missing_funds' (the refund notice opens) or 'failed'. A taken
+ * refund whose answer is of another shape is 'ok', the offer read again.
  */
 const performRefundBySeller =
   (offer_id: OfferId, refund_type: string): AppThunk<Promise<RefundResult>> =>
   async (dispatch, getState) =>
     once(getState, `offer:${keyOf(offer_id)}`, 'failed', async () => {
       LoadingService.showSuccessLoader();
-      let answer: Offer;
+      let stepped: Offer | null;
       try {
-        answer = steppedOfferOf(
-          await offersApi.performRefundBySeller(offer_id, refund_type),
+        stepped = await steppedOrUnread(
+          offersApi.performRefundBySeller(offer_id, refund_type),
         );
       } catch (error) {
         // No tick for a refund that did not happen.
@@ -416,14 +487,17 @@ const performRefundBySeller =
         }
         return 'failed';
       }
-      dispatch(
-        updateOfferStatus({
-          offer_id: answer.id,
-          offer_status_id: answer.status_id,
-        }),
-      );
-      LoadingService.hideSuccessLoader();
       refreshBalances(dispatch);
+      const answer = stepped ?? (await fetchedOffer(offer_id));
+      if (answer) {
+        dispatch(
+          updateOfferStatus({
+            offer_id: answer.id,
+            offer_status_id: answer.status_id,
+          }),
+        );
+      }
+      LoadingService.hideSuccessLoader();
       return 'ok';
     });
 
