@@ -251,6 +251,15 @@ const createNewItem: MemberHandler = ({ body }, data, member) => {
   if (data.lots.uploadSuspendedUserIds.includes(member.id)) {
     return reply(423, { message: 'An admin suspended your uploads' });
   }
+  const listingKey = textPart(body, 'idempotency_key');
+  const keyOfTry = listingKey ? `${member.id}:${listingKey}` : undefined;
+  const listed =
+    keyOfTry === undefined
+      ? undefined
+      : itemById(data, data.lots.itemsByListingKey[keyOfTry]);
+  if (listed) {
+    return listed;
+  }
   const checked = itemFieldsOf(data, body);
   if (typeof checked === 'string') {
     return badRequest(checked);
@@ -289,6 +298,9 @@ const createNewItem: MemberHandler = ({ body }, data, member) => {
   item.images = images;
   item.item_image = images[0] ?? '';
   data.lots.items.push(item);
+  if (keyOfTry !== undefined) {
+    data.lots.itemsByListingKey[keyOfTry] = id;
+  }
   return item;
 };
 

@@ -260,10 +260,8 @@ describe('a refused save', () => {
         return { wish, images: wish.images };
       },
       '/wish/',
-      [
-        'ERROR: Something went wrong when trying to edit wish',
-        `ERROR: ${strings.error_messages.error}`,
-      ],
+      // One error, the editor's.
+      [`ERROR: ${strings.error_messages.error}`],
     ],
   ])(
     'of %s shows the error without the tick and keeps the form',

@@ -92,6 +92,9 @@ export const newItemForm = (fields: NewItemFields) =>
       shipping_price: fields.shipping_price,
       ...itemTailParts(fields),
       tagged_user_ids: jsonText(fields.tagged_user_ids, []),
+      ...(fields.idempotencyKey === undefined
+        ? {}
+        : { idempotency_key: fields.idempotencyKey }),
     },
     fields.images,
     'new',

@@ -95,6 +95,7 @@ describe('a new item', () => {
       'has_multiple_supply',
       'is_shippers_delivery_active',
       'tagged_user_ids',
+      'idempotency_key',
       'image_1',
       'image_2',
       'image_3',
@@ -193,14 +194,58 @@ describe('a new item', () => {
     },
   );
 
-  it('an answer without an id is a failure and stores nothing', async () => {
-    const before = store.getState().lots.itemEntities;
-    jest.spyOn(itemsApi, 'saveNewItem').mockResolvedValue({ title: 'no id' });
+  it('asks a taken create answered without an id again with its key, and lists it once', async () => {
+    const listed = standIn().data.lots.items.length;
+    const save = itemsApi.saveNewItem;
+    jest.spyOn(itemsApi, 'saveNewItem').mockImplementationOnce(async fields => {
+      await save(fields);
+      return { title: 'no id' };
+    });
 
+    const item = await store.dispatch(lotsOperations.createNewItem(newItem()));
+
+    expect(item).toMatchObject({ title: 'Grey wool coat', seller_id: DANA });
+    expect(store.getState().lots.itemEntities[String(item!.id)]).toEqual(item);
+    expect(standIn().data.lots.items).toHaveLength(listed + 1);
+    const keys = bodiesTo(standIn().requests, '/createNewItem').map(
+      body => body.idempotency_key,
+    );
+    expect(keys).toEqual([expect.any(String), keys[0]]);
+  });
+
+  it('gives a changed listing a new key after a refusal', async () => {
+    standIn().data.lots.uploadSuspendedUserIds.push(DANA);
+    await store.dispatch(lotsOperations.createNewItem(newItem()));
+    standIn().data.lots.uploadSuspendedUserIds.length = 0;
+    await store.dispatch(lotsOperations.createNewItem(newItem()));
+    await store.dispatch(
+      lotsOperations.createNewItem(newItem({ title: 'Blue wool coat' })),
+    );
+
+    const keys = bodiesTo(standIn().requests, '/createNewItem').map(
+      body => body.idempotency_key,
+    );
+    expect(new Set(keys).size).toBe(3);
+  });
+});
+
+describe('a new item slower than the time limit', () => {
+  withSettings({ requestTimeoutMs: 300 });
+
+  it('is listed once when the member tries again', async () => {
+    const listed = standIn().data.lots.items.length;
+    const listing = newItem();
+    const release = standIn().holdAnswers('/createNewItem');
     await expect(
-      store.dispatch(lotsOperations.createNewItem(newItem())),
+      store.dispatch(lotsOperations.createNewItem(listing)),
     ).resolves.toBeUndefined();
-    expect(store.getState().lots.itemEntities).toBe(before);
+    release();
+
+    const item = await store.dispatch(lotsOperations.createNewItem(listing));
+
+    expect(item).toMatchObject({ title: 'Grey wool coat' });
+    expect(standIn().data.lots.items).toHaveLength(listed + 1);
+    expect(standIn().data.lots.items.at(-1)?.id).toBe(item!.id);
   });
 });
 
@@ -282,19 +327,14 @@ describe('an edit', () => {
     ]);
   });
 
-  it('a refused edit toasts its error and resolves with nothing, 423 included', async () => {
+  it('a refused edit resolves with nothing and leaves the telling to the editor, 423 included', async () => {
     standIn().data.community.suspendedUserIds.push(DANA);
     const reset = jest.spyOn(NavigationService, 'reset');
 
     await expect(store.dispatch(edit([storedPhoto()]))).resolves.toBe(
       undefined,
     );
-    expect(toasts()).toEqual([
-      {
-        type: 'ERROR',
-        title: 'Something went wrong when trying to edit item',
-      },
-    ]);
+    expect(toasts()).toEqual([]);
     expect(reset).not.toHaveBeenCalled();
   });
 });
@@ -373,7 +413,7 @@ describe('wishes', () => {
     expect(saved).toMatchObject({ id: wish.id, title: 'A new title' });
   });
 
-  it('a refused edit toasts its error, resolves with nothing and keeps the held wish', async () => {
+  it('a refused edit resolves with nothing, keeps the held wish and leaves the telling to the editor', async () => {
     const wish = standIn().data.lots.wishes.find(
       candidate => candidate.wisher_id === NOA,
     )!;
@@ -391,9 +431,7 @@ describe('wishes', () => {
         }),
       ),
     ).resolves.toBeUndefined();
-    expect(toasts()).toEqual([
-      { type: 'ERROR', title: 'Something went wrong when trying to edit wish' },
-    ]);
+    expect(toasts()).toEqual([]);
     expect(store.getState().lots.wishEntities[wish.id]).toBe(held);
   });
 });

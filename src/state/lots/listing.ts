@@ -5,7 +5,7 @@ import { routeNames } from '../../core/routeNames';
 // Each service on its own: the services index also loads the store.
 import NavigationService from '../../core/services/NavigationService';
 import ToastsService from '../../core/services/ToastsService';
-import type { AppThunk } from '../../core/store';
+import type { AppThunk, RootState } from '../../core/store';
 import { strings } from '../../strings';
 import type { LotId, UserId } from '../kit';
 import { userInfoSelectors } from '../userInfo';
@@ -32,8 +32,6 @@ import type {
 
 const { getCurrentUserId } = userInfoSelectors;
 
-const EDIT_ITEM_ERROR = 'Something went wrong when trying to edit item';
-const EDIT_WISH_ERROR = 'Something went wrong when trying to edit wish';
 const REMOVE_ITEM_ERROR = 'Something went wrong when trying to remove item';
 
 const ignore = () => undefined;
@@ -63,26 +61,82 @@ function logNewItem(userId: UserId | null, item: Item) {
   }
 }
 
-/** The new item, or nothing on failure; the editor tells the member. */
+/** One listing's tries: the same fields keep the same key. */
+interface ListingTry {
+  fields: string;
+  key: string;
+}
+
+// Keyed by the store's state reader, so that stores never share a try.
+const unsettledCreates = new WeakMap<() => RootState, ListingTry>();
+
+const newKey = () =>
+  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+/**
+ * The key of this listing: the key of the last try when it went unanswered
+ * (a time-out, no connection, an answer of another shape) and the fields
+ * are the same, so the server lists it once; a new one otherwise.
+ */
+function keyFor(getState: () => RootState, fields: NewItemInput): string {
+  const text = JSON.stringify(fields);
+  const held = unsettledCreates.get(getState);
+  if (held?.fields === text) {
+    return held.key;
+  }
+  const key = newKey();
+  unsettledCreates.set(getState, { fields: text, key });
+  return key;
+}
+
+/** The record a create answered, or null for an answer of another shape. */
+const itemOrNull = (answer: unknown): Item | null => {
+  try {
+    return itemOf(answer);
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * The new item, or nothing on failure; the editor tells the member. A try
+ * that went unanswered keeps its key, so that the next one is answered
+ * with the item the server may have stored instead of a second listing; a
+ * taken create answered in another shape is asked again at once for it.
+ */
 const createNewItem =
   (fields: NewItemInput): AppThunk<Promise<Item | undefined>> =>
   async (dispatch, getState) => {
     const sellerId = getCurrentUserId(getState());
+    const idempotencyKey = keyFor(getState, fields);
+    const send = async () =>
+      itemOrNull(
+        await itemsApi.saveNewItem({ ...fields, sellerId, idempotencyKey }),
+      );
+    let item: Item | null = null;
     try {
-      const item = itemOf(await itemsApi.saveNewItem({ ...fields, sellerId }));
-      dispatch(createItemSuccess({ item }));
-      logNewItem(sellerId, item);
-      return item;
+      item = (await send()) ?? (await send());
     } catch (error) {
-      dispatch(managementLotError(''));
-      if (getErrorStatus(error) === ACCOUNT_SUSPENDED_BY_ADMIN) {
+      const status = getErrorStatus(error);
+      if (status !== undefined) {
+        // Refused: the server stored nothing, so the next try is new.
+        unsettledCreates.delete(getState);
+      }
+      if (status === ACCOUNT_SUSPENDED_BY_ADMIN) {
         NavigationService.reset(routeNames.SuspendedUser);
       }
+    }
+    if (!item) {
+      dispatch(managementLotError(''));
       return undefined;
     }
+    unsettledCreates.delete(getState);
+    dispatch(createItemSuccess({ item }));
+    logNewItem(sellerId, item);
+    return item;
   };
 
-/** The stored item, or nothing on failure. */
+/** The stored item, or nothing on failure, which the editor tells. */
 const editItem =
   (fields: EditedItemInput): AppThunk<Promise<Item | undefined>> =>
   async (dispatch, getState) => {
@@ -94,8 +148,8 @@ const editItem =
       );
       return item;
     } catch (error) {
+      // The editor tells the member.
       dispatch(managementLotError(responseOf(error)));
-      ToastsService.showError(EDIT_ITEM_ERROR);
       return undefined;
     }
   };
@@ -121,7 +175,7 @@ const createNewWish =
     }
   };
 
-/** The stored wish, or nothing on failure, which the toast tells. */
+/** The stored wish, or nothing on failure, which the editor tells. */
 const editWish =
   ({
     locations,
@@ -142,8 +196,8 @@ const editWish =
       );
       return wish;
     } catch (error) {
+      // The editor tells the member.
       dispatch(managementLotError(responseOf(error)));
-      ToastsService.showError(EDIT_WISH_ERROR);
       return undefined;
     }
   };

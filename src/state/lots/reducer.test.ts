@@ -505,6 +505,33 @@ describe('records', () => {
   });
 
   it.each([
+    [
+      'an item not held, all pages loaded',
+      { ...sellerList([8]), isExistMore: false, totalAmount: 1 },
+      { ids: [8], totalAmount: 1 },
+    ],
+    [
+      'a total already at the ids held',
+      { ...sellerList([8]), totalAmount: 1 },
+      { ids: [8], totalAmount: 1 },
+    ],
+    [
+      'a total of 0 held with the item',
+      { ...sellerList([7]), totalAmount: 0 },
+      { ids: [], totalAmount: 0 },
+    ],
+  ])(
+    'REMOVE_ITEM never takes the total below what it holds for %s',
+    (_, list, expected) => {
+      const next = reduce(
+        slice(member({ userActiveItems: list })),
+        lotsActions.removeItem({ itemId: 7, sellerId: 9 }),
+      );
+      expect(next.userLots['9'].userActiveItems).toMatchObject(expected);
+    },
+  );
+
+  it.each([
     ['an empty list', member({})],
     ['no lists', slice()],
   ])(

@@ -257,13 +257,20 @@ function removeFromUserList(
   if (list.ids.length === 0) {
     return {};
   }
-  // The total counts the server's whole list, also the pages not loaded yet.
+  const ids = withoutId(list.ids, id);
+  // The total counts the server's whole list, also the pages not loaded
+  // yet: an id not held lowers it only while more pages may hold it, and it
+  // never falls below the ids still held.
+  const isHeld = ids.length < list.ids.length;
+  if (!isHeld && !list.isExistMore) {
+    return {};
+  }
   return {
     userLots: {
       [keyOf(ownerId)]: {
         [listName]: {
-          ids: withoutId(list.ids, id),
-          totalAmount: list.totalAmount - 1,
+          ids,
+          totalAmount: Math.max(ids.length, list.totalAmount - 1),
         },
       },
     },

@@ -163,6 +163,11 @@ export interface NewItemFields {
   is_shippers_delivery_active?: boolean;
   tagged_user_ids?: readonly number[];
   images?: PhotoSlots;
+  /**
+   * Names one listing across its tries: the server answers a repeated key
+   * with the item it stored, and lists nothing new.
+   */
+  idempotencyKey?: string;
 }
 
 /** An edit sends the same fields to the item's path; it tags nobody. */
@@ -184,7 +189,7 @@ export interface EditedWishFields extends NewWishFields {
   sizeId?: number | null;
 }
 
-export type NewItemInput = Omit<NewItemFields, 'sellerId'>;
+export type NewItemInput = Omit<NewItemFields, 'sellerId' | 'idempotencyKey'>;
 export type EditedItemInput = Omit<EditedItemFields, 'sellerId'>;
 export type NewWishInput = Omit<NewWishFields, 'wisherId'>;
 export type EditedWishInput = Omit<EditedWishFields, 'wisherId'> & {

@@ -242,6 +242,28 @@ describe('saved and pending items', () => {
     },
   );
 
+  it.each([
+    ['approvePendingItem', 'approvePendingItem'],
+    ['approvePendingItem', 'declinePendingItem'],
+  ] as const)(
+    '%s then %s tapped before the answer send once, with no error',
+    async (first, second) => {
+      const admin = signedInStore(standIn(), NOA);
+      await admin.dispatch(lotsOperations.getPendingItems());
+
+      await Promise.all([
+        admin.dispatch(lotsOperations[first](158)),
+        admin.dispatch(lotsOperations[second](158)),
+      ]);
+
+      const sent = standIn().requests.filter(({ path }) =>
+        /^\/admin\/(approve|decline)PendingItem$/.test(path),
+      );
+      expect(sent).toHaveLength(1);
+      expect(overlays.toast.show).not.toHaveBeenCalled();
+    },
+  );
+
   it('the pending list is refused to a member who is no admin, and stays empty', async () => {
     await store.dispatch(lotsOperations.getPendingItems());
     expect(store.getState().lots.pendingItems).toMatchObject({

@@ -275,14 +275,27 @@ const resetUserLots =
     dispatch(resetUserLotsAction({ userId }));
   };
 
+// Keyed by the store's state reader, so that stores never share a review.
+const reviewsOfStore = new WeakMap<() => RootState, Set<string>>();
+
 /**
  * The card leaves the pending list at once; when the server refuses, it
- * comes back where it stood and the admin is told.
+ * comes back where it stood and the admin is told. One review per item at
+ * a time: a second tap meanwhile, on either button, sends nothing.
  */
 const reviewPendingItem =
   (send: (itemId: LotId) => Promise<unknown>) =>
   (itemId: LotId): AppThunk =>
   async (dispatch, getState) => {
+    let reviews = reviewsOfStore.get(getState);
+    if (!reviews) {
+      reviews = new Set();
+      reviewsOfStore.set(getState, reviews);
+    }
+    if (reviews.has(keyOf(itemId))) {
+      return;
+    }
+    reviews.add(keyOf(itemId));
     const index = getState().lots.pendingItems.ids.findIndex(
       id => keyOf(id) === keyOf(itemId),
     );
@@ -294,6 +307,8 @@ const reviewPendingItem =
         dispatch(returnItemToPendingList({ itemId, index }));
       }
       ToastsService.showError(strings.error_messages.error);
+    } finally {
+      reviews.delete(keyOf(itemId));
     }
   };
 
