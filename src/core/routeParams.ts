@@ -18,31 +18,6 @@ export interface CredibilityRecord {
 /** The header's button handler, which a screen writes into its params. */
 type HeaderPress = () => void;
 
-/** The routes that hold navigators: each can be opened at one of its routes. */
-type NavigatorRouteName =
-  | typeof routeNames.AuthorizedApplication
-  | typeof routeNames.UnauthorizedApplication
-  | typeof routeNames.TabNavigator
-  | typeof routeNames.FilterStack
-  | typeof routeNames.EditItemStack
-  | typeof routeNames.EditWishStack
-  | typeof routeNames.MainUserInfoStack
-  | typeof routeNames.CitiesFilterStack
-  | typeof routeNames.ApplyLegalDocumentsStack
-  | typeof routeNames.CampusEmailConfirmationStack
-  | typeof routeNames.GroupFilterStack
-  | typeof routeNames.WishFilterStack
-  | typeof routeNames.DonatePointsStack
-  | typeof routeNames.GroupsStack
-  | typeof routeNames.FeedTab
-  | typeof routeNames.DiscoveryTab
-  | typeof routeNames.MessagesTab
-  | typeof routeNames.MarketplaceTab
-  | typeof routeNames.WalletTab
-  | typeof routeNames.HomeTab
-  | typeof routeNames.UserProfileTab
-  | typeof routeNames.NotificationsTab;
-
 /** A navigator's params: the route inside it to open, with that route's params. */
 export interface NestedRoute {
   screen: RouteName;
@@ -218,9 +193,8 @@ export interface EditWishParams {
 }
 
 /**
- * The params of the routes whose screens or openers declare them. A screen
- * that is still a placeholder takes whatever its header is handed, until it
- * is built and declares its own here.
+ * The params of every route, by its name: `undefined` for a screen that
+ * takes none. `RouteParamList` fails to compile for a name left out.
  */
 interface ParamsByRoute {
   SignIn: SignInParams | undefined;
@@ -452,15 +426,102 @@ interface ParamsByRoute {
         location?: RouteRecord & Partial<ChosenPlace>;
       }
     | undefined;
+  /** The navigators: each opens at the route it is handed, or at its first. */
+  AuthorizedApplication: NestedRoute | undefined;
+  UnauthorizedApplication: NestedRoute | undefined;
+  TabNavigator: NestedRoute | undefined;
+  FilterStack: NestedRoute | undefined;
+  EditItemStack: NestedRoute | undefined;
+  EditWishStack: NestedRoute | undefined;
+  MainUserInfoStack: NestedRoute | undefined;
+  CitiesFilterStack: NestedRoute | undefined;
+  ApplyLegalDocumentsStack: NestedRoute | undefined;
+  EmailConfirmationStack: NestedRoute | undefined;
+  GroupFilterStack: NestedRoute | undefined;
+  WishFilterStack: NestedRoute | undefined;
+  DonatePointsStack: NestedRoute | undefined;
+  GroupsStack: NestedRoute | undefined;
+  FeedTab: NestedRoute | undefined;
+  DiscoveryTab: NestedRoute | undefined;
+  MessagesTab: NestedRoute | undefined;
+  MarketplaceTab: NestedRoute | undefined;
+  WalletTab: NestedRoute | undefined;
+  HomeTab: NestedRoute | undefined;
+  UserProfileTab: NestedRoute | undefined;
+  NotificationsTab: NestedRoute | undefined;
+  /** The screens that take no params. */
+  LoadingApplication: undefined;
+  SuspendedUser: undefined;
+  ForceUpdate: undefined;
+  ApplyLegalDocuments: undefined;
+  OnboardingSlides: undefined;
+  AnalyticsPermission: undefined;
+  TermsAndConditions: undefined;
+  PrivacyPolicy: undefined;
+  AddCampusEmail: undefined;
+  VerifyCampusEmail: undefined;
+  FeedEditUserInfo: undefined;
+  EditNickname: undefined;
+  AddUserName: undefined;
+  AddEmail: undefined;
+  VerifyEmail: undefined;
+  AddBirthday: undefined;
+  AddGender: undefined;
+  Home: undefined;
+  Feed: undefined;
+  Discovery: undefined;
+  HomeSearch: undefined;
+  WishesSearch: undefined;
+  Sorting: undefined;
+  GroupsList: undefined;
+  CitiesFilter: undefined;
+  CampusesFilter: undefined;
+  WishGroupFilter: undefined;
+  PendingItems: undefined;
+  SavedItems: undefined;
+  FeedSoldItems: undefined;
+  UserProfileTabSnapshotItemDetails: undefined;
+  FeedSnapshotItemDetails: undefined;
+  Wishes: undefined;
+  WishShipping: undefined;
+  PhotoTips: undefined;
+  Messages: undefined;
+  FeedChatRoom: undefined;
+  Notifications: undefined;
+  SellingOffers: undefined;
+  BuyingOffers: undefined;
+  SellingOffersSearch: undefined;
+  BuyingOffersSearch: undefined;
+  WishFulfillmentOffers: undefined;
+  Orders: undefined;
+  Wallet: undefined;
+  Wallets: undefined;
+  RewardsScreen: undefined;
+  PromoCode: undefined;
+  Bank: undefined;
+  IssueToken: undefined;
+  SendTokensToBank: undefined;
+  TokensExchange: undefined;
+  FoundationsList: undefined;
+  AllBuyers: undefined;
+  Members: undefined;
+  FeedMembers: undefined;
+  CommunitiesList: undefined;
+  Contacts: undefined;
+  LeaveCommunity: undefined;
+  Menu: undefined;
+  Settings: undefined;
+  Support: undefined;
+  Language: undefined;
+  CommunityRules: undefined;
+  ShippingInfo: undefined;
+  ShortQuillomaInfo: undefined;
+  GiftsInfo: undefined;
 }
 
 /** Every route's params by its name, as the navigators take them. */
 export type RouteParamList = {
-  [Name in RouteName]: Name extends keyof ParamsByRoute
-    ? ParamsByRoute[Name]
-    : Name extends NavigatorRouteName
-    ? NestedRoute | undefined
-    : object | undefined;
+  [Name in RouteName]: ParamsByRoute[Name];
 };
 
 /**

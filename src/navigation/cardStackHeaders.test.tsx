@@ -193,7 +193,7 @@ describe('TransactionDetails', () => {
 
 describe('CreateLocation', () => {
   it('draws Done, which does nothing until the screen writes its callback', async () => {
-    await open(routeNames.CreateLocation, { isEdit: false });
+    await open(routeNames.CreateLocation, { location: {}, isEdit: false });
     const done = () => screen.getByRole('button', { name: 'Done' });
     const before = NavigationService.getState();
 

@@ -118,7 +118,10 @@ describe('signed-out headers', () => {
   ])(
     'CodeVerification for %j is titled %j, with Next waiting for the code',
     async (phoneNumber, title) => {
-      await signedOutAt(routeNames.CodeVerification, { phoneNumber });
+      // Without a number too: the header must not draw "undefined".
+      await signedOutAt(routeNames.CodeVerification, {
+        phoneNumber: phoneNumber as string,
+      });
 
       if (title) {
         expect(headerTitle(title)).toBeTruthy();
