@@ -15,6 +15,31 @@ const outsideState = fs
   .filter(name => name !== 'state' && name !== 'core')
   .map(name => `./src/${name}`);
 
+// The store's slices by their root keys, as the root reducer mounts them:
+// outside the families and the core, the store is read through selectors.
+const rootReducer = fs.readFileSync(
+  path.join(__dirname, 'src/core/store/rootReducer.ts'),
+  'utf8',
+);
+const slices = /export const reducers = \{([^}]*)\}/
+  .exec(rootReducer)[1]
+  .match(/\w+/g);
+const sliceKey = `/^(${slices.join('|')})$/`;
+const sliceReadMessage =
+  "Read the store through the family's selectors, not its slices.";
+const sliceReads = [
+  // getState().chats, store.getState().chats
+  `MemberExpression[property.name=${sliceKey}][object.callee.name='getState']`,
+  `MemberExpression[property.name=${sliceKey}][object.callee.property.name='getState']`,
+  // (state) => state.chats
+  `MemberExpression[property.name=${sliceKey}][object.name='state']`,
+  // const { chats } = getState()
+  `VariableDeclarator[init.callee.name='getState'] > ObjectPattern > Property[key.name=${sliceKey}]`,
+  `VariableDeclarator[init.callee.property.name='getState'] > ObjectPattern > Property[key.name=${sliceKey}]`,
+  // ({ chats }: RootState) => ...
+  `ObjectPattern[typeAnnotation.typeAnnotation.typeName.name='RootState'] > Property[key.name=${sliceKey}]`,
+].map(selector => ({ selector, message: sliceReadMessage }));
+
 // Screens draw texts through the kit, whose wrappers keep the phone's
 // font-size setting from changing the designed sizes.
 const kitTextOnly = {
@@ -100,6 +125,13 @@ module.exports = {
             ],
           },
         ],
+      },
+    },
+    {
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['src/state/**', 'src/core/**', ...tests],
+      rules: {
+        'no-restricted-syntax': ['error', ...sliceReads],
       },
     },
     {

@@ -3,7 +3,7 @@ import type { AppThunk } from '../core/store/createAppStore';
 import { applyDateLocale } from '../core/helpers/applyDateLocale';
 import { appRestart } from '../platform/appRestart';
 import { layoutDirection } from '../platform/layoutDirection';
-import { appOperations } from '../state/app';
+import { appOperations, appSelectors } from '../state/app';
 import { getLanguage, isRightToLeftLanguage } from './language';
 import { loadLanguage, strings } from './strings';
 
@@ -71,7 +71,7 @@ async function restartAfterSaving(persistence: Persistence) {
 export const applyStartLanguage =
   (persistence: Persistence): AppThunk<Promise<StartLanguage>> =>
   async (dispatch, getState) => {
-    const stored = getState().app.language;
+    const stored = appSelectors.getStoredLanguage(getState());
     const language = stored || getLanguage();
     if (!stored) {
       dispatch(appOperations.setLanguage(language));

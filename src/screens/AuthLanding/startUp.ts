@@ -27,7 +27,7 @@ import {
 import { communitySelectors } from '../../state/communityInfo';
 import { lotsOperations, lotsSelectors } from '../../state/lots';
 import { notificationOperations } from '../../state/notifications';
-import { userOperations } from '../../state/userInfo';
+import { userInfoSelectors, userOperations } from '../../state/userInfo';
 import { isIos } from '../../styles/device';
 import {
   initializeAppsFlyer,
@@ -46,10 +46,11 @@ const hideSplash = () => splashScreen.get().hide();
 
 const setUserPreferencesForAnalytics =
   (): AppThunk<void> => (_dispatch, getState) => {
-    const { id, name } = getState().userInfo;
-    if (id === undefined || id === null) {
+    const id = userInfoSelectors.getCurrentUserId(getState());
+    if (id === null) {
       return;
     }
+    const { name } = userInfoSelectors.getUserInfo(getState());
     AnalyticsService.setUserPreferences(id, name ?? null);
     crashReporting.get().setUser({ id: String(id), username: name ?? null });
   };
@@ -59,7 +60,7 @@ const authorizeUser =
   (shouldSignLegalDocuments: boolean): AppThunk =>
   async (dispatch, getState) => {
     initializeAppsFlyer();
-    if (!getState().userInfo.id) {
+    if (userInfoSelectors.getCurrentUserId(getState()) === null) {
       await dispatch(userOperations.getCurrentUserInfo());
     }
     await startSocialAppEvents();
@@ -70,7 +71,7 @@ const authorizeUser =
     );
     // Read after the fetch above: a record held from before may be stale.
     NavigationService.reset(
-      getState().userInfo.has_email_verification
+      userInfoSelectors.getUserInfo(getState()).has_email_verification
         ? routeNames.CampusEmailConfirmationStack
         : routeNames.AuthorizedApplication,
     );

@@ -78,9 +78,7 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
   const messagesState = useSelector((state: RootState) =>
     chatsSelectors.getMessagesStateByChatId(state, chatId),
   );
-  const isLoadingChatInfo = useSelector(
-    (state: RootState) => state.chats.isLoadingChatInfo,
-  );
+  const isLoadingChatInfo = useSelector(chatsSelectors.getIsLoadingChatInfo);
   const item = useSelector((state: RootState) =>
     chat.item_id == null
       ? NO_RECORD

@@ -43,8 +43,7 @@ export function useReadMarks(
   );
 
   useEffect(() => {
-    const state = store.getState();
-    const inside = state.chats.insideChatRoomId;
+    const inside = chatsSelectors.getInsideChatRoomId(store.getState());
     if (!isFocused) {
       if (isSameChatId(inside, chatId)) {
         dispatch(chatsOperations.setInsideRoomId(null));

@@ -2,18 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Container, EmptyListWithImage } from '../../components';
 import { ChatsList } from '../../components/chats';
-import type { AppDispatch, RootState } from '../../core/store';
+import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { ChatId } from '../../state/chats';
 import { chatsOperations, chatsSelectors } from '../../state/chats';
 import { strings } from '../../strings';
 import { openChatRoom, openUserProfile } from './openers';
 import { useChatsSelection } from './useChatsSelection';
-
-const selectIsLoading = (state: RootState) =>
-  state.chats.archivedChats.isLoading;
-const selectIsLoadingMore = (state: RootState) =>
-  state.chats.archivedChats.isLoadingMore;
 
 const emptyArchive = (
   <EmptyListWithImage
@@ -29,8 +24,9 @@ export function ArchivedChats({
 }: ScreenProps<'ArchivedChats'>) {
   const dispatch = useDispatch<AppDispatch>();
   const chats = useSelector(chatsSelectors.getArchivedChats);
-  const isLoading = useSelector(selectIsLoading);
-  const isLoadingMore = useSelector(selectIsLoadingMore);
+  const { isLoading, isLoadingMore } = useSelector(
+    chatsSelectors.getArchivedChatsStatus,
+  );
   const isEditMode = route.params?.isEditMode === true;
   const [isRefreshing, setIsRefreshing] = useState(false);
   const { selectedChatIds, toggle, finish } = useChatsSelection(navigation);

@@ -23,7 +23,7 @@ import {
 import { ChatsList } from '../../components/chats';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
-import type { AppDispatch, RootState } from '../../core/store';
+import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { actionSheet } from '../../platform/actionSheet';
 import type { ChatId } from '../../state/chats';
@@ -46,18 +46,6 @@ interface TabRoute {
   title: string;
 }
 
-const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const selectChatsFlags = (state: RootState) => ({
-  isLoading: state.chats.allChats.isLoading,
-  isLoadingMore: state.chats.allChats.isLoadingMore,
-});
-const selectSupportFlags = (state: RootState) => ({
-  isLoading: state.chats.adminSupportChats.isLoading,
-  isLoadingMore: state.chats.adminSupportChats.isLoadingMore,
-});
-
 const renderLazyPlaceholder = () => (
   <Spinner testID="tab-loading" style={styles.placeholder} />
 );
@@ -78,13 +66,11 @@ export function Inbox({ navigation, route }: ScreenProps<'Inbox'>) {
   const isAdmin = useSelector(communitySelectors.getIsUserAdmin);
   const chats = useSelector(chatsSelectors.getChats);
   const supportChats = useSelector(chatsSelectors.getSupportChatsForAdmin);
-  const chatsLoading = useSelector(selectChatsFlags, shallowFlags);
-  const supportLoading = useSelector(selectSupportFlags, shallowFlags);
-  const chatsUnread = useSelector((state: RootState) =>
-    countOf(state.chats.totalUnreadCount),
-  );
-  const supportUnread = useSelector((state: RootState) =>
-    countOf(state.chats.adminSupportChatsTotalUnreadCount),
+  const chatsLoading = useSelector(chatsSelectors.getChatsStatus);
+  const supportLoading = useSelector(chatsSelectors.getSupportChatsStatus);
+  const chatsUnread = useSelector(chatsSelectors.getTotalUnreadCount);
+  const supportUnread = useSelector(
+    chatsSelectors.getAdminSupportChatsTotalUnreadCount,
   );
   const notifications = useSelector(notificationsSelectors.getNotifications);
   const notificationsUnread = useSelector(
@@ -377,11 +363,6 @@ export function Inbox({ navigation, route }: ScreenProps<'Inbox'>) {
     </Container>
   );
 }
-
-const shallowFlags = (
-  a: { isLoading: boolean; isLoadingMore: boolean },
-  b: { isLoading: boolean; isLoadingMore: boolean },
-) => a.isLoading === b.isLoading && a.isLoadingMore === b.isLoadingMore;
 
 const styles = StyleSheet.create({
   placeholder: { marginTop: 40 },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useDebouncedCallback } from '../../core/hooks/useDebouncedCallback';
 import NavigationService from '../../core/services/NavigationService';
-import type { AppDispatch, RootState } from '../../core/store';
+import type { AppDispatch } from '../../core/store';
 import type { ChatId } from '../../state/chats';
 import { chatsOperations, chatsSelectors } from '../../state/chats';
 import { openChatRoom } from './openers';
@@ -14,11 +14,6 @@ export interface ChatsSearchPage {
   searchTerm: string;
   isLoadMore: boolean;
 }
-
-const selectIsLoading = (state: RootState) =>
-  state.chats.searchedChats.isLoading;
-const selectIsLoadingMore = (state: RootState) =>
-  state.chats.searchedChats.isLoadingMore;
 
 const goBack = () => NavigationService.goBack();
 const openChat = (chatId: ChatId) => openChatRoom(chatId);
@@ -32,8 +27,9 @@ const openChat = (chatId: ChatId) => openChatRoom(chatId);
 export function useSearchedChats(load: (page: ChatsSearchPage) => unknown) {
   const dispatch = useDispatch<AppDispatch>();
   const records = useSelector(chatsSelectors.getSearchedChats);
-  const isLoading = useSelector(selectIsLoading);
-  const isLoadingMore = useSelector(selectIsLoadingMore);
+  const { isLoading, isLoadingMore } = useSelector(
+    chatsSelectors.getSearchedChatsStatus,
+  );
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [searchTerm, setSearchTerm] = useState('');
   const term = useRef(searchTerm);

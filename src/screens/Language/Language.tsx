@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Container, Icon, Text, TouchableItem } from '../../components';
 import { persistor } from '../../core/store';
-import type { AppDispatch, RootState } from '../../core/store';
+import type { AppDispatch } from '../../core/store';
+import { appSelectors } from '../../state/app';
 import { systemAlert } from '../../platform/systemAlert';
 import { strings } from '../../strings';
 import { languagesList } from '../../strings/languagesList';
@@ -14,12 +15,10 @@ import { dimensions } from '../../styles/metrics';
 import { currentButtonState } from '../../components/kit/accessibility';
 import { changeAppLanguage } from './changeLanguage';
 
-const selectLanguage = (state: RootState) => state.app.language;
-
 /** English or Hebrew for the app's texts; a change restarts the app. */
 export function Language() {
   const dispatch = useDispatch<AppDispatch>();
-  const current = useSelector(selectLanguage);
+  const current = useSelector(appSelectors.getAppLanguage);
 
   const changeLanguage = (option: LanguageOption) => {
     if (option.code === current) {

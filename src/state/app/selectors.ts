@@ -12,6 +12,10 @@ export interface ContactSection {
 export const getAppLanguage = (state: RootState): string =>
   state.app.language || 'he';
 
+/** The language stored at the first start, or null before it. */
+export const getStoredLanguage = (state: RootState): string | null =>
+  state.app.language || null;
+
 /** The member's stored choice of the two-column grid. */
 export const getDoubleColumnLists = (state: RootState): boolean =>
   state.app.doubleColumnLists === true;
@@ -63,6 +67,7 @@ export const getContactsSectionList = createSelector(
 
 export const appSelectors = {
   getAppLanguage,
+  getStoredLanguage,
   getDoubleColumnLists,
   getIsLocationPermissionGranted,
   getGeolocationCoordinates,

@@ -2,6 +2,7 @@ import { createSelector } from '../../core/slice';
 import type { RootState } from '../../core/store/rootReducer';
 import { communitySelectors } from '../communityInfo';
 import { userInfoSelectors } from '../userInfo';
+import { pagedListStatus } from '../kit';
 import type { UserId } from '../kit';
 import { keyOf } from './ids';
 import type {
@@ -275,7 +276,49 @@ export const getIsTypingMessageByChatId = createSelector(
   chat => chat.isTypingMessage ?? false,
 );
 
+/** Whether the open room's chat record is on its way. */
+export const getIsLoadingChatInfo = (state: State): boolean =>
+  selectChats(state).isLoadingChatInfo === true;
+
+/** The chat whose room is in front, or null. */
+export const getInsideChatRoomId = (state: State): ChatId | null =>
+  selectChats(state).insideChatRoomId ?? null;
+
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The inbox's unread messages, as the server counts them. */
+export const getTotalUnreadCount = (state: State) =>
+  countOf(selectChats(state).totalUnreadCount);
+
+/** The community's support chats' unread messages, for its admins. */
+export const getAdminSupportChatsTotalUnreadCount = (state: State) =>
+  countOf(selectChats(state).adminSupportChatsTotalUnreadCount);
+
+/** The load flags of one chat list. */
+const listStatus = (selectList: (chats: ChatsState) => ChatList) =>
+  pagedListStatus({
+    isLoading: (state: State) => selectList(selectChats(state)).isLoading,
+    isLoadingMore: (state: State) =>
+      selectList(selectChats(state)).isLoadingMore,
+  });
+
+export const getChatsStatus = listStatus(chats => chats.allChats);
+export const getSupportChatsStatus = listStatus(
+  chats => chats.adminSupportChats,
+);
+export const getSearchedChatsStatus = listStatus(chats => chats.searchedChats);
+export const getArchivedChatsStatus = listStatus(chats => chats.archivedChats);
+
 export const chatsSelectors = {
+  getIsLoadingChatInfo,
+  getInsideChatRoomId,
+  getTotalUnreadCount,
+  getAdminSupportChatsTotalUnreadCount,
+  getChatsStatus,
+  getSupportChatsStatus,
+  getSearchedChatsStatus,
+  getArchivedChatsStatus,
   getChats,
   getSupportChatsForAdmin,
   getBuyChats,
