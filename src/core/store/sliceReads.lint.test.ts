@@ -1,5 +1,15 @@
-import { ESLint } from 'eslint';
 import { join } from 'path';
+
+/** The part of ESLint's API used here; the package ships no types. */
+interface Linter {
+  lintText(
+    code: string,
+    options: { filePath: string },
+  ): Promise<{ messages: { ruleId: string | null; line: number }[] }[]>;
+}
+const { ESLint } = require('eslint') as {
+  ESLint: new (options: { cwd: string }) => Linter;
+};
 
 // The lint rule that keeps the store's slices behind the families'
 // selectors outside the families and the core.
