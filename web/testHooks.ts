@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import {
   FilterService,
   LoadingService,
@@ -72,6 +73,13 @@ export const appTestHooks = {
   getContacts: (params: { onSubmit?: (contact: unknown) => void }) =>
     store.dispatch(appOperations.getContacts(params)),
   getState: () => store.getState(),
+  /** A link arriving while the app runs, as the platform's link event brings it. */
+  receiveLink: (url: string) =>
+    (
+      Linking as unknown as {
+        _dispatchEvent(type: 'url', event: { url: string }): void;
+      }
+    )._dispatchEvent('url', { url }),
   logOut: () => store.dispatch(authOperations.logOut()),
 };
 

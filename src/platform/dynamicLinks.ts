@@ -45,7 +45,15 @@ export const linkingDynamicLinks: DynamicLinks = {
   getInitialUrl: () => Linking.getInitialURL(),
   resolveLink: async url => ({ url }),
   onLink: listener => {
-    Linking.addEventListener('url', ({ url }) => listener({ url }));
+    // react-native-web hands the first listener of an event type each
+    // event twice, as the same record: it is heard once.
+    let last: unknown = null;
+    Linking.addEventListener('url', event => {
+      if (event !== last) {
+        last = event;
+        listener({ url: event.url });
+      }
+    });
   },
 };
 
