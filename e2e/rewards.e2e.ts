@@ -14,7 +14,8 @@ import {
 
 /*
  * The referral and reward screens as Dana meets them: the menu's invite
- * banner opens her code, which she copies and shares, and the list of the
+ * banner opens her code, which she copies and shares (a browser without a
+ * share sheet copies the link and says so), and the list of the
  * friends who joined, which she pages; the home header's rewards button
  * opens the ways to earn points, an earn row its screen, then the badge grid
  * and a reached badge's page.
@@ -27,32 +28,45 @@ const DANA = 1;
 function textsOf(table: typeof he) {
   return {
     copied: held(table.invite_friends?.code_copied),
+    linkCopied: held(table.other?.copied_to_clipboard),
     friendsJoined: held(table.invite_friends?.friends_joined),
   };
 }
 
 const runs = languageRuns(textsOf);
 
-type PageWithShares = typeof globalThis & {
-  __shared: Array<{ text: string; url: string }>;
+type PageWithCopies = typeof globalThis & {
+  __copied: string[];
+  navigator: {
+    share?: unknown;
+    clipboard: { readText(): Promise<string> };
+  };
 };
 
-/** Dana signed in, with the browser's share sheet recording what it is given. */
+/**
+ * Dana signed in, in a browser without the Web Share API (as this Chromium
+ * is), whose clipboard the page may write; each text written is noted.
+ */
 const openSignedInSharing = (locale: string, deviceId: string) =>
-  openSignedIn(session(), locale, { userId: DANA, deviceId }, page =>
+  openSignedIn(session(), locale, { userId: DANA, deviceId }, async page => {
+    await page
+      .context()
+      .grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: session().web.url,
+      });
     // A plain script: the page runs it before the app's code.
-    page.addInitScript({
-      content: `window.__shared = [];
-      Object.defineProperty(navigator, 'share', {
-        value: async data => { window.__shared.push(data); },
-      });`,
-    }),
-  );
+    await page.addInitScript({
+      content: `window.__copied = [];
+      const write = navigator.clipboard.writeText.bind(navigator.clipboard);
+      navigator.clipboard.writeText = text => {
+        window.__copied.push(text);
+        return write(text);
+      };`,
+    });
+  });
 
-const sharedLinks = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as PageWithShares).__shared.map(({ url }) => url),
-  );
+const copiedTexts = (page: Page) =>
+  page.evaluate(() => (globalThis as PageWithCopies).__copied);
 
 // The animations of a reached badge's page end after 1300 ms.
 const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
@@ -73,16 +87,30 @@ for (const { language, locale, texts, direction } of runs) {
 
     await page.getByTestId('referral-code-box').click();
     await page.getByTestId('toast').getByText(texts.copied).waitFor();
-    await page.getByTestId('invite-friends-button').click();
-    await page.getByTestId('invite-friends-button').click();
-    await page.waitForFunction(
-      () => (globalThis as PageWithShares).__shared.length > 0,
+    assert.equal(
+      await page.evaluate(
+        () => typeof (globalThis as PageWithCopies).navigator.share,
+      ),
+      'undefined',
+      'this browser is to have no Web Share API',
     );
-    const links = await sharedLinks(page);
+    await page.getByTestId('invite-friends-button').click();
+    await page.getByTestId('invite-friends-button').click();
+    await page.getByTestId('toast').getByText(texts.linkCopied).waitFor();
+    const copied = await copiedTexts(page);
+    assert.deepEqual(copied.slice(0, 1), ['GREEN-STREET']);
+    // A double tap copies the link once.
+    const links = copied.slice(1);
     assert.equal(links.length, 1);
     const link = new URL(links[0]);
     assert.equal(link.searchParams.get('referral_code'), 'GREEN-STREET');
     assert.equal(link.searchParams.get('actionType'), 'joinCommunity');
+    assert.equal(
+      await page.evaluate(() =>
+        (globalThis as PageWithCopies).navigator.clipboard.readText(),
+      ),
+      links[0],
+    );
 
     await page.getByTestId('referrals-joined').click();
     await page.getByTestId('referrals').waitFor();

@@ -7,6 +7,7 @@ export * from './shareBase';
 export const platformShareSheet: ShareSheet = {
   share: async content => {
     await Share.share(content);
+    return 'shared';
   },
 };
 

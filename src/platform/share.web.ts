@@ -1,3 +1,4 @@
+import { clipboard } from './clipboard';
 import { createPort } from './createPort';
 import type { BrowserShare } from './shareBase';
 import { BrowserShareSheet, type ShareSheet } from './shareBase';
@@ -7,5 +8,8 @@ export * from './shareBase';
 declare const globalThis: { navigator?: BrowserShare };
 
 export const shareSheet = createPort<ShareSheet>(
-  new BrowserShareSheet(globalThis.navigator),
+  new BrowserShareSheet(globalThis.navigator, {
+    // Through the port, so that a clipboard set later is the one written.
+    setString: text => clipboard.get().setString(text),
+  }),
 );

@@ -4,17 +4,23 @@ export interface ShareContent {
   url: string;
 }
 
-/** The system share sheet; what the user picks in it is not reported. */
+/**
+ * How a share ended: handed to a share sheet (what the user picks in it is
+ * not reported), or, where there is none, the link put on the clipboard.
+ */
+export type ShareOutcome = 'shared' | 'copied';
+
 export interface ShareSheet {
-  share(content: ShareContent): Promise<void>;
+  share(content: ShareContent): Promise<ShareOutcome>;
 }
 
 /** Keeps what each share was opened with. */
 export class RecordingShareSheet implements ShareSheet {
   shared: ShareContent[] = [];
 
-  async share(content: ShareContent) {
+  async share(content: ShareContent): Promise<ShareOutcome> {
     this.shared.push(content);
+    return 'shared';
   }
 }
 
@@ -23,20 +29,28 @@ export interface BrowserShare {
   share?(data: { text: string; url: string }): Promise<void>;
 }
 
+/** Where the link goes when the browser has no share sheet. */
+export interface LinkCopier {
+  setString(text: string): Promise<void>;
+}
+
 const isAbort = (error: unknown) =>
   error instanceof Error && error.name === 'AbortError';
 
-/** The browser's share where it has one; a dismissed share is no failure. */
+/**
+ * The browser's share where it has one (phone browsers); elsewhere the
+ * link is copied, for the caller to say so. A dismissed share is no failure.
+ */
 export class BrowserShareSheet implements ShareSheet {
   constructor(
     private readonly browser: BrowserShare | undefined,
-    private readonly fallback: ShareSheet = new RecordingShareSheet(),
+    private readonly copier: LinkCopier,
   ) {}
 
-  async share(content: ShareContent) {
-    if (!this.browser?.share) {
-      await this.fallback.share(content);
-      return;
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    if (typeof this.browser?.share !== 'function') {
+      await this.copier.setString(content.url);
+      return 'copied';
     }
     try {
       await this.browser.share({ text: content.message, url: content.url });
@@ -45,5 +59,6 @@ export class BrowserShareSheet implements ShareSheet {
         throw error;
       }
     }
+    return 'shared';
   }
 }

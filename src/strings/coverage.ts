@@ -937,7 +937,7 @@ export const coverage = {
   },
   other: {
     keys: 13,
-    notRead: ['copied_to_clipboard', 'community_admin', 'unread'],
+    notRead: ['community_admin', 'unread'],
     he: 'all',
     de: {
       lacks: [

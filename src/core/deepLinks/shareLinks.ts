@@ -4,8 +4,11 @@ import {
 } from '../../platform/dynamicLinks';
 import { shareSheet } from '../../platform/share';
 import { systemAlert } from '../../platform/systemAlert';
+import { strings } from '../../strings';
 import { isAndroid } from '../../styles/device';
 import { leftToRightIsolate } from '../helpers/text';
+// The service on its own: the services index also loads the store.
+import ToastsService from '../services/ToastsService';
 import { settings } from '../settings';
 import type { deepLinkActions, OpeningAction } from './links';
 import { openingLink, referralLink } from './links';
@@ -60,7 +63,8 @@ export const createDynamicLink = ({
 
 /**
  * Opens the share sheet for a link built before. On iOS the link travels
- * only as the share's address; Android's sheet reads the message alone.
+ * only as the share's address; Android's sheet reads the message alone. A
+ * browser without a share sheet copies the link, and the toast says so.
  */
 export async function shareExistingLink(
   shortLink: string,
@@ -70,7 +74,10 @@ export async function shareExistingLink(
     isAndroid ? shortLink : ''
   }`;
   try {
-    await shareSheet.get().share({ message, url: shortLink });
+    const outcome = await shareSheet.get().share({ message, url: shortLink });
+    if (outcome === 'copied') {
+      ToastsService.showSuccess(strings.other.copied_to_clipboard);
+    }
   } catch (error) {
     systemAlert
       .get()
