@@ -6,12 +6,15 @@ import {
   checkAccessibility,
   held,
   languageRuns,
+  navigate,
+  openSignedIn,
   type PageScope,
   saveScreenshot,
   scrollUntil,
   sessionForFile,
   signIn,
   until,
+  waitForRoute,
 } from './harness';
 
 const session = sessionForFile();
@@ -49,7 +52,25 @@ const drawnCells = (page: Page) =>
 const runs = languageRuns(table => ({
   getStarted: held(table.login?.lets_get_started),
   next: held(table.common?.next),
+  refresh: held(table.internet_connection?.refresh),
+  save: held(table.common?.save),
+  error: held(table.error_messages?.error),
 }));
+
+const DANA = { userId: 1, deviceId: 'e2e' };
+
+/** The computed alignment of each text field the page shows. */
+const fieldAlignments = (page: Page) =>
+  page.locator('input:visible').evaluateAll(fields =>
+    fields.map(
+      field =>
+        (
+          globalThis as unknown as {
+            getComputedStyle(element: unknown): { textAlign: string };
+          }
+        ).getComputedStyle(field).textAlign,
+    ),
+  );
 
 for (const [index, { language, locale, texts }] of runs.entries()) {
   test(`a new +972 member starts on a feed of verified sellers only (${language})`, async () => {
@@ -114,6 +135,98 @@ for (const [index, { language, locale, texts }] of runs.entries()) {
     ]) {
       assert.equal(sentSince(path), 1, `${path} is asked once`);
     }
+    await page.close();
+  });
+}
+
+for (const { language, locale, texts, direction } of runs) {
+  test(`the home tab reloads from its refresh control (${language})`, async () => {
+    const page = await openSignedIn(session(), locale, DANA);
+    await page.getByTestId('home-sections').waitFor();
+    const refresh = page
+      .getByTestId('home-sections')
+      .locator('..')
+      .getByRole('button', { name: texts.refresh });
+    await refresh.waitFor();
+    await until(
+      async () =>
+        (await page.evaluate(
+          () =>
+            (globalThis as PageScope).__appTestHooks.getState().home.isLoading,
+        )) === false &&
+        session().requestsTo('/getNewestItemsForHome/1').length > 0,
+      'the start-up load of the home page ends',
+    );
+    await saveScreenshot(page, `first-minutes-${language}-3-home-refresh`);
+    await checkAccessibility(page, `home refresh control (${language})`);
+    const loadsBefore = session().requestsTo('/getRewardsForHome/1').length;
+
+    await refresh.click();
+    await page.getByTestId('web-refresh-spinner').waitFor();
+    await refresh.waitFor();
+    assert.equal(
+      session().requestsTo('/getRewardsForHome/1').length,
+      loadsBefore + 1,
+    );
+    assert.ok(
+      session().requestsTo('/getNewestItemsForHome/1').length >= 2,
+      'every section reloaded',
+    );
+    await page.close();
+  });
+
+  test(`a name step whose save fails keeps the typed name (${language})`, async () => {
+    const page = await openSignedIn(session(), locale, DANA);
+    await page.getByTestId('home-sections').waitFor();
+    await navigate(page, 'AddUserName');
+    const field = page.getByTestId('user-name-input');
+    await field.waitFor();
+    await field.press('End');
+    await field.pressSequentially(' Bar');
+    const typed = await field.inputValue();
+    assert.match(typed, / Bar$/);
+
+    const stopFailing = session().standIn.failAnswers(
+      '/account/updateUserInfo',
+    );
+    try {
+      await page.getByRole('button', { name: texts.save }).click();
+      await page.getByText(texts.error).waitFor();
+      assert.equal(await field.inputValue(), typed);
+      await waitForRoute(page, 'AddUserName');
+      await saveScreenshot(page, `first-minutes-${language}-4-name-refused`);
+    } finally {
+      stopFailing();
+    }
+    await page.close();
+  });
+
+  test(`text fields align to the interface's direction (${language})`, async () => {
+    const page = await openSignedIn(session(), locale, DANA);
+    await page.getByTestId('home-sections').waitFor();
+    // Left to right, a field may also stand at its start, which is the left.
+    const expected = direction === 'rtl' ? ['right'] : ['left', 'start'];
+    const isAligned = (alignments: string[]) =>
+      alignments.length > 0 &&
+      alignments.every(alignment => expected.includes(alignment));
+
+    await navigate(page, 'PromoCode');
+    await page.getByTestId('promo-code-input').waitFor();
+    assert.ok(isAligned(await fieldAlignments(page)));
+    await saveScreenshot(page, `first-minutes-${language}-5-promo-code`);
+
+    await navigate(page, 'SearchScreen');
+    await waitForRoute(page, 'SearchScreen');
+    await until(
+      async () => (await fieldAlignments(page)).length > 0,
+      'the search field shows',
+    );
+    const alignments = await fieldAlignments(page);
+    assert.ok(
+      isAligned(alignments),
+      `${alignments.join(', ')} in ${direction}`,
+    );
+    await saveScreenshot(page, `first-minutes-${language}-6-search`);
     await page.close();
   });
 }

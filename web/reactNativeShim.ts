@@ -32,7 +32,6 @@ export {
   PixelRatio,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   SectionList,
   StatusBar,
@@ -50,6 +49,7 @@ export {
 } from 'react-native-web';
 // Our own in place of react-native-web's.
 export { Modal } from './webModal';
+export { RefreshControl } from './webRefreshControl';
 
 export const TurboModuleRegistry = {
   get: () => null,

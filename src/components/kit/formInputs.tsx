@@ -8,7 +8,7 @@ import type {
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
-import { isIos } from '../../styles/device';
+import { isAndroid } from '../../styles/device';
 import { dimensions } from '../../styles/metrics';
 import { isRTL } from '../../styles/rtl';
 import { getIsRTLString } from '../../styles/textDirection';
@@ -46,7 +46,12 @@ export function InputWithIcon({
         {...props}
         editable={onPress ? false : props.editable}
         allowFontScaling={false}
-        style={[styles.iconField, isIos && isRTL && styles.alignRight, style]}
+        // Android aligns a field to the layout's direction by itself.
+        style={[
+          styles.iconField,
+          !isAndroid && isRTL && styles.alignRight,
+          style,
+        ]}
       />
       {onPress && (
         <TouchableItem

@@ -152,14 +152,19 @@ describe.each(devices.map(device => [describeDevice(device), device] as const))(
       ['Hebrew letters', 'אופניים', 'right'],
       ['digits before Hebrew', '12 אופניים', 'right'],
       ['an empty value', '', rtlLayout ? 'right' : 'left'],
-    ])('aligns %s', (__, value, expected) => {
+    ] as const)('aligns %s', (__, value, expected) => {
       const rtl = renderTyped({ value });
-      expect(rtl.screen.getByTestId('input').props.textAlign).toBe(expected);
+      const field = rtl.screen.getByTestId('input');
+      expect(field.props.textAlign).toBe(expected);
+      // The browser reads the alignment from the style alone.
+      expect(field).toHaveStyle({ textAlign: expected });
     });
 
     it("keeps the caller's alignment whatever is typed", () => {
       const rtl = renderTyped({ value: 'אופניים', textAlign: 'center' });
-      expect(rtl.screen.getByTestId('input').props.textAlign).toBe('center');
+      const field = rtl.screen.getByTestId('input');
+      expect(field.props.textAlign).toBe('center');
+      expect(field).toHaveStyle({ textAlign: 'center' });
     });
 
     it('follows the text as the user types', () => {
@@ -172,11 +177,11 @@ describe.each(devices.map(device => [describeDevice(device), device] as const))(
       );
     });
 
-    it('aligns the search text right only on iOS in a right-to-left layout', () => {
+    it('aligns the search text right in a right-to-left layout but on Android, which does it itself', () => {
       const { rtl, SearchInput: Search } = modules();
       rtl.render(<Search placeholder="Search" value="" />);
       const field = rtl.screen.getByPlaceholderText('Search');
-      if (device.os === 'ios' && rtlLayout) {
+      if (device.os !== 'android' && rtlLayout) {
         expect(field).toHaveStyle({ textAlign: 'right' });
       } else {
         expect(field).not.toHaveStyle({ textAlign: 'right' });

@@ -3,7 +3,7 @@ import type { TextInputProps } from 'react-native';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
-import { isIos } from '../../styles/device';
+import { isAndroid } from '../../styles/device';
 import { fontFamilies } from '../../styles/fonts';
 import { dimensions, fontSizes } from '../../styles/metrics';
 import { isRTL } from '../../styles/rtl';
@@ -18,16 +18,20 @@ function alignmentFor(value: string | undefined): InputProps['textAlign'] {
   return isRTL || getIsRTLString(value) ? 'right' : 'left';
 }
 
-/** The text field of the app's forms; it aligns itself to what is typed. */
-export function Input({ style, ...props }: InputProps) {
+/**
+ * The text field of the app's forms; it aligns itself to what is typed. The
+ * alignment goes in the style as well: the browser reads it only there.
+ */
+export function Input({ style, textAlign, ...props }: InputProps) {
+  const alignment = textAlign ?? alignmentFor(props.value);
   return (
     <TextInput
       placeholderTextColor={colors.grayBorder}
       underlineColorAndroid="transparent"
-      textAlign={alignmentFor(props.value)}
+      textAlign={alignment}
       {...props}
       allowFontScaling={false}
-      style={[styles.input, style]}
+      style={[styles.input, { textAlign: alignment }, style]}
     />
   );
 }
@@ -71,7 +75,12 @@ export function SearchInput({
         onChangeText={onChangeText}
         editable={onPress ? false : props.editable}
         allowFontScaling={false}
-        style={[styles.searchField, isIos && isRTL && styles.alignRight, style]}
+        style={[
+          styles.searchField,
+          // Android aligns a field to the layout's direction by itself.
+          !isAndroid && isRTL && styles.alignRight,
+          style,
+        ]}
       />
       {Boolean(value) && (
         <TouchableItem
