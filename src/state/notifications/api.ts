@@ -21,7 +21,7 @@ export interface RefreshDeviceTokenRequest {
 export interface CommunityNotification {
   title: string;
   body: string;
-  communityId: CommunityId | null;
+  communityId: CommunityId;
 }
 
 export interface MarketingNotification extends CommunityNotification {

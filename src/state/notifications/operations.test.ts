@@ -3,7 +3,11 @@ import { signedInStore } from '../../test/memberSession';
 import { bodiesTo, requestsTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
-import { attachOverlays, deferred } from '../../test/testStore';
+import {
+  attachOverlays,
+  createTestStore,
+  deferred,
+} from '../../test/testStore';
 import { notificationOperations as operations } from './operations';
 import { notificationsSelectors as selectors } from './selectors';
 
@@ -189,6 +193,13 @@ describe("an admin's sends", () => {
       expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
       expect(overlays.navigation.dispatch).not.toHaveBeenCalled();
       expect(standIn().data.notifications.sent).toHaveLength(1);
+
+      // Without a current community nothing is sent.
+      const outside = createTestStore(NOA_ADMIN);
+      overlays = attachOverlays();
+      await expect(outside.dispatch(send())).resolves.toBe(false);
+      expect(overlays.successLoader.dismissLoader).toHaveBeenCalledTimes(1);
+      expect(bodiesTo(standIn().requests, path)).toHaveLength(2);
     },
   );
 });

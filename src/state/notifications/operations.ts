@@ -9,7 +9,7 @@ import {
   isPlainRecord,
   MalformedAnswerError,
 } from '../kit';
-import type { RecordId } from '../kit';
+import type { CommunityId, RecordId } from '../kit';
 import {
   markNotificationAsOpen,
   markNotificationsAsRead,
@@ -114,10 +114,17 @@ const onMarkNotificationAsOpen =
  * follow a success only; a failure closes the loader and keeps the composer.
  * Resolves whether the server took it.
  */
-const sendUnderLoader = async (send: () => Promise<unknown>) => {
+const sendUnderLoader = async (
+  communityId: CommunityId | null,
+  send: (communityId: CommunityId) => Promise<unknown>,
+) => {
   LoadingService.showSuccessLoader();
   try {
-    await send();
+    if (communityId === null) {
+      // Sent to no community, the server would take "null" for one.
+      throw new Error('No current community to send to.');
+    }
+    await send(communityId);
   } catch {
     LoadingService.dismissSuccessLoader();
     return false;
@@ -135,11 +142,11 @@ const sendNotificationToCommunity =
     body: string;
   }): AppThunk<Promise<boolean>> =>
   (_dispatch, getState) =>
-    sendUnderLoader(() =>
+    sendUnderLoader(getCommunityId(getState()), communityId =>
       notificationsApi.sendNotificationToCommunity({
         title,
         body,
-        communityId: getCommunityId(getState()),
+        communityId,
       }),
     );
 
@@ -156,13 +163,13 @@ const sendMarketingNotification =
     appAction: string;
   }): AppThunk<Promise<boolean>> =>
   (_dispatch, getState) =>
-    sendUnderLoader(() =>
+    sendUnderLoader(getCommunityId(getState()), communityId =>
       notificationsApi.sendMarketingNotification({
         title,
         body,
         targetGroupId,
         appAction,
-        communityId: getCommunityId(getState()),
+        communityId,
       }),
     );
 
