@@ -227,3 +227,39 @@ test('a start-up check that fails offers a retry, which resumes the sign-in', as
   await retry.click();
   await waitForSignedInApp(page);
 });
+
+test("a stored sign-in's check leaves from the page's head, and the app asks for it and the feed's first page no second time", async () => {
+  const checks = session().requestsTo('/checkAuthentication').length;
+  const feeds = session().requestsTo('/getGroupItemsByFilters').length;
+  const page = await openApp('en-US', { signedInUserId: 1 });
+  await waitForSignedInApp(page);
+  await page.getByTestId('tab-MarketplaceTab').click();
+  await page
+    .getByTestId(/^lot-\d+$/)
+    .first()
+    .waitFor();
+
+  // Sent while the page's head was read, before any of the app's script ran.
+  const sentEarly = await page.evaluate(() => {
+    interface Timing {
+      name: string;
+      startTime: number;
+      domInteractive: number;
+    }
+    const { performance } = globalThis as unknown as {
+      performance: { getEntriesByType(type: string): Timing[] };
+    };
+    const [navigation] = performance.getEntriesByType('navigation');
+    const check = performance
+      .getEntriesByType('resource')
+      .find(entry => entry.name.endsWith('/api/checkAuthentication'));
+    return check !== undefined && check.startTime < navigation.domInteractive;
+  });
+  assert.equal(sentEarly, true);
+  assert.equal(session().requestsTo('/checkAuthentication').length - checks, 1);
+  const [feed, ...more] = session()
+    .requestsTo('/getGroupItemsByFilters')
+    .slice(feeds);
+  assert.deepEqual(more, []);
+  assert.equal((feed.body as { user_id: number }).user_id, 1);
+});

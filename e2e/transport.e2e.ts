@@ -21,9 +21,12 @@ const TIME_LIMIT_MS = 600;
 
 const root = path.join(import.meta.dirname, '..');
 const transport = path.join(root, 'src', 'core', 'api', 'transport.web.ts');
+const api = path.join(root, 'src', 'core', 'api');
 
 const probeSource = `
 import { sendRequest } from ${JSON.stringify(transport)};
+import { sendEarly } from ${JSON.stringify(path.join(api, 'earlyRequests.ts'))};
+import { withBody } from ${JSON.stringify(path.join(api, 'transportBase.ts'))};
 
 const bodyOf = kind => {
   if (kind === 'record') return { nickname: 'dana' };
@@ -36,6 +39,17 @@ const bodyOf = kind => {
 };
 
 window.probe = {
+  // As the page's head sends it: the same headers and body the app would.
+  early: (url, method, bodyKind, timeoutMs) => {
+    const parts = withBody({ Timezone: 'Asia/Jerusalem' }, bodyOf(bodyKind));
+    sendEarly(method, url, async () => ({
+      method,
+      url,
+      headers: parts.headers,
+      body: parts.body ?? null,
+      timeoutMs,
+    }));
+  },
   send: (url, method, bodyKind, timeoutMs) =>
     sendRequest({
       method,
@@ -59,7 +73,14 @@ window.probe = {
 };
 `;
 
+let served = 0;
+
 const answers: Record<string, Answer> = {
+  // Which request this is, counted from the server's start.
+  '/counted': response => {
+    served += 1;
+    response.end(JSON.stringify({ served }));
+  },
   '/': response =>
     response
       .writeHead(200, { 'Content-Type': 'text/html' })
@@ -82,6 +103,12 @@ type BodyKind = 'none' | 'record' | 'form';
 
 type ProbeScope = typeof globalThis & {
   probe: {
+    early(
+      url: string,
+      method: string,
+      bodyKind: BodyKind,
+      timeoutMs: number,
+    ): void;
     send(
       url: string,
       method: string,
@@ -129,6 +156,51 @@ describe('the browser build sends its requests', () => {
         (globalThis as ProbeScope).probe.send(address, verb, kind, limit),
       [url, method, bodyKind, timeoutMs] as const,
     );
+
+  const early = (url: string, method: string, bodyKind: BodyKind) =>
+    tab.evaluate(
+      ([address, verb, kind, limit]) =>
+        (globalThis as ProbeScope).probe.early(address, verb, kind, limit),
+      [url, method, bodyKind, TIME_LIMIT_MS] as const,
+    );
+
+  // The page's head sends the start-up requests before the app runs; the
+  // app's first request to the same address takes the head's answer only
+  // when it is the same request, and a later one never does.
+  const taken: [string, BodyKind, number[]][] = [
+    ['takes the answer of the same request, once', 'record', [1, 2]],
+    [
+      'sends its own when the body differs, and drops the one sent early',
+      'none',
+      [2, 3],
+    ],
+  ];
+  for (const [name, ownBody, expected] of taken) {
+    test(name, async () => {
+      const start = served;
+      await early(`${base}/counted`, 'POST', 'record');
+      const first = await send(`${base}/counted`, 'POST', ownBody);
+      const second = await send(`${base}/counted`, 'POST', 'record');
+      assert.deepEqual(
+        [first, second].map(
+          ({ answer }) => (answer as { served: number }).served - start,
+        ),
+        expected,
+      );
+    });
+  }
+
+  test('fails as its own request would where the one sent early got no answer', async () => {
+    await early(`${closedBase}/json`, 'GET', 'none');
+    const { failure } = await send(`${closedBase}/json`);
+    assert.deepEqual(failure, {
+      name: 'ApiError',
+      message: 'Network Error',
+      method: 'GET',
+      path: '/json',
+      response: null,
+    });
+  });
 
   const answered: [string, string, unknown][] = [
     ['a JSON body parsed', '/json', { ok: true }],

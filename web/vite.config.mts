@@ -1,6 +1,7 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { earlyScript } from './earlyScript';
 import { woff2Fonts } from './fontAssets';
 
 const root = import.meta.dirname;
@@ -23,9 +24,11 @@ export default defineConfig({
   root,
   base: './',
   // The first screens (the home and the feed) draw their texts in three Rubik
-  // weights and the tab bar in the icon font.
+  // weights and the tab bar in the icon font. The start-up check leaves from
+  // the page's head.
   plugins: [
     react(),
+    earlyScript(path.join(root, 'earlyStart.ts'), extensions),
     woff2Fonts({
       preload: ['Rubik-Regular', 'Rubik-Medium', 'Rubik-SemiBold', 'icomoon'],
     }),

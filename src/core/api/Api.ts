@@ -1,9 +1,9 @@
 import NetworkConnectionService from '../services/NetworkConnectionService';
 import { settings } from '../settings';
 import { getServiceAddresses } from './baseUrls';
+import { addressOf, bearerOf, clientHeaders } from './clientHeaders';
 import { is401Error } from './errors';
 import { reportFailure } from './failureReport';
-import { getTimezoneHours } from './timezone';
 import type { HttpMethod } from './transport';
 import { sendRequest } from './transport';
 
@@ -18,9 +18,6 @@ const ignore = () => undefined;
  * Every path, "//host" and "http://host" included, is joined to the base
  * address, so the bearer token never goes anywhere else.
  */
-const addressOf = (base: string, path: string) =>
-  `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-
 interface ApiRequest {
   method: HttpMethod;
   path: string;
@@ -53,10 +50,7 @@ const noSession: SessionRefresh = {
  */
 export class ApiClient {
   isRefreshingToken = false;
-  private readonly headers: Record<string, string> = {
-    Accept: 'application/json',
-    Timezone: String(getTimezoneHours()),
-  };
+  private readonly headers: Record<string, string> = clientHeaders();
   private session: SessionRefresh = noSession;
   /** Settles, as `refreshToken` does, when the running refresh has ended. */
   private refreshEnded: Promise<boolean> = Promise.resolve(false);
@@ -67,7 +61,7 @@ export class ApiClient {
   };
 
   setToken = (token: string) => {
-    this.headers.Authorization = `Bearer ${token}`;
+    this.headers.Authorization = bearerOf(token);
   };
 
   deleteToken = () => {

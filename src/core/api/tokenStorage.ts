@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStorage } from '../../platform/secureStorage';
+import { ACCESS_TOKEN, REFRESH_TOKEN } from './tokenKeys';
 
-export const ACCESS_TOKEN = 'ACCESS_TOKEN';
-export const REFRESH_TOKEN = 'REFRESH_TOKEN';
+export { ACCESS_TOKEN, REFRESH_TOKEN } from './tokenKeys';
 const TOKEN_KEYS = [ACCESS_TOKEN, REFRESH_TOKEN];
 
 export interface TokenPair {

@@ -1,3 +1,4 @@
+import { exchange, takeEarly } from './earlyRequests';
 import type { TransportRequest } from './transportBase';
 import { answerOf, unanswered, withBody } from './transportBase';
 
@@ -8,31 +9,23 @@ export type { HttpMethod, TransportRequest } from './transportBase';
  * other answer fails with its status and parsed body; no answer (no
  * connection, or none in the time limit, body included) fails without.
  *
- * The browser sends with XMLHttpRequest: its whole answer arrives in one
- * event as the page receives it. A fetch answer's body is read only once
- * the page's script has taken the answer, and each step waits for the
- * main thread, which is busy while the app starts.
+ * The browser sends with XMLHttpRequest (`exchange`). A request the page's
+ * head already sent exactly so (the start-up check, the feed's first page)
+ * takes that answer instead of going again.
  */
-export function sendRequest<T>(request: TransportRequest): Promise<T> {
+export async function sendRequest<T>(request: TransportRequest): Promise<T> {
   const { method, url, headers = {}, body, timeoutMs } = request;
   const parts = withBody(headers, body);
-  return new Promise<T>((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    xhr.open(method, url);
-    xhr.timeout = timeoutMs;
-    for (const [name, value] of Object.entries(parts.headers)) {
-      xhr.setRequestHeader(name, value);
-    }
-    xhr.onload = () => {
-      try {
-        resolve(answerOf<T>(request, xhr.status, xhr.responseText));
-      } catch (error) {
-        reject(error);
-      }
-    };
-    xhr.onerror = () => reject(unanswered(request, false));
-    xhr.onabort = () => reject(unanswered(request, false));
-    xhr.ontimeout = () => reject(unanswered(request, true));
-    xhr.send(parts.body ?? null);
-  });
+  const sent = {
+    method,
+    url,
+    headers: parts.headers,
+    body: parts.body ?? null,
+    timeoutMs,
+  };
+  const answer = (await takeEarly(sent)) ?? (await exchange(sent));
+  if (answer.kind === 'unanswered') {
+    throw unanswered(request, answer.isTimedOut);
+  }
+  return answerOf<T>(request, answer.status, answer.text);
 }

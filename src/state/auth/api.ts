@@ -3,10 +3,14 @@ import type {
   AuthTokens,
   CheckAuthenticationAnswer,
   CodeVerificationAnswer,
-  DevicePlatform,
   UserOriginInfo,
 } from './types';
 import type { UserId } from '../kit';
+import {
+  CHECK_AUTHENTICATION_PATH,
+  checkAuthenticationBody,
+} from './checkRequest';
+import type { CheckAuthenticationRequest } from './checkRequest';
 
 export interface SignInRequest extends UserOriginInfo {
   /** The number enciphered with the pass phrase. */
@@ -20,11 +24,7 @@ export interface CodeVerificationRequest {
   code: string;
 }
 
-export interface CheckAuthenticationRequest {
-  accessToken: string | null;
-  appVersion: string;
-  platform: DevicePlatform;
-}
+export type { CheckAuthenticationRequest } from './checkRequest';
 
 export interface GenerateAuthTokensRequest {
   userId: UserId;
@@ -51,16 +51,11 @@ export const authApi = {
       code,
     }),
 
-  checkAuthentication: ({
-    accessToken,
-    appVersion,
-    platform,
-  }: CheckAuthenticationRequest) =>
-    Api.post<CheckAuthenticationAnswer>('checkAuthentication', {
-      access_token: accessToken,
-      app_version: appVersion,
-      platform,
-    }),
+  checkAuthentication: (request: CheckAuthenticationRequest) =>
+    Api.post<CheckAuthenticationAnswer>(
+      CHECK_AUTHENTICATION_PATH,
+      checkAuthenticationBody(request),
+    ),
 
   refreshToken: (refreshToken: string | null) =>
     Api.post<AuthTokens>('refreshToken', { refresh_token: refreshToken }),

@@ -3,10 +3,11 @@ import { LOTS_LIMIT } from '../../core/constants';
 import { getImageType } from '../../core/helpers/files';
 import { pathSegment } from '../../core/helpers/query';
 import type { CommunityId, GroupId, UserId } from '../kit';
+import type { GroupItemsFilters } from './feedRequest';
+import { feedPageBody } from './feedRequest';
 import type {
   EditedItemFields,
   EditedWishFields,
-  FilterCoordinates,
   ItemListType,
   LotId,
   NewItemFields,
@@ -142,32 +143,7 @@ export const editedWishForm = (fields: EditedWishFields) =>
     'edit',
   );
 
-/** The feed request's filters, under the names the feed operations use. */
-export interface GroupItemsFilters {
-  userId?: UserId | null;
-  distance?: number | null;
-  groupIds?: GroupId[];
-  categories?: number[];
-  pageIndex?: number;
-  brands?: number[];
-  cities?: number[];
-  campuses?: number[];
-  sizes?: number[];
-  withShipping?: boolean;
-  isSearchByFollowings?: boolean;
-  isSearchByFavorites?: boolean;
-  isSearchByDiscount?: boolean;
-  isSearchByPrimaryLocation?: boolean;
-  isOnlyFeaturedItems?: boolean;
-  isOnlyVerifiedSellers?: boolean;
-  conditions?: number[];
-  searchTerm?: string | null;
-  sortBy?: SortingType;
-  priceRange?: [number, number];
-  coordinates?: FilterCoordinates | null;
-  skip?: number;
-  schoolExtension?: string | null;
-}
+export type { GroupItemsFilters } from './feedRequest';
 
 export interface UserItemsRequest {
   group_ids: GroupId[];
@@ -289,32 +265,7 @@ export const itemsApi = {
    */
   /** Every field goes on every request; only a missing filter is left out. */
   getGroupItemsByFilters: (filters: GroupItemsFilters): Promise<unknown> =>
-    Api.post('getGroupItemsByFilters', {
-      user_id: filters.userId,
-      distance: filters.distance,
-      group_ids: filters.groupIds,
-      categories: filters.categories,
-      page_index: filters.pageIndex || 0,
-      brands: filters.brands,
-      cities: filters.cities,
-      campuses: filters.campuses,
-      sizes: filters.sizes,
-      with_shipping: filters.withShipping,
-      search_by_following: filters.isSearchByFollowings,
-      search_by_favorites: filters.isSearchByFavorites,
-      search_by_primary_location: filters.isSearchByPrimaryLocation,
-      has_discount: filters.isSearchByDiscount,
-      has_top_items: filters.isOnlyFeaturedItems,
-      only_verified: filters.isOnlyVerifiedSellers,
-      conditions: filters.conditions,
-      skip: filters.skip ?? 0,
-      limit: LOTS_LIMIT,
-      search_term: filters.searchTerm,
-      sort_by: filters.sortBy,
-      price_range: filters.priceRange,
-      coordinates: filters.coordinates,
-      school_extension: filters.schoolExtension,
-    }),
+    Api.post('getGroupItemsByFilters', feedPageBody(filters)),
 };
 
 export interface WishesFeedRequest {

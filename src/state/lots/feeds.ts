@@ -24,7 +24,8 @@ import {
   wishesStart,
   wishesSuccess,
 } from './actions';
-import type { GroupItemsFilters } from './api';
+import type { GroupItemsFilters } from './feedRequest';
+import { feedRequestFilters } from './feedRequest';
 import { itemsApi, wishesApi } from './api';
 import { checkedRecords, readItem, readWish } from './records';
 import { initialFeedLotFilters, itemsFeed, wishesFeed } from './reducer';
@@ -42,34 +43,8 @@ const { getCurrentUserId } = userInfoSelectors;
 const countOf = (value: unknown) => readCount(value) ?? 0;
 
 /** The feed request's filters, taken from `feedLotFilters`. */
-const getFilters = (state: RootState): GroupItemsFilters => {
-  const filters = state.lots.feedLotFilters;
-  return {
-    distance: filters.distance,
-    groupIds: filters.groupIds,
-    categories: filters.selectedCategoryIds,
-    brands: filters.selectedBrands?.map(brand => brand.id),
-    cities: filters.selectedCities?.map(city => city.id),
-    campuses: filters.selectedCampuses?.map(campus => campus.id),
-    sizes: filters.selectedSizes,
-    withShipping: filters.withShipping,
-    isSearchByFollowings: filters.isSearchByFollowings,
-    isSearchByFavorites: filters.isSearchByFavorites,
-    isSearchByDiscount: filters.isSearchByDiscount,
-    isSearchByPrimaryLocation: filters.isSearchByPrimaryLocation,
-    isOnlyFeaturedItems: filters.isOnlyFeaturedItems,
-    isOnlyVerifiedSellers: filters.isOnlyVerifiedSellers,
-    conditions: filters.selectedConditions,
-    searchTerm: filters.searchTerm,
-    sortBy: filters.sortBy,
-    priceRange: filters.priceRange,
-    coordinates: filters.coordinates && {
-      longitude: filters.coordinates.longitude,
-      latitude: filters.coordinates.latitude,
-    },
-    schoolExtension: filters.schoolExtension,
-  };
-};
+const getFilters = (state: RootState): GroupItemsFilters =>
+  feedRequestFilters(state.lots.feedLotFilters);
 
 /**
  * A feed's load. Both feeds page under the same rules: a first page goes out

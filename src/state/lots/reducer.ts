@@ -40,30 +40,10 @@ import type {
   WishesMoreSuccessPayload,
   WishesSuccessPayload,
 } from './types';
-import { lotsTypes, sortingTypes } from './types';
+import { initialFeedLotFilters } from './feedRequest';
+import { lotsTypes } from './types';
 
-export const initialFeedLotFilters: FeedLotFilters = {
-  withShipping: true,
-  selectedCities: [],
-  selectedCampuses: [],
-  selectedSizes: [],
-  selectedBrands: [],
-  selectedConditions: [],
-  selectedCategoryIds: [],
-  distance: null,
-  isSearchByFollowings: false,
-  isSearchByFavorites: false,
-  isSearchByDiscount: false,
-  isSearchByPrimaryLocation: false,
-  isOnlyFeaturedItems: false,
-  isOnlyVerifiedSellers: false,
-  searchTerm: null,
-  coordinates: null,
-  sortBy: sortingTypes.by_newest,
-  priceRange: [0, 200],
-  groupIds: [],
-  schoolExtension: null,
-};
+export { initialFeedLotFilters };
 
 export const initialFeedWishFilters: FeedWishFilters = {
   searchTerm: null,

@@ -1,5 +1,6 @@
 import { createTypes } from '../../core/slice';
 import type { GroupId, LotId, UserId } from '../kit';
+import type { SortingType } from './sorting';
 
 export type { LotId };
 
@@ -13,16 +14,8 @@ export const itemStatuses = {
 
 export type ItemStatus = (typeof itemStatuses)[keyof typeof itemStatuses];
 
-/** The feed's sort orders, sent as `sort_by`. */
-export const sortingTypes = {
-  by_newest: 'by_newest',
-  by_oldest: 'by_oldest',
-  by_highest: 'by_highest',
-  by_lowest: 'by_lowest',
-  by_distance: 'by_distance',
-} as const;
-
-export type SortingType = (typeof sortingTypes)[keyof typeof sortingTypes];
+export { sortingTypes } from './sorting';
+export type { SortingType };
 
 /** The kinds of a member's item list; `PENDING` marks an item awaiting approval. */
 export const itemListTypes = {
