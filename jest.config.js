@@ -1,6 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.waits.ts'],
   // Rendering suites draw whole navigators; a busy machine can take longer
   // than the default 5 s without anything being wrong.
   testTimeout: 30000,

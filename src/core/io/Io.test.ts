@@ -98,9 +98,7 @@ describe('Io', () => {
 
     // A dropped transport, not a server-side disconnect, makes the client retry.
     connections[0].conn.close();
-    await waitFor(() => expect(announcements).toHaveLength(2), {
-      timeout: 4000,
-    });
+    await waitFor(() => expect(announcements).toHaveLength(2));
 
     expect(connections[1].handshake.query.token).toBe(
       connections[0].handshake.query.token,

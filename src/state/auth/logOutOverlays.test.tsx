@@ -1,7 +1,6 @@
 import {
   act,
   cleanupAsync,
-  configure,
   screen,
   waitFor,
 } from '@testing-library/react-native';
@@ -26,8 +25,6 @@ import { authOperations } from '.';
 jest.mock('../../components/overlays/nativeDriver', () => ({
   USE_NATIVE_DRIVER: false,
 }));
-
-configure({ asyncUtilTimeout: 10000 });
 
 const standIn = withStandInServer();
 const DANA = 1;

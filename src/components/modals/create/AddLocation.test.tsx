@@ -1,11 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import {
-  act,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { modalTypes, ModalsService } from '../../../core/services';
 import type { ChosenPlace, RouteParamList } from '../../../core/routeParams';
 import { initialFeedLotFilters } from '../../../state/lots';
@@ -24,9 +18,6 @@ import { attachOverlays } from '../../../test/testStore';
 // The test renderer has no native animation driver: the windows animate
 // on the script thread, so their exits end.
 jest.mock('../../overlays/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
-// A busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 10000 });
 
 const standIn = withStandInServer();
 const DANA = 1;

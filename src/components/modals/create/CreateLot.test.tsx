@@ -1,10 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   modalTypes,
   ModalsService,
@@ -25,9 +19,6 @@ import { ITEM_REVIEW_DELAY_MS } from './CreateLot';
 // The test renderer has no native animation driver: the windows animate
 // on the script thread, so their exits end.
 jest.mock('../../overlays/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
-// A busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 10000 });
 
 const editors = ['EditItemStack', 'EditWishStack'].map(name => ({
   name,
@@ -152,11 +143,7 @@ it('keeps the cleared guide across a restart', async () => {
   renderApp(first.store);
   await choose('Item');
   fireEvent.press(
-    await screen.findByRole(
-      'checkbox',
-      { name: 'Don’t show again' },
-      { timeout: 2000 },
-    ),
+    await screen.findByRole('checkbox', { name: 'Don’t show again' }),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   await first.persistor.flush();

@@ -1,10 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   modalTypes,
   ModalsService,
@@ -29,9 +23,6 @@ import { withStandInServer } from '../../../test/standInSuite';
 // The test renderer has no native animation driver: the windows animate
 // on the script thread, so their exits end.
 jest.mock('../../overlays/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
-// A busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 10000 });
 
 const standIn = withStandInServer();
 const DANA = 1;

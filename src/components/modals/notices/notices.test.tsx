@@ -1,9 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  screen,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { modalTypes, ModalsService } from '../../../core/services';
 import type { ModalType } from '../../../core/services';
 import { strings } from '../../../strings';
@@ -17,9 +12,6 @@ import { createTestStore } from '../../../test/testStore';
 // The test renderer has no native animation driver: the windows animate
 // on the script thread, so their exits end.
 jest.mock('../../overlays/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
-// A busy machine can take longer than the default second.
-configure({ asyncUtilTimeout: 10000 });
 
 const open = async (type: ModalType, params?: object) => {
   renderWithModalHost(createTestStore());
