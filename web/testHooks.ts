@@ -69,6 +69,8 @@ export const appTestHooks = {
       ),
     );
   },
+  /** A reload of both wallets, as a token notification starts one. */
+  reloadWallets: () => store.dispatch(walletsOperations.getWallets()),
   /** Opens the contact sheet as the chat room does. */
   getContacts: (params: { onSubmit?: (contact: unknown) => void }) =>
     store.dispatch(appOperations.getContacts(params)),
