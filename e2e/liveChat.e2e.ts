@@ -31,6 +31,10 @@ const MINUTE = 60 * 1000;
 /** A personal chat of Dana and Noa holding `count` messages, a minute apart. */
 function seedChat(chatId: number, count: number, isRead = true) {
   const { data } = session().standIn;
+  // The legal documents' prompt is another walk's subject: Noa has agreed.
+  data.auth.pendingLegalUserIds = data.auth.pendingLegalUserIds.filter(
+    id => id !== NOA,
+  );
   data.chats.chats.push({
     id: chatId,
     type: 'personal',
@@ -238,4 +242,83 @@ test('a refused message shows as failed, survives a reload and is sent again', a
     message => message.payload.content === 'Lost on the way?',
   );
   assert.equal(stored.length, 1);
+});
+
+/** How often the text shows in the room. */
+const timesShown = async (page: Page, text: string) =>
+  (await shownTexts(page)).filter(shown => shown === text).length;
+
+test('messages sent during a slow first page and during a reconnect all show, once each, in order', async () => {
+  seedChat(303, 3);
+  const { standIn } = session();
+  const dana = await openRoom(
+    { userId: DANA, deviceId: 'live-merge-dana' },
+    303,
+  );
+  await dana.getByText('Message 3', { exact: true }).waitFor();
+
+  // Noa's first page is held; Dana's message and Noa's own come meanwhile.
+  const noa = await openSignedIn(session(), 'en-US', {
+    userId: NOA,
+    deviceId: 'live-merge-noa',
+  });
+  await noa.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  const release = standIn.holdAnswers('/chats/getMessages/303');
+  await navigate(noa, 'ChatRoom', { chatId: 303 });
+  await until(
+    () => session().requestsTo('/chats/getMessages/303').length >= 2,
+    "Noa's first page is on its way",
+  );
+  await typeMessage(dana, 'During the page');
+  await dana.getByTestId('chat-send').click();
+  await noa.getByText('During the page', { exact: true }).waitFor();
+  await typeMessage(noa, 'Mine meanwhile');
+  await noa.getByTestId('chat-send').click();
+  await noa.getByText('Mine meanwhile', { exact: true }).waitFor();
+  release();
+  await noa.getByText('Message 3', { exact: true }).waitFor();
+  await until(
+    async () => (await noa.getByTestId('chat-loading').count()) === 0,
+    'the page landed',
+  );
+  assert.deepEqual((await shownTexts(noa)).slice(0, 3), [
+    'Mine meanwhile',
+    'During the page',
+    'Message 3',
+  ]);
+  await dana.getByText('Mine meanwhile', { exact: true }).waitFor();
+
+  // Noa's socket goes away while Dana writes; back, the room and the inbox catch up.
+  const back = standIn.chat.dropConnections(NOA);
+  await typeMessage(dana, 'While away');
+  await dana.getByTestId('chat-send').click();
+  await until(
+    () =>
+      standIn.data.chats.messages.some(
+        ({ payload }) => payload.content === 'While away',
+      ),
+    'the server holds it',
+  );
+  back();
+  await noa
+    .getByText('While away', { exact: true })
+    .waitFor({ timeout: 20000 });
+  assert.deepEqual((await shownTexts(noa)).slice(0, 4), [
+    'While away',
+    'Mine meanwhile',
+    'During the page',
+    'Message 3',
+  ]);
+  for (const text of ['While away', 'Mine meanwhile', 'During the page']) {
+    assert.equal(await timesShown(noa, text), 1, text);
+  }
+  await saveScreenshot(noa, 'live-chat-caught-up');
+  await noa.goBack();
+  await noa.getByTestId('tab-MessagesTab').click();
+  await noa.getByRole('tab', { name: new RegExp(en.chats.chats) }).click();
+  // The row's button is named by what the row shows.
+  await noa
+    .getByTestId('chat-row-303')
+    .and(noa.getByRole('button', { name: /While away/ }))
+    .waitFor();
 });

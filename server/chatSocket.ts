@@ -71,6 +71,11 @@ export interface ChatService {
    * request.
    */
   actAsLiveMember(memberId: number, act: () => void): void;
+  /**
+   * Drops the member's connections, as a network that goes away does, and
+   * turns their reconnections away until the returned call lets them back.
+   */
+  dropConnections(memberId: number): () => void;
   /** Stops the live member's pending answers. */
   close(): void;
 }
@@ -105,6 +110,16 @@ export function registerChatSocket(
     socket.data.userId = session.userId;
     next();
   });
+  const away = new Set<number>();
+  // Read on each request, so a member turned away retries until let back.
+  io.engine.opts.allowRequest = (request, answer) => {
+    const token = new URL(
+      request.url ?? '/',
+      'http://stand-in',
+    ).searchParams.get('token');
+    const session = sessionOfSocketToken(data, bearerToken(token ?? undefined));
+    answer(null, !session || !away.has(session.userId));
+  };
   io.on('connection', socket => {
     socket.on('newUser', () => {
       socket.join(userRoom(socket.data.userId));
@@ -196,6 +211,19 @@ export function registerChatSocket(
         act();
       }, (liveMember.pauseMs ?? 1500) * 2);
       acts.add(timer);
+    },
+    dropConnections(memberId) {
+      away.add(memberId);
+      for (const socket of io.sockets.sockets.values()) {
+        if (socket.data.userId === memberId) {
+          // Out of every room at once, so nothing more reaches it.
+          socket.rooms.forEach(room => socket.leave(room));
+          socket.conn.close();
+        }
+      }
+      return () => {
+        away.delete(memberId);
+      };
     },
     close() {
       pending.forEach(timers => timers.forEach(clearTimeout));

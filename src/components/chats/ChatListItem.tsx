@@ -52,9 +52,18 @@ const badgeOf = (chatType: unknown) =>
     ? typeBadges[chatType as ChatListType]
     : null;
 
+const unreadOf = (chat: ChatListRecord) =>
+  typeof chat.unread_count === 'number' ? chat.unread_count : 0;
+
+/** The last message's text; anything else a record may hold is none. */
+const contentOf = (chat: ChatListRecord) => {
+  const content = chat.last_message?.payload?.content;
+  return typeof content === 'string' ? content : '';
+};
+
 function MessageLine({ chat }: { chat: ChatListRecord }) {
   const payload = chat.last_message?.payload;
-  const content = payload?.content ?? '';
+  const content = contentOf(chat);
   if (chat.isTypingMessage) {
     return <TypingIndicator />;
   }
@@ -101,10 +110,10 @@ function rowLabelOf(chat: ChatListRecord, age: string | null): string {
     ? strings.chats.typing
     : payload?.content_type === 'contact'
     ? strings.common.contact
-    : getIsImageLink(payload?.content ?? '')
+    : getIsImageLink(contentOf(chat))
     ? strings.common.photo
-    : payload?.content;
-  const unread = chat.unread_count ? String(chat.unread_count) : null;
+    : contentOf(chat);
+  const unread = unreadOf(chat) ? String(unreadOf(chat)) : null;
   return [chat.chat_name, line, age, unread].filter(Boolean).join(' ');
 }
 
@@ -118,7 +127,7 @@ function ChatRow({
   const isSelected = Boolean(
     selectedChatIds?.some(id => String(id) === String(chat.id)),
   );
-  const unread = chat.unread_count ?? 0;
+  const unread = unreadOf(chat);
   const backgroundColor =
     unread !== 0
       ? colors.grayLighter
@@ -126,7 +135,7 @@ function ChatRow({
       ? colors.blueLightest
       : colors.white;
   const badge = badgeOf(chat.chat_type);
-  const content = chat.last_message?.payload?.content;
+  const content = contentOf(chat);
   const createdAt = chat.last_message?.created_at;
   const age =
     content && createdAt != null ? getTimeForNotification(createdAt) : null;

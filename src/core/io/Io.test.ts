@@ -95,6 +95,8 @@ describe('Io', () => {
     await waitFor(() => expect(announcements).toHaveLength(1));
     const onMessage = jest.fn();
     Io.onNewMessage(onMessage);
+    const onReconnect = jest.fn();
+    Io.onReconnect(onReconnect);
 
     // A dropped transport, not a server-side disconnect, makes the client retry.
     connections[0].conn.close();
@@ -104,6 +106,8 @@ describe('Io', () => {
       connections[0].handshake.query.token,
     );
     expect(connectionListeners()).toEqual([1, 1]);
+    // The first connection is none: only the reconnection asks for what was missed.
+    await waitFor(() => expect(onReconnect).toHaveBeenCalledTimes(1));
     standIn().io.emit('newMessage', { payload: { message: { id: 1 } } });
     await waitFor(() => expect(onMessage).toHaveBeenCalledTimes(1));
     await pause(50);

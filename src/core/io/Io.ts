@@ -68,9 +68,14 @@ export class ChatSocket {
     );
   };
 
+  /** Connections made by the open socket: more than one once it reconnected. */
+  private connects = 0;
+
   /** Runs on the first connection and on every reconnection. */
   connect = () => {
+    this.connects = 0;
     this.openSocket().on('connect', () => {
+      this.connects += 1;
       this.newUserConnected();
       this.newUser();
       this.disconnect();
@@ -91,6 +96,20 @@ export class ChatSocket {
 
   onTypingMessage = (handler: SocketHandler<ChatMark>) => {
     this.withSocket(socket => socket.on('typingMessage', handler));
+  };
+
+  /**
+   * After each reconnection: events sent while the socket was away never
+   * arrive, so the app asks the server for what it missed.
+   */
+  onReconnect = (handler: () => void) => {
+    this.withSocket(socket =>
+      socket.on('connect', () => {
+        if (this.connects > 1) {
+          handler();
+        }
+      }),
+    );
   };
 
   onNewNotification = <N = unknown>(

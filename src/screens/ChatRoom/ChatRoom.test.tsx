@@ -399,6 +399,18 @@ describe('typing', () => {
     expect(typing()).toHaveLength(1);
   });
 
+  it('sends no typing mark after Send', async () => {
+    openRoom({ chatId: PERSONAL });
+    await screen().findByTestId('chat-input');
+    fakeTimers();
+    await type('On my way');
+    pressSend();
+    await until(() => requested('/chats/sendMessage').length === 1);
+    await advance(TYPING_DEBOUNCE_MS);
+    await new Promise(resolve => setImmediate(resolve));
+    expect(requested('/chats/sendUserTypingMessage')).toEqual([]);
+  });
+
   it('shows the other side typing half a second after their mark', async () => {
     await connectSocket();
     openRoom({ chatId: PERSONAL });

@@ -266,7 +266,11 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
           }
           isTyping={isTypingShown}
           renderTopOfChat={renderTopOfChat}
-          onSend={text => send({ content: text, type: 'text' })}
+          onSend={text => {
+            // The message itself ends the typing: no mark goes after it.
+            onInputTextChanged.cancel();
+            send({ content: text, type: 'text' });
+          }}
           onInputTextChanged={onInputTextChanged}
           onPressActionButton={onPressActionButton}
           onPressAvatar={onPressAvatar}

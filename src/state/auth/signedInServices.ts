@@ -29,6 +29,7 @@ export const startSignedInServices =
       }
       dispatch(chatsOperations.onMarkMessageAsRead());
       dispatch(chatsOperations.onUserTypingMessage());
+      dispatch(chatsOperations.onReconnect());
     }
     dispatch(notificationOperations.checkNotificationsPermissions()).catch(
       () => undefined,

@@ -945,7 +945,24 @@ const endLiveChats = (): AppThunk<void> => (_dispatch, getState) => {
   live.chatFetches.clear();
 };
 
+/**
+ * Back from a reconnection: what the service sent meanwhile never came, so
+ * the inbox and the open room load their first pages again, which merge.
+ */
+function reloadAfterReconnect(dispatch: AppDispatch, getState: GetState) {
+  dispatch(chatListOperations.fetchChatsData());
+  const inside = getState().chats.insideChatRoomId;
+  if (inside != null) {
+    dispatch(getChatMessages(inside));
+  }
+}
+
 const onNewMessage = () => register(Io.onNewMessage, handleNewMessage);
+const onReconnect = () =>
+  register(
+    handler => Io.onReconnect(() => handler(undefined)),
+    reloadAfterReconnect,
+  );
 const onMarkAsRead = () => register(Io.onMarkAsRead, handleMarkAsRead);
 const onMarkMessageAsRead = () =>
   register(Io.onMarkMessageAsRead, handleMarkMessageAsRead);
@@ -979,5 +996,6 @@ export const chatsOperations = {
   onMarkAsRead,
   onMarkMessageAsRead,
   onUserTypingMessage,
+  onReconnect,
   endLiveChats,
 };

@@ -4,7 +4,8 @@ import { appLinkSource, isAppLink } from '../../../core/deepLinks';
  * A text that is one of the app's own links (a short link, or a web-site
  * link as the app builds them) and nothing else; its preview stands for it.
  */
-export const isLoneShortLink = (text: string) => isAppLink(text.trim());
+export const isLoneShortLink = (text: string) =>
+  typeof text === 'string' && isAppLink(text.trim());
 
 export type TextPieceKind =
   | 'plain'
@@ -32,6 +33,10 @@ const otherPatterns: Array<
  * own links ("shortLink"), web addresses, e-mail addresses and phone numbers.
  */
 export function textPiecesOf(text: string): TextPiece[] {
+  // A text of another type from outside shows as nothing.
+  if (typeof text !== 'string') {
+    return [];
+  }
   const short = appLinkSource();
   const patterns: Array<[Exclude<TextPieceKind, 'plain'>, string]> = short
     ? [['shortLink', short], ...otherPatterns]
