@@ -1,11 +1,21 @@
+import { readCount, readNumericId, readText } from '../../core/helpers/fields';
 import { COMMON_LIMIT } from '../../core/constants';
 import type { RootState } from '../../core/store/rootReducer';
 import { placesApi } from '../communityInfo';
-import type { ListPage } from '../kit';
-import { createPagedLoad, searchablePages } from '../kit';
+import type { FieldReaders, ListPage } from '../kit';
+import { checkedEntries, createPagedLoad, searchablePages } from '../kit';
 import { campusesError, campusesStart, campusesSuccess } from './actions';
 import { campusList } from './reducer';
 import type { Campus } from './types';
+
+const campusReaders: FieldReaders<Campus> = {
+  id: readNumericId,
+  title: readText,
+  school_image: readText,
+  items_count: readCount,
+};
+
+const checkedCampuses = checkedEntries(campusReaders);
 
 const campuses = createPagedLoad({
   list: (state: RootState) => campusList.view(state.campuses),
@@ -16,7 +26,7 @@ const campuses = createPagedLoad({
     searchTerm,
   }),
   fetchPage: async (params, skip) => ({
-    records: await placesApi.getCampuses({ ...params, skip }),
+    records: checkedCampuses(await placesApi.getCampuses({ ...params, skip })),
   }),
   pageSize: COMMON_LIMIT,
   start: mode => campusesStart({ isLoadMore: mode === 'more' }),

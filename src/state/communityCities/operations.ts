@@ -1,11 +1,21 @@
+import { readCount, readNumericId, readText } from '../../core/helpers/fields';
 import { COMMON_LIMIT } from '../../core/constants';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCommunityId, placesApi } from '../communityInfo';
-import type { ListPage } from '../kit';
-import { createPagedLoad, searchablePages } from '../kit';
+import type { FieldReaders, ListPage } from '../kit';
+import { checkedEntries, createPagedLoad, searchablePages } from '../kit';
 import { citiesError, citiesStart, citiesSuccess } from './actions';
 import { cityList } from './reducer';
 import type { City } from './types';
+
+const cityReaders: FieldReaders<City> = {
+  id: readNumericId,
+  name: readText,
+  image: readText,
+  active_items_count: readCount,
+};
+
+const checkedCities = checkedEntries(cityReaders);
 
 const cities = createPagedLoad({
   list: (state: RootState) => cityList.view(state.communityCities),
@@ -18,7 +28,9 @@ const cities = createPagedLoad({
     records:
       communityId === null
         ? []
-        : await placesApi.getCities({ communityId, ...params, skip }),
+        : checkedCities(
+            await placesApi.getCities({ communityId, ...params, skip }),
+          ),
   }),
   pageSize: COMMON_LIMIT,
   start: mode => citiesStart({ isLoadMore: mode === 'more' }),

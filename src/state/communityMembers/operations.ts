@@ -17,6 +17,11 @@ import type { CommunityId, GroupId, RecordId, UserId } from '../kit';
 import { createPagedLoad, normalize, recordOf, recordsOf } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import {
+  checkedMembers,
+  checkedProfile,
+  checkedSearchEntries,
+} from './records';
+import {
   errorLoadingCommunityMembers,
   errorLoadingMoreCommunityMembers,
   removeMemberFromSearchHistory,
@@ -64,11 +69,9 @@ const membersLoad = createPagedLoad<
       throw new NoCommunityError();
     }
     return {
-      records: await groupApi.getCommunityMembers({
-        communityId,
-        ...query,
-        skip,
-      }),
+      records: checkedMembers(
+        await groupApi.getCommunityMembers({ communityId, ...query, skip }),
+      ),
     };
   },
   pageSize: COMMUNITY_MEMBERS_LIMIT,
@@ -110,7 +113,9 @@ const getRecentMembersSearches = (): AppThunk => async (dispatch, getState) => {
   try {
     const { ids, entities } = normalize(
       recordsOf<MemberSearchEntry>(
-        await communityMembersApi.getRecentMembersSearches(communityId),
+        checkedSearchEntries(
+          await communityMembersApi.getRecentMembersSearches(communityId),
+        ),
       ),
     );
     dispatch(
@@ -161,7 +166,7 @@ const getUserInfo =
   async () => {
     try {
       return recordOf<MemberProfile>(
-        await communityMembersApi.getUserInfo(userId),
+        checkedProfile(await communityMembersApi.getUserInfo(userId)),
       );
     } catch (error) {
       if (getErrorStatus(error) === SOMETHING_WENT_WRONG) {
@@ -182,12 +187,14 @@ const joinRequests =
   async (_dispatch, getState) => {
     try {
       return recordsOf<CommunityMember>(
-        await ask({
-          adminId: userInfoSelectors.getCurrentUserId(getState()),
-          groupId,
-          searchTerm,
-          skip,
-        }),
+        checkedMembers(
+          await ask({
+            adminId: userInfoSelectors.getCurrentUserId(getState()),
+            groupId,
+            searchTerm,
+            skip,
+          }),
+        ),
       );
     } catch {
       return [];

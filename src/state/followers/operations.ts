@@ -1,3 +1,4 @@
+import { readCount } from '../../core/helpers/fields';
 import { COMMUNITY_MEMBERS_LIMIT } from '../../core/constants';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
@@ -112,9 +113,10 @@ const pageOf =
     }
   };
 
+/** A count, also sent as digit text; anything else fails the answer. */
 const countOf = (answer: unknown, field: string) => {
-  const value = fieldOf(answer, field);
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
+  const value = readCount(fieldOf(answer, field));
+  if (value === undefined) {
     throw new MalformedAnswerError(`a record with its ${field}`);
   }
   return value;

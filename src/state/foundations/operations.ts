@@ -1,8 +1,9 @@
+import { readNumber, readText } from '../../core/helpers/fields';
 import { COMMON_LIMIT } from '../../core/constants';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCommunityId } from '../communityInfo';
-import type { ListPage } from '../kit';
-import { createPagedLoad } from '../kit';
+import type { FieldReaders, ListPage } from '../kit';
+import { checkedEntries, createPagedLoad, nullOr, readRecordId } from '../kit';
 import {
   foundationsError,
   foundationsMoreStart,
@@ -14,6 +15,19 @@ import {
 import { foundationsApi } from './api';
 import { foundationList } from './reducer';
 import type { Foundation } from './types';
+
+const foundationReaders: FieldReaders<Foundation> = {
+  id: readRecordId,
+  user_id: readRecordId,
+  user_name: readText,
+  user_image: nullOr(readText),
+  foundation_name: nullOr(readText),
+  foundation_description: nullOr(readText),
+  foundation_website_link: nullOr(readText),
+  total_donation_amount: readNumber,
+};
+
+const checkedFoundations = checkedEntries(foundationReaders);
 
 class NoCommunityError extends Error {
   constructor() {
@@ -29,7 +43,11 @@ const foundations = createPagedLoad({
     if (communityId === null) {
       throw new NoCommunityError();
     }
-    return { records: await foundationsApi.getFoundations(communityId, skip) };
+    return {
+      records: checkedFoundations(
+        await foundationsApi.getFoundations(communityId, skip),
+      ),
+    };
   },
   pageSize: COMMON_LIMIT,
   start: mode =>

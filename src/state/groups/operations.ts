@@ -7,6 +7,7 @@ import {
 import type { AppThunk } from '../../core/store';
 import { appOperations } from '../app';
 import { normalize, recordOf, recordsOf } from '../kit';
+import { checkedCommunities, checkedCommunity, checkedGroups } from './records';
 import { getCommunityId, resetIfSuspended } from '../communityInfo';
 import { lotsOperations } from '../lots';
 import { userInfoSelectors } from '../userInfo';
@@ -41,14 +42,14 @@ const { getCurrentUserId } = userInfoSelectors;
 /** Communities are keyed by `group_id`; a record without one is dropped. */
 function communitiesOf(answer: unknown): CommunitiesPayload {
   const { ids, entities } = normalize(
-    recordsOf<CommunityEntity>(answer, 'group_id'),
+    recordsOf<CommunityEntity>(checkedCommunities(answer), 'group_id'),
     'group_id',
   );
   return { communityIds: ids as GroupId[], communityEntities: entities };
 }
 
 const communityOf = (answer: unknown) =>
-  recordOf<CommunityEntity>(answer, 'group_id');
+  recordOf<CommunityEntity>(checkedCommunity(answer), 'group_id');
 
 const heldCommunity = (
   entities: Record<string, CommunityEntity>,
@@ -72,7 +73,7 @@ const getCommunityGroups = (): AppThunk => async (dispatch, getState) => {
   }
   try {
     const groups = recordsOf<CommunityGroup>(
-      await groupApi.getCommunityGroups(communityId),
+      checkedGroups(await groupApi.getCommunityGroups(communityId)),
     );
     const { ids, entities } = normalize(groups);
     dispatch(

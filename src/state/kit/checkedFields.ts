@@ -66,3 +66,21 @@ export const oneOf =
 /** An id a record may be stored under: an integer or a non-empty text. */
 export const readRecordId: FieldReader<RecordId> = value =>
   isRecordId(value) ? value : undefined;
+
+/**
+ * A record answer with its fields checked; what is no record stays as it
+ * came, for the record checks (`recordOf`) to refuse.
+ */
+export const checkedRecord =
+  <R extends object>(readers: FieldReaders<R>) =>
+  (answer: unknown): unknown =>
+    isPlainRecord(answer) ? withCheckedFields<R>(answer, readers) : answer;
+
+/**
+ * A list answer with its records' fields checked; entries that are no
+ * records, and an answer that is no list, stay for `recordsOf` to refuse.
+ */
+export const checkedEntries =
+  <R extends object>(readers: FieldReaders<R>) =>
+  (answer: unknown): unknown =>
+    Array.isArray(answer) ? answer.map(checkedRecord(readers)) : answer;

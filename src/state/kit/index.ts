@@ -33,6 +33,8 @@ export type {
   SearchPageRequest,
 } from './pagedLoad';
 export {
+  checkedEntries,
+  checkedRecord,
   listOf,
   nullOr,
   oneOf,

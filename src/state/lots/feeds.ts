@@ -27,7 +27,7 @@ import {
 import type { GroupItemsFilters } from './feedRequest';
 import { feedRequestFilters } from './feedRequest';
 import { itemsApi, wishesApi } from './api';
-import { checkedRecords, readItem, readWish } from './records';
+import { checkedItems, checkedWishes } from './records';
 import { initialFeedLotFilters, itemsFeed, wishesFeed } from './reducer';
 import type {
   FailedFeedLoad,
@@ -59,8 +59,8 @@ const feedLoad = <Params, R extends object>(parts: {
   /** The page's answer, with its records and total in the named fields. */
   fetchAnswer: (params: Params, skip: number) => Promise<unknown>;
   fields: { records: string; total: string };
-  /** Checks the fields of one record of the page. */
-  read: (value: unknown) => R | undefined;
+  /** Checks the fields of the page's records. */
+  check: (records: unknown) => unknown;
   starts: Record<PageMode, () => Action>;
   success: (page: ListPage<R>) => Action;
 }) =>
@@ -70,9 +70,7 @@ const feedLoad = <Params, R extends object>(parts: {
     fetchPage: async (params, skip) => {
       const answer = await parts.fetchAnswer(params, skip);
       return {
-        records: checkedRecords(parts.read)(
-          fieldOf(answer, parts.fields.records),
-        ),
+        records: parts.check(fieldOf(answer, parts.fields.records)),
         totalAmount: countOf(fieldOf(answer, parts.fields.total)),
       };
     },
@@ -94,7 +92,7 @@ const itemsLoad = feedLoad({
   fetchAnswer: (filters, skip) =>
     itemsApi.getGroupItemsByFilters({ ...filters, skip }),
   fields: { records: 'items', total: 'total' },
-  read: readItem,
+  check: checkedItems,
   starts: {
     first: itemsStart,
     refresh: itemsRefreshStart,
@@ -125,7 +123,7 @@ const wishesLoad = feedLoad({
   }),
   fetchAnswer: (filters, skip) => wishesApi.getWishes({ ...filters, skip }),
   fields: { records: 'wishes', total: 'total_wishes_count' },
-  read: readWish,
+  check: checkedWishes,
   starts: {
     first: wishesStart,
     refresh: wishesRefreshStart,

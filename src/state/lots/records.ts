@@ -9,6 +9,7 @@ import {
 } from '../../core/helpers/fields';
 import type { FieldReader, FieldReaders } from '../kit';
 import {
+  checkedEntries,
   isPlainRecord,
   listOf,
   nullOr,
@@ -129,15 +130,9 @@ export const readWish: FieldReader<Wish> = value =>
     ? withCheckedFields<Wish>(value, wishReaders)
     : undefined;
 
-/**
- * A page's records with their fields checked; entries that are not records,
- * and a value that is not a list, stay as they came for the paged load to
- * refuse.
- */
-export const checkedRecords =
-  (read: FieldReader<object>) =>
-  (value: unknown): unknown =>
-    Array.isArray(value) ? value.map(entry => read(entry) ?? entry) : value;
+/** A page's records with their fields checked, for the paged load's checks. */
+export const checkedItems = checkedEntries(itemReaders);
+export const checkedWishes = checkedEntries(wishReaders);
 
 /** A record answer with its fields checked; a failure without its id. */
 export const itemOf = (answer: unknown): Item =>

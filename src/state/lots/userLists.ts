@@ -25,7 +25,7 @@ import {
   userSoldItemsSuccess,
 } from './actions';
 import { adminApi, itemsApi, wishesApi } from './api';
-import { checkedRecords, readItem, readWish } from './records';
+import { checkedItems, checkedWishes } from './records';
 import { initialUserLotLists } from './reducer';
 import type {
   Item,
@@ -101,7 +101,7 @@ const itemsPage = async (
 ) => {
   const answer = await itemsApi.getUserItems(request);
   return {
-    records: checkedRecords(readItem)(fieldOf(answer, 'items')),
+    records: checkedItems(fieldOf(answer, 'items')),
     totalAmount: countOf(fieldOf(answer, 'items_count')),
   };
 };
@@ -135,7 +135,7 @@ const wishesLoad = createPagedLoad({
   fetchPage: async (params, skip) => {
     const answer = await wishesApi.getUserWishes({ ...params, skip });
     return {
-      records: checkedRecords(readWish)(fieldOf(answer, 'wishes')),
+      records: checkedWishes(fieldOf(answer, 'wishes')),
       totalAmount: countOf(fieldOf(answer, 'wishes_count')),
     };
   },
@@ -193,7 +193,7 @@ const savedItemsLoad = createPagedLoad({
   fetchPage: async (_params, skip) => {
     const answer = await itemsApi.getUserSavedItems({ skip });
     return {
-      records: checkedRecords(readItem)(fieldOf(answer, 'items')),
+      records: checkedItems(fieldOf(answer, 'items')),
       totalAmount: countOf(fieldOf(answer, 'items_count')),
     };
   },
@@ -210,7 +210,7 @@ const pendingItemsLoad = createPagedLoad({
   fetchPage: async (_params, skip) => {
     const answer = await adminApi.getPendingItems({ skip });
     return {
-      records: checkedRecords(readItem)(fieldOf(answer, 'items')),
+      records: checkedItems(fieldOf(answer, 'items')),
       totalAmount: countOf(fieldOf(answer, 'items_count')),
     };
   },

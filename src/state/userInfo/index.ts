@@ -6,6 +6,7 @@ export { userInfoSelectors } from './selectors';
 export { codeTypes, userInfoTypes } from './types';
 export { initialState as initialUserInfo } from './reducer';
 export { accountApi } from './api';
+export { credibilityReaders, schoolInfoReaders } from './records';
 export type {
   AppliedCode,
   BuyersQuery,

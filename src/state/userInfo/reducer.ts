@@ -1,6 +1,7 @@
 import type { Action, Handler } from '../../core/slice';
 import { createReducer, mergeIn } from '../../core/slice';
-import { deepMerge } from '../kit';
+import { deepMerge, withCheckedFields } from '../kit';
+import { userInfoReaders } from './records';
 import type { UserInfo, UserInfoChange } from './types';
 import { userInfoTypes } from './types';
 
@@ -32,7 +33,12 @@ const isRecord = (value: unknown): value is UserInfoChange =>
 const setUserInfo: Handler<UserInfo> = (
   state,
   { payload }: Action<UserInfoChange | null | undefined>,
-) => (isRecord(payload) ? deepMerge(state, payload) : state);
+) =>
+  // Each field in its type, whoever hands the record over: a field of
+  // another type keeps what the store held.
+  isRecord(payload)
+    ? deepMerge(state, withCheckedFields(payload, userInfoReaders))
+    : state;
 
 export default createReducer<UserInfo>(
   {

@@ -1,0 +1,229 @@
+import { signedInStore } from '../test/memberSession';
+import { withStandInServer } from '../test/standInSuite';
+import type { TestStore } from '../test/testStore';
+import { campusesOperations } from './campuses';
+import { citiesOperations } from './communityCities';
+import { placesApi } from './communityInfo';
+import {
+  communityMembersApi,
+  communityMembersOperations,
+} from './communityMembers';
+import { followersApi, followersOperations } from './followers';
+import { foundationOperations, foundationsApi } from './foundations';
+import { groupApi, groupsOperations } from './groups';
+import { accountApi, userOperations } from './userInfo';
+
+/*
+ * Each family's answers with one field of the wrong shape (numbers for
+ * texts, texts for numbers, null, records for lists, lists for records):
+ * nothing throws, and what reaches the store, or the caller, holds each
+ * field in its type or leaves it out.
+ */
+
+const standIn = withStandInServer();
+let store: TestStore;
+
+beforeEach(() => {
+  store = signedInStore(standIn(), 1);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const ABSENT = Symbol('absent');
+type Row = Record<string, unknown>;
+
+interface Family {
+  /** A good record of the family, which each case changes one field of. */
+  record: Row;
+  /** Answers `sent` from the server and gives the record as the app holds it. */
+  load(sent: Row): Promise<Row | undefined>;
+  /** [field, as sent, as held] */
+  cases: Array<[string, unknown, unknown]>;
+}
+
+// The calls' own types promise the good shape: the cases send another.
+const inList = (sent: Row) => Promise.resolve([sent] as never);
+
+const families: Record<string, Family> = {
+  userInfo: {
+    record: { id: 1, name: 'Dana Levi', followers_count: 3 },
+    async load(sent) {
+      jest
+        .spyOn(accountApi, 'getCurrentUserInfo')
+        .mockResolvedValue(sent as never);
+      await store.dispatch(userOperations.getCurrentUserInfo());
+      return store.getState().userInfo as unknown as Row;
+    },
+    cases: [
+      ['name', 7, '7'],
+      ['nickname', { nick: 'd' }, ''],
+      ['followers_count', '12', 12],
+      ['followers_count', 'many', ABSENT],
+      ['is_super_admin', 'true', true],
+      ['is_shipper', [true], false],
+      [
+        'user_credibility_details',
+        'verified',
+        {
+          is_verified: false,
+          endorsements_count: 0,
+          members_sold_to_count: 0,
+        },
+      ],
+      [
+        'user_credibility_details',
+        { endorsements_count: '4' },
+        {
+          is_verified: false,
+          endorsements_count: 4,
+          members_sold_to_count: 0,
+        },
+      ],
+      ['school_info', null, { school_title: null, school_description: null }],
+      ['gender', 'robot', ABSENT],
+    ],
+  },
+  communityMembers: {
+    record: { id: 2, name: 'Noa Cohen', followers_count: 5 },
+    async load(sent) {
+      jest.spyOn(communityMembersApi, 'getUserInfo').mockResolvedValue(sent);
+      const held = await store.dispatch(
+        communityMembersOperations.getUserInfo(2),
+      );
+      return (held ?? undefined) as Row | undefined;
+    },
+    cases: [
+      ['name', 7, '7'],
+      ['followers_count', '5', 5],
+      ['followings_count', null, ABSENT],
+      ['followings_count', -3, 0],
+      ['is_following', 1, true],
+      ['member_since', { year: 2020 }, ABSENT],
+      ['user_credibility_details', [1, 2], ABSENT],
+      [
+        'user_credibility_details',
+        { is_verified: 'false', endorsements_count: null },
+        { is_verified: false },
+      ],
+    ],
+  },
+  groups: {
+    record: { id: 10, group_name: 'Clothing', active_items_count: 3 },
+    async load(sent) {
+      jest.spyOn(groupApi, 'getCommunityGroups').mockReturnValue(inList(sent));
+      await store.dispatch(groupsOperations.getCommunityGroups());
+      return store.getState().groups.groupEntities['10'] as unknown as Row;
+    },
+    cases: [
+      ['group_name', 12, '12'],
+      ['active_items_count', '7', 7],
+      ['active_items_count', 2.5, ABSENT],
+      ['has_sizes', 'true', true],
+      ['categories', { id: 1 }, ABSENT],
+      [
+        'categories',
+        [{ id: '3', parent_id: null, name: 5, items_count: '9' }, 'Shoes'],
+        [{ id: 3, parent_id: null, name: '5', items_count: 9 }],
+      ],
+      ['sizes', 'M', ABSENT],
+    ],
+  },
+  communities: {
+    record: {
+      group_id: 1,
+      group_name: 'Green Street',
+      group_member_count: '4',
+    },
+    async load(sent) {
+      jest.spyOn(groupApi, 'getCommunities').mockReturnValue(inList(sent));
+      await store.dispatch(groupsOperations.getCommunitiesList());
+      return store.getState().groups.communityEntities['1'] as unknown as Row;
+    },
+    cases: [
+      ['group_member_count', 40, '40'],
+      ['group_member_count', { count: 4 }, ABSENT],
+      ['is_group_member', '1', true],
+      ['zone_name', null, ABSENT],
+      ['exchange_rules', ['x'], ABSENT],
+    ],
+  },
+  campuses: {
+    record: { id: 1, title: 'North Campus', school_image: '', items_count: 2 },
+    async load(sent) {
+      jest.spyOn(placesApi, 'getCampuses').mockReturnValue(inList(sent));
+      await store.dispatch(campusesOperations.getCommunityCampuses({}));
+      return store.getState().campuses.entities['1'] as unknown as Row;
+    },
+    cases: [
+      ['title', 3, '3'],
+      ['items_count', '11', 11],
+      ['items_count', null, ABSENT],
+      ['school_image', { uri: 'x' }, ABSENT],
+    ],
+  },
+  communityCities: {
+    record: { id: 1, name: 'Haifa', image: '', active_items_count: 2 },
+    async load(sent) {
+      jest.spyOn(placesApi, 'getCities').mockReturnValue(inList(sent));
+      await store.dispatch(citiesOperations.getCommunityCities({}));
+      return store.getState().communityCities.cityEntities[
+        '1'
+      ] as unknown as Row;
+    },
+    cases: [
+      ['name', ['Haifa'], ABSENT],
+      ['active_items_count', '6', 6],
+      ['active_items_count', 'six', ABSENT],
+    ],
+  },
+  foundations: {
+    record: { id: 1, user_id: 30, foundation_name: 'Green Fund' },
+    async load(sent) {
+      jest
+        .spyOn(foundationsApi, 'getFoundations')
+        .mockReturnValue(inList(sent));
+      await store.dispatch(foundationOperations.getFoundations());
+      return store.getState().foundations.entities['1'] as unknown as Row;
+    },
+    cases: [
+      ['foundation_name', null, null],
+      ['foundation_name', 9, '9'],
+      ['total_donation_amount', '120.5', 120.5],
+      ['total_donation_amount', { amount: 1 }, ABSENT],
+      ['user_id', [30], ABSENT],
+    ],
+  },
+  followers: {
+    record: { user_followers_count: 3, user_followings_count: 4 },
+    async load(sent) {
+      jest.spyOn(followersApi, 'getFollowersCounts').mockResolvedValue(sent);
+      await store.dispatch(followersOperations.getCurrentUserFollowerCounts());
+      const { followersCount, followingsCount } = store.getState().followers;
+      return {
+        user_followers_count: followersCount,
+        user_followings_count: followingsCount,
+      };
+    },
+    cases: [
+      ['user_followers_count', '8', 8],
+      // A count that cannot be read keeps what the store held.
+      ['user_followers_count', 'eight', 0],
+      ['user_followings_count', null, 0],
+    ],
+  },
+};
+
+describe.each(Object.entries(families))('%s', (_, family) => {
+  it.each(family.cases)(
+    'holds %s sent as %j in its type',
+    async (field, sent, held) => {
+      const record = await family.load({ ...family.record, [field]: sent });
+      expect(record).toBeDefined();
+      if (held === ABSENT) {
+        expect(record).not.toHaveProperty(field);
+      } else {
+        expect(record?.[field]).toEqual(held);
+      }
+    },
+  );
+});
