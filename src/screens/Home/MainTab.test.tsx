@@ -208,6 +208,50 @@ describe('a see-all', () => {
   });
 });
 
+describe('a category', () => {
+  it.each([
+    [
+      'Popular Categories',
+      'topUploadedCategories',
+      'home_select_popular_category',
+    ],
+    ['My Top Categories', 'myTopCategories', 'home_select_my_top_category'],
+  ] as const)(
+    'of "%s" replaces the filters with its group and itself alone',
+    async (title, list, event) => {
+      await loadHome();
+      store.dispatch(lotsOperations.setFeedLotFilters({ searchTerm: 'lamp' }));
+      renderMainTab();
+      const [category] = store.getState().home[list] as Array<{
+        id: number;
+        group_id: number;
+      }>;
+      // A swap of the two ids must not pass.
+      expect(category.group_id).not.toBe(category.id);
+      expect(screen().getByText(title)).toBeTruthy();
+      const cards = screen().getAllByTestId(`category-${category.id}`);
+
+      rtl.fireEvent.press(
+        cards[list === 'myTopCategories' ? cards.length - 1 : 0],
+      );
+
+      expect(filters()).toEqual({
+        ...initialFeedLotFilters,
+        groupIds: [category.group_id],
+        selectedCategoryIds: [category.id],
+      });
+      expect(logEvent).toHaveBeenCalledWith(event);
+      expect(await feedShown()).toBeTruthy();
+      await eventually(() =>
+        expect(feedRequests().at(-1)?.body).toMatchObject({
+          group_ids: [category.group_id],
+          categories: [category.id],
+        }),
+      );
+    },
+  );
+});
+
 describe('near me', () => {
   const FIX = { coords: { latitude: 32.08, longitude: 34.78 } };
   let facility: SettableGeolocation;
