@@ -228,6 +228,34 @@ describe('the empty state', () => {
     },
   );
 
+  it('tells a failed first page from no members, and its retry asks the same search again', async () => {
+    const stopFailing = standIn().failAnswers(MEMBERS);
+    try {
+      await store.dispatch(
+        communityMembersOperations.getCommunityMembers({
+          searchTerm: 'Maya',
+          excludeCurrentUser: true,
+        }),
+      );
+      renderList({});
+      expect(await screen.findByTestId('members-failed')).toBeTruthy();
+      expect(
+        screen.queryByText('We couldn’t find anyone to show for your search'),
+      ).toBeNull();
+    } finally {
+      stopFailing();
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(memberRequests()).toHaveLength(2));
+    expect(memberRequests()[1].query).toMatchObject({
+      search_term: 'Maya',
+      exclude_current_user: 'true',
+    });
+    expect(await screen.findAllByTestId(/^member-\d+$/)).not.toHaveLength(0);
+    expect(screen.queryByTestId('members-failed')).toBeNull();
+  });
+
   it('shows a spinner under the header while the first page loads', async () => {
     const release = standIn().holdAnswers(MEMBERS);
     const load = store.dispatch(

@@ -15,6 +15,7 @@ import type { UserId } from '../../state/kit';
 import { strings } from '../../strings';
 import { CenteredView, Separator, Spinner } from '../kit/containers';
 import { EmptyListWithImage } from '../kit/emptyLists';
+import { FailedWithRefresh } from '../kit/FailedWithRefresh';
 import { useLoadMoreOnScroll } from './loadMoreOnScroll';
 import { memberFilterTypes } from './memberFilterTypes';
 import { lastSeenLine, MemberItem, SelectableMemberItem } from './memberRows';
@@ -44,13 +45,20 @@ const openMarketplace = () =>
 
 function EmptyState({
   isLoading,
+  hasFailed,
+  onRetry,
   filter,
 }: {
   isLoading: boolean;
+  hasFailed: boolean;
+  onRetry: () => void;
   filter?: MemberFilter;
 }) {
   if (isLoading) {
     return <Spinner testID="members-loading" />;
+  }
+  if (hasFailed) {
+    return <FailedWithRefresh testID="members-failed" onRefresh={onRetry} />;
   }
   if (filter === memberFilterTypes.NEAR_ME) {
     return (
@@ -86,8 +94,12 @@ export function CommunityMembersList({
 }: CommunityMembersListProps) {
   const dispatch = useDispatch<AppDispatch>();
   const members = useSelector(communityMembersSelector.getCommunityMembers);
-  const { isLoading, isLoadingMore } = useSelector(
+  const { isLoading, isLoadingMore, error } = useSelector(
     communityMembersSelector.getCommunityMembersStatus,
+  );
+  const retry = useCallback(
+    () => dispatch(communityMembersOperations.retryCommunityMembers()),
+    [dispatch],
   );
 
   const loadMore = useCallback(
@@ -150,7 +162,12 @@ export function CommunityMembersList({
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={
         <CenteredView>
-          <EmptyState isLoading={isLoading} filter={filter} />
+          <EmptyState
+            isLoading={isLoading}
+            hasFailed={error !== null}
+            onRetry={retry}
+            filter={filter}
+          />
         </CenteredView>
       }
       ListFooterComponent={

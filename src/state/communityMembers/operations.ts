@@ -105,6 +105,10 @@ const getCommunityMembers = ({
 const getMoreCommunityMembers = (): AppThunk => (dispatch, getState) =>
   dispatch(membersLoad.furtherPage(getState().communityMembers.membersQuery));
 
+/** The first page again, with the search, filter and exclusion it was asked with. */
+const retryCommunityMembers = (): AppThunk => (dispatch, getState) =>
+  dispatch(membersLoad.firstPage(getState().communityMembers.membersQuery));
+
 const getRecentMembersSearches = (): AppThunk => async (dispatch, getState) => {
   const communityId = getCommunityId(getState());
   if (communityId === null) {
@@ -233,6 +237,7 @@ const reviewJoinRequest =
 export const communityMembersOperations = {
   getCommunityMembers,
   getMoreCommunityMembers,
+  retryCommunityMembers,
   getRecentMembersSearches,
   saveMemberSearch,
   removeMemberSearch,

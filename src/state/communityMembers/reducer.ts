@@ -27,6 +27,7 @@ export const initialState: CommunityMembersState = {
   communityMemberSearchHistoryEntities: {},
   existMore: true,
   membersQuery: initialQuery,
+  error: null,
 };
 
 // A next page that repeats a member lists it twice: `skip` then stays
@@ -38,6 +39,7 @@ export const membersList = pagedList<CommunityMembersState>(
     isLoading: 'isLoading',
     isLoadingMore: 'isLoadingMore',
     isExistMore: 'existMore',
+    error: 'error',
   },
   { keepRepeatedIds: true, emptyOnFirstPage: true },
 );
@@ -87,6 +89,7 @@ const resetValues: Omit<CommunityMembersState, 'isLoading'> = {
     initialState.communityMemberSearchHistoryEntities,
   existMore: initialState.existMore,
   membersQuery: initialState.membersQuery,
+  error: initialState.error,
 };
 
 export default createReducer<CommunityMembersState>(
@@ -96,8 +99,10 @@ export default createReducer<CommunityMembersState>(
     [communityMembersTypes.START_LOADING_COMMUNITY_MEMBERS]: startLoading,
     [communityMembersTypes.START_LOADING_MORE_COMMUNITY_MEMBERS]: state =>
       membersList.start(state, 'more'),
-    [communityMembersTypes.ERROR_LOADING_COMMUNITY_MEMBERS]: state =>
-      membersList.fail(state, false),
+    [communityMembersTypes.ERROR_LOADING_COMMUNITY_MEMBERS]: (
+      state,
+      { payload }: Action<string>,
+    ) => membersList.fail(state, false, payload),
     [communityMembersTypes.ERROR_LOADING_MORE_COMMUNITY_MEMBERS]: state =>
       membersList.fail(state, true),
     [communityMembersTypes.SET_COMMUNITY_MEMBERS_SEARCH_HISTORY]: mergeDeep(

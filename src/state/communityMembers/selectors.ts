@@ -30,6 +30,7 @@ export const getCommunityMembersHistory = createSelector(
 export const getCommunityMembersStatus = pagedListStatus({
   isLoading: (state: State) => state.communityMembers.isLoading,
   isLoadingMore: (state: State) => state.communityMembers.isLoadingMore,
+  error: (state: State) => state.communityMembers.error,
 });
 
 export const communityMembersSelector = {

@@ -67,6 +67,8 @@ export interface CommunityMembersState {
   /** The last page came back full, so more may exist. */
   existMore: boolean;
   membersQuery: MembersQuery;
+  /** Why the last first page failed; null once one came back. */
+  error: string | null;
 }
 
 export interface CommunityMembersPage {
