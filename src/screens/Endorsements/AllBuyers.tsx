@@ -7,7 +7,12 @@ import React, {
 } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { CenteredView, EmptyListWithImage, Spinner } from '../../components';
+import {
+  CenteredView,
+  EmptyListWithImage,
+  FailedWithRefresh,
+  Spinner,
+} from '../../components';
 import { COMMUNITY_MEMBERS_LIMIT } from '../../core/constants';
 import type { AppDispatch } from '../../core/store';
 import type { ListPage, PageMode, RecordId } from '../../state/kit';
@@ -24,6 +29,8 @@ interface BuyersState {
   isLoadingMore: boolean;
   isExistMore: boolean;
   isRefreshing: boolean;
+  /** Why the last first page failed; null once one came back. */
+  error: string | null;
 }
 
 const initialBuyers: BuyersState = {
@@ -33,6 +40,7 @@ const initialBuyers: BuyersState = {
   isLoadingMore: false,
   isExistMore: true,
   isRefreshing: false,
+  error: null,
 };
 
 // A buyer that comes back on a later page is listed once, where it came first.
@@ -43,12 +51,13 @@ const buyersList = pagedList<BuyersState>({
   isLoadingMore: 'isLoadingMore',
   isExistMore: 'isExistMore',
   isRefreshing: 'isRefreshing',
+  error: 'error',
 });
 
 type BuyersAction =
   | { type: 'start'; mode: PageMode }
   | { type: 'success'; page: ListPage<EndorsementMember> }
-  | { type: 'failure'; isLoadMore: boolean };
+  | { type: 'failure'; isLoadMore: boolean; message: string };
 
 function buyersReducer(state: BuyersState, action: BuyersAction): BuyersState {
   switch (action.type) {
@@ -57,7 +66,7 @@ function buyersReducer(state: BuyersState, action: BuyersAction): BuyersState {
     case 'success':
       return buyersList.succeed(state, action.page);
     case 'failure':
-      return buyersList.fail(state, action.isLoadMore);
+      return buyersList.fail(state, action.isLoadMore, action.message);
   }
 }
 
@@ -100,7 +109,11 @@ function useBuyers() {
       pageSize: COMMUNITY_MEMBERS_LIMIT,
       start: mode => ({ type: 'start', mode }),
       success: page => ({ type: 'success', page }),
-      failure: isLoadMore => ({ type: 'failure', isLoadMore }),
+      failure: (isLoadMore, message) => ({
+        type: 'failure',
+        isLoadMore,
+        message,
+      }),
     });
     const run = (thunk: ReturnType<typeof pages.firstPage>) =>
       thunk(localDispatch as never, getState, undefined);
@@ -131,6 +144,7 @@ export function AllBuyers() {
     }
   }, [load, state.isRefreshing]);
   const refresh = useCallback(() => load.first(true), [load]);
+  const retry = useCallback(() => load.first(), [load]);
 
   return (
     <MemberRows
@@ -142,6 +156,8 @@ export function AllBuyers() {
         <CenteredView>
           {state.isLoading ? (
             <Spinner testID="all-buyers-loading" />
+          ) : state.error !== null ? (
+            <FailedWithRefresh testID="all-buyers-failed" onRefresh={retry} />
           ) : (
             <EmptyListWithImage
               image="empty_state_members_sold_to"

@@ -145,6 +145,22 @@ describe('the buyers', () => {
     ).toBeTruthy();
   });
 
+  it('show a failed first page as a failure, whose retry brings the buyers', async () => {
+    const stopFailing = standIn().failAnswers('/getAllBuyersList');
+    try {
+      open('AllBuyers');
+      expect(await screen.findByTestId('all-buyers-failed')).toBeTruthy();
+      expect(
+        screen.queryByText('Time to exchange items don’t you think?'),
+      ).toBeNull();
+    } finally {
+      stopFailing();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByTestId('member-2')).toBeTruthy();
+    expect(skips()).toEqual([0, 0]);
+  });
+
   it("open a buyer's profile", async () => {
     open('AllBuyers');
     fireEvent.press(await screen.findByTestId('member-2'));
