@@ -97,6 +97,21 @@ describe('the referral lists', () => {
     expect(screen.queryByTestId('users-loading')).toBeNull();
   });
 
+  it('shows a failed first page as a failure, whose retry brings the rows', async () => {
+    const stopFailing = standIn().failAnswers(JOINED);
+    try {
+      openReferrals();
+      expect(await screen.findByTestId('referrals-failed')).toBeTruthy();
+      expect(screen.queryByText("You don't have any referrals")).toBeNull();
+    } finally {
+      stopFailing();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(screen.queryByTestId('referrals-failed')).toBeNull();
+    expect(skipsTo(JOINED)).toEqual(['', '']);
+  });
+
   it('keeps the rows when a further page fails, and takes the next try', async () => {
     openReferrals();
     await waitFor(() => expect(rows()).toHaveLength(20));

@@ -10,7 +10,11 @@ import { StyleSheet, View } from 'react-native';
 import type { Action } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
 import { useDispatch } from 'react-redux';
-import { ReferralUserItem, UsersList } from '../../components';
+import {
+  FailedWithRefresh,
+  ReferralUserItem,
+  UsersList,
+} from '../../components';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch } from '../../core/store';
@@ -84,6 +88,17 @@ export function Referrals({ route }: ScreenProps<'Referrals'>) {
   const onLoadMore = useCallback(() => {
     pages.furtherPage(null)(local.dispatch, local.getState, undefined);
   }, [pages, local]);
+  const Failed = useCallback(
+    () => (
+      <FailedWithRefresh
+        testID="referrals-failed"
+        onRefresh={() =>
+          pages.firstPage(null)(local.dispatch, local.getState, undefined)
+        }
+      />
+    ),
+    [pages, local],
+  );
 
   const rows = useMemo(() => referralRows(state), [state]);
   return (
@@ -94,6 +109,7 @@ export function Referrals({ route }: ScreenProps<'Referrals'>) {
         isLoading={state.isLoading}
         isLoadingMore={state.isLoadingMore}
         onLoadMore={onLoadMore}
+        ListEmptyComponent={state.error !== null ? Failed : undefined}
         emptyComponentText={strings.emptyLists.empty_referral_list}
       />
     </View>

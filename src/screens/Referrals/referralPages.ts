@@ -13,6 +13,8 @@ export interface ReferralsState {
   isLoading: boolean;
   isLoadingMore: boolean;
   isExistMore: boolean;
+  /** Why the last first page failed; null once one came back. */
+  error: string | null;
 }
 
 export const initialReferralsState: ReferralsState = {
@@ -21,12 +23,13 @@ export const initialReferralsState: ReferralsState = {
   isLoading: false,
   isLoadingMore: false,
   isExistMore: true,
+  error: null,
 };
 
 export type ReferralsAction =
   | { type: 'start'; mode: PageMode }
   | { type: 'success'; page: ListPage<ReferredMember> }
-  | { type: 'failure'; isLoadMore: boolean };
+  | { type: 'failure'; isLoadMore: boolean; message: string };
 
 const list = pagedList<ReferralsState>({
   ids: 'ids',
@@ -34,6 +37,7 @@ const list = pagedList<ReferralsState>({
   isLoading: 'isLoading',
   isLoadingMore: 'isLoadingMore',
   isExistMore: 'isExistMore',
+  error: 'error',
 });
 
 export function referralsReducer(
@@ -46,7 +50,7 @@ export function referralsReducer(
     case 'success':
       return list.succeed(state, action.page);
     case 'failure':
-      return list.fail(state, action.isLoadMore);
+      return list.fail(state, action.isLoadMore, action.message);
   }
 }
 
@@ -83,6 +87,7 @@ export function createReferralPages(
     pageSize: COMMUNITY_MEMBERS_LIMIT,
     start: mode => ({ type: 'start', mode } as ReferralsAction),
     success: page => ({ type: 'success', page } as ReferralsAction),
-    failure: isLoadMore => ({ type: 'failure', isLoadMore } as ReferralsAction),
+    failure: (isLoadMore, message) =>
+      ({ type: 'failure', isLoadMore, message } as ReferralsAction),
   });
 }
