@@ -158,4 +158,20 @@ describe('the pending items', () => {
     ]);
     expect(await screen().findByText(EMPTY)).toBeTruthy();
   });
+
+  it('show a failed first page as a failure, whose retry brings the cards', async () => {
+    const stopFailing = server().failAnswers(PENDING);
+    try {
+      ui.renderInStack(store, [
+        { name: 'PendingItems', component: PendingItems },
+      ]);
+      expect(await screen().findByTestId('pending-failed')).toBeTruthy();
+      expect(screen().queryByText(EMPTY)).toBeNull();
+    } finally {
+      stopFailing();
+    }
+    rtl.fireEvent.press(screen().getByRole('button', { name: 'Refresh' }));
+    await eventually(() => expect(heldIds()).toHaveLength(24));
+    expect(screen().queryByTestId('pending-failed')).toBeNull();
+  });
 });

@@ -2,7 +2,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { EmptyListWithImage, Spinner } from '../../components';
+import {
+  EmptyListWithImage,
+  FailedWithRefresh,
+  Spinner,
+} from '../../components';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch } from '../../core/store';
@@ -25,7 +29,7 @@ const openItem = (itemId: LotId) =>
 export function PendingItems(_props: ScreenProps<'PendingItems'>) {
   const dispatch = useDispatch<AppDispatch>();
   const items = useSelector(lotsSelectors.getPendingItems);
-  const { isLoading, isLoadingMore } = useSelector(
+  const { isLoading, isLoadingMore, error } = useSelector(
     lotsSelectors.getPendingItemsStatus,
   );
   const [refreshing, setRefreshing] = useState(false);
@@ -91,6 +95,13 @@ export function PendingItems(_props: ScreenProps<'PendingItems'>) {
         <View style={styles.empty}>
           {isFirstLoad ? (
             <Spinner testID="pending-loading" />
+          ) : error !== null ? (
+            <FailedWithRefresh
+              testID="pending-failed"
+              onRefresh={() =>
+                dispatch(lotsOperations.getPendingItems({ isLoadMore: false }))
+              }
+            />
           ) : (
             <EmptyListWithImage
               image="empty_state_my_saved_items"

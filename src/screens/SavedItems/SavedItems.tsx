@@ -1,6 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { EmptyListWithImage, LotsList } from '../../components';
+import {
+  EmptyListWithImage,
+  FailedWithRefresh,
+  LotsList,
+} from '../../components';
 import { routeNames } from '../../core/routeNames';
 import { NavigationService } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
@@ -25,7 +29,7 @@ function NoSavedItems() {
 export function SavedItems() {
   const dispatch = useDispatch<AppDispatch>();
   const items = useSelector(lotsSelectors.getSavedItems);
-  const { isLoading, isLoadingMore } = useSelector(
+  const { isLoading, isLoadingMore, error } = useSelector(
     lotsSelectors.getSavedItemsStatus,
   );
   const doubleColumnLists = useSelector(appSelectors.getDoubleColumnLists);
@@ -44,6 +48,15 @@ export function SavedItems() {
     await dispatch(lotsOperations.getUserSavedItems());
     setRefreshing(false);
   }, [dispatch]);
+  const Failed = useCallback(
+    () => (
+      <FailedWithRefresh
+        testID="saved-items-failed"
+        onRefresh={() => dispatch(lotsOperations.getUserSavedItems())}
+      />
+    ),
+    [dispatch],
+  );
 
   return (
     <LotsList
@@ -55,7 +68,7 @@ export function SavedItems() {
       onRefresh={refresh}
       isRefreshing={refreshing}
       doubleColumnLists={doubleColumnLists}
-      ListEmptyComponent={NoSavedItems}
+      ListEmptyComponent={error !== null ? Failed : NoSavedItems}
     />
   );
 }

@@ -769,9 +769,20 @@ describe('saved and pending items', () => {
     (listName, start, success, error) => {
       const started = reduce(slice(), start({ isLoadMore: false }));
       expect(started[listName].isLoading).toBe(true);
-      expect(reduce(started, error({ isLoadMore: false }))[listName]).toEqual(
-        initialPagedIdList,
+      const failed = reduce(
+        started,
+        error({ isLoadMore: false, error: 'Network Error' }),
       );
+      expect(failed[listName]).toEqual({
+        ...initialPagedIdList,
+        error: 'Network Error',
+      });
+      // The next first page clears the failure.
+      expect(reduce(failed, start({ isLoadMore: false }))[listName]).toEqual({
+        ...initialPagedIdList,
+        isLoading: true,
+        error: null,
+      });
 
       const first = reduce(
         started,
@@ -804,6 +815,7 @@ describe('saved and pending items', () => {
         isLoading: false,
         isLoadingMore: false,
         isExistMore: false,
+        error: null,
       });
       expect(Object.keys(more.itemEntities)).toEqual(['1', '2', '3']);
     },

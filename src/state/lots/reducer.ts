@@ -279,9 +279,18 @@ type OwnList = 'savedItems' | 'pendingItems';
 const ownListChange = (name: OwnList, change: DeepPartial<PagedIdList>) =>
   ({ [name]: change } as LotsChange);
 
+/**
+ * A first page's start clears the last failure and its failure keeps why,
+ * so the screen can tell a failure from an empty list.
+ */
 const ownListLoading = (name: OwnList, value: boolean) =>
   deep<ListLoadPayload>(({ payload }) =>
-    ownListChange(name, loadingFlag(payload.isLoadMore, value)),
+    ownListChange(name, {
+      ...loadingFlag(payload.isLoadMore, value),
+      ...(payload.isLoadMore
+        ? {}
+        : { error: value ? null : payload.error ?? 'failed' }),
+    }),
   );
 
 const ownListSuccess = (name: OwnList) =>

@@ -174,6 +174,7 @@ export const getSavedItems = createSelector(
 export const getSavedItemsStatus = pagedListStatus({
   isLoading: (state: State) => state.lots.savedItems?.isLoading,
   isLoadingMore: (state: State) => state.lots.savedItems?.isLoadingMore,
+  error: (state: State) => state.lots.savedItems?.error,
 });
 
 export const getPendingItems = createSelector(
@@ -185,6 +186,7 @@ export const getPendingItems = createSelector(
 export const getPendingItemsStatus = pagedListStatus({
   isLoading: (state: State) => state.lots.pendingItems?.isLoading,
   isLoadingMore: (state: State) => state.lots.pendingItems?.isLoadingMore,
+  error: (state: State) => state.lots.pendingItems?.error,
 });
 
 /** The place the place picker stored without an opener; null while none is held. */

@@ -245,6 +245,8 @@ export interface PagedIdList {
   isLoading: boolean;
   isLoadingMore: boolean;
   isExistMore: boolean;
+  /** Why the last first page failed, where the list keeps it. */
+  error?: string | null;
 }
 
 /** A paged list of whole records that stay out of `itemEntities`. */
@@ -365,6 +367,8 @@ export interface UserItemsPagePayload extends UserLotsPayload {
 
 export interface ListLoadPayload {
   isLoadMore: boolean;
+  /** A failure's message. */
+  error?: string;
 }
 
 export type ItemsPagePayload = PageOf<Item>;

@@ -201,7 +201,7 @@ const savedItemsLoad = createPagedLoad({
   totalOnEveryPage: true,
   start: mode => savedItemsStart({ isLoadMore: mode === 'more' }),
   success: (page: ListPage<Item>) => saveditemSuccess(page),
-  failure: isLoadMore => savedItemsError({ isLoadMore }),
+  failure: (isLoadMore, error) => savedItemsError({ isLoadMore, error }),
 });
 
 const pendingItemsLoad = createPagedLoad({
@@ -218,7 +218,7 @@ const pendingItemsLoad = createPagedLoad({
   totalOnEveryPage: true,
   start: mode => pendingItemsStart({ isLoadMore: mode === 'more' }),
   success: (page: ListPage<Item>) => pendingItemSuccess(page),
-  failure: isLoadMore => pendingItemsError({ isLoadMore }),
+  failure: (isLoadMore, error) => pendingItemsError({ isLoadMore, error }),
 });
 
 type PagedLoad<Request> = {
