@@ -895,6 +895,9 @@ const ar: Translation = {
     another_admin_reviewed_this_request: 'راجع مشرف آخر طلب العضوية هذا بالفعل',
     referral_code: 'لقد أدخلت رمزًا\nغير صالح. يرجى المحاولة مرة أخرى.',
     invalid_amount: 'أدخل مبلغًا أكبر من صفر',
+    negative_price: 'لا يمكن أن يكون السعر أقل من صفر',
+    too_long: 'بحد أقصى XX حرفًا',
+    exchange_unavailable: 'لا يمكن إتمام هذا التبادل الآن',
   },
   dates: {
     min_ago: 'منذ XX دقيقة',

@@ -1570,7 +1570,8 @@ export const coverage = {
     ar: { lacks: ['item_uploaded_successfully_and_waiting_for_review'] },
   },
   error_messages: {
-    keys: 19,
+    keys: 22,
+    markers: { too_long: ['XX'] },
     notRead: [
       'groups',
       'contacts',

@@ -529,6 +529,9 @@ const de: Translation = {
     another_admin_reviewed_this_request:
       'Ein anderer Admin hat diese Mitgliedsanfrage bereits bearbeitet',
     invalid_amount: 'Gib einen Betrag über null ein',
+    negative_price: 'Ein Preis kann nicht unter null liegen',
+    too_long: 'Höchstens XX Zeichen',
+    exchange_unavailable: 'Dieser Tausch ist jetzt nicht möglich',
   },
   dates: {
     min_ago: 'vor XX Min.',

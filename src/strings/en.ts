@@ -1283,6 +1283,9 @@ const en = {
       'Another admin has already reviewed this member request',
     referral_code: 'You have entered an invalid\ncode. Please try again.',
     invalid_amount: 'Enter an amount greater than zero',
+    negative_price: 'A price cannot be below zero',
+    too_long: 'At most XX characters',
+    exchange_unavailable: 'This exchange cannot be completed now',
   },
   dates: {
     min_ago: 'XX min ago',

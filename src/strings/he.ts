@@ -1231,6 +1231,9 @@ const he: Translation = {
     another_admin_reviewed_this_request: 'מנהל אחר כבר טיפל בבקשת ההצטרפות הזו',
     referral_code: 'הקוד שהזנת\nשגוי. נסו שוב.',
     invalid_amount: 'יש להזין סכום גדול מאפס',
+    negative_price: 'המחיר לא יכול להיות נמוך מאפס',
+    too_long: 'עד XX תווים',
+    exchange_unavailable: 'לא ניתן להשלים את ההמרה כעת',
   },
   dates: {
     min_ago: 'לפני XX דק׳',

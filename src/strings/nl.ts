@@ -782,6 +782,9 @@ const nl: Translation = {
     another_admin_reviewed_this_request:
       'Een andere beheerder heeft dit lidmaatschapsverzoek al behandeld',
     invalid_amount: 'Voer een bedrag groter dan nul in',
+    negative_price: 'Een prijs kan niet lager dan nul zijn',
+    too_long: 'Maximaal XX tekens',
+    exchange_unavailable: 'Deze ruil kan nu niet worden voltooid',
   },
   dates: {
     min_ago: 'XX min geleden',

@@ -96,6 +96,27 @@ describe('the shipping options', () => {
     });
   });
 
+  it('refuse a price below zero with a message, also beside pickup', async () => {
+    const onSetShipping = await open({ itemLocations: PLACES });
+    rtl.fireEvent.press(option(strings.shipping.domestic_shipping));
+    rtl.fireEvent.changeText(priceField(), '-5');
+    expect(
+      screen().getByText(strings.error_messages.negative_price),
+    ).toBeTruthy();
+    expect(apply()).toBeDisabled();
+    rtl.fireEvent.press(apply());
+    expect(onSetShipping).not.toHaveBeenCalled();
+
+    rtl.fireEvent.changeText(priceField(), '5');
+    expect(
+      screen().queryByText(strings.error_messages.negative_price),
+    ).toBeNull();
+    rtl.fireEvent.press(apply());
+    expect(onSetShipping).toHaveBeenCalledWith(
+      expect.objectContaining({ shipping_price: 5 }),
+    );
+  });
+
   it('offer shippers only to a shipper with an address, and hand a hidden flag back as it came', async () => {
     await open({});
     expect(option(strings.shipping.shippers_delivery)).toBeTruthy();

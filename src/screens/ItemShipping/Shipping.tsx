@@ -25,6 +25,7 @@ import { colors, dimensions } from '../../styles';
 import { SectionWithTitle, ShippingOption } from './parts';
 import {
   appliedPrice,
+  isNegativePrice,
   initialPriceText,
   storedPriceText,
 } from './shippingPrice';
@@ -102,10 +103,12 @@ export function Shipping({ navigation, route }: ScreenProps<'ItemShipping'>) {
         : settings.calculateShippingPriceNetherlandsUrl,
     });
 
+  const isRefusedPrice = isActiveShipping && isNegativePrice(shippingPrice);
   const canApply =
-    isActiveMeet ||
-    isShippersDeliveryActive ||
-    (isActiveShipping && shippingPrice !== '');
+    !isRefusedPrice &&
+    (isActiveMeet ||
+      isShippersDeliveryActive ||
+      (isActiveShipping && shippingPrice !== ''));
 
   const apply = () => {
     route.params.onSetShipping({
@@ -189,6 +192,16 @@ export function Shipping({ navigation, route }: ScreenProps<'ItemShipping'>) {
                 placeholderTextColor={colors.gray}
                 style={styles.priceInput}
               />
+              {isRefusedPrice && (
+                <Text
+                  xsmall
+                  color={colors.redDarker}
+                  accessibilityLiveRegion="polite"
+                  testID="shipping-price-error"
+                >
+                  {strings.error_messages.negative_price}
+                </Text>
+              )}
               <TouchableItem
                 accessibilityRole="link"
                 style={styles.calculator}

@@ -11,10 +11,13 @@ export function storedPriceText(text: string): string {
   return Number.isNaN(price) ? '' : String(price);
 }
 
-/** The price Apply hands back: none for an empty field, no number or 0. */
+/** A typed price below 0: the field keeps it, says why, and Apply stays off. */
+export const isNegativePrice = (text: string) => wholeNumberOf(text) < 0;
+
+/** The price Apply hands back: none for an empty field, no number, 0 or less. */
 export function appliedPrice(text: string): number | null {
   const price = wholeNumberOf(text);
-  return Number.isNaN(price) || price === 0 ? null : price;
+  return Number.isNaN(price) || price <= 0 ? null : price;
 }
 
 /** The route's price as the field's text: "" for none or 0. */

@@ -7,7 +7,7 @@ import { recordOverlays, signedInStore } from '../../test/memberSession';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
-import { strings } from '../../strings';
+import { fillMarkers, strings } from '../../strings';
 import { NotificationAppAction } from '../NotificationAppAction';
 import { NotificationTargetGroup } from '../NotificationTargetGroup';
 import { SendNotifications } from './SendNotifications';
@@ -128,6 +128,29 @@ describe('the notification sender', () => {
     // Cancelled: nothing went.
     expect(sent()).toEqual({ community: [], marketing: [] });
     expect(submitButton()).toBeEnabled();
+  });
+
+  it('refuses a title or body set past its limit without typing, and says so', async () => {
+    await openSender();
+    write('Hi', 'x'.repeat(300));
+    expect(senderParams()?.isValidate).toBe(false);
+    expect(
+      screen().getByText(
+        fillMarkers(strings.error_messages.too_long, { XX: '105' }),
+      ),
+    ).toBeTruthy();
+    write('y'.repeat(33), 'Market day on Friday');
+    expect(senderParams()?.isValidate).toBe(false);
+    expect(
+      screen().getByText(
+        fillMarkers(strings.error_messages.too_long, { XX: '32' }),
+      ),
+    ).toBeTruthy();
+    await rtl.act(async () => {
+      systemAlert.set(new RecordingSystemAlert(strings.common.confirm));
+      senderParams()?.onSubmit?.();
+    });
+    expect(sent()).toEqual({ community: [], marketing: [] });
   });
 
   it('sends to the whole community without an action, trimmed, once for two confirms, and goes back', async () => {

@@ -15,11 +15,12 @@ import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { systemAlert } from '../../platform/systemAlert';
 import { notificationOperations } from '../../state/notifications';
-import { strings } from '../../strings';
+import { fillMarkers, strings } from '../../strings';
 import { colors, dimensions, fontSizes } from '../../styles';
 import {
   BODY_LIMIT,
   isValidNotification,
+  isOverLimit,
   TITLE_LIMIT,
 } from './notificationForm';
 import type { TargetGroupId } from './targetGroups';
@@ -184,6 +185,7 @@ export function SendNotifications({
           placeholderTextColor={colors.gray}
           style={styles.titleInput}
         />
+        <LimitNotice text={title} limit={TITLE_LIMIT} />
       </Field>
       <Separator />
       <Field label={strings.send_notifications.body}>
@@ -200,6 +202,7 @@ export function SendNotifications({
           placeholderTextColor={colors.gray}
           style={styles.bodyInput}
         />
+        <LimitNotice text={body} limit={BODY_LIMIT} />
       </Field>
       <View style={styles.buttonRow}>
         <Button
@@ -209,6 +212,18 @@ export function SendNotifications({
         />
       </View>
     </KeyboardAwareScrollView>
+  );
+}
+
+/** Says that a field holds more than it may send. */
+function LimitNotice({ text, limit }: { text: string; limit: number }) {
+  if (!isOverLimit(text, limit)) {
+    return null;
+  }
+  return (
+    <Text xsmall color={colors.redDarker} accessibilityLiveRegion="polite">
+      {fillMarkers(strings.error_messages.too_long, { XX: String(limit) })}
+    </Text>
   );
 }
 
