@@ -30,8 +30,14 @@ export const monthAndYear = (milliseconds: number) =>
 
 export const dayAndMonth = (date: MomentInput) => moment(date).format('DD/MM');
 
-export const dayAndTime = (date: MomentInput) =>
-  moment(date).format('DD MMM, HH:mm');
+/** The day and time of a date; none for a missing or unreadable one, never now. */
+export function dayAndTime(date: MomentInput): string {
+  if (date === undefined || date === null || date === '') {
+    return '';
+  }
+  const read = moment(date);
+  return read.isValid() ? read.format('DD MMM, HH:mm') : '';
+}
 
 export const day = (milliseconds: number) =>
   fromMilliseconds(milliseconds).format('MMM D, YYYY');

@@ -91,6 +91,17 @@ describe('opening the item page', () => {
   });
 });
 
+describe('an item the server does not find', () => {
+  it('shows no date, no category and no share for it', async () => {
+    openItem(99999);
+    await eventually(() => expect(paths()).toContain('/getItemDetails/99999'));
+    await rtl.act(async () => undefined);
+    expect(screen().queryByText(/^Published:/)).toBeNull();
+    expect(screen().queryByText('No Category')).toBeNull();
+    expect(screen().queryByTestId('share-button')).toBeNull();
+  });
+});
+
 describe('the options', () => {
   it('gives an admin on a sold item a Cancel in third place and the owner of it none', async () => {
     page.store.dispatch(

@@ -354,14 +354,17 @@ export function ItemDetailsMainView({
                 />
               </TouchableItem>
             )}
-            <IconButton
-              name="share-2"
-              size={20}
-              color={colors.secondary}
-              accessibilityLabel={strings.share.share_item}
-              onPress={onItemShare}
-              testID="share-button"
-            />
+            {/* An item not found has nothing to share. */}
+            {item.id !== undefined && (
+              <IconButton
+                name="share-2"
+                size={20}
+                color={colors.secondary}
+                accessibilityLabel={strings.share.share_item}
+                onPress={onItemShare}
+                testID="share-button"
+              />
+            )}
           </View>
         </View>
         <Separator />

@@ -105,17 +105,24 @@ describe('the texts of the page', () => {
       { status: 'hidden', updated_at: '2024-03-02T18:00:00' },
       'Updated: 02 Mar, 18:00',
     ],
+    ['no date for an item not found', {}, ''],
+    [
+      'no date for an unreadable one',
+      { status: 'active', created_at: 'soon' },
+      '',
+    ],
   ])('the date line gives %s', (_, item, expected) => {
     expect(dateLineOf(item)).toBe(expected);
   });
 
   it.each([
     [
-      { parent_category_name: 'Women', category_name: 'Dresses' },
+      { id: 1, parent_category_name: 'Women', category_name: 'Dresses' },
       'Women\nDresses',
     ],
-    [{ category_id: 4, category_name: 'Dresses' }, 'Dresses'],
-    [{ category_name: 'Dresses' }, 'No Category'],
+    [{ id: 1, category_id: 4, category_name: 'Dresses' }, 'Dresses'],
+    [{ id: 1, category_name: 'Dresses' }, 'No Category'],
+    [{}, ''],
   ])('the category of %j reads %j', (item, expected) => {
     expect(categoryTextOf(item)).toBe(expected);
   });

@@ -9,6 +9,7 @@ import { strings } from '../../strings';
 
 /** The fields of an item the page's rules read. */
 export interface RuleItem {
+  id?: number | string;
   status?: string;
   seller_id?: number | string;
   created_at?: string;
@@ -96,19 +97,24 @@ const isSet = (value: unknown) =>
 
 /** When it was exchanged, published or last updated. */
 export function dateLineOf(item: RuleItem): string {
-  if (isSet(item.sold_at)) {
-    return `${strings.main.sold}: ${dayAndTime(item.sold_at)}`;
-  }
-  if (item.status === 'active' || !isSet(item.updated_at)) {
-    return `${strings.lots.published}: ${dayAndTime(item.created_at)}`;
-  }
-  return `${strings.lots.updated}: ${dayAndTime(item.updated_at)}`;
+  const [label, date] = isSet(item.sold_at)
+    ? [strings.main.sold, item.sold_at]
+    : item.status === 'active' || !isSet(item.updated_at)
+    ? [strings.lots.published, item.created_at]
+    : [strings.lots.updated, item.updated_at];
+  const shown = dayAndTime(date);
+  // An item not found, or without its date, shows no date at all.
+  return shown === '' ? '' : `${label}: ${shown}`;
 }
 
 /** "No Category" reads the same in every language. */
 export const NO_CATEGORY = 'No Category';
 
 export function categoryTextOf(item: RuleItem): string {
+  if (!isSet(item.id)) {
+    // Not loaded, or not found: no category to speak of.
+    return '';
+  }
   if (isSet(item.parent_category_name)) {
     return `${item.parent_category_name}\n${item.category_name ?? ''}`;
   }
