@@ -108,24 +108,28 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
   assert.deepEqual(next.userLocations.userLocationIds, []);
   assert.deepEqual(next.feedSearch.itemsSearchHistory, []);
   assert.deepEqual(next.shipping.locations, []);
-  assert.equal(next.createLot.groupId, null);
+  // A new member starts in the community of the number's country, whose group
+  // the next listing takes: the new member's own, not one Dana chose.
+  assert.equal(next.createLot.groupId, next.communityInfo.id);
   assert.equal(next.wallets.wallet.balance_amount, 0);
   assert.deepEqual(next.offers.sellingOffers.askedToBuy.offerIds, []);
   assert.deepEqual(next.notifications.notificationIds, []);
   assert.deepEqual(next.chats.allChats.chatIds, []);
-  holdsNone(JSON.stringify(next), marks, "the new member's store");
-  holdsNone(
-    String(await storedItem('persist:root')),
-    marks,
-    "the new member's record",
-  );
-  // Her search words ("jacket") also name items anyone may see in the feed.
+  // Her search words ("jacket") also name items anyone may see in the feed,
+  // which the new member's community now shows.
   const searchWords = dana.feedSearch.itemsSearchHistory.map(
     entry => entry.search_term,
   );
+  const personalMarks = marks.filter(mark => !searchWords.includes(mark));
+  holdsNone(JSON.stringify(next), personalMarks, "the new member's store");
+  holdsNone(
+    String(await storedItem('persist:root')),
+    personalMarks,
+    "the new member's record",
+  );
   holdsNone(
     (await Promise.all(answers)).join('\n'),
-    marks.filter(mark => !searchWords.includes(mark)),
+    personalMarks,
     'the answers',
   );
 
