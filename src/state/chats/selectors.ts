@@ -111,6 +111,40 @@ const newestFirst = (a: ChatListRecord, b: ChatListRecord) => {
   return timeA === timeB ? 0 : timeA < timeB ? 1 : -1;
 };
 
+interface HeldRecord {
+  lastMessage: MessageEntity | undefined;
+  chatType: ChatListType | undefined;
+  record: ChatListRecord;
+}
+
+/**
+ * Each chat's list record, kept while its chat, its last message and its
+ * kind are the same, so that a new message redraws one inbox row.
+ */
+const heldRecords = new WeakMap<ChatEntity, HeldRecord>();
+
+function listRecordOf(
+  chat: ChatEntity,
+  lastMessage: MessageEntity | undefined,
+  userId: UserId | null,
+  chatType?: ChatTypeRule,
+): ChatListRecord {
+  const kind = chatType?.(chat as Chat, userId);
+  const held = heldRecords.get(chat);
+  if (held && held.lastMessage === lastMessage && held.chatType === kind) {
+    return held.record;
+  }
+  const record: ChatListRecord = { ...(chat as Chat) };
+  if (lastMessage) {
+    record.last_message = lastMessage;
+  }
+  if (kind) {
+    record.chat_type = kind;
+  }
+  heldRecords.set(chat, { lastMessage, chatType: kind, record });
+  return record;
+}
+
 function listRecords(
   ids: readonly ChatId[],
   chats: ChatsState['chatEntities'],
@@ -124,18 +158,11 @@ function listRecords(
     if (!chat || chat.id == null) {
       continue;
     }
-    const record: ChatListRecord = { ...(chat as Chat) };
     const lastMessage =
       chat.last_message_id != null
         ? messages[keyOf(chat.last_message_id)]
         : undefined;
-    if (lastMessage) {
-      record.last_message = lastMessage;
-    }
-    if (chatType) {
-      record.chat_type = chatType(record, userId);
-    }
-    records.push(record);
+    records.push(listRecordOf(chat, lastMessage, userId, chatType));
   }
   // The sort is stable: equal times keep the list's order.
   return records.sort(newestFirst);
@@ -237,6 +264,32 @@ function toViewMessage(
   };
 }
 
+interface HeldView {
+  userId: UserId | null;
+  supportAvatar: string | undefined;
+  view: ChatViewMessage;
+}
+
+/**
+ * Each stored message's view, kept while its record is the same object, so
+ * that a new message makes one new view and the room redraws one cell.
+ */
+const heldViews = new WeakMap<MessageEntity, HeldView>();
+
+function viewOf(
+  message: Message,
+  userId: UserId | null,
+  supportAvatar: string | undefined,
+): ChatViewMessage {
+  const held = heldViews.get(message);
+  if (held && held.userId === userId && held.supportAvatar === supportAvatar) {
+    return held.view;
+  }
+  const view = toViewMessage(message, userId, supportAvatar);
+  heldViews.set(message, { userId, supportAvatar, view });
+  return view;
+}
+
 /** The chat's messages, newest first, as the chat view draws them. */
 export const getMessagesList = createSelector(
   [
@@ -255,7 +308,7 @@ export const getMessagesList = createSelector(
     for (const id of ids) {
       const message = messages[keyOf(id)];
       if (message?.payload && message.id != null) {
-        list.push(toViewMessage(message as Message, userId, supportAvatar));
+        list.push(viewOf(message as Message, userId, supportAvatar));
       }
     }
     return list;

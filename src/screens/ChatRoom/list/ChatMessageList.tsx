@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Spinner, Text, TouchableItem, UserAvatar } from '../../../components';
+import { arePropsEqualByKeys } from '../../../core/helpers/arePropsEqualByKeys';
 import { TypingIndicator } from '../../../components/chats';
 import type { ChatEntity, ChatViewMessage } from '../../../state/chats';
 import { strings } from '../../../strings';
@@ -11,7 +12,7 @@ import { useIsRTL } from '../../../styles/useIsRTL';
 import type { ComposerProps } from './Composer';
 import { Composer } from './Composer';
 import type { ChatMessageProps, ChatViewer } from '../messages';
-import { ChatMessage, endsRun, positionOf } from '../messages';
+import { ChatMessage, endsRun, neighboursAlike, positionOf } from '../messages';
 import { dayLabelOf, opensDay } from './messageLayout';
 
 export interface ChatMessageListProps extends ComposerProps {
@@ -43,6 +44,18 @@ interface MessageCellProps extends ChatMessageProps {
   /** The other side's face beside the last message of their run. */
   onPressAvatar?: () => void;
 }
+
+/** A cell draws again only when its row would, or its day or face changed. */
+const cellsAlike = (previous: MessageCellProps, next: MessageCellProps) =>
+  previous.chat.type === next.chat.type &&
+  neighboursAlike(previous, next) &&
+  arePropsEqualByKeys(previous, next, [
+    'currentMessage',
+    'position',
+    'user',
+    'dayLabel',
+    'onPressAvatar',
+  ]);
 
 const MessageCell = memo(function MessageWithDay({
   dayLabel,
@@ -79,7 +92,8 @@ const MessageCell = memo(function MessageWithDay({
       </View>
     </View>
   );
-});
+},
+cellsAlike);
 
 function LoadEarlier({
   isLoadingMore,

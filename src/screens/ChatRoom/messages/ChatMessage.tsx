@@ -19,6 +19,7 @@ import {
   endsRun,
   isStartSide,
   isSystemMessage,
+  neighboursAlike,
   showsSenderName,
 } from './messageRules';
 import { sharedContactOf } from './sharedContact';
@@ -143,21 +144,16 @@ function ChatMessageView({ chat, ...props }: ChatMessageProps) {
 }
 
 /**
- * The list's selector makes new records whenever any message changes; a
- * row draws again only when what it shows did. Of the chat, only its kind
- * is shown (the admins' sender names).
+ * A row draws again only when what it shows changed: its message, its side,
+ * what it shows of its neighbours and, of the chat, its kind (the admins'
+ * sender names).
  */
 export const ChatMessage = memo(
   ChatMessageView,
   (previous, next) =>
     previous.chat.type === next.chat.type &&
-    arePropsEqualByKeys(previous, next, [
-      'currentMessage',
-      'previousMessage',
-      'nextMessage',
-      'position',
-      'user',
-    ]),
+    neighboursAlike(previous, next) &&
+    arePropsEqualByKeys(previous, next, ['currentMessage', 'position', 'user']),
 );
 
 const styles = StyleSheet.create({

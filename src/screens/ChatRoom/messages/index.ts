@@ -12,7 +12,7 @@ export { ContactCard } from './ContactCard';
 export { InterlocutorInfo, showsInterlocutorInfo } from './InterlocutorInfo';
 export { MessageImage } from './MessageImage';
 export { UrlSocialMetadata } from './UrlSocialMetadata';
-export { endsRun, positionOf } from './messageRules';
+export { endsRun, neighboursAlike, positionOf } from './messageRules';
 export type { ContactCardProps } from './ContactCard';
 export type { InterlocutorInfoProps } from './InterlocutorInfo';
 export type { MessageImageProps } from './MessageImage';

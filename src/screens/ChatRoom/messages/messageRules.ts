@@ -50,6 +50,25 @@ export const endsRun = (
 ) => !newer || senderIdOf(newer) !== senderIdOf(message);
 
 /**
+ * Whether a message draws alike beside these neighbours: of them it shows
+ * only whether it ends its run and who wrote the one above (the admins'
+ * names), so a new message below another's run changes nothing above it.
+ */
+export const neighboursAlike = (
+  previous: MessageNeighbours,
+  next: MessageNeighbours,
+) =>
+  endsRun(previous.currentMessage, previous.nextMessage) ===
+    endsRun(next.currentMessage, next.nextMessage) &&
+  senderIdOf(previous.previousMessage) === senderIdOf(next.previousMessage);
+
+interface MessageNeighbours {
+  currentMessage: ChatViewMessage;
+  previousMessage?: ChatViewMessage | null;
+  nextMessage?: ChatViewMessage | null;
+}
+
+/**
  * Admins answering a support chat see who wrote each run of the members'
  * messages; nobody else sees names.
  */
