@@ -4,7 +4,13 @@ import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
 import he from '../src/strings/he';
 import type { PageScope } from './harness';
-import { checkAccessibility, held, sessionForFile, signIn } from './harness';
+import {
+  checkAccessibility,
+  focusedRoute,
+  held,
+  sessionForFile,
+  signIn,
+} from './harness';
 
 /*
  * The browser build walked as a member would: the browser's Back and
@@ -230,7 +236,24 @@ test('Back and Forward walk the stack and keep the feed where it was', async () 
   await itemBack().click();
   await page().waitForURL(/\/marketplace$/);
   assert.equal(await scrollTop(), scrolled);
+
+  // A load starts at the landing, and the address says where it leads:
+  // an item's address typed in, then Back onto an entry of the page before.
+  await page().goto(itemAddress);
+  await landedHome();
+  await page().goBack();
+  await landedHome();
+  await page().goForward();
+  await landedHome();
 });
+
+/** The app has loaded and shows Home, and its address and title say so. */
+async function landedHome() {
+  await page().waitForURL(/\/home$/);
+  await page().getByTestId('tab-bar').waitFor();
+  await waitForTitle(`${en.home.home} · ${APP}`);
+  assert.equal((await focusedRoute(page()))?.name, 'Home');
+}
 
 test('names every control of the marketplace and its sheets, in English', async () => {
   await page().evaluate(() =>

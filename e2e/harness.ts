@@ -207,8 +207,8 @@ export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
 }
 
 /**
- * Runs axe on the page as it stands and fails on any critical or serious
- * finding, naming each rule and the elements it found.
+ * Runs axe on the page as it stands and fails on any finding, whatever its
+ * impact, naming each rule and the elements it found.
  */
 export async function checkAccessibility(
   page: Page,
@@ -219,12 +219,8 @@ export async function checkAccessibility(
   const { violations } = await new AxeBuilder({ page })
     .exclude('iframe[sandbox]:not([sandbox~="allow-scripts"])')
     .analyze();
-  const blocking = violations.filter(
-    violation =>
-      violation.impact === 'critical' || violation.impact === 'serious',
-  );
-  if (blocking.length > 0) {
-    const found = blocking.map(
+  if (violations.length > 0) {
+    const found = violations.map(
       violation =>
         `- ${violation.id} (${violation.impact}): ${violation.help}\n` +
         violation.nodes

@@ -5,18 +5,20 @@ import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  fadedIn,
   held,
   languageRuns,
   openSignedIn,
   saveScreenshot,
   scrollUntil,
   sessionForFile,
+  until,
 } from './harness';
 
 /*
  * The item page as Dana meets it: Noa's item from the marketplace with its
- * photos and delivery block, asked for and let go, then her own item with
- * the discount window.
+ * photos and delivery block, asked for and let go, then her own item
+ * discounted twice: by the keys, then by a drag.
  */
 
 const session = sessionForFile();
@@ -30,6 +32,7 @@ const textsOf = (table: typeof he) => ({
   cancel: held(table.buy_sell?.cancel_purchase),
   discount: held(table.discounts?.discount_item_for_he_change),
   discountSubmit: held(table.discounts?.discount_item),
+  setDiscount: held(table.discounts?.set_discount),
 });
 
 const runs = languageRuns(textsOf);
@@ -83,27 +86,108 @@ for (const { language, locale, texts, direction } of runs) {
     await page.getByTestId('offer-button').waitFor({ state: 'detached' });
     assert.equal(standIn.data.offers.offers.at(-1)?.status_id, 4);
 
-    await page.evaluate(
-      itemId =>
-        (globalThis as PageScope).__appTestHooks.NavigationService.push(
-          'ItemDetails',
-          { itemId },
-        ),
-      DANAS_ITEM,
-    );
-    const discount = page.getByRole('button', { name: texts.discount });
-    await discount.waitFor();
-    await saveScreenshot(page, `item-details-own-${language}`);
-    await checkAccessibility(page, `the own item page (${language})`);
-    await discount.click();
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: texts.discountSubmit, exact: true })
-      .waitFor();
-    // The window fades in.
-    await page.waitForTimeout(700);
+    const ownItem = () =>
+      standIn.data.lots.items.find(item => item.id === DANAS_ITEM);
+    // Each discount below is the item's first, and the period's count as
+    // seeded: the other language's run and the one before have used them.
+    const { discounts } = standIn.data.account.subscription;
+    const usedInPeriod = discounts.discounts_used;
+    const allowDiscount = () => {
+      const item = ownItem();
+      assert.ok(item);
+      item.discounts_used_for_item = 0;
+      discounts.discounts_used = usedInPeriod;
+    };
+    const slider = page.getByRole('slider', { name: texts.setDiscount });
+
+    // By the keys: the side arrows move the thumb their way, so in Hebrew
+    // the left arrow raises the rate.
+    allowDiscount();
+    await openDiscount(page, texts, async () => {
+      await saveScreenshot(page, `item-details-own-${language}`);
+      await checkAccessibility(page, `the own item page (${language})`);
+    });
     await saveScreenshot(page, `item-details-discount-${language}`);
     await checkAccessibility(page, `the discount window (${language})`);
+    // The backdrop closes for a pointer only: no stop of the Tab order.
+    const backdrop = page.getByTestId('root-modal-simple-backdrop');
+    assert.notEqual(await backdrop.getAttribute('tabindex'), '0');
+    await slider.focus();
+    const onward = direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+    for (const key of [onward, onward, 'End', 'PageDown', onward]) {
+      await page.keyboard.press(key);
+    }
+    await until(
+      async () => (await slider.getAttribute('aria-valuenow')) === '80',
+      `the keys set 80 %, not ${await slider.getAttribute('aria-valuenow')}`,
+    );
+    assert.equal(await slider.getAttribute('aria-valuetext'), '80 %');
+    await submitDiscount(page, texts);
+    await until(() => ownItem()?.discount_rate === 80, 'the server took 80 %');
+
+    // By a drag from the thumb at 20 % to where 50 % is drawn: the right
+    // end in Hebrew.
+    allowDiscount();
+    await openDiscount(page, texts);
+    const box = await slider.boundingBox();
+    assert.ok(box);
+    const xOf = (rate: number) => {
+      const fromStart = (rate - 20) / 70;
+      const share = direction === 'rtl' ? 1 - fromStart : fromStart;
+      return box.x + THUMB / 2 + share * (box.width - THUMB);
+    };
+    const y = box.y + box.height / 2;
+    await page.mouse.move(xOf(20), y);
+    await page.mouse.down();
+    await page.mouse.move(xOf(40), y, { steps: 4 });
+    await page.mouse.move(xOf(50), y, { steps: 4 });
+    await page.mouse.up();
+    await until(
+      async () => (await slider.getAttribute('aria-valuenow')) === '50',
+      'the drag set 50 %',
+    );
+    await page.getByText('50 %', { exact: true }).waitFor();
+    await saveScreenshot(page, `item-details-discount-dragged-${language}`);
+    await submitDiscount(page, texts);
+    await until(() => ownItem()?.discount_rate === 50, 'the server took 50 %');
     await page.context().close();
   });
+}
+
+/** The slider's thumb, as wide as the slider's ends leave for its centre. */
+const THUMB = 24;
+
+type Texts = ReturnType<typeof textsOf>;
+
+/** Opens Dana's own item afresh, looks at it, and opens its discount window. */
+async function openDiscount(
+  page: Page,
+  texts: Texts,
+  lookAtPage?: () => Promise<void>,
+) {
+  await page.evaluate(
+    itemId =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.push(
+        'ItemDetails',
+        { itemId },
+      ),
+    DANAS_ITEM,
+  );
+  const discount = page.getByRole('button', { name: texts.discount });
+  await discount.waitFor();
+  await lookAtPage?.();
+  await discount.click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: texts.discountSubmit, exact: true })
+    .waitFor();
+  await fadedIn(page, 'root-modal-simple');
+}
+
+async function submitDiscount(page: Page, texts: Texts) {
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: texts.discountSubmit, exact: true })
+    .click();
+  await page.getByTestId('discount-modal').waitFor({ state: 'detached' });
 }

@@ -132,7 +132,18 @@ function FixturesPage() {
       <DirectionRoot style={styles.root}>
         <SafeAreaProvider>
           <ActionSheetProvider>
-            {isMessagesPage() ? <MessageFixtures /> : <Fixtures />}
+            <View role="main" style={styles.root}>
+              <Text
+                large
+                bold
+                role="heading"
+                aria-level={1}
+                style={styles.heading}
+              >
+                {isMessagesPage() ? 'Messages' : 'Widgets'}
+              </Text>
+              {isMessagesPage() ? <MessageFixtures /> : <Fixtures />}
+            </View>
           </ActionSheetProvider>
         </SafeAreaProvider>
       </DirectionRoot>
@@ -145,6 +156,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   section: { paddingVertical: 16 },
   title: { paddingHorizontal: 16, paddingBottom: 8 },
+  heading: { padding: 16, backgroundColor: colors.white },
   profile: {
     flexDirection: 'row',
     justifyContent: 'space-around',

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { routeNames } from '../core/routeNames';
+import { markNavigator } from './landmarks';
 import { createLeanTabs } from './leanTabs';
 import { preloadTabScreens } from './lazyScreens';
 import { strings } from '../strings';
@@ -67,7 +68,7 @@ const tabSceneLayout = ({ children }: { children: ReactNode }) => (
 const Tab = createLeanTabs();
 
 /** The signed-in app's five tabs, drawn with the app's own bar. */
-export function TabNavigator() {
+export const TabNavigator = markNavigator(function FiveTabs() {
   useEffect(preloadTabScreens, []);
   return (
     <Tab.Navigator
@@ -111,6 +112,6 @@ export function TabNavigator() {
       />
     </Tab.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -168,14 +168,21 @@ const screenTitles: Partial<Record<string, () => string>> = {
     strings.transactions.birthday_reward_title,
 };
 
+/** The screen's own title in the current language, else its header's. */
+export function screenTitleOf(
+  options: { title?: unknown } | undefined,
+  routeName: string | undefined,
+): string {
+  const own = routeName ? screenTitles[routeName]?.() : undefined;
+  return own || (typeof options?.title === 'string' ? options.title : '');
+}
+
 /** The focused screen's title in the current language, then the app's name. */
 export function documentTitleOf(
   options: { title?: unknown } | undefined,
   routeName: string | undefined,
 ): string {
-  const own = routeName ? screenTitles[routeName]?.() : undefined;
-  const title =
-    own || (typeof options?.title === 'string' ? options.title : '');
+  const title = screenTitleOf(options, routeName);
   const app = strings.main.app_name;
   return title ? `${title} · ${app}` : app;
 }

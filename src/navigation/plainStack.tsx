@@ -20,6 +20,13 @@ import {
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import {
+  HeaderLandmark,
+  landmarkLabel,
+  markNavigator,
+  routeLayout,
+  withScreenHeading,
+} from './landmarks';
 import type { StackConfig } from './stackFactory';
 import { guardedRoutes } from './guardedRoutes';
 
@@ -40,7 +47,8 @@ interface PlainHeaderProps {
 /** The route's header bar as the card stack draws it when nothing moves. */
 function PlainHeader({ descriptor, previous }: PlainHeaderProps) {
   const { buildHref } = useLinkBuilder();
-  const { options, route, navigation } = descriptor;
+  const { route, navigation } = descriptor;
+  const options = withScreenHeading(descriptor.options, route.name);
   const { headerLeft, headerRight, headerTitle, ...rest } = options;
   const back = previous && {
     title: getHeaderTitle(previous.options, previous.route.name),
@@ -49,20 +57,22 @@ function PlainHeader({ descriptor, previous }: PlainHeaderProps) {
   return (
     <NavigationProvider route={route} navigation={navigation}>
       <View style={styles.header} pointerEvents="box-none">
-        <Header
-          {...rest}
-          back={back}
-          title={getHeaderTitle(options, route.name)}
-          headerTitle={headerTitle}
-          headerLeft={
-            headerLeft &&
-            (props => headerLeft({ ...props, canGoBack: Boolean(back) }))
-          }
-          headerRight={
-            headerRight &&
-            (props => headerRight({ ...props, canGoBack: Boolean(back) }))
-          }
-        />
+        <HeaderLandmark label={landmarkLabel(options, route.name)}>
+          <Header
+            {...rest}
+            back={back}
+            title={getHeaderTitle(options, route.name)}
+            headerTitle={headerTitle}
+            headerLeft={
+              headerLeft &&
+              (props => headerLeft({ ...props, canGoBack: Boolean(back) }))
+            }
+            headerRight={
+              headerRight &&
+              (props => headerRight({ ...props, canGoBack: Boolean(back) }))
+            }
+          />
+        </HeaderLandmark>
       </View>
     </NavigationProvider>
   );
@@ -169,6 +179,8 @@ export function createPlainStack(displayName: string, config: StackConfig) {
   const Stack = createPlainStackNavigator();
   const { screenOptions, fillsPage = false, measuresFrame = false } = config;
   const routes = guardedRoutes(config.routes);
+  // Read from the routes as given: the guard wraps navigators too.
+  const layouts = config.routes.map(route => routeLayout(route.component));
 
   function StackNavigator() {
     return (
@@ -178,20 +190,21 @@ export function createPlainStack(displayName: string, config: StackConfig) {
         measuresFrame={measuresFrame}
         screenOptions={screenOptions}
       >
-        {routes.map(({ name, component, options, initialParams }) => (
+        {routes.map(({ name, component, options, initialParams }, index) => (
           <Stack.Screen
             key={name}
             name={name}
             component={component}
             options={options}
             initialParams={initialParams}
+            layout={layouts[index]}
           />
         ))}
       </Stack.Navigator>
     );
   }
   StackNavigator.displayName = displayName;
-  return StackNavigator;
+  return markNavigator(StackNavigator);
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type {
+  StackHeaderProps,
   StackNavigationOptions,
   StackNavigationProp,
 } from '@react-navigation/stack';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, Header } from '@react-navigation/stack';
 import React from 'react';
+import {
+  HeaderLandmark,
+  landmarkLabel,
+  markNavigator,
+  routeLayout,
+  withScreenHeading,
+} from './landmarks';
 import type { ScreenComponent } from './screenProps';
 import { guardedRoutes } from './guardedRoutes';
 
@@ -52,19 +60,32 @@ export function paramsOf<Params extends object>(route: {
   return (route.params ?? {}) as Partial<Params>;
 }
 
+/** The card stack's own header, in the page's banner. */
+const landmarkHeader = (props: StackHeaderProps) => (
+  <HeaderLandmark label={landmarkLabel(props.options, props.route.name)}>
+    <Header
+      {...props}
+      options={withScreenHeading(props.options, props.route.name)}
+    />
+  </HeaderLandmark>
+);
+
 /** A stack navigator component over a fixed table of routes. */
 export function createStack(displayName: string, config: StackConfig) {
   const Stack = createStackNavigator();
   const { screenOptions } = config;
   const routes = guardedRoutes(config.routes);
+  // Read from the routes as given: the guard wraps navigators too.
+  const layouts = config.routes.map(route => routeLayout(route.component));
+  const stackOptions = { header: landmarkHeader, ...screenOptions };
 
   function StackNavigator() {
     return (
       <Stack.Navigator
         initialRouteName={routes[0].name}
-        screenOptions={screenOptions}
+        screenOptions={stackOptions}
       >
-        {routes.map(({ name, component, options, initialParams }) => (
+        {routes.map(({ name, component, options, initialParams }, index) => (
           <Stack.Screen
             key={name}
             name={name}
@@ -72,11 +93,12 @@ export function createStack(displayName: string, config: StackConfig) {
             component={component as React.ComponentType<object>}
             options={options}
             initialParams={initialParams}
+            layout={layouts[index]}
           />
         ))}
       </Stack.Navigator>
     );
   }
   StackNavigator.displayName = displayName;
-  return StackNavigator;
+  return markNavigator(StackNavigator);
 }

@@ -1,10 +1,26 @@
-import { FileInputImagePicker, PickCancelledError } from './imagePicker.web';
-import type { PickerDocument } from './imagePicker.web';
+import {
+  ANSWER_AFTER_FOCUS_MS,
+  FileInputImagePicker,
+  PickCancelledError,
+} from './imagePicker.web';
+import type { PickerDocument, PickerWindow } from './imagePicker.web';
 
 type Listener = () => void;
 
-/** A page whose file chooser the member answers with the given file names. */
-function pageChoosing(names: string[] | 'cancel') {
+/**
+ * How the chooser closes: with these files, with a `cancel` event, or
+ * giving the page its focus back with no event at all (`silent`).
+ */
+type Answer = string[] | 'cancel' | 'silent';
+
+/** A page whose file chooser the member answers as given. */
+function pageChoosing(answer: Answer) {
+  const focusListeners = new Set<Listener>();
+  const window: PickerWindow = {
+    addEventListener: (_type, listener) => focusListeners.add(listener),
+    removeEventListener: (_type, listener) => focusListeners.delete(listener),
+  };
+  const focusPage = () => focusListeners.forEach(listener => listener());
   const inputs: Array<Record<string, unknown>> = [];
   const document: PickerDocument = {
     createElement: () => {
@@ -17,6 +33,7 @@ function pageChoosing(names: string[] | 'cancel') {
         files: null as Array<{ name: string }> | null,
         style: { display: '' },
         attributes,
+        listeners,
         removed: false,
         setAttribute: (name: string, value: string) => {
           attributes[name] = value;
@@ -25,10 +42,10 @@ function pageChoosing(names: string[] | 'cancel') {
           listeners[type] = listener;
         },
         click: () => {
-          if (names === 'cancel') {
+          if (answer === 'cancel') {
             listeners.cancel();
-          } else {
-            input.files = names.map(name => ({ name }));
+          } else if (answer !== 'silent') {
+            input.files = answer.map(name => ({ name }));
             listeners.change();
           }
         },
@@ -43,7 +60,12 @@ function pageChoosing(names: string[] | 'cancel') {
   };
   let made = 0;
   const urls = { createObjectURL: () => `blob:page/${(made += 1)}` };
-  return { picker: new FileInputImagePicker(document, urls), inputs };
+  return {
+    picker: new FileInputImagePicker(document, urls, window),
+    inputs,
+    focusPage,
+    focusListeners,
+  };
 }
 
 const library = (maxFiles: number) => ({
@@ -108,5 +130,47 @@ describe('the browser file chooser', () => {
       PickCancelledError,
     );
     expect(inputs[0]).toMatchObject({ removed: true });
+  });
+
+  describe('closed without a cancel event', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('cancels the pick a while after the page has its focus back', async () => {
+      const { picker, inputs, focusPage, focusListeners } =
+        pageChoosing('silent');
+      const pick = picker.openPicker(library(3));
+      const settled = jest.fn();
+      pick.catch(settled);
+      jest.advanceTimersByTime(60_000);
+      await Promise.resolve();
+      // Still choosing: nothing tells the chooser is closed.
+      expect(settled).not.toHaveBeenCalled();
+      focusPage();
+      jest.advanceTimersByTime(ANSWER_AFTER_FOCUS_MS);
+      await expect(pick).rejects.toBeInstanceOf(PickCancelledError);
+      expect(inputs[0]).toMatchObject({ removed: true });
+      expect(focusListeners.size).toBe(0);
+    });
+
+    it('takes an answer that follows the focus within the wait', async () => {
+      const { picker, inputs, focusPage } = pageChoosing('silent');
+      const pick = picker.openCamera({
+        mediaType: 'photo',
+        cropping: true,
+        width: 800,
+        height: 800,
+        compressImageQuality: 0.3,
+      });
+      focusPage();
+      jest.advanceTimersByTime(ANSWER_AFTER_FOCUS_MS - 1);
+      const input = inputs[0] as {
+        files: unknown;
+        listeners: Record<string, Listener>;
+      };
+      input.files = [{ name: 'late.jpg' }];
+      input.listeners.change();
+      await expect(pick).resolves.toEqual({ path: 'blob:page/1#photo.jpg' });
+    });
   });
 });

@@ -34,6 +34,19 @@ export interface ObjectUrls {
   createObjectURL(file: PickedFile): string;
 }
 
+/** The page's window, which takes the focus back when a chooser closes. */
+export interface PickerWindow {
+  addEventListener(type: 'focus', listener: () => void): void;
+  removeEventListener(type: 'focus', listener: () => void): void;
+}
+
+/**
+ * How long a chooser's answer may follow the page's focus coming back.
+ * Browsers that send no `cancel` (older Safari and Firefox) say nothing
+ * else when the member closes the chooser without a choice.
+ */
+export const ANSWER_AFTER_FOCUS_MS = 1000;
+
 /** The part of a file name the listing form reads the photo's type from. */
 const typeOf = (name: string) => {
   const dot = name.lastIndexOf('.');
@@ -50,6 +63,7 @@ export class FileInputImagePicker implements ImagePicker {
   constructor(
     private readonly document: PickerDocument | undefined,
     private readonly urls: ObjectUrls | undefined,
+    private readonly window: PickerWindow | undefined,
   ) {}
 
   private choose(
@@ -64,8 +78,21 @@ export class FileInputImagePicker implements ImagePicker {
     input.accept = 'image/*';
     input.style.display = 'none';
     configure(input);
+    const { window } = this;
     return new Promise<PickedImage[]>((resolve, reject) => {
+      let ended = false;
+      let answerWait: ReturnType<typeof setTimeout> | undefined;
+      // The chooser has closed: an answer comes now or not at all.
+      const onFocus = () => {
+        answerWait ??= setTimeout(() => end([]), ANSWER_AFTER_FOCUS_MS);
+      };
       const end = (picked: PickedImage[]) => {
+        if (ended) {
+          return;
+        }
+        ended = true;
+        clearTimeout(answerWait);
+        window?.removeEventListener('focus', onFocus);
         input.remove();
         if (picked.length === 0) {
           reject(new PickCancelledError());
@@ -83,6 +110,7 @@ export class FileInputImagePicker implements ImagePicker {
       input.addEventListener('cancel', () => end([]));
       document.body.appendChild(input);
       input.click();
+      window?.addEventListener('focus', onFocus);
     });
   }
 
@@ -111,8 +139,13 @@ export class FileInputImagePicker implements ImagePicker {
 declare const globalThis: {
   document?: PickerDocument;
   URL?: ObjectUrls;
+  window?: PickerWindow;
 };
 
 export const imagePicker = createPort<ImagePicker>(
-  new FileInputImagePicker(globalThis.document, globalThis.URL),
+  new FileInputImagePicker(
+    globalThis.document,
+    globalThis.URL,
+    globalThis.window,
+  ),
 );

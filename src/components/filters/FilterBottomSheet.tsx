@@ -193,6 +193,7 @@ export function FilterBottomSheet({ ref }: FilterBottomSheetProps) {
           testID="filter-bottom-sheet-backdrop"
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           style={StyleSheet.absoluteFill}
           onPress={hide}

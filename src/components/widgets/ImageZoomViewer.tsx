@@ -12,9 +12,13 @@ import { crashReporting } from '../../platform/crashReporting';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { isIos, isIphoneX } from '../../styles/device';
+import { useIsRTL } from '../../styles/useIsRTL';
 import { dimensions } from '../../styles/metrics';
 import { AppImage } from '../kit/AppImage';
-import { SnappingCarousel } from '../kit/carousel/SnappingCarousel';
+import {
+  SnappingCarousel,
+  type CarouselHandle,
+} from '../kit/carousel/SnappingCarousel';
 import { Spinner } from '../kit/containers';
 import { MaterialCommunityIcons } from '../kit/icons/vectorIconSets';
 import { TouchableItem } from '../kit/TouchableItem';
@@ -35,6 +39,18 @@ export interface ImageZoomViewerProps {
 }
 
 const HEADER_TOP = isIphoneX ? 44 : isIos ? 20 : 8;
+
+/** The arrow keys page the way they point: right to left, left is onward. */
+const PAGE_KEYS: Partial<Record<string, number>> = {
+  ArrowRight: 1,
+  ArrowLeft: -1,
+};
+
+/** What the browser hands a key handler; phones send no key events. */
+interface KeyEvent {
+  key: string;
+  preventDefault(): void;
+}
 const pinchable = Platform.OS !== 'web';
 
 const spreadOf = ({ nativeEvent: { touches } }: GestureResponderEvent) =>
@@ -71,6 +87,17 @@ export function ImageZoomViewer({
     setShown(position);
     onChange?.(position);
   };
+  const pages = useRef<CarouselHandle>(null);
+  const mirrored = useIsRTL();
+  const keyboard = {
+    onKeyDown: (event: KeyEvent) => {
+      const step = PAGE_KEYS[event.key];
+      if (step !== undefined) {
+        event.preventDefault();
+        pages.current?.snapToItem(shown + (mirrored ? -step : step));
+      }
+    },
+  };
   return (
     <Modal
       visible={visible}
@@ -79,9 +106,10 @@ export function ImageZoomViewer({
       onRequestClose={onClose}
       accessibilityLabel={strings.common.photo}
     >
-      <View style={styles.backdrop} testID="image-viewer">
+      <View style={styles.backdrop} testID="image-viewer" {...keyboard}>
         {visible && (
           <SnappingCarousel
+            ref={pages}
             data={images}
             keyOf={(uri, position) => `${position}-${uri}`}
             sliderWidth={dimensions.width}

@@ -1,5 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import {
+  BrowserLayoutDirection,
+  layoutDirection,
+  PhoneLayoutDirection,
+} from '../../platform/layoutDirection';
 import { dimensions } from '../../styles/metrics';
 import { LotImageSwiper } from './LotImageSwiper';
 import { closesOnRelease, zoomOf } from './zoomGestures';
@@ -48,6 +53,32 @@ describe('LotImageSwiper', () => {
 
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     expect(activeDot('swiper')).toBe(1);
+  });
+});
+
+describe('the viewer keys', () => {
+  afterEach(() => layoutDirection.set(new PhoneLayoutDirection()));
+
+  it.each([
+    [false, ['ArrowRight', 'ArrowRight', 'ArrowRight'], 2],
+    [false, ['ArrowRight', 'ArrowLeft', 'ArrowLeft', 'Enter'], 0],
+    [true, ['ArrowLeft', 'ArrowLeft'], 2],
+    [true, ['ArrowLeft', 'ArrowRight', 'ArrowLeft'], 1],
+  ])('right to left %p: %p pages to photo %p', (rightToLeft, keys, page) => {
+    const direction = new BrowserLayoutDirection(undefined);
+    direction.forceRTL(rightToLeft);
+    layoutDirection.set(direction);
+    render(<LotImageSwiper images={photos} imagePreview="p1.png" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Photo 1 of 3' }));
+    for (const key of keys) {
+      fireEvent(screen.getByTestId('image-viewer'), 'keyDown', {
+        key,
+        preventDefault: () => undefined,
+      });
+    }
+    expect(activeDot('viewer')).toBe(page);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(activeDot('swiper')).toBe(page);
   });
 });
 

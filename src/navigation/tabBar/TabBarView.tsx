@@ -39,6 +39,7 @@ export function TabBarView({ state, descriptors }: BottomTabBarProps) {
   return (
     <View
       testID="tab-bar"
+      role="navigation"
       style={[styles.bar, isIphoneX && styles.homeIndicatorInset]}
     >
       {state.routes.map((route, index) => {

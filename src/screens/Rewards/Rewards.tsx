@@ -73,20 +73,24 @@ function BadgesLine({ badges }: { badges: Reward[] }) {
 const BadgeRow = memo(BadgesLine);
 
 function SectionHeader({ section }: { section: Section }) {
+  const title = sectionTitle(section.type);
   return (
     <View testID={`section-${section.type}`}>
       {section.type !== 'upload' && (
         <View style={styles.separator} testID="separator-above" />
       )}
-      <Text
-        medium
-        semiBold
-        alignCenter
-        accessibilityRole="header"
-        style={styles.title}
-      >
-        {sectionTitle(section.type)}
-      </Text>
+      {/* A section without a title of its own holds no empty heading. */}
+      {title !== '' && (
+        <Text
+          medium
+          semiBold
+          alignCenter
+          accessibilityRole="header"
+          style={styles.title}
+        >
+          {title}
+        </Text>
+      )}
       <View style={styles.separator} />
     </View>
   );

@@ -10,7 +10,7 @@ import { useDebouncedPress } from '../../kit/useDebouncedPress';
 import { useDialogTitleId } from '../../overlays/dialogTitle';
 import type { ModalContentProps } from '../contentIndex';
 import { ContentContainer } from '../notices/noticeLayout';
-import { DiscountSlider } from './discountSlider';
+import { DiscountSlider } from './DiscountSlider';
 import { paramFunction, paramOf } from '../notices/params';
 import {
   DISCOUNT_RATE_STEP,
@@ -21,6 +21,13 @@ import {
 
 /** The rate follows the slider this long after its last move. */
 export const RATE_WAIT_MS = 10;
+
+const RATE_RANGE = {
+  min: MIN_DISCOUNT_RATE,
+  max: MAX_DISCOUNT_RATE,
+  step: DISCOUNT_RATE_STEP,
+};
+const rateText = (rate: number) => `${rate} %`;
 
 function PriceBox({
   label,
@@ -122,29 +129,14 @@ export function Discount({ onPress, params }: ModalContentProps) {
           <DiscountSlider
             testID="discount-slider"
             style={styles.slider}
-            minimumValue={MIN_DISCOUNT_RATE}
-            maximumValue={MAX_DISCOUNT_RATE}
-            step={DISCOUNT_RATE_STEP}
-            value={rate}
+            range={RATE_RANGE}
+            initialValue={MIN_DISCOUNT_RATE}
             onValueChange={onValueChange}
-            minimumTrackTintColor={colors.violet}
-            maximumTrackTintColor={colors.grayLight}
-            thumbTintColor={colors.violet}
-            accessibilityLabel={texts.set_discount}
-            // Phones read the value from the first, the browser from the rest.
-            accessibilityValue={{
-              min: MIN_DISCOUNT_RATE,
-              max: MAX_DISCOUNT_RATE,
-              now: rate,
-              text: `${rate} %`,
-            }}
-            aria-valuemin={MIN_DISCOUNT_RATE}
-            aria-valuemax={MAX_DISCOUNT_RATE}
-            aria-valuenow={rate}
-            aria-valuetext={`${rate} %`}
+            label={texts.set_discount}
+            valueText={rateText}
           />
           <Text semiBold large color={colors.violet} style={styles.rate}>
-            {`${rate} %`}
+            {rateText(rate)}
           </Text>
         </View>
         <View style={styles.buttons}>

@@ -159,7 +159,12 @@ export function ModalPresenter({
             },
           ]}
         >
+          {/* A pointer's way out; keys and readers close with Escape or
+              the dialog's own buttons, so it is no stop of the Tab order. */}
           <Pressable
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
             style={styles.fill}
             onPress={onBackdropPress}
             testID={`${testID}-backdrop`}

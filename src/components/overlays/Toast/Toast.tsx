@@ -265,6 +265,9 @@ export function Toast({ ref, onPressNotification }: ToastProps) {
   return (
     <Animated.View
       testID="toast"
+      // Read out as it comes, wherever the reader is.
+      role="status"
+      aria-live="polite"
       style={[
         styles.card,
         { transform: [{ translateY }, { scale: toast.motion.scale }] },
