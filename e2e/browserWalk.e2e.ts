@@ -6,6 +6,7 @@ import he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  drawn,
   focusedRoute,
   held,
   sessionForFile,
@@ -189,7 +190,7 @@ test('Back and Forward walk the stack and keep the feed where it was', async () 
   await page().waitForURL(/\/home$/);
   await waitForTitle(`${en.home.home} · ${APP}`);
   await page().goBack();
-  await page().waitForTimeout(300);
+  await drawn(page());
   await page().waitForURL(/\/home$/);
   await page().getByTestId('tab-bar').waitFor();
   assert.equal(await page().getByTestId('code-input').count(), 0);
@@ -208,6 +209,8 @@ test('Back and Forward walk the stack and keep the feed where it was', async () 
   await page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let turn = 0; turn < 3; turn += 1) {
     await page().mouse.wheel(0, 500);
+    // The list tells the app its offset at most every 100 ms, a rule of
+    // its own; the way back returns to the offset the app was told.
     await page().waitForTimeout(150);
   }
   const scrolled = await scrollTop();
@@ -245,6 +248,8 @@ test('Back and Forward walk the stack and keep the feed where it was', async () 
   await landedHome();
   await page().goForward();
   await landedHome();
+  // Where the next test starts.
+  await openMarketplace();
 });
 
 /** The app has loaded and shows Home, and its address and title say so. */

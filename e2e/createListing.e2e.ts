@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
+  atRest,
   checkAccessibility,
   held,
   languageRuns,
@@ -28,8 +29,8 @@ function textsOf(table: typeof he) {
 
 const runs = languageRuns(textsOf);
 
-/** Lets a window's fade-in end. */
-const settle = (page: Page) => page.waitForTimeout(500);
+/** Waits until the simple window has faded and moved in. */
+const settle = (page: Page) => atRest(page, 'root-modal-simple');
 
 /** The notices a member meets, opened as their operations open them. */
 const notices: ReadonlyArray<[string, string, object | undefined]> = [
@@ -54,7 +55,7 @@ for (const { language, locale, texts, direction } of runs) {
     await addButton.click();
     const chooser = page.getByTestId('create-lot');
     await chooser.waitFor();
-    await settle(page);
+    await atRest(page, 'create-lot');
     await saveScreenshot(page, `create-lot-${language}`);
     await checkAccessibility(page, `the create chooser (${language})`);
 
@@ -78,8 +79,7 @@ for (const { language, locale, texts, direction } of runs) {
 
     await addButton.click();
     await chooser.getByRole('button', { name: texts.item }).click();
-    await editor.waitFor();
-    await page.waitForTimeout(900);
+    await atRest(page, 'edit-item');
     assert.equal(await review.count(), 0, 'the review is not shown again');
 
     // The notices, as their operations open them.

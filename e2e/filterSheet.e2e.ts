@@ -3,10 +3,12 @@ import { test } from 'node:test';
 import en from '../src/strings/en';
 import type { PageScope } from './harness';
 import {
+  atRest,
   checkAccessibility,
   held,
   languageRuns,
   sessionForFile,
+  until,
 } from './harness';
 
 const session = sessionForFile();
@@ -71,9 +73,7 @@ async function showSheet(groups: Group[], isMultipleSelection: boolean) {
     },
     { options: groups, multiple: isMultipleSelection },
   );
-  await page.getByTestId('filter-bottom-sheet-panel').waitFor();
-  // Lets the slide up finish.
-  await page.waitForTimeout(400);
+  await atRest(page, 'filter-bottom-sheet-panel');
 }
 
 const picks = () =>
@@ -106,6 +106,11 @@ for (const { language, texts, direction } of runs) {
     assert.equal(Math.round(panel.y + panel.height), window.height);
 
     await page.getByRole('checkbox', { name: groups[0] }).click();
+    await until(
+      async () => (await picks()).length === 1,
+      'the first pick counts',
+    );
+    // The sheet takes one row press in 300 ms, a rule of its own.
     await page.waitForTimeout(350);
     await page.getByRole('checkbox', { name: groups[2] }).click();
     assert.deepEqual(await picks(), [[1], [1, 3]]);

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { PENDING_LEGAL_USER_ID } from '../server/fixtures/auth';
 import en from '../src/strings/en';
 import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
+  atRest,
   checkAccessibility,
+  drawn,
   held,
   languageRuns,
   saveScreenshot,
@@ -20,9 +21,6 @@ const session = sessionForFile();
 
 /** The seeded member who must still agree, signed in with Israel chosen. */
 const PENDING_MEMBER_DIGITS = '507654321';
-
-/** Waits for a bottom sheet's slide to settle. */
-const settle = (page: Page) => page.waitForTimeout(700);
 
 function textsOf(table: typeof he) {
   return {
@@ -53,8 +51,7 @@ for (const { language, locale, texts, direction } of runs) {
     // The next start asks for the updated documents.
     await page.reload();
     const sheet = page.getByTestId('legal-info');
-    await sheet.waitFor({ timeout: 15000 });
-    await settle(page);
+    await atRest(page, 'legal-info');
     await saveScreenshot(page, `legal-info-${language}`);
     await checkAccessibility(page, `the legal-documents sheet (${language})`);
 
@@ -75,9 +72,11 @@ for (const { language, locale, texts, direction } of runs) {
     assert.deepEqual(standIn.data.auth.pendingLegalUserIds, []);
 
     // And the start after that does not ask again.
+    // The notice opens with the app on the start-up check's answer: once
+    // the app is up and drawn, it would be there.
     await page.reload();
     await waitForSignedInApp(page);
-    await page.waitForTimeout(1000);
+    await drawn(page);
     assert.equal(await sheet.count(), 0);
 
     await page.evaluate(
@@ -126,14 +125,16 @@ for (const { language, locale, texts, direction } of runs) {
     // A lasting loss of connection brings the screen; its return closes it.
     const offline = page.getByTestId('no-internet-connection');
     await context.setOffline(true);
-    await offline.waitFor({ timeout: 5000 });
+    await offline.waitFor();
     await slidIn(page, 'root-modal-full-screen-container');
     await saveScreenshot(page, `no-internet-connection-${language}`);
     await checkAccessibility(page, `the no-connection screen (${language})`);
+    // Refresh takes a fresh reading at once, still offline: the screen
+    // stays once the page has drawn after it.
     await offline.getByRole('button', { name: texts.refresh }).click();
-    await page.waitForTimeout(600);
+    await drawn(page);
     assert.ok(await offline.isVisible(), 'still offline: the screen stays');
     await context.setOffline(false);
-    await offline.waitFor({ state: 'detached', timeout: 5000 });
+    await offline.waitFor({ state: 'detached' });
   });
 }

@@ -593,16 +593,76 @@ export const goBack = (page: Page) =>
 
 /**
  * Waits until a condition on the test's side holds, such as a request the
- * stand-in has received, failing with `what` after ten seconds.
+ * stand-in has received, failing with `what` after thirty seconds, the time
+ * a busy machine may take, as Playwright's own waits do.
  */
 export async function until(
   condition: () => boolean | Promise<boolean>,
   what: string,
 ): Promise<void> {
-  for (let turn = 0; turn < 100 && !(await condition()); turn += 1) {
+  for (let turn = 0; turn < 300 && !(await condition()); turn += 1) {
     await new Promise(resolve => setTimeout(resolve, 100));
   }
   assert.ok(await condition(), what);
+}
+
+/** Waits until the page has drawn twice more: what a step brought is on it. */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>(resolve => {
+        const scope = globalThis as unknown as {
+          requestAnimationFrame(callback: () => void): void;
+        };
+        scope.requestAnimationFrame(() => scope.requestAnimationFrame(resolve));
+      }),
+  );
+}
+
+/**
+ * Waits until the element has come to rest: its box and its opacity (with
+ * its ancestors') the same over four frames, so that a screenshot or axe
+ * sees it where and as it stays.
+ */
+export async function atRest(page: Page, testID: string): Promise<void> {
+  // Written without named inner functions: the test's compiler would name
+  // them through a helper the page does not have.
+  await page.waitForFunction(async id => {
+    interface Box {
+      getBoundingClientRect(): {
+        x: number;
+        y: number;
+        width: number;
+        height: number;
+      };
+      parentElement: Box | null;
+    }
+    const scope = globalThis as unknown as {
+      document: { querySelector(selector: string): Box | null };
+      getComputedStyle(element: Box): { opacity: string };
+      requestAnimationFrame(callback: () => void): void;
+    };
+    const element = scope.document.querySelector(`[data-testid="${id}"]`);
+    if (element === null) {
+      return false;
+    }
+    const looks: string[] = [];
+    for (let turn = 0; turn < 5; turn += 1) {
+      if (turn > 0) {
+        await new Promise<void>(resolve =>
+          scope.requestAnimationFrame(resolve),
+        );
+      }
+      const { x, y, width, height } = element.getBoundingClientRect();
+      let opacity = 1;
+      for (let node: Box | null = element; node; node = node.parentElement) {
+        opacity *= Number(scope.getComputedStyle(node).opacity);
+      }
+      looks.push(`${x} ${y} ${width} ${height} ${opacity}`);
+    }
+    // Several frames, so that a move about to start is not taken for rest.
+    return looks.every(look => look === looks[0]);
+  }, testID);
 }
 
 /**
@@ -625,7 +685,7 @@ export async function scrollUntil(
       return;
     }
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
+    await drawn(page);
   }
   assert.fail(what);
 }

@@ -5,6 +5,7 @@ import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
   checkAccessibility,
+  drawn,
   fadedIn,
   held,
   languageRuns,
@@ -73,7 +74,7 @@ for (const { language, locale, texts, direction } of runs) {
     await page.getByTestId('item-details-list').evaluate(list => {
       (list as unknown as { scrollTop: number }).scrollTop = 600;
     });
-    await page.waitForTimeout(300);
+    await drawn(page);
     await saveScreenshot(page, `item-details-delivery-${language}`);
 
     const offersBefore = standIn.data.offers.offers.length;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import { drawPicture } from '../server/pictures';
 import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
+  atRest,
   checkAccessibility,
   chooseFiles,
   held,
@@ -47,9 +47,6 @@ function textsOf(table: typeof he) {
 
 const runs = languageRuns(textsOf);
 
-/** Lets a screen's opening end. */
-const settle = (page: Page) => page.waitForTimeout(500);
-
 const startsWith = (text: string) =>
   new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
@@ -66,8 +63,7 @@ for (const { language, locale, texts } of runs) {
       ),
     );
     const editor = page.getByTestId('edit-item');
-    await editor.waitFor();
-    await settle(page);
+    await atRest(page, 'edit-item');
     const post = editor.getByRole('button', { name: texts.post });
     assert.equal(await post.getAttribute('aria-disabled'), 'true');
     await saveScreenshot(page, `listing-new-${language}`);
@@ -125,13 +121,12 @@ for (const { language, locale, texts } of runs) {
     await domestic.click();
     const shippingPrice = page.getByTestId('shipping-price');
     await shippingPrice.fill('25');
-    await settle(page);
+    await atRest(page, 'shipping-price');
     await saveScreenshot(page, `listing-shipping-${language}`);
     await checkAccessibility(page, `the shipping options (${language})`);
     await page.getByRole('button', { name: texts.apply }).click();
     await editor.getByTestId('listing-shipping-info').waitFor();
-
-    await settle(page);
+    await atRest(page, 'edit-item');
     assert.equal(await post.getAttribute('aria-disabled'), null);
     await saveScreenshot(page, `listing-filled-${language}`);
     await checkAccessibility(page, `the filled listing (${language})`);
@@ -144,7 +139,7 @@ for (const { language, locale, texts } of runs) {
       .locator('[data-testid^="lot-"]')
       .first();
     await cell.getByText('80').waitFor();
-    await settle(page);
+    await atRest(page, 'lots-list');
     await saveScreenshot(page, `listing-in-marketplace-${language}`);
     await cell.click();
 
@@ -157,7 +152,7 @@ for (const { language, locale, texts } of runs) {
     assert.equal(await titleField.inputValue(), title);
     const save = editing.getByRole('button', { name: texts.save });
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
-    await settle(page);
+    await atRest(page, 'edit-item');
     await saveScreenshot(page, `listing-edit-${language}`);
     await checkAccessibility(page, `the listing edit (${language})`);
 

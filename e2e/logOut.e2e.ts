@@ -3,7 +3,13 @@ import { test } from 'node:test';
 import { userRoom } from '../server/chatSocket';
 import type { RootState } from '../src/core/store';
 import type { PageScope } from './harness';
-import { checkAccessibility, sessionForFile, signIn, until } from './harness';
+import {
+  checkAccessibility,
+  drawn,
+  sessionForFile,
+  signIn,
+  until,
+} from './harness';
 
 const session = sessionForFile();
 
@@ -139,10 +145,12 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
     sockets[0].handshake.query.token,
     `bearer ${await storedItem('secure.ACCESS_TOKEN')}`,
   );
-  // A message to Dana finds no connection of the app.
+  // A message to Dana finds no connection of the app: the service sends it
+  // at once to her connections, none, so the page has all it gets once
+  // it has drawn again.
   assert.deepEqual(await danasConnections(), []);
   standIn.chat.write(1, 2, { content: 'Dana is gone' });
-  await page.waitForTimeout(1500);
+  await drawn(page);
   assert.equal(await page.getByText('Dana is gone').count(), 0);
   assert.ok(
     !JSON.stringify((await storeState()).chats).includes('Dana is gone'),

@@ -10,6 +10,7 @@ import {
   languageRuns,
   saveScreenshot,
   sessionForFile,
+  until,
 } from './harness';
 
 /*
@@ -51,13 +52,10 @@ async function litDot(page: Page, prefix: string) {
 }
 
 async function waitForLitDot(page: Page, prefix: string, index: number) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if ((await litDot(page, prefix)) === index) {
-      return;
-    }
-    await page.waitForTimeout(50);
-  }
-  assert.equal(await litDot(page, prefix), index);
+  await until(
+    async () => (await litDot(page, prefix)) === index,
+    `the dot of photo ${index + 1} lights`,
+  );
 }
 
 async function waitForCentred(page: Page, testID: string) {
@@ -66,10 +64,10 @@ async function waitForCentred(page: Page, testID: string) {
     const box = await page.getByTestId(testID).boundingBox();
     return box ? Math.abs(box.x + box.width / 2 - middle) : Infinity;
   };
-  for (let tries = 0; tries < 100 && (await offset()) >= 2; tries += 1) {
-    await page.waitForTimeout(50);
-  }
-  assert.ok((await offset()) < 2, `${testID} is not in the middle`);
+  await until(
+    async () => (await offset()) < 2,
+    `${testID} is not in the middle`,
+  );
 }
 
 async function pickPhotos(page: Page, texts: Texts, code: string) {

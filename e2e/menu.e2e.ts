@@ -226,7 +226,7 @@ test("the legal pages show the site's page without its header", async () => {
   const legalPage = page.getByTestId('legal-page');
   for (let turn = 0; turn < 10 && !(await legalPage.isVisible()); turn += 1) {
     await terms.click();
-    await page.waitForTimeout(300);
+    await legalPage.waitFor({ timeout: 1000 }).catch(() => undefined);
   }
   await legalPage.waitFor();
 

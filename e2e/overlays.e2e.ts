@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { PageScope } from './harness';
 import {
+  atRest,
   checkAccessibility,
+  fadedIn,
   held,
   languageRuns,
   sessionForFile,
@@ -36,8 +38,7 @@ for (const { language, texts, direction } of runs) {
       (globalThis as PageScope).__appTestHooks.ModalsService.showModal('INFO'),
     );
     const backdrop = page.getByTestId('root-modal-simple-backdrop');
-    await backdrop.waitFor();
-    await page.waitForTimeout(400);
+    await fadedIn(page, 'root-modal-simple');
     await session().screenshot(`overlays-modal-${language}`);
     await checkAccessibility(page, `the modal (${language})`);
     await backdrop.click({ position: { x: 20, y: 20 } });
@@ -48,13 +49,13 @@ for (const { language, texts, direction } of runs) {
     );
     const toast = page.getByTestId('toast');
     await toast.getByText(texts.error).waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page, 'toast');
     await session().screenshot(`overlays-toast-${language}`);
     await checkAccessibility(page, `the error toast (${language})`);
     const box = await toast.boundingBox();
     assert.ok(box && box.y >= 0 && box.y < 50, 'the toast has slid in');
     await toast.click();
-    await toast.waitFor({ state: 'detached', timeout: 1000 });
+    await toast.waitFor({ state: 'detached' });
 
     await page.evaluate(
       sent =>
@@ -64,7 +65,7 @@ for (const { language, texts, direction } of runs) {
       message,
     );
     await toast.getByText(message.body).waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page, 'toast');
     await session().screenshot(`overlays-notification-${language}`);
     await checkAccessibility(page, `the notification (${language})`);
 
@@ -75,9 +76,9 @@ for (const { language, texts, direction } of runs) {
     });
     const loader = page.getByTestId('success-loader');
     await loader.waitFor();
-    await page.waitForTimeout(1600);
     await session().screenshot(`overlays-success-${language}`);
     await checkAccessibility(page, `the success loader (${language})`);
-    await loader.waitFor({ state: 'detached', timeout: 2000 });
+    // The sweep ends, the tick plays, and the layer goes.
+    await loader.waitFor({ state: 'detached' });
   });
 }

@@ -3,7 +3,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type he from '../src/strings/he';
 import {
+  atRest,
   checkAccessibility,
+  fadedIn,
   held,
   languageRuns,
   openSignedIn,
@@ -68,9 +70,6 @@ const openSignedInSharing = (locale: string, deviceId: string) =>
 const copiedTexts = (page: Page) =>
   page.evaluate(() => (globalThis as PageWithCopies).__copied);
 
-// The animations of a reached badge's page end after 1300 ms.
-const settle = (page: Page, ms = 500) => page.waitForTimeout(ms);
-
 for (const { language, locale, texts, direction } of runs) {
   test(`Dana copies and shares her code and pages the friends who joined (${language})`, async () => {
     const page = await openSignedInSharing(locale, `invite-${language}`);
@@ -134,8 +133,7 @@ for (const { language, locale, texts, direction } of runs) {
   test(`Dana follows an earn row, opens the badge grid and a reached badge (${language})`, async () => {
     const page = await openSignedInSharing(locale, `rewards-${language}`);
     await page.getByTestId('home-header-rewards').click();
-    await page.getByTestId('progress-reward-404').waitFor();
-    await settle(page);
+    await atRest(page, 'progress-reward-404');
     await saveScreenshot(page, `earn-tokens-${language}`);
     await checkAccessibility(page, `the earn-points screen (${language})`);
 
@@ -143,14 +141,14 @@ for (const { language, locale, texts, direction } of runs) {
     await page.getByTestId('invite-friends').waitFor();
     await page.getByTestId('invite-close').click();
     await page.getByTestId('see-all-badges').click();
-    await page.getByTestId('badge-row-306').waitFor();
-    await settle(page);
+    await atRest(page, 'badge-row-306');
     await saveScreenshot(page, `badges-${language}`);
     await checkAccessibility(page, `the badge grid (${language})`);
 
     await page.getByTestId('badge-301').click();
-    await page.getByTestId('achieved-reward').waitFor();
-    await settle(page, 1500);
+    // Its parts fade in one after the other, the date last.
+    await fadedIn(page, 'reward-earned-on');
+    await atRest(page, 'reward-badge');
     await saveScreenshot(page, `achieved-reward-${language}`);
     await checkAccessibility(page, `a reached badge's page (${language})`);
     await page.getByTestId('reward-close').click();

@@ -6,6 +6,7 @@ import {
   reopenIn,
   sessionForFile,
   signIn,
+  until,
 } from './harness';
 
 const session = sessionForFile();
@@ -19,19 +20,16 @@ const lastFeedBody = () => {
 
 /** Waits until the last feed request holds the fields. */
 async function feedAskedWith(fields: Record<string, unknown>) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  const holds = () => {
     const body = lastFeedBody();
-    if (
-      body &&
+    return (
+      body !== undefined &&
       Object.entries(fields).every(
         ([key, value]) => JSON.stringify(body[key]) === JSON.stringify(value),
       )
-    ) {
-      return;
-    }
-    await session().page.waitForTimeout(100);
-  }
-  assert.deepEqual(lastFeedBody(), fields);
+    );
+  };
+  await until(holds, `the feed was asked with ${JSON.stringify(fields)}`);
 }
 
 async function showMarketplaceIn(language: string) {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 import type he from '../src/strings/he';
 import type { PageScope } from './harness';
 import {
+  atRest,
   checkAccessibility,
   held,
   languageRuns,
@@ -42,9 +42,6 @@ function textsOf(table: typeof he) {
 
 const runs = languageRuns(textsOf);
 
-/** Waits for a bottom sheet's slide to settle. */
-const settle = (page: Page) => page.waitForTimeout(700);
-
 for (const { language, locale, texts, direction } of runs) {
   test(`reports an item with words of its own, then shares it with a member found by search (${language})`, async () => {
     const { standIn } = session();
@@ -75,7 +72,7 @@ for (const { language, locale, texts, direction } of runs) {
     await report.getByRole('radio', { name: texts.somethingElse }).click();
     const words = language === 'he' ? 'מוצע גם במקום אחר' : 'Listed twice';
     await report.getByTestId('report-text').fill(words);
-    await settle(page);
+    await atRest(page, 'report');
     await saveScreenshot(page, `report-${language}`);
     await checkAccessibility(page, `the report sheet (${language})`);
     await report.getByRole('button', { name: texts.send }).click();
@@ -103,7 +100,7 @@ for (const { language, locale, texts, direction } of runs) {
     const sharing = page.getByTestId('in-app-sharing');
     await sharing.waitFor();
     await sharing.getByTestId(`member-${NOA}`).waitFor();
-    await settle(page);
+    await atRest(page, 'in-app-sharing');
     await saveScreenshot(page, `in-app-sharing-${language}`);
     await checkAccessibility(page, `the sharing sheet (${language})`);
 
@@ -143,7 +140,7 @@ for (const { language, locale, texts } of runs) {
     const refund = page.getByTestId('refund');
     await refund.getByRole('heading', { name: texts.refundTitle }).waitFor();
     await refund.getByRole('radio').last().click();
-    await settle(page);
+    await atRest(page, 'refund');
     await saveScreenshot(page, `refund-${language}`);
     await checkAccessibility(page, `the refund sheet (${language})`);
     await refund.getByTestId('refund-cancel').click();
@@ -157,7 +154,7 @@ for (const { language, locale, texts } of runs) {
     })()`);
     const list = page.getByTestId('contact-list');
     await list.getByText(texts.contacts).waitFor();
-    await settle(page);
+    await atRest(page, 'contact-list');
     await saveScreenshot(page, `contact-list-${language}`);
     await checkAccessibility(page, `the contact list (${language})`);
     const search = list.getByRole('textbox', { name: texts.contactSearch });
@@ -169,7 +166,7 @@ for (const { language, locale, texts } of runs) {
     await list.getByTestId('contact-row-b2').click();
     const details = page.getByTestId('contact-details');
     await details.waitFor();
-    await settle(page);
+    await atRest(page, 'contact-details');
     await saveScreenshot(page, `contact-details-${language}`);
     await checkAccessibility(page, `the contact details (${language})`);
     await details.getByRole('checkbox').first().click();

@@ -7,12 +7,14 @@ import { legalPagesOf, startStaticServer } from './staticServer';
 
 const webPort = Number(process.env.WEB_PORT ?? 8080);
 const standInPort = Number(process.env.STAND_IN_PORT ?? 4000);
+// Noa Cohen answers as a member would, unless SCRIPTED_MEMBER=off (README).
+const scriptedMember = process.env.SCRIPTED_MEMBER !== 'off';
 
 async function main() {
   execSync('npx vite build --config web/vite.config.mts', { stdio: 'inherit' });
   const standIn = await startStandInServer({
     port: standInPort,
-    liveMember: {},
+    liveMember: scriptedMember ? {} : undefined,
   });
   const web = await startStaticServer({
     root:
@@ -33,6 +35,11 @@ async function main() {
   });
   console.log(`Stand-in server on ${standIn.url}`);
   console.log(`App on ${web.url}`);
+  console.log(
+    scriptedMember
+      ? 'Noa Cohen is scripted: she reads and answers chats (SCRIPTED_MEMBER=off to stop her)'
+      : 'Noa Cohen is not scripted',
+  );
 }
 
 main();
