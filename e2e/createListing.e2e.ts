@@ -92,7 +92,8 @@ for (const { language, locale, texts, direction } of runs) {
           ),
         [type, params] as const,
       );
-      await page.getByTestId('root-modal-simple-container').waitFor();
+      // Its content's code may come after the window: wait for its button.
+      await page.getByRole('dialog').getByRole('button').first().waitFor();
       await settle(page);
       await saveScreenshot(page, `notice-${name}-${language}`);
       await checkAccessibility(page, `the ${name} notice (${language})`);

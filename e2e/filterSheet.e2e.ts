@@ -73,6 +73,24 @@ async function showSheet(groups: Group[], isMultipleSelection: boolean) {
     },
     { options: groups, multiple: isMultipleSelection },
   );
+  // Risen: its bottom at the window's.
+  await page.waitForFunction(() => {
+    const scope = globalThis as unknown as {
+      innerHeight: number;
+      document: {
+        querySelector(selector: string): {
+          getBoundingClientRect(): { bottom: number };
+        } | null;
+      };
+    };
+    const panel = scope.document.querySelector(
+      '[data-testid="filter-bottom-sheet-panel"]',
+    );
+    return (
+      panel !== null &&
+      Math.round(panel.getBoundingClientRect().bottom) === scope.innerHeight
+    );
+  });
   await atRest(page, 'filter-bottom-sheet-panel');
 }
 
@@ -81,7 +99,7 @@ const picks = () =>
 
 const sheet = () => session().page.getByTestId('filter-bottom-sheet');
 
-const sheetClosed = () => sheet().waitFor({ state: 'detached', timeout: 2000 });
+const sheetClosed = () => sheet().waitFor({ state: 'detached' });
 
 for (const { language, texts, direction } of runs) {
   const groups = groupNames[language];

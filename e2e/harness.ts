@@ -620,9 +620,11 @@ export async function drawn(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the element has come to rest: its box and its opacity (with
- * its ancestors') the same over four frames, so that a screenshot or axe
- * sees it where and as it stays.
+ * Waits until the element has come to rest where it stays: fully opaque
+ * (with its ancestors), its top and sides within the window, and its box
+ * and its parts' boxes and opacities the same over four frames, so that a screenshot or axe sees it as it
+ * stays. Opacity and place tell a fade or a slide that has yet to start
+ * from one that has ended.
  */
 export async function atRest(page: Page, testID: string): Promise<void> {
   // Written without named inner functions: the test's compiler would name
@@ -636,17 +638,21 @@ export async function atRest(page: Page, testID: string): Promise<void> {
         height: number;
       };
       parentElement: Box | null;
+      querySelectorAll(selector: string): ArrayLike<Box>;
     }
     const scope = globalThis as unknown as {
       document: { querySelector(selector: string): Box | null };
       getComputedStyle(element: Box): { opacity: string };
       requestAnimationFrame(callback: () => void): void;
+      innerWidth: number;
+      innerHeight: number;
     };
     const element = scope.document.querySelector(`[data-testid="${id}"]`);
     if (element === null) {
       return false;
     }
     const looks: string[] = [];
+    let opacity = 1;
     for (let turn = 0; turn < 5; turn += 1) {
       if (turn > 0) {
         await new Promise<void>(resolve =>
@@ -654,14 +660,27 @@ export async function atRest(page: Page, testID: string): Promise<void> {
         );
       }
       const { x, y, width, height } = element.getBoundingClientRect();
-      let opacity = 1;
+      opacity = 1;
       for (let node: Box | null = element; node; node = node.parentElement) {
         opacity *= Number(scope.getComputedStyle(node).opacity);
       }
-      looks.push(`${x} ${y} ${width} ${height} ${opacity}`);
+      // Its parts too: a part may still fade or move within a box at rest.
+      const parts = Array.from(element.querySelectorAll('*')).map(part => {
+        const box = part.getBoundingClientRect();
+        const { opacity: partOpacity } = scope.getComputedStyle(part);
+        return `${box.x},${box.y},${box.width},${partOpacity}`;
+      });
+      looks.push(`${x} ${y} ${width} ${height} ${opacity} ${parts.join(' ')}`);
+      const inWindow =
+        y >= -0.5 &&
+        y < scope.innerHeight &&
+        x >= -0.5 &&
+        x + width <= scope.innerWidth + 0.5;
+      if (!inWindow) {
+        return false;
+      }
     }
-    // Several frames, so that a move about to start is not taken for rest.
-    return looks.every(look => look === looks[0]);
+    return opacity === 1 && looks.every(look => look === looks[0]);
   }, testID);
 }
 

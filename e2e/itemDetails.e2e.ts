@@ -123,6 +123,7 @@ for (const { language, locale, texts, direction } of runs) {
       `the keys set 80 %, not ${await slider.getAttribute('aria-valuenow')}`,
     );
     assert.equal(await slider.getAttribute('aria-valuetext'), '80 %');
+    await saveScreenshot(page, `item-details-discount-keys-${language}`);
     await submitDiscount(page, texts);
     await until(() => ownItem()?.discount_rate === 80, 'the server took 80 %');
 

@@ -133,7 +133,8 @@ for (const { language, locale, texts, direction } of runs) {
   test(`Dana follows an earn row, opens the badge grid and a reached badge (${language})`, async () => {
     const page = await openSignedInSharing(locale, `rewards-${language}`);
     await page.getByTestId('home-header-rewards').click();
-    await atRest(page, 'progress-reward-404');
+    await page.getByTestId('progress-reward-404').waitFor();
+    await atRest(page, 'earn-tokens');
     await saveScreenshot(page, `earn-tokens-${language}`);
     await checkAccessibility(page, `the earn-points screen (${language})`);
 
@@ -141,7 +142,8 @@ for (const { language, locale, texts, direction } of runs) {
     await page.getByTestId('invite-friends').waitFor();
     await page.getByTestId('invite-close').click();
     await page.getByTestId('see-all-badges').click();
-    await atRest(page, 'badge-row-306');
+    await page.getByTestId('badge-row-306').waitFor();
+    await atRest(page, 'rewards');
     await saveScreenshot(page, `badges-${language}`);
     await checkAccessibility(page, `the badge grid (${language})`);
 
