@@ -3,6 +3,7 @@ import type { RouteParamList } from '../../core/routeParams';
 import NavigationService from '../../core/services/NavigationService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import { actionSheet, ScriptedActionSheet } from '../../platform/actionSheet';
+import { communityMembersApi } from '../../state/communityMembers';
 import { setCommunity } from '../../state/communityInfo';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { RouteProbe, renderInStack } from '../../test/renderInStack';
@@ -22,7 +23,10 @@ let sheet: ScriptedActionSheet;
 let store: TestStore;
 let overlays: ReturnType<typeof recordOverlays>;
 
-afterEach(() => actionSheet.set(defaultSheet));
+afterEach(() => {
+  actionSheet.set(defaultSheet);
+  jest.restoreAllMocks();
+});
 
 async function openProfile(
   viewerId: number,
@@ -114,6 +118,39 @@ describe('the member profile', () => {
         'Approve User To Upload Items',
       );
     });
+  });
+
+  it('draws a profile whose fields and addresses come in the wrong shapes', async () => {
+    jest.spyOn(communityMembersApi, 'getUserInfo').mockResolvedValue({
+      id: NOA,
+      name: 4455,
+      followers_count: '7',
+      followings_count: { count: 2 },
+      user_credibility_details: 'verified',
+      school_info: ['North'],
+      member_since: { year: 2020 },
+    });
+    const noasAddress = standIn().data.relations.locations.find(
+      ({ id }) => id === 6,
+    );
+    Object.assign(noasAddress ?? {}, { latitude: null, longitude: 'east' });
+    await openProfile(DANA, { userId: NOA });
+    expect(await screen.findByText('4455')).toBeTruthy();
+    expect(screen.getByLabelText('7 Followers')).toBeTruthy();
+    const navigate = jest
+      .spyOn(NavigationService, 'navigate')
+      .mockImplementation(() => undefined);
+    fireEvent.press(await screen.findByLabelText('Jerusalem, +1'));
+    // The map leaves the address without coordinates off; the profile lists both.
+    expect(navigate).toHaveBeenCalledWith('MapWithUserLocations', {
+      userLocations: [
+        expect.objectContaining({ id: 5 }),
+        expect.objectContaining({ id: 6 }),
+      ],
+    });
+    expect(navigate.mock.calls[0][1]).not.toHaveProperty(
+      'userLocations.1.latitude',
+    );
   });
 
   it('follows back, then shows Following with the count up at once', async () => {
