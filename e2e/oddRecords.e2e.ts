@@ -19,8 +19,8 @@ import {
  * Records of shapes the app's types do not promise: Noa's item sends its one
  * photo's address instead of a list, one of her two addresses comes with
  * null coordinates, and her last message to Dana is a phone number sent as
- * a JSON number. Dana opens the item, Noa's map and the inbox: each draws,
- * and the tabs keep working.
+ * a JSON number. Dana opens the item, Noa's map, the inbox and the room:
+ * each draws, and the tabs keep working.
  */
 
 const session = sessionForFile();
@@ -88,11 +88,19 @@ async function openMemberMap(page: Page, language: string) {
   );
 }
 
-async function openInbox(page: Page, language: string, chats: string) {
+async function openInboxAndRoom(page: Page, language: string, chats: string) {
   await page.getByTestId('tab-MessagesTab').click();
   await page.getByTestId('inbox-tabs').waitFor({ timeout: 15000 });
   await page.getByRole('tab', { name: new RegExp(chats) }).click();
-  await page.getByTestId('inbox-chats').getByTestId('chat-row-2').waitFor();
+  const row = page
+    .getByTestId('inbox-chats')
+    .getByTestId(`chat-row-${ODD_RECORDS.chatId}`);
+  await row.waitFor();
+  // The row's button lies over what it shows.
+  await page
+    .getByTestId('inbox-chats')
+    .getByText(String(ODD_RECORDS.numberContent))
+    .waitFor();
   await slidIn(page, 'inbox-chats', 'left');
   await drewWithoutFault(page);
   await saveScreenshot(page, `odd-inbox-${language}`);
@@ -100,10 +108,21 @@ async function openInbox(page: Page, language: string, chats: string) {
     page,
     `the inbox with a number message (${language})`,
   );
+
+  await row.click();
+  const room = page.getByTestId('chat-room');
+  await room.waitFor();
+  await room.getByText(String(ODD_RECORDS.numberContent)).first().waitFor();
+  await drewWithoutFault(page);
+  await saveScreenshot(page, `odd-room-${language}`);
+  await checkAccessibility(
+    page,
+    `the room with a number message (${language})`,
+  );
 }
 
 for (const { language, locale, texts, direction } of runs) {
-  test(`the item, the member map and the inbox draw records of odd shapes (${language})`, async () => {
+  test(`the item, the member map, the inbox and the room draw records of odd shapes (${language})`, async () => {
     seedOnce();
     const page = await openSignedIn(session(), locale, {
       userId: DANA,
@@ -119,9 +138,10 @@ for (const { language, locale, texts, direction } of runs) {
     await goBack(page);
     await goBack(page);
     await page.getByTestId('tab-bar').waitFor();
-    await openInbox(page, language, texts.chats);
+    await openInboxAndRoom(page, language, texts.chats);
 
     // The tabs still answer after every screen above.
+    await goBack(page);
     await page.getByTestId('tab-MarketplaceTab').click();
     await page.getByTestId('lots-list').waitFor();
     await drewWithoutFault(page);
