@@ -17,6 +17,7 @@ import { RouteProbe, renderInStack } from '../../test/renderInStack';
 import { bodiesTo, requestsTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
+import { strings } from '../../strings';
 import { AskToBuyTokensExchange } from './AskToBuyTokensExchange';
 import { ExchangeRules } from './ExchangeRules';
 
@@ -141,18 +142,38 @@ describe('exchanging to ask to get', () => {
     );
     expect(isEnabled()).toBe(false);
   });
+
+  it('exchanges nothing, and says why, when there is neither an offer nor an item to ask for', async () => {
+    renderScreen({ ...exchangeParams, offer: { id: null, group_id: 1 } });
+    await screen.findByTestId('exchange-line');
+    expect(isEnabled()).toBe(false);
+    expect(
+      screen.getByText(strings.error_messages.exchange_unavailable),
+    ).toBeTruthy();
+    fireEvent.press(button());
+    expect(requestsTo(standIn().requests, '/performExchange')).toEqual([]);
+  });
 });
 
 describe('the exchange rules', () => {
-  function renderRules(communityId: number) {
+  function renderRules(
+    communityId: number,
+    itemTitle: unknown = 'Blue bicycle',
+  ) {
     renderInStack(store, [
       {
         name: 'ExchangeRules',
         component: ExchangeRules,
-        initialParams: { item_title: 'Blue bicycle', communityId },
+        initialParams: { item_title: itemTitle as string, communityId },
       },
     ]);
   }
+
+  it('names no item when none is given, never "undefined"', () => {
+    renderRules(1, null);
+    expect(screen.queryByText(/undefined/)).toBeNull();
+    expect(screen.queryByTestId('exchange-rule-4')).toBeNull();
+  });
 
   it("fills each rule from the community's record and the item's title", () => {
     renderRules(1);

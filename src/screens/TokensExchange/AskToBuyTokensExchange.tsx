@@ -159,11 +159,16 @@ export function AskToBuyTokensExchange({
   }, []);
 
   const given = Number(amount);
+  // Tokens go only where the ask to buy can follow: an offer or an item to
+  // ask for, and the item community's token to exchange into.
+  const canComplete =
+    (offer.id !== null || offer.item_id !== null) &&
+    typeof targetTokenId === 'number';
   const canExchange =
     !isLoading &&
     !isExchanging &&
+    canComplete &&
     selected !== null &&
-    typeof targetTokenId === 'number' &&
     given >= 1 &&
     given <= numberOf(selected.balance);
 
@@ -233,6 +238,17 @@ export function AskToBuyTokensExchange({
             missingName={targetName}
           />
         )}
+        {!isLoading && !canComplete && (
+          <Text
+            small
+            alignCenter
+            color={colors.redDarker}
+            testID="exchange-unavailable"
+            style={styles.refusal}
+          >
+            {strings.error_messages.exchange_unavailable}
+          </Text>
+        )}
       </ScrollView>
       <View style={exchangeStyles.button}>
         <Button
@@ -248,6 +264,7 @@ export function AskToBuyTokensExchange({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  refusal: { marginTop: dimensions.medium },
   headline: { paddingHorizontal: dimensions.medium },
   line: {
     flexDirection: 'row',

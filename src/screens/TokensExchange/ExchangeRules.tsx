@@ -45,7 +45,10 @@ export function ExchangeRules({ route }: ScreenProps<'ExchangeRules'>) {
         '__COUNT_OF_TRANSACTIONS_WITHIN_LAST_MONTH__',
         lastMonth,
       ),
-    filled(texts.fourth, '__ITEM_TITLE__', item_title),
+    // No item named, no rule about it: never "undefined".
+    typeof item_title === 'string' &&
+      item_title !== '' &&
+      filled(texts.fourth, '__ITEM_TITLE__', item_title),
   ].filter((line): line is string => Boolean(line));
 
   return (
