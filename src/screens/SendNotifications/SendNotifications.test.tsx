@@ -1,5 +1,6 @@
 import { LoadingService, NavigationService } from '../../core/services';
 import { systemAlert } from '../../platform/systemAlert';
+import type { AlertButton } from '../../platform/systemAlertBase';
 import { RecordingSystemAlert } from '../../platform/systemAlertBase';
 import { communityOperations } from '../../state/communityInfo';
 import { eventually } from '../../test/eventually';
@@ -171,6 +172,35 @@ describe('the notification sender', () => {
       marketing: [],
     });
     expect(overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends once when two confirmations stand open and both are confirmed', async () => {
+    await openSender();
+    write('Hi', 'Market day on Friday');
+    const open: AlertButton[][] = [];
+    systemAlert.set({
+      alert: (
+        _title: string,
+        _message?: string,
+        buttons: AlertButton[] = [],
+      ) => {
+        open.push(buttons);
+      },
+    });
+    await rtl.act(async () => {
+      senderParams()?.onSubmit?.();
+      senderParams()?.onSubmit?.();
+    });
+    expect(open).toHaveLength(2);
+    await rtl.act(async () => {
+      for (const buttons of open) {
+        buttons
+          .find(button => button.text === strings.common.confirm)
+          ?.onPress?.();
+      }
+    });
+    await eventually(() => expect(routeName()).toBe('Settings'));
+    expect(sent().community).toHaveLength(1);
   });
 
   it('sends to the chosen group with an action', async () => {
