@@ -74,9 +74,6 @@ const fieldAlignments = (page: Page) =>
 
 for (const [index, { language, locale, texts }] of runs.entries()) {
   test(`a new +972 member starts on a feed of verified sellers only (${language})`, async () => {
-    // A new member of Dana's community, whose feed mixes verified and
-    // unverified sellers.
-    session().standIn.data.auth.newMemberCommunityId = 1;
     const page = await session().newProfilePage(locale);
     const firstRequest = session().standIn.requests.length;
     const sentSince = (path: string) =>

@@ -59,10 +59,8 @@ function newUser(data: StandInData, phoneNumber: string): StandInUser {
     has_email_verification: false,
     is_first_login: true,
     welcome_reward_amount: data.auth.welcomeRewardAmount,
-    community_ids:
-      data.auth.newMemberCommunityId === null
-        ? []
-        : [data.auth.newMemberCommunityId],
+    // The server places a new member in the community of the number's country.
+    community_ids: [phoneNumber.startsWith('+1') ? 7 : 1],
   };
   data.users.push(user);
   return user;
