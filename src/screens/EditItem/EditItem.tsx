@@ -151,13 +151,14 @@ function EditItemScreen({
       tagged_user_ids: held.selectedMembers.map(member => Number(member.id)),
     };
     const isEdit = held.itemId !== '';
-    const result: Item | undefined = await dispatch(
+    // `null`: listed, though the server's answer did not hold the record.
+    const result: Item | null | undefined = await dispatch(
       isEdit
         ? lotsOperations.editItem({ ...listing, itemId: held.itemId })
         : lotsOperations.createNewItem(listing),
     );
     AnalyticsService.logEvent(analyticsEvents.MARKETPLACE_ADD_NEW_ITEM);
-    if (!result) {
+    if (result === undefined) {
       // No success tick before the error: the form stays for another try.
       LoadingService.dismissSuccessLoader();
       ToastsService.showError(strings.error_messages.error);
@@ -172,7 +173,7 @@ function EditItemScreen({
         NavigationService.goBack();
         return;
       }
-      const isPending = result.status === itemListTypes.PENDING;
+      const isPending = result?.status === itemListTypes.PENDING;
       dispatch(
         lotsOperations.setFeedLotFilters({
           groupIds: groupId === null ? [] : [groupId],

@@ -194,7 +194,7 @@ describe('a new item', () => {
     },
   );
 
-  it('asks a taken create answered without an id again with its key, and lists it once', async () => {
+  it('counts a taken create answered without an id as listed, and never sends it again', async () => {
     const listed = standIn().data.lots.items.length;
     const save = itemsApi.saveNewItem;
     jest.spyOn(itemsApi, 'saveNewItem').mockImplementationOnce(async fields => {
@@ -204,13 +204,18 @@ describe('a new item', () => {
 
     const item = await store.dispatch(lotsOperations.createNewItem(newItem()));
 
-    expect(item).toMatchObject({ title: 'Grey wool coat', seller_id: DANA });
-    expect(store.getState().lots.itemEntities[String(item!.id)]).toEqual(item);
+    expect(item).toBeNull();
+    expect(bodiesTo(standIn().requests, '/createNewItem')).toHaveLength(1);
     expect(standIn().data.lots.items).toHaveLength(listed + 1);
+    expect(store.getState().lots.isLoadingManagementLot).toBe(false);
+    expect(toasts()).toEqual([]);
+
+    // The next listing of the same fields is a new one, with a new key.
+    await store.dispatch(lotsOperations.createNewItem(newItem()));
     const keys = bodiesTo(standIn().requests, '/createNewItem').map(
       body => body.idempotency_key,
     );
-    expect(keys).toEqual([expect.any(String), keys[0]]);
+    expect(new Set(keys).size).toBe(2);
   });
 
   it('gives a changed listing a new key after a refusal', async () => {

@@ -75,8 +75,7 @@ const newKey = () =>
 
 /**
  * The key of this listing: the key of the last try when it went unanswered
- * (a time-out, no connection, an answer of another shape) and the fields
- * are the same, so the server lists it once; a new one otherwise.
+ * (a time-out, no connection) and the fields are the same, so the server lists it once; a new one otherwise.
  */
 function keyFor(getState: () => RootState, fields: NewItemInput): string {
   const text = JSON.stringify(fields);
@@ -99,23 +98,24 @@ const itemOrNull = (answer: unknown): Item | null => {
 };
 
 /**
- * The new item, or nothing on failure; the editor tells the member. A try
- * that went unanswered keeps its key, so that the next one is answered
- * with the item the server may have stored instead of a second listing; a
- * taken create answered in another shape is asked again at once for it.
+ * The new item; `null` when the server took the create but answered in
+ * another shape (it is listed, and the editor's feed reload shows it);
+ * nothing on failure, which the editor tells the member. A try that went
+ * unanswered keeps its key, so that the next one is answered with the item
+ * the server may have stored instead of a second listing.
  */
 const createNewItem =
-  (fields: NewItemInput): AppThunk<Promise<Item | undefined>> =>
+  (fields: NewItemInput): AppThunk<Promise<Item | null | undefined>> =>
   async (dispatch, getState) => {
     const sellerId = getCurrentUserId(getState());
     const idempotencyKey = keyFor(getState, fields);
-    const send = async () =>
-      itemOrNull(
-        await itemsApi.saveNewItem({ ...fields, sellerId, idempotencyKey }),
-      );
-    let item: Item | null = null;
+    let answer: unknown;
     try {
-      item = (await send()) ?? (await send());
+      answer = await itemsApi.saveNewItem({
+        ...fields,
+        sellerId,
+        idempotencyKey,
+      });
     } catch (error) {
       const status = getErrorStatus(error);
       if (status !== undefined) {
@@ -125,12 +125,17 @@ const createNewItem =
       if (status === ACCOUNT_SUSPENDED_BY_ADMIN) {
         NavigationService.reset(routeNames.SuspendedUser);
       }
-    }
-    if (!item) {
       dispatch(managementLotError(''));
       return undefined;
     }
+    // A success status means it is listed, whatever the answer holds:
+    // sending it again could list it twice.
     unsettledCreates.delete(getState);
+    const item = itemOrNull(answer);
+    if (!item) {
+      dispatch(managementLotError(''));
+      return null;
+    }
     dispatch(createItemSuccess({ item }));
     logNewItem(sellerId, item);
     return item;
