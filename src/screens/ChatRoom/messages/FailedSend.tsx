@@ -9,6 +9,28 @@ import { strings } from '../../../strings';
 import { colors } from '../../../styles/colors';
 import { dimensions } from '../../../styles/metrics';
 
+interface ActionProps {
+  testID: string;
+  label: string;
+  onPress: () => void;
+}
+
+function Action({ testID, label, onPress }: ActionProps) {
+  return (
+    <TouchableItem
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.action}
+      onPress={onPress}
+    >
+      <Text xsmall semiBold color={colors.blue}>
+        {label}
+      </Text>
+    </TouchableItem>
+  );
+}
+
 /** Under a message the server never took: why it shows, and what to do with it. */
 export function FailedSend({ messageId }: { messageId: MessageId }) {
   const dispatch = useDispatch<AppDispatch>();
@@ -17,28 +39,16 @@ export function FailedSend({ messageId }: { messageId: MessageId }) {
       <Text xsmall semiBold color={colors.redDarker}>
         {strings.chats.message_not_sent}
       </Text>
-      <TouchableItem
+      <Action
         testID="message-resend"
-        accessibilityRole="button"
-        accessibilityLabel={strings.chats.send_again}
-        style={styles.action}
+        label={strings.chats.send_again}
         onPress={() => dispatch(chatsOperations.resendMessage(messageId))}
-      >
-        <Text xsmall semiBold color={colors.blue}>
-          {strings.chats.send_again}
-        </Text>
-      </TouchableItem>
-      <TouchableItem
+      />
+      <Action
         testID="message-delete"
-        accessibilityRole="button"
-        accessibilityLabel={strings.common.delete}
-        style={styles.action}
+        label={strings.common.delete}
         onPress={() => dispatch(chatsOperations.deleteMessage(messageId))}
-      >
-        <Text xsmall semiBold color={colors.blue}>
-          {strings.common.delete}
-        </Text>
-      </TouchableItem>
+      />
     </View>
   );
 }
