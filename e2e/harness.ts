@@ -655,6 +655,7 @@ export async function atRest(page: Page, testID: string): Promise<void> {
     let opacity = 1;
     for (let turn = 0; turn < 5; turn += 1) {
       if (turn > 0) {
+        await new Promise<void>(resolve => setTimeout(resolve, 0));
         await new Promise<void>(resolve =>
           scope.requestAnimationFrame(resolve),
         );
