@@ -6,7 +6,6 @@ import type { PageScope } from './harness';
 import {
   atRest,
   checkAccessibility,
-  fadedIn,
   held,
   languageRuns,
   openSignedIn,
@@ -95,12 +94,10 @@ for (const { language, locale, texts, direction } of runs) {
       );
       // Its content's code may come after the window: wait for its button.
       await page.getByRole('dialog').getByRole('button').first().waitFor();
-      await fadedIn(page, 'root-modal-simple');
-      await settle(page);
-      // A notice's window may start its entrance only once its content's
-      // code has come, which the page does not mark: a further wait of an
-      // entrance's length, then at rest again.
-      await page.waitForTimeout(500);
+      // The window is busy until its entrance has ended.
+      await page
+        .locator('[data-testid="root-modal-simple"][aria-busy="false"]')
+        .waitFor();
       await settle(page);
       await saveScreenshot(page, `notice-${name}-${language}`);
       await checkAccessibility(page, `the ${name} notice (${language})`);

@@ -55,6 +55,7 @@ export function ModalPresenter({
   children,
 }: ModalPresenterProps) {
   const [isLeaving, setIsLeaving] = useState(false);
+  const [hasEntered, setHasEntered] = useState(false);
   const progress = useRef(new Animated.Value(0)).current;
   const swipe = useRef(new Animated.Value(0)).current;
   const swipeStart = useRef({ x: 0, y: 0 });
@@ -71,8 +72,13 @@ export function ModalPresenter({
     if (isVisible) {
       wasVisible.current = true;
       setIsLeaving(false);
+      setHasEntered(false);
       swipe.setValue(0);
-      animateTo(1).start();
+      animateTo(1).start(({ finished }) => {
+        if (finished) {
+          setHasEntered(true);
+        }
+      });
     } else if (wasVisible.current) {
       wasVisible.current = false;
       setIsLeaving(true);
@@ -173,6 +179,9 @@ export function ModalPresenter({
       )}
       <Animated.View
         testID={testID}
+        // Busy until the entrance has ended, so that what reads the window
+        // (a reader, a check) can tell it at rest.
+        aria-busy={!hasEntered}
         style={[styles.content, contentStyle, movementStyle]}
         {...swipeHandlers}
       >
