@@ -1,4 +1,8 @@
-import { LoadingService, NavigationService } from '../../core/services';
+import {
+  LoadingService,
+  modalTypes,
+  NavigationService,
+} from '../../core/services';
 import type { DynamicLinks } from '../../platform/dynamicLinks';
 import { dynamicLinks } from '../../platform/dynamicLinks';
 import { systemAlert } from '../../platform/systemAlert';
@@ -6,7 +10,6 @@ import { RecordingSystemAlert } from '../../platform/systemAlertBase';
 import { communityOperations, setCommunity } from '../../state/communityInfo';
 import { groupsOperations } from '../../state/groups';
 import { lotsOperations } from '../../state/lots';
-import { offersActions } from '../../state/offers';
 import { userLocationsOperations } from '../../state/userLocations';
 import { eventually } from '../../test/eventually';
 import * as ui from '../../test/renderInStack';
@@ -275,34 +278,33 @@ describe('the buy button', () => {
     expect(routeName()).toBe('Start');
   });
 
-  it('stays on the page when a confirmed delivery is refused', async () => {
-    await page.store.dispatch(lotsOperations.getItemInfo(NOAS_ITEM));
-    const release = server().holdAnswers(
-      `/getActiveOfferByItemId/${NOAS_ITEM}`,
-    );
-    openItem(NOAS_ITEM);
-    page.store.dispatch(
-      offersActions.offerSuccess({
-        offer: { id: 999, item_id: NOAS_ITEM, status_id: '2' },
-      }),
-    );
-    release();
+  it('stays on the page and tells why when a confirmed delivery is refused', async () => {
+    // Dana's request for item 104 was confirmed; its snapshot is there.
+    const item = server().data.lots.items.find(({ id }) => id === 104);
+    Object.assign(item ?? {}, { offer_id: 7002, buyer_id: 1 });
+    openItem(104);
     const confirm = await screen().findByRole(
       'button',
       { name: 'Confirm Delivery' },
       LONG,
     );
+    // Meanwhile the item stopped being available: the server refuses.
+    const offer = server().data.offers.offers.find(({ id }) => id === 7002);
+    Object.assign(offer ?? {}, { status_id: 4 });
     rtl.fireEvent.press(confirm);
     await eventually(() =>
-      expect(requestsTo(server().requests, '/performOfferAction')).toHaveLength(
-        1,
+      expect(page.overlays.rootModal.showSimpleModal).toHaveBeenCalledWith(
+        modalTypes.ERROR,
+        expect.objectContaining({ title: 'This offer has moved on' }),
       ),
     );
     await eventually(() =>
-      expect(screen().getByTestId('offer-button')).toBeEnabled(),
+      expect(
+        screen().getByTestId('offer-button').props.accessibilityState?.busy,
+      ).toBe(false),
     );
-    expect(paths().some(path => path.startsWith('/getItemSnapshot'))).toBe(
-      false,
+    expect(paths().filter(path => path.startsWith('/getItemSnapshot'))).toEqual(
+      [],
     );
     expect(routeName()).toBe('ItemDetails');
   });
