@@ -48,14 +48,30 @@ describe('the body', () => {
     expect(screen.queryByText('Shipping')).toBeNull();
   });
 
-  it('shows the discount, the shipping block and no distance to the owner', async () => {
+  it('shows the discount and the shipping block to the owner', async () => {
     renderBody({ isCurrentUser: true });
     expect(await screen.findByTestId('discount-ribbon')).toHaveTextContent(
       '-30%',
     );
     expect(screen.getByText('Shipping')).toBeTruthy();
-    expect(screen.queryByTestId('pickup-distance')).toBeNull();
   });
+
+  // A primary address a few hundred metres from the lamp's pickup place.
+  const NEARBY = [
+    { id: 9, latitude: 32.063, longitude: 34.77, is_primary: true },
+  ];
+
+  it.each([
+    ['a viewer sees it', false, true],
+    ['the owner never does', true, false],
+  ])(
+    'tells the distance to the pickup place near the address: %s',
+    async (_, isCurrentUser, shown) => {
+      renderBody({ isCurrentUser, userLocations: NEARBY });
+      expect(await screen.findByText('Shipping')).toBeTruthy();
+      expect(screen.queryByTestId('pickup-distance') !== null).toBe(shown);
+    },
+  );
 
   it('draws a wish without price row, "Item Details" band or shipping, but with its facts', async () => {
     renderBody({ isWish: true });
