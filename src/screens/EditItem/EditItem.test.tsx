@@ -377,7 +377,7 @@ describe('a wish fulfilment and a re-list', () => {
 });
 
 describe('an edit', () => {
-  async function openOwnItem() {
+  async function openOwnItem(params: object = {}) {
     await signIn();
     const item = await editor.store.dispatch(
       lotsOperations.createNewItem({
@@ -404,6 +404,7 @@ describe('an edit', () => {
     openEditor({
       item: { ...item, discounted_price: 30 },
       images: stored.images,
+      ...params,
     });
     await screen().findByTestId('edit-item');
     return stored;
@@ -447,4 +448,45 @@ describe('an edit', () => {
       ).toHaveLength(1),
     );
   });
+
+  it.each([
+    ['reloads the addresses of a member with no primary one', false, 1],
+    ['leaves a primary address as it is', true, 0],
+  ])(
+    '%s after saving a listing with a pickup place',
+    async (_, hasPrimary, reloads) => {
+      const place = {
+        id: 1,
+        latitude: 32.06,
+        longitude: 34.77,
+        city: 'Tel Aviv',
+      };
+      const stored = await openOwnItem({ locations: [place] });
+      if (hasPrimary) {
+        await rtl.act(async () => {
+          await editor.store.dispatch(
+            userLocationsOperations.getUserLocations(),
+          );
+        });
+        server().requests.length = 0;
+      }
+      rtl.fireEvent.changeText(
+        screen().getByTestId('listing-title'),
+        'Grey wool coat',
+      );
+      await rtl.act(async () => {
+        await editorParams().onSubmit?.();
+      });
+      await eventually(() =>
+        expect(
+          requestsTo(server().requests, `/getItemDetails/${stored.id}`),
+        ).toHaveLength(1),
+      );
+      await eventually(() =>
+        expect(
+          requestsTo(server().requests, `/userLocations/${DANA}`),
+        ).toHaveLength(reloads),
+      );
+    },
+  );
 });
