@@ -3,6 +3,7 @@ import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { bodiesTo, requestsTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
+import { tokensExchangeApi } from './api';
 import { tokensExchangeOperations as operations } from './operations';
 
 const standIn = withStandInServer();
@@ -37,6 +38,33 @@ describe('the exchange lists', () => {
       [2, 'Pebble', 45],
       [3, 'Spark', 120],
     ]);
+  });
+
+  it('reads each listed balance as an amount of at least 0', async () => {
+    const listed = [
+      ['45', 45],
+      [-5, 0],
+      ['lots', 0],
+      [1e400, 0],
+      [null, 0],
+    ] as const;
+    jest
+      .spyOn(tokensExchangeApi, 'getTokensWhereExchangeAvailable')
+      .mockResolvedValueOnce(
+        listed.map(([balance], index) => ({
+          id: index + 1,
+          token_id: index + 1,
+          token_name: 'Leaf',
+          token_icon: '',
+          balance,
+        })),
+      );
+    const tokens = await store.dispatch(
+      operations.getTokensWhereExchangeAvailable(),
+    );
+    expect(tokens?.map(({ balance }) => balance)).toEqual(
+      listed.map(([, shown]) => shown),
+    );
   });
 
   it('lists what a token turns into, at its rates', async () => {

@@ -4,7 +4,7 @@ import type { AppThunk } from '../../core/store/createAppStore';
 import type { GroupId } from '../kit';
 import { isPlainRecord, recordsOf } from '../kit';
 import { offerActionIds, offersOperations } from '../offers';
-import { walletsOperations } from '../wallets';
+import { readAmount, walletsOperations } from '../wallets';
 import { tokensExchangeApi } from './api';
 import { isUsableRate } from './rates';
 import type { ExchangeRequest, ExchangeToken, OfferReference } from './types';
@@ -19,11 +19,18 @@ const isTokenId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
-/** The listed tokens the screens can draw and name; throws on an answer that is no list. */
+/**
+ * The listed tokens the screens can draw and name, each balance a finite
+ * amount of at least 0 (an unreadable one is 0); throws on an answer that is
+ * no list.
+ */
 const tokensOf = (answer: unknown): ExchangeToken[] =>
-  recordsOf<ExchangeToken>(answer, 'id').filter(
-    token => isPlainRecord(token) && isTokenId(token.token_id),
-  );
+  recordsOf<ExchangeToken>(answer, 'id')
+    .filter(token => isPlainRecord(token) && isTokenId(token.token_id))
+    .map(token => ({
+      ...token,
+      balance: Math.max(0, readAmount(token.balance) ?? 0),
+    }));
 
 const DIGITS = /^\d{1,5}$/;
 
