@@ -77,37 +77,38 @@ const screenFailure = (retry: () => void) => (
 
 const nothing = () => null;
 
+/** The component inside a boundary that reports as `where` and draws `renderFallback` on a fault. */
+function guarded<Props extends object>(
+  Inner: React.ComponentType<Props>,
+  where: string,
+  renderFallback: (retry: () => void) => React.ReactNode,
+): React.FunctionComponent<Props> {
+  function Guarded(props: Props) {
+    return (
+      <RenderBoundary where={where} renderFallback={renderFallback}>
+        <Inner {...props} />
+      </RenderBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${where})`;
+  return Guarded;
+}
+
 /**
  * A screen that draws its failure view, with Refresh, when it throws while
  * drawing, instead of taking the navigators and the other screens with it.
  */
-export function guardedScreen<Props extends object>(
+export const guardedScreen = <Props extends object>(
   Screen: React.ComponentType<Props>,
   where: string,
-): React.FunctionComponent<Props> {
-  function GuardedScreen(props: Props) {
-    return (
-      <RenderBoundary where={`screen ${where}`} renderFallback={screenFailure}>
-        <Screen {...props} />
-      </RenderBoundary>
-    );
-  }
-  GuardedScreen.displayName = `Guarded(${where})`;
-  return GuardedScreen;
-}
+) => {
+  const Guarded = guarded(Screen, `screen ${where}`, screenFailure);
+  Guarded.displayName = `Guarded(${where})`;
+  return Guarded;
+};
 
 /** A list row or cell that leaves its place empty when it throws while drawing. */
-export function guardedRow<Props extends object>(
+export const guardedRow = <Props extends object>(
   Row: React.ComponentType<Props>,
   where: string,
-): React.FunctionComponent<Props> {
-  function GuardedRow(props: Props) {
-    return (
-      <RenderBoundary where={where} renderFallback={nothing}>
-        <Row {...props} />
-      </RenderBoundary>
-    );
-  }
-  GuardedRow.displayName = `Guarded(${where})`;
-  return GuardedRow;
-}
+) => guarded(Row, where, nothing);
