@@ -116,6 +116,9 @@ for (const { language, locale, texts, direction } of runs) {
       ),
     );
     await page.getByText(texts.discountTitle).waitFor();
+    await page
+      .locator('[data-testid^="root-modal-"][aria-busy="false"]')
+      .waitFor();
     await settle(page);
     await saveScreenshot(page, `discount-${language}`);
     await checkAccessibility(page, `the discount (${language})`);
