@@ -4,7 +4,7 @@ import {
   readNumericId,
   readText,
 } from '../../core/helpers/fields';
-import { isPlainRecord } from '../kit';
+import { isPlainRecord, MalformedAnswerError } from '../kit';
 import type {
   Chat,
   ChatKind,
@@ -114,4 +114,13 @@ export function chatOf(value: unknown): Chat | null {
     offer_id: value.offer_id === null ? null : readNumericId(value.offer_id),
     unread_count: readCount(value.unread_count),
   });
+}
+
+/** The server's chat record; an answer of another shape is a failure. */
+export function newChatOf(answer: unknown): Chat {
+  const chat = chatOf(answer);
+  if (!chat) {
+    throw new MalformedAnswerError('a server chat');
+  }
+  return chat;
 }
