@@ -1,9 +1,14 @@
-import { existsSync, readFileSync } from 'fs';
-import { join } from 'path';
+import { existsSync, readdirSync, readFileSync } from 'fs';
+import { join, relative, resolve } from 'path';
+import {
+  withFontsInPlist,
+  withFontsInProject,
+} from '../../../scripts/phoneFonts/linkFonts';
 import { settings } from '../../core/settings';
+import { fontFamilies } from '../../styles/fonts';
 
-// What the phone builds need of their native projects to launch, get a push
-// token and start the social SDK; nothing here can build them.
+// What the phone builds need of their native projects to launch, draw their
+// fonts, get a push token and start the social SDK; nothing here can build them.
 const root = join(__dirname, '../../..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 
@@ -73,6 +78,95 @@ describe('the Android project', () => {
     expect(gradle).toContain(`applicationId "${settings.packageName}"`);
     expect(existsSync(join(root, 'android/app/google-services.json'))).toBe(
       true,
+    );
+  });
+});
+
+describe('the fonts of src/assets/fonts', () => {
+  const FONTS_DIR = 'src/assets/fonts';
+  const fonts = readdirSync(join(root, FONTS_DIR)).filter(name =>
+    /\.(ttf|otf)$/.test(name),
+  );
+  const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+  test('hold a file for every family the app draws with', () => {
+    expect(fonts).toEqual(
+      expect.arrayContaining(
+        Object.values(fontFamilies).map(family => `${family}.ttf`),
+      ),
+    );
+  });
+
+  test("are copied by every Android build into the APK's assets/fonts", () => {
+    const gradle = read('android/app/build.gradle');
+    const copy =
+      /tasks\.register\("(\w+)", Copy\) \{\s*from\("([^"]+)"\) \{\s*include "([^"]+)"\s*\}\s*into\(new File\((\w+), "fonts"\)\)/.exec(
+        gradle,
+      );
+    expect(copy).not.toBeNull();
+    const [, task, from, pattern, outputDir] = copy!;
+    expect(relative(root, resolve(root, 'android/app', from))).toBe(FONTS_DIR);
+    const included = new RegExp(`^${literal(pattern).replace(/\\\*/g, '.*')}$`);
+    expect(fonts.filter(font => !included.test(font))).toEqual([]);
+    expect(gradle).toContain(
+      `android.sourceSets.main.assets.srcDirs += ${outputDir}\n`,
+    );
+    expect(gradle).toMatch(new RegExp(`\\bpreBuild\\.dependsOn\\(${task}\\)`));
+  });
+
+  test('are bundled and declared by the iOS app', () => {
+    const plist = read('ios/CommunityMarket/Info.plist');
+    const declared = /<key>UIAppFonts<\/key>\s*<array>([^]*?)<\/array>/.exec(
+      plist,
+    );
+    const appFonts = [
+      ...(declared?.[1] ?? '').matchAll(/<string>(.+?)<\/string>/g),
+    ].map(([, name]) => name);
+    expect(appFonts.sort()).toEqual([...fonts].sort());
+    expect(phaseFiles('PBXResourcesBuildPhase')).toEqual(
+      expect.arrayContaining(fonts),
+    );
+    // Each file is referenced where it lives, not copied into ios/.
+    const group =
+      /(\w+) \/\* Fonts \*\/ = \{\s*isa = PBXGroup;\s*children = \(([^)]*)\);\s*name = Fonts;\s*path = ([^;]+);/.exec(
+        project,
+      );
+    expect(group).not.toBeNull();
+    const [, groupId, children, groupPath] = group!;
+    const mainGroup = /mainGroup = (\w+);/.exec(project)?.[1];
+    expect(project).toMatch(
+      new RegExp(`\\t${mainGroup} = \\{[^}]*children = \\([^)]*${groupId}`),
+    );
+    fonts.forEach(font => {
+      expect(children).toContain(`/* ${font} */`);
+      const reference = new RegExp(
+        `/\\* ${literal(
+          font,
+        )} \\*/ = \\{isa = PBXFileReference;[^}]*path = "?([^";]+)"?; sourceTree = "<group>";`,
+      ).exec(project);
+      expect(reference).not.toBeNull();
+      expect(
+        relative(root, resolve(root, 'ios', groupPath, reference![1])),
+      ).toBe(join(FONTS_DIR, font));
+    });
+  });
+
+  test('stay in step with the iOS project through the link script', () => {
+    const plist = read('ios/CommunityMarket/Info.plist');
+    expect(withFontsInProject(project, fonts)).toBe(project);
+    expect(withFontsInPlist(plist, fonts)).toBe(plist);
+
+    const added = withFontsInProject(project, [...fonts, 'Heebo-Bold.ttf']);
+    // Its build file and reference, the group's child and the phase's entry.
+    expect(
+      added.match(/\/\* Heebo-Bold\.ttf( in Resources)? \*\//g),
+    ).toHaveLength(5);
+    const removed = withFontsInProject(added, fonts.slice(1));
+    expect(removed).not.toContain('Heebo-Bold.ttf');
+    expect(removed).not.toContain(fonts[0]);
+    expect(withFontsInProject(removed, fonts)).toBe(project);
+    expect(withFontsInPlist(plist, ['a.ttf'])).toContain(
+      '<key>UIAppFonts</key>\n\t<array>\n\t\t<string>a.ttf</string>\n\t</array>',
     );
   });
 });

@@ -1,3 +1,0 @@
-module.exports = {
-  assets: ['./src/assets/fonts/'],
-};
