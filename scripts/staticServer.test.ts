@@ -3,6 +3,7 @@ import http from 'http';
 import os from 'os';
 import path from 'path';
 import zlib from 'zlib';
+import { appLinkIdsOf, wellKnownFiles } from './appLinks';
 import type { StaticServer } from './staticServer';
 import { legalPagesOf, startStaticServer } from './staticServer';
 
@@ -23,6 +24,12 @@ beforeAll(async () => {
   server = await startStaticServer({
     root,
     settings: { localApiUrl: 'http://127.0.0.1:1/api</script>' },
+    wellKnown: wellKnownFiles(
+      appLinkIdsOf({
+        APPLE_TEAM_ID: 'TEAM123456',
+        ANDROID_CERT_FINGERPRINTS: 'AA:01, BB:02',
+      }),
+    ),
   });
 });
 
@@ -165,5 +172,51 @@ describe('pages served beside the app', () => {
     ['/pages/nothing', 404, ''],
   ])('answers %s with %i', async (pathname, status, body) => {
     expect(await read(pathname)).toEqual({ status, body });
+  });
+});
+
+describe("the web host's app-link files", () => {
+  it('vouch for the Android app and its signing certificates', async () => {
+    const answer = await get('/.well-known/assetlinks.json', 'gzip');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(decoded(answer))).toEqual([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: {
+          namespace: 'android_app',
+          package_name: 'com.communitymarket',
+          sha256_cert_fingerprints: ['AA:01', 'BB:02'],
+        },
+      },
+    ]);
+  });
+
+  it("name the iOS app for the share links at the host's root only", async () => {
+    const answer = await get('/.well-known/apple-app-site-association');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(decoded(answer))).toEqual({
+      applinks: {
+        details: [
+          {
+            appIDs: ['TEAM123456.com.communitymarket'],
+            components: [{ '/': '/', '?': { actionType: '?*' } }],
+          },
+        ],
+      },
+    });
+  });
+
+  it('name no app without a team, and know no other file', async () => {
+    const files = wellKnownFiles(appLinkIdsOf({}));
+    expect(files['apple-app-site-association']).toEqual({
+      applinks: { details: [] },
+    });
+    expect(JSON.stringify(files['assetlinks.json'])).toContain(
+      '"sha256_cert_fingerprints":["FA:C6:17:45',
+    );
+    expect((await get('/.well-known/security.txt')).status).toBe(404);
+    expect((await get('/.well-known/toString')).status).toBe(404);
   });
 });

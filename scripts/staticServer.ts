@@ -24,6 +24,8 @@ const SETTINGS_MARKER = '<!--app-settings-->';
 
 const PAGES_PATH = '/pages/';
 
+const WELL_KNOWN_PATH = '/.well-known/';
+
 /** The build names every file under assets/ by its content's hash. */
 const HASHED_DIR = `${path.sep}assets${path.sep}`;
 const LONG_CACHE = 'public, max-age=31536000, immutable';
@@ -82,6 +84,8 @@ export async function startStaticServer(options: {
   settings: Record<string, string> | ((url: string) => Record<string, string>);
   /** Web pages served beside the app under "/pages/", by name (null: none). */
   pageNamed?: (name: string) => string | null;
+  /** JSON files served under "/.well-known/", by name (the app-link files). */
+  wellKnown?: Record<string, unknown>;
 }): Promise<StaticServer> {
   const root = path.resolve(options.root);
   let settingsScript = '';
@@ -118,6 +122,24 @@ export async function startStaticServer(options: {
         'Cache-Control': 'no-cache',
       });
       response.end(request.method === 'HEAD' ? undefined : page ?? undefined);
+      return;
+    }
+    if (address.pathname.startsWith(WELL_KNOWN_PATH)) {
+      const name = address.pathname.slice(WELL_KNOWN_PATH.length);
+      const known = options.wellKnown ?? {};
+      // Served as they are, never redirected: the phones' checks follow no redirect.
+      if (!Object.hasOwn(known, name)) {
+        response.writeHead(404);
+        response.end();
+        return;
+      }
+      response.writeHead(200, {
+        'Content-Type': CONTENT_TYPES['.json'],
+        'Cache-Control': 'no-cache',
+      });
+      response.end(
+        request.method === 'HEAD' ? undefined : JSON.stringify(known[name]),
+      );
       return;
     }
     let file: string;

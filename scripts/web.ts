@@ -3,6 +3,7 @@ import path from 'node:path';
 import { DEFAULT_PROFILE_IMAGE_PATH } from '../server/pictures';
 import { startStandInServer } from '../server/standInServer';
 import { pageNamed } from '../server/pages';
+import { appLinkIdsOf, wellKnownFiles } from './appLinks';
 import { legalPagesOf, startStaticServer } from './staticServer';
 
 const webPort = Number(process.env.WEB_PORT ?? 8080);
@@ -32,6 +33,7 @@ async function main() {
       ...legalPagesOf(url),
     }),
     pageNamed,
+    wellKnown: wellKnownFiles(appLinkIdsOf(process.env)),
   });
   console.log(`Stand-in server on ${standIn.url}`);
   console.log(`App on ${web.url}`);

@@ -170,3 +170,97 @@ describe('the fonts of src/assets/fonts', () => {
     );
   });
 });
+
+describe('links opened outside the app', () => {
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const gradle = read('android/app/build.gradle');
+  const placeholder = (name: string) =>
+    new RegExp(
+      `\\b${name}: (?:project\\.findProperty\\("${name}"\\) \\?: )?"([^"]+)"`,
+    ).exec(gradle)?.[1];
+  const viewFilters = [
+    ...manifest.matchAll(/<intent-filter([^>]*)>([^]*?)<\/intent-filter>/g),
+  ]
+    .map(([, attributes, body]) => ({ attributes, body }))
+    .filter(({ body }) => body.includes('android.intent.action.VIEW'));
+  const browsable = (body: string) =>
+    [
+      'android.intent.category.DEFAULT',
+      'android.intent.category.BROWSABLE',
+    ].every(category =>
+      body.includes(`<category android:name="${category}" />`),
+    );
+
+  test("open the app from the web host's share links on Android, verified", () => {
+    const web = viewFilters.find(({ body }) =>
+      body.includes('android:scheme="https"'),
+    );
+    expect(web).toBeDefined();
+    expect(web!.attributes).toContain('android:autoVerify="true"');
+    expect(browsable(web!.body)).toBe(true);
+    expect(web!.body).toMatch(/android:host="\$\{appLinkHost\}"/);
+    // Only the share links' root: the site's other pages stay in the browser.
+    expect(web!.body).toMatch(/android:path="\/"/);
+    expect(placeholder('appLinkHost')).toMatch(/^[a-z0-9.-]+\.[a-z]+$/);
+  });
+
+  test('open the app from its own scheme on Android', () => {
+    const scheme = viewFilters.find(({ body }) =>
+      body.includes('android:scheme="${appLinkScheme}"'),
+    );
+    expect(scheme).toBeDefined();
+    expect(browsable(scheme!.body)).toBe(true);
+    // Both sit on the one activity that runs the script.
+    expect(manifest).toMatch(
+      /android:name="\.MainActivity"[^]*android:autoVerify[^]*\$\{appLinkScheme\}[^]*<\/activity>/,
+    );
+  });
+
+  test('reach the script on iOS through both of its entry points', () => {
+    const delegate = read('ios/CommunityMarket/AppDelegate.swift').replace(
+      /\s+/g,
+      ' ',
+    );
+    expect(delegate).toContain(
+      'func application( _ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:] ) -> Bool { RCTLinkingManager.application(app, open: url, options: options) }',
+    );
+    expect(delegate).toContain(
+      'func application( _ application: UIApplication, continue userActivity: NSUserActivity, restorationHandler: @escaping ([UIUserActivityRestoring]?) -> Void ) -> Bool { RCTLinkingManager.application( application, continue: userActivity, restorationHandler: restorationHandler ) }',
+    );
+    // Inside the app delegate's class, not another one.
+    expect(delegate.indexOf('continue userActivity')).toBeLessThan(
+      delegate.indexOf('class ReactNativeDelegate'),
+    );
+  });
+
+  test('name the same host and scheme in the iOS project as on Android', () => {
+    settingValues('CODE_SIGN_ENTITLEMENTS').forEach(file => {
+      expect(read(join('ios', file))).toMatch(
+        /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>\s*<string>applinks:\$\(APP_LINK_HOST\)<\/string>/,
+      );
+    });
+    const hosts = settingValues('APP_LINK_HOST');
+    expect(hosts).toHaveLength(2);
+    expect(new Set(hosts)).toEqual(new Set([placeholder('appLinkHost')]));
+    const plist = read('ios/CommunityMarket/Info.plist');
+    expect(plist).toMatch(
+      new RegExp(
+        `<key>CFBundleURLSchemes</key>\\s*<array>\\s*<string>${placeholder(
+          'appLinkScheme',
+        )}</string>`,
+      ),
+    );
+  });
+});
+
+test('both phones name the app "Quilloma" under its icon', () => {
+  expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+    '<string name="app_name">Quilloma</string>',
+  );
+  expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
+    /<application[^>]*android:label="@string\/app_name"/,
+  );
+  expect(read('ios/CommunityMarket/Info.plist')).toMatch(
+    /<key>CFBundleDisplayName<\/key>\s*<string>Quilloma<\/string>/,
+  );
+});
