@@ -95,7 +95,11 @@ export { Rules } from './modals/rules/Rules';
 export { AppImage } from './kit/AppImage';
 export { FailedWithRefresh } from './kit/FailedWithRefresh';
 export { lazyComponent } from './kit/lazyComponent';
-export { guardedScreen } from './kit/renderBoundaries';
+export {
+  guardedDrawing,
+  guardedRow,
+  guardedScreen,
+} from './kit/renderBoundaries';
 export { StarsRating } from './widgets/StarsRating';
 export { SearchItem, SearchHistoryItem } from './widgets/searchRows';
 export { GenderSelector } from './widgets/GenderSelector';

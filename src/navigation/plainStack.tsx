@@ -28,6 +28,7 @@ import {
   withScreenHeading,
 } from './landmarks';
 import type { StackConfig } from './stackFactory';
+import { guardedHeaderOptions } from './guardedHeader';
 import { guardedRoutes } from './guardedRoutes';
 
 /** What the plain stack reads of a route's descriptor. */
@@ -48,12 +49,16 @@ interface PlainHeaderProps {
 function PlainHeader({ descriptor, previous }: PlainHeaderProps) {
   const { buildHref } = useLinkBuilder();
   const { route, navigation } = descriptor;
-  const options = withScreenHeading(descriptor.options, route.name);
-  const { headerLeft, headerRight, headerTitle, ...rest } = options;
   const back = previous && {
     title: getHeaderTitle(previous.options, previous.route.name),
     href: buildHref(previous.route.name, previous.route.params),
   };
+  const options = guardedHeaderOptions(
+    withScreenHeading(descriptor.options, route.name),
+    route.name,
+    Boolean(back),
+  );
+  const { headerLeft, headerRight, headerTitle, ...rest } = options;
   return (
     <NavigationProvider route={route} navigation={navigation}>
       <View style={styles.header} pointerEvents="box-none">

@@ -14,6 +14,7 @@ import {
   withScreenHeading,
 } from './landmarks';
 import type { ScreenComponent } from './screenProps';
+import { guardedHeaderOptions } from './guardedHeader';
 import { guardedRoutes } from './guardedRoutes';
 
 /**
@@ -65,7 +66,11 @@ const landmarkHeader = (props: StackHeaderProps) => (
   <HeaderLandmark label={landmarkLabel(props.options, props.route.name)}>
     <Header
       {...props}
-      options={withScreenHeading(props.options, props.route.name)}
+      options={guardedHeaderOptions(
+        withScreenHeading(props.options, props.route.name),
+        props.route.name,
+        Boolean(props.back),
+      )}
     />
   </HeaderLandmark>
 );

@@ -112,3 +112,26 @@ export const guardedRow = <Props extends object>(
   Row: React.ComponentType<Props>,
   where: string,
 ) => guarded(Row, where, nothing);
+
+interface DrawnProps<Props> {
+  draw: (props: Props) => React.ReactNode;
+  drawProps: Props;
+}
+
+/** Calls its drawing function while it draws, so a throw stays inside its boundary. */
+function Drawn<Props>({ draw, drawProps }: DrawnProps<Props>) {
+  return <>{draw(drawProps)}</>;
+}
+
+/**
+ * A drawing function (a header side, a render prop) whose result leaves its
+ * place empty when the function or what it returns throws while drawing.
+ */
+export const guardedDrawing =
+  <Props,>(draw: (props: Props) => React.ReactNode, where: string) =>
+  (props: Props) =>
+    (
+      <RenderBoundary where={where} renderFallback={nothing}>
+        <Drawn draw={draw} drawProps={props} />
+      </RenderBoundary>
+    );

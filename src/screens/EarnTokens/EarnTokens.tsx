@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   AppImage,
   FontIcon,
+  guardedRow,
   MarketplaceBanner,
   Spinner,
   Text,
@@ -49,7 +50,7 @@ function useOpenEntry() {
   );
 }
 
-function InfoBadge({
+function InfoBadgeCell({
   entry,
   onOpen,
 }: {
@@ -102,7 +103,7 @@ function InfoBadge({
   );
 }
 
-function ProgressRow({
+function ProgressEntryRow({
   entry,
   onOpen,
 }: {
@@ -145,6 +146,9 @@ function ProgressRow({
     </TouchableItem>
   );
 }
+
+const InfoBadge = guardedRow(InfoBadgeCell, 'reward badge');
+const ProgressRow = guardedRow(ProgressEntryRow, 'reward progress row');
 
 /**
  * How to earn more points: the personal-information badges, the progress

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableItem } from '../../components';
+import { guardedRow, Icon, Text, TouchableItem } from '../../components';
 import type { Endorsement } from '../../state/userInfo';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
@@ -67,7 +67,7 @@ function Row({
   );
 }
 
-export const EndorsementRow = memo(Row);
+export const EndorsementRow = guardedRow(memo(Row), 'endorsement row');
 
 const styles = StyleSheet.create({
   row: {

@@ -4,6 +4,7 @@ import type { SceneRendererProps } from 'react-native-tab-view';
 import { TabView } from 'react-native-tab-view';
 import {
   EmptyListWithImage,
+  guardedRow,
   SearchInput,
   SelectableUserItem,
   Spinner,
@@ -26,26 +27,25 @@ interface TabRoute {
   title: string;
 }
 
-const FollowRow = memo(function FollowEntryRow({
-  item,
-}: {
-  item: FollowEntry;
-}) {
-  return (
-    <SelectableUserItem
-      testID={`follow-${item.id}`}
-      name={item.user_name}
-      profileImage={item.profile_image}
-      onSelect={() =>
-        NavigationService.push(routeNames.UserProfile, {
-          name: item.user_name,
-          userId: item.id,
-          profile_image: item.profile_image,
-        })
-      }
-    />
-  );
-});
+const FollowRow = guardedRow(
+  memo(function FollowEntryRow({ item }: { item: FollowEntry }) {
+    return (
+      <SelectableUserItem
+        testID={`follow-${item.id}`}
+        name={item.user_name}
+        profileImage={item.profile_image}
+        onSelect={() =>
+          NavigationService.push(routeNames.UserProfile, {
+            name: item.user_name,
+            userId: item.id,
+            profile_image: item.profile_image,
+          })
+        }
+      />
+    );
+  }),
+  'follower row',
+);
 
 const renderLazyPlaceholder = () => (
   <Spinner testID="tab-loading" style={styles.placeholder} />

@@ -1,6 +1,12 @@
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppImage, ItemAvatar, Text, TouchableItem } from '../../components';
+import {
+  AppImage,
+  guardedRow,
+  ItemAvatar,
+  Text,
+  TouchableItem,
+} from '../../components';
 import { getTimeForNotification } from '../../core/helpers/dates';
 import { emphasisedPieces } from '../../core/helpers/emphasis';
 import type { NotificationRecord } from '../../state/notifications';
@@ -79,7 +85,10 @@ function NotificationRow({ notification, onPress }: NotificationItemProps) {
 }
 
 /** One notification: its picture, the message with its emphasised names, its age. */
-export const NotificationItem = memo(NotificationRow);
+export const NotificationItem = guardedRow(
+  memo(NotificationRow),
+  'notification row',
+);
 
 const styles = StyleSheet.create({
   unopened: { backgroundColor: colors.grayLighter },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import {
   AppImage,
   FontIcon,
+  guardedRow,
   StaticHeightButton,
   Text,
   TouchableItem,
@@ -143,7 +144,7 @@ function OfferCard({
   );
 }
 
-export const OfferItem = memo(OfferCard);
+export const OfferItem = guardedRow(memo(OfferCard), 'offer row');
 
 /** The item's picture, price, name and date; a press opens the item. */
 export function OfferItemRow({

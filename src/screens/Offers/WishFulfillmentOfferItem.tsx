@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
+  guardedRow,
   StaticHeightButton,
   Text,
   TokenIcon,
@@ -103,7 +104,10 @@ function WishOfferCard({
   );
 }
 
-export const WishFulfillmentOfferItem = memo(WishOfferCard);
+export const WishFulfillmentOfferItem = guardedRow(
+  memo(WishOfferCard),
+  'wish offer row',
+);
 
 const styles = StyleSheet.create({
   ...offerCardStyles,

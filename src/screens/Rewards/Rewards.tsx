@@ -2,7 +2,13 @@ import React, { memo, useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AppImage, Spinner, Text, TouchableItem } from '../../components';
+import {
+  AppImage,
+  guardedRow,
+  Spinner,
+  Text,
+  TouchableItem,
+} from '../../components';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -19,7 +25,7 @@ const NO_REWARDS = 'There are no rewards available now';
 
 type Section = SectionListData<Reward, RewardsSection>;
 
-function Badge({ reward }: { reward: Reward }) {
+function BadgeCell({ reward }: { reward: Reward }) {
   const isReached = reward.is_reached === true;
   const picture = (
     <AppImage
@@ -59,6 +65,8 @@ function Badge({ reward }: { reward: Reward }) {
     </TouchableItem>
   );
 }
+
+const Badge = guardedRow(BadgeCell, 'reward badge');
 
 function BadgesLine({ badges }: { badges: Reward[] }) {
   return (

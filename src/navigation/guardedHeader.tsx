@@ -1,0 +1,42 @@
+import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { guardedDrawing } from '../components';
+
+type TitleProps = React.ComponentProps<typeof HeaderTitle>;
+type BackProps = React.ComponentProps<typeof HeaderBackButton>;
+
+// What the library draws where a route names no title or left side.
+const plainTitle = (props: TitleProps) => <HeaderTitle {...props} />;
+const plainBack = (props: BackProps) => <HeaderBackButton {...props} />;
+
+/**
+ * The header's options with its left side, right side and title each drawn
+ * in a place of its own: one that throws leaves only its place empty (and is
+ * reported once), while the rest of the header, the screen, the stack and
+ * the tabs draw on. `canGoBack` tells whether the library would draw its
+ * back button on the left.
+ */
+export function guardedHeaderOptions(
+  options: StackNavigationOptions,
+  routeName: string,
+  canGoBack: boolean,
+): StackNavigationOptions {
+  const { headerLeft, headerRight, headerTitle } = options;
+  const left = headerLeft ?? (canGoBack ? plainBack : undefined);
+  return {
+    ...options,
+    // The library reads a text `headerTitle` as the title.
+    ...(typeof headerTitle === 'string' && { title: headerTitle }),
+    headerTitle: guardedDrawing(
+      typeof headerTitle === 'function' ? headerTitle : plainTitle,
+      `header title ${routeName}`,
+    ),
+    ...(left && {
+      headerLeft: guardedDrawing(left, `header left ${routeName}`),
+    }),
+    ...(headerRight && {
+      headerRight: guardedDrawing(headerRight, `header right ${routeName}`),
+    }),
+  };
+}
