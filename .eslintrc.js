@@ -40,6 +40,20 @@ const sliceReads = [
   `ObjectPattern[typeAnnotation.typeAnnotation.typeName.name='RootState'] > Property[key.name=${sliceKey}]`,
 ].map(selector => ({ selector, message: sliceReadMessage }));
 
+// A list handed `onRefresh` builds its own refresh control, and
+// react-native-web's ignores a tap: every list with a pull goes through the
+// kit's refreshable lists, which lay the app's control around them.
+const bareLists = '/^(FlatList|SectionList|ScrollView|VirtualizedList)$/';
+const refreshProps = '/^(onRefresh|refreshing|refreshControl)$/';
+const bareListRefreshMessage =
+  "Give a list its pull through the kit's RefreshableFlatList, RefreshableSectionList or RefreshableScrollView.";
+const bareListRefreshes = [
+  `JSXOpeningElement[name.name=${bareLists}] > JSXAttribute[name.name=${refreshProps}]`,
+  `JSXOpeningElement[name.property.name=${bareLists}] > JSXAttribute[name.name=${refreshProps}]`,
+  `JSXOpeningElement[name.name=${bareLists}] > JSXSpreadAttribute > ObjectExpression > Property[key.name=${refreshProps}]`,
+  `JSXOpeningElement[name.property.name=${bareLists}] > JSXSpreadAttribute > ObjectExpression > Property[key.name=${refreshProps}]`,
+].map(selector => ({ selector, message: bareListRefreshMessage }));
+
 // Screens draw texts through the kit, whose wrappers keep the phone's
 // font-size setting from changing the designed sizes.
 const kitTextOnly = {
@@ -129,9 +143,21 @@ module.exports = {
     },
     {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
-      excludedFiles: ['src/state/**', 'src/core/**', ...tests],
+      excludedFiles: [
+        'src/state/**',
+        'src/core/**',
+        'src/components/kit/refreshableLists.tsx',
+        ...tests,
+      ],
       rules: {
-        'no-restricted-syntax': ['error', ...sliceReads],
+        'no-restricted-syntax': ['error', ...sliceReads, ...bareListRefreshes],
+      },
+    },
+    {
+      files: ['src/core/**/*.tsx'],
+      excludedFiles: tests,
+      rules: {
+        'no-restricted-syntax': ['error', ...bareListRefreshes],
       },
     },
     {

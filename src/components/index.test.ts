@@ -119,6 +119,9 @@ const names = [
   'formatDoubleColumns',
   'BrowserTabPager',
   'FailedWithRefresh',
+  'RefreshableFlatList',
+  'RefreshableSectionList',
+  'RefreshableScrollView',
   'lazyComponent',
   'guardedScreen',
   'placedLocations',
@@ -135,8 +138,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 117 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(117);
+  it('holds 120 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(120);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 

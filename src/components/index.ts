@@ -94,6 +94,11 @@ export { ScrollableTabBar } from './kit/ScrollableTabBar';
 export { Rules } from './modals/rules/Rules';
 export { AppImage } from './kit/AppImage';
 export { FailedWithRefresh } from './kit/FailedWithRefresh';
+export {
+  RefreshableFlatList,
+  RefreshableSectionList,
+  RefreshableScrollView,
+} from './kit/refreshableLists';
 export { lazyComponent } from './kit/lazyComponent';
 export {
   guardedDrawing,
@@ -136,4 +141,9 @@ export { MarketplaceBanner } from './widgets/MarketplaceBanner';
 
 export type { IconButtonProps } from './kit/IconButton';
 export type { LazyComponent } from './kit/lazyComponent';
+export type {
+  RefreshableFlatListProps,
+  RefreshableSectionListProps,
+  RefreshableScrollViewProps,
+} from './kit/refreshableLists';
 export type { LotsListProps } from './lists';

@@ -1,9 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { arePropsEqualByKeys } from '../../core/helpers/arePropsEqualByKeys';
 import type { ChatId, ChatListRecord } from '../../state/chats';
 import { Spinner } from '../kit/containers';
+import { RefreshableFlatList } from '../kit/refreshableLists';
 import { guardedRow } from '../kit/renderBoundaries';
 import type { OpenUserProfile } from './ChatListItem';
 import { ChatListItem } from './ChatListItem';
@@ -55,7 +56,7 @@ function ChatRows({
     [onOpenChat, onOpenUserProfile, isEditMode, selectedChatIds],
   );
   return (
-    <FlatList
+    <RefreshableFlatList
       testID={testID}
       data={chatList}
       keyExtractor={keyOf}
@@ -63,9 +64,8 @@ function ChatRows({
       extraData={selectedChatIds}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.7}
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
-      }
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
       contentContainerStyle={chatList.length ? undefined : styles.empty}
       ListFooterComponent={
         isLoadingMore ? <Spinner style={styles.more} /> : null

@@ -5,7 +5,8 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../core/store';
 import { userInfoSelectors } from '../../state/userInfo';
@@ -15,6 +16,7 @@ import { dimensions } from '../../styles/metrics';
 import { rs } from '../../styles/reusableStyles';
 import { CenteredView, Spinner } from '../kit/containers';
 import { EmptyListWithImage } from '../kit/emptyLists';
+import { RefreshableFlatList } from '../kit/refreshableLists';
 import { DoubleColumnLotListItem } from './DoubleColumnLotListItem';
 import { formatDoubleColumns, formatTripleColumns } from './formatColumns';
 import { useKeptScrollOffset } from './keptScrollOffset';
@@ -32,6 +34,9 @@ type PagedListProps = Omit<
   | 'ListHeaderComponent'
   | 'ListEmptyComponent'
   | 'contentContainerStyle'
+  | 'onRefresh'
+  | 'refreshing'
+  | 'refreshControl'
 >;
 
 export interface LotsListProps extends Partial<PagedListProps> {
@@ -160,7 +165,6 @@ function Grid({
       </>
     ) : null;
 
-  const refreshProps = onRefresh ? { onRefresh, refreshing: isRefreshing } : {};
   const { onScroll, onLayout, ...otherListProps } = pagedListProps;
   const paging = useLoadMoreOnScroll({
     onLoadMore,
@@ -174,7 +178,7 @@ function Grid({
   });
 
   return (
-    <FlatList
+    <RefreshableFlatList
       // A FlatList cannot change its column count: a new count makes a new list.
       key={String(columns)}
       testID="lots-list"
@@ -206,7 +210,8 @@ function Grid({
         rs.tabBarPadding,
         contentContainerStyle,
       ]}
-      {...refreshProps}
+      onRefresh={onRefresh}
+      refreshing={isRefreshing}
       {...otherListProps}
       {...scrollKeeping}
     />

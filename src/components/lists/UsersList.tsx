@@ -1,11 +1,13 @@
 import React, { useCallback } from 'react';
-import type { FlatListProps, ListRenderItemInfo } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { CenteredView, Spinner } from '../kit/containers';
 import { EmptyList } from '../kit/emptyLists';
+import type { RefreshableFlatListProps } from '../kit/refreshableLists';
+import { RefreshableFlatList } from '../kit/refreshableLists';
 import { useLoadMoreOnScroll } from './loadMoreOnScroll';
 
 interface UserRecord {
@@ -14,7 +16,10 @@ interface UserRecord {
 
 export interface UsersListProps<Item extends UserRecord>
   extends Partial<
-    Omit<FlatListProps<Item>, 'data' | 'renderItem' | 'ListEmptyComponent'>
+    Omit<
+      RefreshableFlatListProps<Item>,
+      'data' | 'renderItem' | 'ListEmptyComponent'
+    >
   > {
   data?: readonly Item[];
   ListItem: React.ComponentType<{ item: Item }>;
@@ -65,7 +70,7 @@ export function UsersList<Item extends UserRecord>({
   );
 
   return (
-    <FlatList
+    <RefreshableFlatList
       testID="users-list"
       data={data}
       keyExtractor={userKey}

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   Text,
   UserAvatarWithViewer,
   UserFollowersButtons,
+  RefreshableScrollView,
 } from '../../components';
 import { AppPicture } from '../../components/kit/AppPicture';
 import { deepLinkActions, shareDynamicLink } from '../../core/deepLinks';
@@ -93,12 +94,11 @@ export function CurrentUserProfile({
   );
 
   return (
-    <ScrollView
+    <RefreshableScrollView
       testID="current-user-profile"
       style={styles.page}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} />
-      }
+      refreshing={refreshing}
+      onRefresh={refresh}
     >
       <View style={styles.header}>
         <UserAvatarWithViewer
@@ -179,7 +179,7 @@ export function CurrentUserProfile({
           }`}
         </Text>
       </ProfileCardButton>
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   AppImage,
@@ -10,6 +10,7 @@ import {
   Spinner,
   Text,
   TouchableItem,
+  RefreshableFlatList,
 } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
@@ -231,7 +232,7 @@ export function EarnTokens(_props: ScreenProps<'EarnTokens'>) {
 
   return (
     <View style={styles.screen} testID="earn-tokens">
-      <FlatList
+      <RefreshableFlatList
         testID="earn-tokens-list"
         data={rewardsProgress}
         keyExtractor={entryKey}
@@ -239,9 +240,8 @@ export function EarnTokens(_props: ScreenProps<'EarnTokens'>) {
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-        }
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   CenteredView,
@@ -166,9 +166,8 @@ export function AllBuyers() {
           )}
         </CenteredView>
       }
-      refreshControl={
-        <RefreshControl refreshing={state.isRefreshing} onRefresh={refresh} />
-      }
+      refreshing={state.isRefreshing}
+      onRefresh={refresh}
     />
   );
 }

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Separator, Text } from '../../components';
+import { Separator, Text, RefreshableFlatList } from '../../components';
 import { LoadingService } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -118,7 +118,7 @@ export function Endorsements({ route }: ScreenProps<'Endorsements'>) {
   );
 
   return (
-    <FlatList
+    <RefreshableFlatList
       testID="endorsements-list"
       style={styles.list}
       data={endorsements}
@@ -141,9 +141,8 @@ export function Endorsements({ route }: ScreenProps<'Endorsements'>) {
           </Text>
         </View>
       }
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={refresh} />
-      }
+      refreshing={refreshing}
+      onRefresh={refresh}
     />
   );
 }

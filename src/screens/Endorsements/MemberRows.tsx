@@ -1,7 +1,8 @@
 import React, { useCallback } from 'react';
-import type { FlatListProps, ListRenderItemInfo } from 'react-native';
-import { FlatList, StyleSheet } from 'react-native';
-import { Separator } from '../../components';
+import type { ListRenderItemInfo } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { RefreshableFlatList, Separator } from '../../components';
+import type { RefreshableFlatListProps } from '../../components';
 import { MemberItem } from '../../components/lists/memberRows';
 import type { EndorsementMember } from '../../state/userInfo';
 import { colors } from '../../styles/colors';
@@ -9,7 +10,7 @@ import { colors } from '../../styles/colors';
 const memberKey = (member: EndorsementMember) => String(member.id);
 
 type ListProps = Omit<
-  FlatListProps<EndorsementMember>,
+  RefreshableFlatListProps<EndorsementMember>,
   'data' | 'renderItem' | 'keyExtractor'
 >;
 
@@ -32,7 +33,7 @@ export function MemberRows({ members, ...listProps }: MemberRowsProps) {
     [],
   );
   return (
-    <FlatList
+    <RefreshableFlatList
       style={styles.list}
       data={members}
       keyExtractor={memberKey}

@@ -1,8 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Button, EmptyList, Spinner, Text, View } from '../../components';
+import {
+  Button,
+  EmptyList,
+  Spinner,
+  Text,
+  View,
+  RefreshableFlatList,
+} from '../../components';
 import { COMMON_LIMIT } from '../../core/constants';
 import type { FoundationListItem } from '../../core/routeParams';
 import { routeNames } from '../../core/routeNames';
@@ -75,7 +82,7 @@ export function FoundationsList({
   );
 
   return (
-    <FlatList
+    <RefreshableFlatList
       testID="foundations-list"
       style={styles.list}
       contentContainerStyle={styles.content}
@@ -108,9 +115,8 @@ export function FoundationsList({
       }
       onEndReached={loadMore}
       onEndReachedThreshold={0.7}
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />
-      }
+      refreshing={isRefreshing}
+      onRefresh={refresh}
     />
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   HorizontalCategoriesList,
@@ -8,6 +8,7 @@ import {
   MarketplaceBanner,
   SectionTitle,
   WishesBanner,
+  RefreshableScrollView,
 } from '../../components';
 import { AnalyticsService, analyticsEvents } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
@@ -441,17 +442,16 @@ export function MainTab() {
   };
 
   return (
-    <ScrollView
+    <RefreshableScrollView
       testID="home-sections"
       style={styles.screen}
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
-      }
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
     >
       {sections.map(key => (
         <React.Fragment key={key}>{renderSection(key)}</React.Fragment>
       ))}
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 

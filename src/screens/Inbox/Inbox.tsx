@@ -1,13 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { TabView } from 'react-native-tab-view';
 import { useDispatch, useSelector } from 'react-redux';
@@ -19,6 +13,7 @@ import {
   Spinner,
   TabBar,
   Text,
+  RefreshableFlatList,
 } from '../../components';
 import { ChatsList } from '../../components/chats';
 import { routeNames } from '../../core/routeNames';
@@ -244,7 +239,7 @@ export function Inbox({ navigation, route }: ScreenProps<'Inbox'>) {
     switch (tab.key) {
       case 'notifications':
         return (
-          <FlatList
+          <RefreshableFlatList
             testID="notifications-list"
             data={notifications}
             keyExtractor={keyOfNotification}
@@ -253,13 +248,9 @@ export function Inbox({ navigation, route }: ScreenProps<'Inbox'>) {
               dispatch(notificationOperations.getMoreNotifications())
             }
             onEndReachedThreshold={0.7}
-            refreshControl={
-              <RefreshControl
-                refreshing={notificationsStatus.isRefreshing}
-                onRefresh={() =>
-                  dispatch(notificationOperations.getNotifications(true))
-                }
-              />
+            refreshing={notificationsStatus.isRefreshing}
+            onRefresh={() =>
+              dispatch(notificationOperations.getNotifications(true))
             }
             contentContainerStyle={
               notifications.length ? undefined : styles.empty

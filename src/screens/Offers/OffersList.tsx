@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import type { FlatListProps } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Spinner } from '../../components';
+import { StyleSheet, View } from 'react-native';
+import { RefreshableFlatList, Spinner } from '../../components';
+import type { RefreshableFlatListProps } from '../../components';
 import type { Offer } from '../../state/offers';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
@@ -9,7 +9,7 @@ import { rs } from '../../styles/reusableStyles';
 
 export interface OffersListProps
   extends Omit<
-    FlatListProps<Offer>,
+    RefreshableFlatListProps<Offer>,
     'onRefresh' | 'refreshing' | 'ListEmptyComponent'
   > {
   isLoading: boolean;
@@ -40,7 +40,7 @@ function OfferRows({
 }: OffersListProps) {
   const isEmpty = !data || data.length === 0;
   return (
-    <FlatList
+    <RefreshableFlatList
       keyExtractor={keyOf}
       {...props}
       data={data}
@@ -52,11 +52,8 @@ function OfferRows({
       ]}
       onEndReached={onLoadMore}
       onEndReachedThreshold={0.5}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
-        ) : undefined
-      }
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
       ListEmptyComponent={
         <View style={styles.centre}>
           {isLoading ? <Spinner testID="offers-loading" /> : ListEmptyComponent}

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   EmptyListWithImage,
   FailedWithRefresh,
   Spinner,
+  RefreshableFlatList,
 } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
@@ -76,7 +77,7 @@ export function PendingItems(_props: ScreenProps<'PendingItems'>) {
   const isFirstLoad = isLoading && !refreshing;
 
   return (
-    <FlatList
+    <RefreshableFlatList
       testID="pending-items"
       style={styles.list}
       contentContainerStyle={
@@ -88,9 +89,8 @@ export function PendingItems(_props: ScreenProps<'PendingItems'>) {
       renderItem={renderItem}
       onEndReachedThreshold={0.5}
       onEndReached={onEndReached}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-      }
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       ListEmptyComponent={
         <View style={styles.empty}>
           {isFirstLoad ? (

@@ -1,8 +1,14 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import type { SectionListRenderItemInfo } from 'react-native';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Button, EmptyList, Spinner, Text } from '../../components';
+import {
+  Button,
+  EmptyList,
+  Spinner,
+  Text,
+  RefreshableSectionList,
+} from '../../components';
 import { useDebouncedPress } from '../../components/kit/useDebouncedPress';
 import { deepLinkActions, shareDynamicLink } from '../../core/deepLinks';
 import { routeNames } from '../../core/routeNames';
@@ -143,7 +149,7 @@ export function Transactions({ navigation }: ScreenProps<'Transactions'>) {
   );
 
   return (
-    <SectionList
+    <RefreshableSectionList
       testID="transactions-list"
       style={styles.list}
       sections={sections}
@@ -159,9 +165,8 @@ export function Transactions({ navigation }: ScreenProps<'Transactions'>) {
       initialNumToRender={PAGE_SIZE}
       onEndReached={loadMore}
       onEndReachedThreshold={0.7}
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />
-      }
+      refreshing={isRefreshing}
+      onRefresh={refresh}
     />
   );
 }

@@ -1,9 +1,9 @@
 import type { ComponentProps } from 'react';
 import React, { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { WalletItem } from '../../components';
+import { WalletItem, RefreshableFlatList } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -41,15 +41,14 @@ export function WalletsScreen({ navigation }: ScreenProps<'Wallets'>) {
   );
 
   return (
-    <FlatList
+    <RefreshableFlatList
       testID="wallets-list"
       style={styles.list}
       data={NO_WALLETS}
       keyExtractor={walletKey}
       renderItem={renderWallet}
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={refresh} />
-      }
+      refreshing={isRefreshing}
+      onRefresh={refresh}
     />
   );
 }

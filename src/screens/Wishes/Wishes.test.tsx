@@ -121,7 +121,7 @@ describe('the wishes feed', () => {
     await openWishes();
     const releaseRefresh = server().holdAnswers(WISHES);
     rtl.act(() => {
-      grid().props.onRefresh();
+      grid().props.refreshControl.props.onRefresh();
     });
     await eventually(() => expect(wishBodies()).toHaveLength(2));
     expect(countRow()).toBeTruthy();

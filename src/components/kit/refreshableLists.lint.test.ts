@@ -1,0 +1,49 @@
+import { join } from 'path';
+
+/** The part of ESLint's API used here; the package ships no types. */
+interface Linter {
+  lintText(
+    code: string,
+    options: { filePath: string },
+  ): Promise<{ messages: { ruleId: string | null; line: number }[] }[]>;
+}
+const { ESLint } = require('eslint') as {
+  ESLint: new (options: { cwd: string }) => Linter;
+};
+
+// The lint rule that sends every list with a pull through the kit's
+// refreshable lists, whose control the browser can tap.
+const eslint = new ESLint({ cwd: join(__dirname, '../../..') });
+
+const bareRefreshLines = async (code: string, filePath: string) => {
+  const [result] = await eslint.lintText(code, { filePath });
+  return result.messages
+    .filter(({ ruleId }) => ruleId === 'no-restricted-syntax')
+    .map(({ line }) => line);
+};
+
+const lists = [
+  "import React from 'react';",
+  "import { Animated, FlatList, RefreshControl, ScrollView, SectionList } from 'react-native';",
+  'declare function RefreshableFlatList(props: object): null;',
+  'declare const reload: () => void;',
+  'export const a = <FlatList data={[]} renderItem={() => null} onRefresh={reload} refreshing={false} />;',
+  'export const b = <SectionList sections={[]} refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />} />;',
+  'export const c = <Animated.FlatList data={[]} renderItem={() => null} onRefresh={reload} />;',
+  'export const d = <ScrollView {...{ refreshing: false, onRefresh: reload }} />;',
+  // The kit's list, and a bare list without a pull.
+  'export const e = <RefreshableFlatList data={[]} renderItem={() => null} onRefresh={reload} refreshing={false} />;',
+  'export const f = <FlatList data={[]} renderItem={() => null} onEndReached={reload} />;',
+].join('\n');
+
+test.each([
+  ['a screen', 'src/screens/Marketplace/lists.tsx', [5, 5, 6, 7, 8, 8]],
+  ['a shared list', 'src/components/lists/lists.tsx', [5, 5, 6, 7, 8, 8]],
+  ['the core', 'src/core/lists.tsx', [5, 5, 6, 7, 8, 8]],
+  ['the kit list itself', 'src/components/kit/refreshableLists.tsx', []],
+])(
+  'in %s (%s) a pull handed to a bare list is refused',
+  async (_, path, lines) => {
+    expect(await bareRefreshLines(lists, path)).toEqual(lines);
+  },
+);
