@@ -93,7 +93,10 @@ test('a failed first page shows the error with a retry, in English and in Hebrew
   await checkAccessibility(page, 'the failed marketplace feed');
 
   await reopenMarketplace('he');
-  const retry = page.getByRole('button', { name: 'רענון' });
+  // The failure view's own Refresh, not the list's refresh control above it.
+  const retry = page
+    .getByTestId('feed-error')
+    .getByRole('button', { name: 'רענון' });
   await retry.waitFor();
   assert.ok((await page.locator('[dir="rtl"]').count()) > 0);
   await session().screenshot('marketplace-error-he');
@@ -116,6 +119,8 @@ test('a cell whose photo does not load shows the grey ground, not a broken image
   await page.getByTestId('tab-MarketplaceTab').click();
   const card = (id: number) =>
     page.getByTestId('lots-list').getByTestId(`lot-card-${id}`);
+  // Photos load as their cells come into view.
+  await card(104).scrollIntoViewIfNeeded();
   await card(104).locator('img[src*="/pictures/"]').waitFor();
   await card(105).waitFor();
   await page.waitForFunction(
