@@ -3,9 +3,15 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { promisify } from 'node:util';
-import { bundledChromium, checkAccessibility, launchBrowser } from './harness';
+import type { ChromiumBuild } from './harness';
+import {
+  bundledChromium,
+  checkAccessibility,
+  findChromium,
+  launchBrowser,
+} from './harness';
 
-test('the Chromium that npm ci brings starts, reports a lost connection, and the accessibility check names what it finds', async () => {
+test('the Chromium that npm ci brings starts, and the accessibility check names what it finds', async () => {
   const browser = await launchBrowser(await bundledChromium());
   try {
     // The check opens a page of its own in the same context.
@@ -25,17 +31,39 @@ test('the Chromium that npm ci brings starts, reports a lost connection, and the
       "document.getElementById('unnamed').setAttribute('alt', 'a dot')",
     );
     await checkAccessibility(page, 'the sample page');
-
-    // As the full browser does, which the connection library relies on.
-    await page.evaluate(
-      "navigator.connection.addEventListener('change', () => { window.changed = navigator.onLine; })",
-    );
-    await page.context().setOffline(true);
-    await page.waitForFunction('window.changed === false', undefined, {
-      timeout: 2000,
-    });
   } finally {
     await browser.close();
+  }
+});
+
+describe('a lost connection reaches the page as the full browser tells it', () => {
+  const builds: [string, () => Promise<ChromiumBuild>][] = [
+    ['the build npm ci brings', bundledChromium],
+    // As CHROMIUM_PATH or PATH would name it: the file alone.
+    [
+      'the same build named by its file alone',
+      async () => ({
+        executablePath: (await bundledChromium()).executablePath,
+      }),
+    ],
+    ['the build the browser tests use', findChromium],
+  ];
+  for (const [name, buildOf] of builds) {
+    test(name, async () => {
+      const browser = await launchBrowser(await buildOf());
+      try {
+        const page = await (await browser.newContext()).newPage();
+        await page.goto('data:text/html,<title>Connection</title>');
+        // The connection library listens to this event.
+        await page.evaluate(
+          "navigator.connection.addEventListener('change', () => { window.changed = navigator.onLine; })",
+        );
+        await page.context().setOffline(true);
+        await page.waitForFunction('window.changed === false');
+      } finally {
+        await browser.close();
+      }
+    });
   }
 });
 

@@ -67,8 +67,25 @@ function chromiumOnPath(): string | undefined {
 export interface ChromiumBuild {
   executablePath: string;
   libraryPath?: string;
-  /** The headless-only build, which lacks some of the full browser's events. */
-  isHeadlessShell?: boolean;
+}
+
+/** The folder and version of the package a module file belongs to. */
+function packageOf(file: string): { packageDir: string; version: string } {
+  // Build folders hold package.json files of their own, without a name.
+  for (let dir = path.dirname(file); dir !== path.dirname(dir); ) {
+    const manifest = path.join(dir, 'package.json');
+    if (existsSync(manifest)) {
+      const { name, version } = JSON.parse(readFileSync(manifest, 'utf8')) as {
+        name?: string;
+        version: string;
+      };
+      if (name) {
+        return { packageDir: dir, version };
+      }
+    }
+    dir = path.dirname(dir);
+  }
+  throw new Error(`${file} belongs to no package`);
 }
 
 /**
@@ -81,10 +98,7 @@ export interface ChromiumBuild {
  */
 export async function bundledChromium(): Promise<ChromiumBuild> {
   const entry = createRequire(import.meta.url).resolve('@sparticuz/chromium');
-  const packageDir = path.join(path.dirname(entry), '..');
-  const { version } = JSON.parse(
-    readFileSync(path.join(packageDir, 'package.json'), 'utf8'),
-  ) as { version: string };
+  const { packageDir, version } = packageOf(entry);
   const target = path.join(
     import.meta.dirname,
     '..',
@@ -95,7 +109,6 @@ export async function bundledChromium(): Promise<ChromiumBuild> {
   const build = {
     executablePath: path.join(target, 'chromium'),
     libraryPath: path.join(target, 'al2023', 'lib'),
-    isHeadlessShell: true,
   };
   if (isExecutable(build.executablePath)) {
     return build;
@@ -109,8 +122,10 @@ export async function bundledChromium(): Promise<ChromiumBuild> {
       [
         '--input-type=module',
         '--eval',
-        `const { default: bundled, inflate } = await import(${JSON.stringify(
+        `const { default: bundled } = await import(${JSON.stringify(
           entry,
+        )}); const { inflate } = await import(${JSON.stringify(
+          path.join(path.dirname(entry), 'lambdafs.cjs'),
         )}); await bundled.executablePath(); await inflate(${JSON.stringify(
           path.join(packageDir, 'bin', 'al2023.tar.br'),
         )});`,
@@ -166,6 +181,21 @@ const CONNECTION_CHANGE_SCRIPT = `for (const name of ['online', 'offline']) {
   addEventListener(name, () => navigator.connection?.dispatchEvent(new Event('change')));
 }`;
 
+/**
+ * Whether the browser is the headless shell, told by the product it names
+ * ("HeadlessChrome/<version>"; the full browser names "Chrome/<version>" even
+ * when it runs headless), wherever its file was found.
+ */
+async function isHeadlessShell(browser: Browser): Promise<boolean> {
+  const session = await browser.newBrowserCDPSession();
+  try {
+    const { product } = await session.send('Browser.getVersion');
+    return product.startsWith('HeadlessChrome/');
+  } finally {
+    await session.detach();
+  }
+}
+
 /** Gives every page of the browser's contexts the connection change event. */
 function passConnectionChanges(browser: Browser): Browser {
   const newContext = browser.newContext.bind(browser);
@@ -179,11 +209,11 @@ function passConnectionChanges(browser: Browser): Browser {
 
 /** Starts the browser, or fails at once with a message that says which one. */
 export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
-  const { executablePath, libraryPath, isHeadlessShell } =
-    build ?? (await findChromium());
+  const { executablePath, libraryPath } = build ?? (await findChromium());
   const libraries = [libraryPath, process.env.LD_LIBRARY_PATH].filter(Boolean);
+  let browser: Browser;
   try {
-    const browser = await chromium.launch({
+    browser = await chromium.launch({
       executablePath,
       env: libraryPath
         ? { ...process.env, LD_LIBRARY_PATH: libraries.join(path.delimiter) }
@@ -197,12 +227,19 @@ export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
         '--disable-sync',
       ],
     });
-    return isHeadlessShell ? passConnectionChanges(browser) : browser;
   } catch (error) {
     const [firstLine] = (error as Error).message.split('\n');
     throw new Error(
       `Chromium at ${executablePath} did not start: ${firstLine}`,
     );
+  }
+  try {
+    return (await isHeadlessShell(browser))
+      ? passConnectionChanges(browser)
+      : browser;
+  } catch (error) {
+    await browser.close();
+    throw error;
   }
 }
 

@@ -1,8 +1,8 @@
-import { getLinkPreview } from 'link-preview-js/mobile';
+import { getLinkPreview } from 'link-preview-js';
 import { linkPreviewMetadata } from './linkMetadata';
 
 // The library fetches the page itself: its one call as a Jest mock.
-jest.mock('link-preview-js/mobile', () => ({ getLinkPreview: jest.fn() }));
+jest.mock('link-preview-js', () => ({ getLinkPreview: jest.fn() }));
 
 const preview = getLinkPreview as jest.Mock;
 

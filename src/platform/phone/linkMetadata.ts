@@ -1,4 +1,4 @@
-import { getLinkPreview } from 'link-preview-js/mobile';
+import { getLinkPreview } from 'link-preview-js';
 import type { LinkMetadata } from '../linkMetadata';
 
 /** A preview that takes longer than this is given up. */
