@@ -15,11 +15,17 @@ export type ShowActionSheet = (
 
 /**
  * The app's action sheet: a provider drawn around the navigation container,
- * and a hook that hands the components inside it the sheet's show call.
+ * a hook that hands the components inside it the sheet's show call, and a
+ * close call for whoever must clear the screen (a log-out).
  */
 export interface ActionSheet {
   Provider: React.ComponentType<{ children: React.ReactElement }>;
   useShowActionSheet(): ShowActionSheet;
+  /**
+   * Takes the open sheet, and any waiting to open, off at once. Their
+   * choices are never reported: the screen that asked may be gone.
+   */
+  close(): void;
 }
 
 const Passthrough = ({ children }: { children: React.ReactElement }) =>
@@ -31,6 +37,7 @@ const Passthrough = ({ children }: { children: React.ReactElement }) =>
  */
 export class ScriptedActionSheet implements ActionSheet {
   shown: ActionSheetOptions[] = [];
+  closes = 0;
 
   constructor(public answers: number[] = []) {}
 
@@ -42,4 +49,8 @@ export class ScriptedActionSheet implements ActionSheet {
   };
 
   useShowActionSheet = () => this.show;
+
+  close = () => {
+    this.closes += 1;
+  };
 }

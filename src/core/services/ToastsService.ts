@@ -1,6 +1,7 @@
 import { strings } from '../../strings';
-import type { ToastHandle } from './handles';
+import type { ToastHandle, ToastOptions } from './handles';
 import { keepFirst } from './keepFirst';
+import { overlaySession, type OverlaySession } from './overlaySession';
 import { toastTypes } from './overlayTypes';
 
 export interface NotificationToast {
@@ -23,34 +24,40 @@ class ToastsService {
     this._toast = null;
   };
 
-  showNotification = ({
-    data,
-    tokenIcon,
-    subtitle,
-    title,
-    body,
-    onPress,
-  }: NotificationToast) => {
-    this._toast?.show({
-      type: toastTypes.NOTIFICATION,
-      headerIconUrl: tokenIcon,
-      headerTitle: title,
-      title: subtitle,
-      body,
-      data,
-      onPress,
-    });
+  /** Each show of an ended session (see `overlaySession`) shows nothing. */
+  private show = (options: ToastOptions, session?: OverlaySession) => {
+    if (!overlaySession.hasEnded(session)) {
+      this._toast?.show(options);
+    }
   };
 
-  showError = (title?: string) => {
-    this._toast?.show({
-      type: toastTypes.ERROR,
-      title: title || strings.error_messages.error,
-    });
+  showNotification = (
+    { data, tokenIcon, subtitle, title, body, onPress }: NotificationToast,
+    session?: OverlaySession,
+  ) => {
+    this.show(
+      {
+        type: toastTypes.NOTIFICATION,
+        headerIconUrl: tokenIcon,
+        headerTitle: title,
+        title: subtitle,
+        body,
+        data,
+        onPress,
+      },
+      session,
+    );
   };
 
-  showSuccess = (title?: string) => {
-    this._toast?.show({ type: toastTypes.SUCCESS, title });
+  showError = (title?: string, session?: OverlaySession) => {
+    this.show(
+      { type: toastTypes.ERROR, title: title || strings.error_messages.error },
+      session,
+    );
+  };
+
+  showSuccess = (title?: string, session?: OverlaySession) => {
+    this.show({ type: toastTypes.SUCCESS, title }, session);
   };
 
   hide = () => {

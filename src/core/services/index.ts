@@ -7,6 +7,8 @@ export { default as NetworkConnectionService } from './NetworkConnectionService'
 export { default as FilterService } from './FilterService';
 export { default as PermissionService } from './PermissionService';
 export { closeOverlays } from './closeOverlays';
+export { overlaySession } from './overlaySession';
+export type { OverlaySession } from './overlaySession';
 
 export { navigationContainerProps } from './NavigationService';
 export type {

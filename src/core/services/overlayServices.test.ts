@@ -2,6 +2,7 @@ import { strings } from '../../strings';
 import FilterService from './FilterService';
 import type {
   FilterBottomSheetHandle,
+  FilterSheetOptions,
   FullScreenLoaderHandle,
   RootModalHandle,
   SuccessLoaderHandle,
@@ -10,6 +11,7 @@ import type {
 import LoadingService from './LoadingService';
 import ModalsService from './ModalsService';
 import { modalTypes, toastTypes } from './overlayTypes';
+import { overlaySession } from './overlaySession';
 import ToastsService from './ToastsService';
 
 const toastHandle = (): ToastHandle => ({ show: jest.fn() });
@@ -275,4 +277,112 @@ describe('LoadingService', () => {
 
     expect(callback).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('shows of an ended session', () => {
+  it.each([
+    [
+      'an error toast',
+      () => {
+        const toast = toastHandle();
+        ToastsService.init(toast);
+        return [toast.show, ToastsService.showError.bind(null, 'Failed')];
+      },
+    ],
+    [
+      'a success toast',
+      () => {
+        const toast = toastHandle();
+        ToastsService.init(toast);
+        return [toast.show, ToastsService.showSuccess.bind(null, 'Saved')];
+      },
+    ],
+    [
+      'a notification',
+      () => {
+        const toast = toastHandle();
+        ToastsService.init(toast);
+        return [
+          toast.show,
+          ToastsService.showNotification.bind(null, { title: 'Dana' }),
+        ];
+      },
+    ],
+    ...(
+      [
+        ['showModal', 'showSimpleModal'],
+        ['showTransparentModal', 'showTransparentModal'],
+        ['showFullScreenModal', 'showFullScreenModal'],
+        ['showSwipeableModal', 'showSwipeableModal'],
+        ['showMandatoryResponseModal', 'showMandatoryResponseModal'],
+      ] as const
+    ).map(
+      ([show, host]) =>
+        [
+          `a modal by ${show}`,
+          () => {
+            const modal = rootModalHandle();
+            ModalsService.init(modal);
+            return [
+              modal[host],
+              ModalsService[show].bind(null, modalTypes.INFO, {}),
+            ];
+          },
+        ] as const,
+    ),
+    [
+      'the loader',
+      () => {
+        const loader = loaderHandle();
+        LoadingService.init(loader);
+        return [loader.showLoader, LoadingService.showLoader];
+      },
+    ],
+    [
+      'the success loader',
+      () => {
+        const loader = loaderHandle();
+        LoadingService.initSuccessLoader(loader);
+        return [loader.showLoader, LoadingService.showSuccessLoader];
+      },
+    ],
+    [
+      'the filter sheet',
+      () => {
+        const sheet = filterHandle();
+        FilterService.init(sheet);
+        const options: FilterSheetOptions<{ id: number; name: string }> = {
+          options: [],
+          optionKeyName: 'id',
+          optionTitleName: 'name',
+          selectedOptionIds: [],
+          onChange: () => {},
+        };
+        return [
+          sheet.show,
+          (session?: number) => FilterService.show(options, session),
+        ];
+      },
+    ],
+  ] as Array<[string, () => readonly [unknown, (...args: never[]) => void]]>)(
+    '%s asked for in a session a log-out has ended shows nothing',
+    (_, arrange) => {
+      const [shown, showFor] = arrange() as [
+        jest.Mock,
+        (session?: number) => void,
+      ];
+      const before = overlaySession.current();
+      showFor(before);
+      expect(shown).toHaveBeenCalledTimes(1);
+
+      overlaySession.end();
+      showFor(before);
+      expect(shown).toHaveBeenCalledTimes(1);
+
+      // The next member's session, and the app's own shows, show as before.
+      showFor(overlaySession.current());
+      showFor();
+      expect(shown).toHaveBeenCalledTimes(3);
+    },
+  );
 });

@@ -9,11 +9,14 @@ import { FullScreenLoader } from '../../components/overlays/FullScreenLoader';
 import { RootModal } from '../../components/overlays/RootModal/RootModal';
 import { reportTypes } from '../../components/modals/report/reportTypes';
 import {
+  FilterService,
   LoadingService,
   ModalsService,
   modalTypes,
+  overlaySession,
   ToastsService,
 } from '../../core/services';
+import { actionSheet, ScriptedActionSheet } from '../../platform/actionSheet';
 import { signedInStore } from '../../test/memberSession';
 import { isContentShown } from '../../test/modalHost';
 import { renderInStack, RouteProbe } from '../../test/renderInStack';
@@ -31,14 +34,32 @@ const DANA = 1;
 
 afterEach(cleanupAsync);
 
-it("closes every overlay of the member's at log-out: sheets, modals, the toast and the loader", async () => {
+const sheetBefore = actionSheet.get();
+afterEach(() => actionSheet.set(sheetBefore));
+
+it("closes every overlay of the member's at log-out: sheets, modals, the toast and the loaders", async () => {
   const store = signedInStore(standIn(), DANA);
-  for (const service of [ModalsService, ToastsService, LoadingService]) {
+  for (const service of [
+    ModalsService,
+    ToastsService,
+    LoadingService,
+    FilterService,
+  ]) {
     service.destroy();
   }
-  // The toast's own test shows it taken off by `hide`.
+  // Their own tests show the toast, the success loader and the action
+  // sheet taken off by these calls.
   const toast = { show: jest.fn(), hide: jest.fn() };
   ToastsService.init(toast);
+  const successLoader = {
+    showLoader: jest.fn(),
+    hideLoader: jest.fn(),
+    dismissLoader: jest.fn(),
+  };
+  LoadingService.initSuccessLoader(successLoader);
+  const sheet = new ScriptedActionSheet();
+  actionSheet.set(sheet);
+  const session = overlaySession.current();
   renderInStack(
     store,
     [
@@ -59,7 +80,16 @@ it("closes every overlay of the member's at log-out: sheets, modals, the toast a
     });
     ToastsService.showSuccess('Reported');
     LoadingService.showLoader();
+    FilterService.show({
+      options: [{ id: 1, name: 'Bikes' }],
+      optionKeyName: 'id',
+      optionTitleName: 'name',
+      selectedOptionIds: [],
+      onChange: () => {},
+      filterTitle: 'Pick a group',
+    });
   });
+  expect(await screen.findByText('Pick a group')).toBeOnTheScreen();
   await waitFor(() => expect(isContentShown('swipeable')).toBe(true));
   expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
 
@@ -67,6 +97,15 @@ it("closes every overlay of the member's at log-out: sheets, modals, the toast a
 
   await waitFor(() => expect(isContentShown('swipeable')).toBe(false));
   expect(toast.hide).toHaveBeenCalled();
+  await waitFor(() => expect(screen.queryByText('Pick a group')).toBeNull());
+  expect(successLoader.dismissLoader).toHaveBeenCalled();
+  expect(sheet.closes).toBe(1);
   expect(screen.queryByTestId('full-screen-loader')).toBeNull();
   expect(screen.getByTestId('route-UnauthorizedApplication')).toBeOnTheScreen();
+
+  // A late failure of an operation Dana began shows nothing over the slides.
+  ToastsService.showError('Could not send', session);
+  LoadingService.showLoader(session);
+  expect(toast.show).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('full-screen-loader')).toBeNull();
 });

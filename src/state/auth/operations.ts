@@ -7,6 +7,7 @@ import {
   closeOverlays,
   LoadingService,
   NavigationService,
+  overlaySession,
   ToastsService,
 } from '../../core/services';
 import { storageKeys } from '../../core/storageKeys';
@@ -132,6 +133,8 @@ const logOut = (): AppThunk => async dispatch => {
   // still under way dispatch nothing from here on, and the member's
   // session timers are cancelled.
   dispatch(appOperations.resetState());
+  // Late shows of the member's operations show nothing from here on.
+  overlaySession.end();
   closeOverlays();
   authSession.end();
   try {
