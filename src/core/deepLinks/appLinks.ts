@@ -1,5 +1,6 @@
 import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
 import { settings } from '../settings';
+import { linkBodySource } from './linkPattern';
 import { parseLinkQuery } from './links';
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -8,17 +9,17 @@ const withoutTrailingSlash = (address: string) => address.replace(/\/+$/, '');
 
 /**
  * The short-link domain's form: its address, then "/" and a path or "?"
- * and a query (its long form), of anything but white space.
+ * and a query (its long form), ending where a link in a text ends.
  */
 function shortLinkSource(): string | null {
   const prefix = withoutTrailingSlash(settings.dynamicLinkPrefix);
-  return prefix ? `${escaped(prefix)}[/?]\\S+` : null;
+  return prefix ? `${escaped(prefix)}[/?]${linkBodySource}` : null;
 }
 
 /** The long form the app builds: the web site's address and a query. */
 function siteLinkSource(): string | null {
   const site = withoutTrailingSlash(settings.webSiteUrl);
-  return site ? `${escaped(site)}/?\\?\\S+` : null;
+  return site ? `${escaped(site)}/?\\?${linkBodySource}` : null;
 }
 
 /**

@@ -1,4 +1,5 @@
 export { appLinkSource, isAppLink, resolveAppLink } from './appLinks';
+export { linkAtStartOf, linkBodySource } from './linkPattern';
 export {
   deepLinkActions,
   isOpeningAction,

@@ -203,6 +203,36 @@ describe('processDeepLink', () => {
   });
 });
 
+describe('a link handed over with the punctuation after it', () => {
+  it.each([
+    ['a full stop', 'actionType=openItemDetails&id=101.'],
+    ['a bracket', 'actionType=openItemDetails&id=101)'],
+  ])('opens the item before %s', async (_, query) => {
+    const { store, navigation } = setUp();
+
+    await store.dispatch(deepLinkOperations.processDeepLink(link(query)));
+
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [StackActions.push('ItemDetails', { itemId: '101' })],
+    ]);
+  });
+
+  it.each(['CAMPUS,', 'CAMPUS.', 'CAMPUS)', 'CAMPUS!"'])(
+    'keeps the referral code of %s without what follows it',
+    async code => {
+      const { store } = setUp();
+
+      await store.dispatch(
+        deepLinkOperations.processDeepLink(
+          link(`actionType=joinCommunity&referral_code=${code}`),
+        ),
+      );
+
+      expect(store.getState().userInfo.referral_code).toBe('CAMPUS');
+    },
+  );
+});
+
 describe('the links of a start', () => {
   const itemLink =
     'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101';

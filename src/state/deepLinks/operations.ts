@@ -2,6 +2,7 @@ import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
 import {
   deepLinkActions,
   isOpeningAction,
+  linkAtStartOf,
   linkQueryKeys,
   parseLinkQuery,
   resolveAppLink,
@@ -22,9 +23,13 @@ import { accountApi, userInfoSelectors, userOperations } from '../userInfo';
 /** Ids of the records a link opens: decimal digits only, as the server's paths take them. */
 const LINK_ID = /^\d+$/;
 
+/**
+ * A link's query, read only as far as a link written in a text reaches: an
+ * address handed over with the sentence's comma keeps no comma in its code.
+ */
 const queryOf = (link: DynamicLink): Record<string, string> | null => {
   try {
-    return parseLinkQuery(link.url);
+    return parseLinkQuery(linkAtStartOf(link.url.trim()));
   } catch {
     return null;
   }

@@ -76,3 +76,42 @@ describe('the pieces of a text', () => {
     );
   });
 });
+
+describe('links at the end of a sentence', () => {
+  const item = 'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101';
+
+  it.each([
+    [
+      'an app link and a full stop',
+      `see ${item}.`,
+      [
+        ['plain', 'see '],
+        ['shortLink', item],
+        ['plain', '.'],
+      ],
+    ],
+    [
+      'a short link in brackets',
+      `(${prefix}/chair1)`,
+      [
+        ['plain', '('],
+        ['shortLink', `${prefix}/chair1`],
+        ['plain', ')'],
+      ],
+    ],
+    [
+      'a web page that holds brackets, and a comma',
+      'https://wiki.test/Tree_(plant), then www.site.test!',
+      [
+        ['webLink', 'https://wiki.test/Tree_(plant)'],
+        ['plain', ', then '],
+        ['webLink', 'www.site.test'],
+        ['plain', '!'],
+      ],
+    ],
+  ])('%s', (_, text, pieces) => {
+    expect(textPiecesOf(text).map(({ kind, text: t }) => [kind, t])).toEqual(
+      pieces,
+    );
+  });
+});

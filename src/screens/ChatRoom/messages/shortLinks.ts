@@ -1,4 +1,8 @@
-import { appLinkSource, isAppLink } from '../../../core/deepLinks';
+import {
+  appLinkSource,
+  isAppLink,
+  linkBodySource,
+} from '../../../core/deepLinks';
 
 /**
  * A text that is one of the app's own links (a short link, or a web-site
@@ -23,7 +27,11 @@ export interface TextPiece {
 const otherPatterns: Array<
   [Exclude<TextPieceKind, 'plain' | 'shortLink'>, string]
 > = [
-  ['webLink', String.raw`https?:\/\/[^\s]+|www\.[^\s]+\.[^\s]+`],
+  // A "www." address needs a dot further on that a link may hold.
+  [
+    'webLink',
+    String.raw`https?:\/\/${linkBodySource}|www\.(?=\S*\.\S)${linkBodySource}`,
+  ],
   ['email', String.raw`[\w.+-]+@[\w-]+(?:\.[\w-]+)+`],
   ['phone', String.raw`\+?\d[\d\s().-]{6,}\d`],
 ];
