@@ -3,6 +3,7 @@ import React from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../components/kit/Text';
 import { colors } from '../styles/colors';
+import { tabOrderOf } from '../components/kit/accessibility';
 
 /**
  * What the app asks of a modal date picker, named as
@@ -90,6 +91,7 @@ export function DatePickerDialog({
               accessibilityRole="button"
               accessibilityLabel={cancelTextIOS}
               testID="date-picker-cancel"
+              {...tabOrderOf({})}
               onPress={onCancel}
               style={styles.button}
             >
@@ -101,6 +103,7 @@ export function DatePickerDialog({
               accessibilityRole="button"
               accessibilityLabel={confirmTextIOS}
               testID="date-picker-confirm"
+              {...tabOrderOf({})}
               onPress={onConfirmPress}
               style={styles.button}
             >

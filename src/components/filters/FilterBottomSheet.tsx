@@ -22,6 +22,7 @@ import type {
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { isIphoneX } from '../../styles/device';
+import { useDialogFocus } from '../kit/dialogFocus';
 import { useDebouncedPress } from '../kit/useDebouncedPress';
 import { USE_NATIVE_DRIVER } from '../overlays/nativeDriver';
 import { FilterSheetHeader } from './FilterSheetHeader';
@@ -148,6 +149,9 @@ export function FilterBottomSheet({ ref }: FilterBottomSheetProps) {
     report(nextSelection(selection.current, key, content.isMultipleSelection));
   }, ROW_PRESS_WAIT_MS);
 
+  const panel = useRef<View>(null);
+  useDialogFocus(panel, { active: isBackgroundVisible, onEscape: hide });
+
   const drag = useMemo(() => {
     let start: number = OPEN;
     const follow = (dy: number) => clamp(start + dy / heightNow.current);
@@ -200,6 +204,7 @@ export function FilterBottomSheet({ ref }: FilterBottomSheetProps) {
         />
       </Animated.View>
       <Animated.View
+        ref={panel}
         testID="filter-bottom-sheet-panel"
         role="dialog"
         aria-modal

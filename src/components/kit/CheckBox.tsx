@@ -10,6 +10,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { Text } from './Text';
+import { tabOrderOf } from './accessibility';
 
 export const LABEL_POSITION = {
   RIGHT: 'right',
@@ -133,6 +134,7 @@ export function CheckBox({
       {...props}
       testID={testID}
       disabled={disabled}
+      {...tabOrderOf({ disabled, focusable: props.focusable })}
       onPress={() => onToggle?.(!checked)}
     >
       <View style={[styles.row, styleCheckboxContainer]}>

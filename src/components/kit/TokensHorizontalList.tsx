@@ -10,6 +10,7 @@ import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { Spinner } from './containers';
 import { Text } from './Text';
+import { tabOrderOf } from './accessibility';
 
 /** A token as the token-exchange calls send it. */
 export interface ExchangeToken {
@@ -43,6 +44,7 @@ function TokenCell<Token extends ExchangeToken>({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected: isChosen }}
+      {...tabOrderOf({})}
       style={styles.cell}
       onPress={() => onSelectToken(token)}
     >

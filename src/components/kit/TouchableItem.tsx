@@ -7,6 +7,7 @@ import type {
 } from 'react-native';
 import { TouchableHighlight, TouchableOpacity } from 'react-native';
 import { colors } from '../../styles/colors';
+import { tabOrderOf } from './accessibility';
 
 export interface TouchableItemProps
   extends Omit<TouchableHighlightProps, 'children'> {
@@ -38,7 +39,13 @@ export function TouchableItem({
 }: TouchableItemProps) {
   // `onLayout` goes on only when given: on the web every listener costs a
   // measure of the view.
-  const common = { hitSlop: TOUCH_AREA, onPress, onLongPress, style };
+  const common = {
+    hitSlop: TOUCH_AREA,
+    onPress,
+    onLongPress,
+    style,
+    ...tabOrderOf(props),
+  };
 
   if (useOpacity || withoutOpacity) {
     return (

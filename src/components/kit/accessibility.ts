@@ -21,3 +21,16 @@ export function currentButtonState(current: boolean): AccessibilityProps {
   };
   return props;
 }
+
+/**
+ * The Tab order, given outright: react-native-web takes an element without
+ * one out of it when it hands focus back to it (a closing window does). In
+ * the order unless disabled or kept out of it by the caller.
+ */
+export const tabOrderOf = ({
+  disabled,
+  focusable,
+}: {
+  disabled?: boolean | null;
+  focusable?: boolean;
+}): object => ({ tabIndex: disabled || focusable === false ? -1 : 0 });

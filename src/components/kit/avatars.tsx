@@ -11,6 +11,7 @@ import { AppImage } from './AppImage';
 import { AppPicture } from './AppPicture';
 import { getIsDefaultProfileImage } from './defaultProfileImage';
 import { Text } from './Text';
+import { tabOrderOf } from './accessibility';
 
 export interface UserAvatarProps {
   /** The member's picture; may be empty. */
@@ -140,6 +141,7 @@ export function UserInfo({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      {...tabOrderOf(props)}
       {...props}
       style={[rs.row, style]}
       onPress={openProfile}

@@ -9,6 +9,7 @@ import { Spinner } from './containers';
 import { Text } from './Text';
 import type { TouchableItemProps } from './TouchableItem';
 import { TouchableItem } from './TouchableItem';
+import { tabOrderOf } from './accessibility';
 
 interface ButtonLook {
   title?: string;
@@ -38,6 +39,7 @@ export function SmallButton({
     <TouchableOpacity
       accessibilityRole="button"
       disabled={disabled}
+      {...tabOrderOf({ disabled, focusable: props.focusable })}
       style={[
         styles.small,
         secondaryType ? styles.smallSecondary : styles.smallPrimary,

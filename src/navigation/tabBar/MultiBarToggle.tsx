@@ -14,6 +14,7 @@ import { modalTypes } from '../../core/services/overlayTypes';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import type { RouteName } from '../../core/routeParams';
+import { tabOrderOf } from '../../components/kit/accessibility';
 
 export interface MultiBarAction {
   title: string;
@@ -171,6 +172,7 @@ export function MultiBarToggle({
             >
               <TouchableOpacity
                 accessibilityRole="button"
+                {...tabOrderOf({})}
                 style={styles.actionButton}
                 onPress={() => pressAction(action)}
               >
@@ -184,6 +186,7 @@ export function MultiBarToggle({
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ expanded: active }}
+        {...tabOrderOf({})}
         onPress={pressToggle}
       >
         <Animated.View style={[styles.toggle, toggleStyle]}>

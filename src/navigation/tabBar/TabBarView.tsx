@@ -2,7 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import type { ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { currentButtonState } from '../../components/kit/accessibility';
+import {
+  currentButtonState,
+  tabOrderOf,
+} from '../../components/kit/accessibility';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import { colors } from '../../styles/colors';
@@ -76,6 +79,7 @@ export function TabBarView({ state, descriptors }: BottomTabBarProps) {
             testID={`tab-${route.name}`}
             accessibilityRole="button"
             {...currentButtonState(isFocused)}
+            {...tabOrderOf({})}
             style={styles.cell}
             onPress={onPress}
           >

@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import React, { useEffect, useId, useRef, useState } from 'react';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type {
+  GestureResponderEvent,
+  StyleProp,
+  ViewStyle,
+  View,
+} from 'react-native';
 import {
   Animated,
   Dimensions,
@@ -8,6 +13,7 @@ import {
   Pressable,
   StyleSheet,
 } from 'react-native';
+import { useDialogFocus } from '../../kit/dialogFocus';
 import { strings } from '../../../strings';
 import { colors } from '../../../styles/colors';
 import { DialogTitleContext } from '../dialogTitle';
@@ -61,6 +67,16 @@ export function ModalPresenter({
   const swipeStart = useRef({ x: 0, y: 0 });
   const wasVisible = useRef(false);
   const titleId = useId();
+  const window = useRef<View>(null);
+  // Escape is the keyboard's way out where a pointer has one; the windows
+  // that wait for an answer stay. Focus goes back once the exit has ended.
+  // Between a hide and the effect that starts the exit, the window is
+  // already leaving: it stays drawn, with its focus, in that frame.
+  const leaving = isLeaving || (!isVisible && wasVisible.current);
+  useDialogFocus(window, {
+    active: isVisible || leaving,
+    onEscape: isVisible ? onBackdropPress ?? onSwipeComplete : undefined,
+  });
 
   useEffect(() => {
     const animateTo = (toValue: number) =>
@@ -91,7 +107,7 @@ export function ModalPresenter({
     }
   }, [isVisible, progress, swipe, timing]);
 
-  if (!isVisible && !isLeaving) {
+  if (!isVisible && !leaving) {
     return null;
   }
 
@@ -166,7 +182,9 @@ export function ModalPresenter({
           ]}
         >
           {/* A pointer's way out; keys and readers close with Escape or
-              the dialog's own buttons, so it is no stop of the Tab order. */}
+              the dialog's own buttons, so it is no stop of the Tab order.
+              react-native-web's trap may still focus it by script: the
+              window's own focus rule moves on from it. */}
           <Pressable
             accessible={false}
             focusable={false}
@@ -178,6 +196,7 @@ export function ModalPresenter({
         </Animated.View>
       )}
       <Animated.View
+        ref={window}
         testID={testID}
         // Busy until the entrance has ended, so that what reads the window
         // (a reader, a check) can tell it at rest.

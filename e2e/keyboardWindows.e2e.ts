@@ -1,0 +1,198 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import type { PageScope } from './harness';
+import {
+  atRest,
+  held,
+  languageRuns,
+  openSignedIn,
+  saveScreenshot,
+  sessionForFile,
+  until,
+} from './harness';
+
+/*
+ * Windows and sheets as a keyboard member meets them: opened from a control
+ * with Enter, walked with Tab and Shift+Tab, closed with Escape, and the
+ * control that opened them found again by Tab.
+ */
+
+const session = sessionForFile();
+
+const DANA = 1;
+const DANAS_ITEM = 103;
+
+const runs = languageRuns(table => ({
+  post: held(table.lots?.create_lot_button),
+  item: held(table.items?.item),
+  wish: held(table.wishes?.wish),
+  discount: held(table.discounts?.discount_item_for_he_change),
+  cancel: held(table.common?.cancel),
+  discountSubmit: held(table.discounts?.discount_item),
+  setDiscount: held(table.discounts?.set_discount),
+  basic: held(table.filters?.basic),
+  extended: held(table.filters?.extended),
+}));
+
+interface FocusedElement {
+  getAttribute(name: string): string | null;
+  textContent: string | null;
+}
+
+interface FocusDocument {
+  activeElement: FocusedElement | null;
+  getElementById(id: string): FocusedElement | null;
+}
+
+/** What the focus is on: its test id and the name a reader would give it. */
+const focusedStop = (page: Page) =>
+  page.evaluate(() => {
+    const { document } = globalThis as unknown as { document: FocusDocument };
+    const element = document.activeElement;
+    const labelledBy = element?.getAttribute('aria-labelledby');
+    const label = labelledBy
+      ? document.getElementById(labelledBy)?.textContent
+      : element?.getAttribute('aria-label');
+    return {
+      testID: element?.getAttribute('data-testid') ?? null,
+      name: (label ?? element?.textContent ?? '').trim(),
+    };
+  });
+
+const holdsFocus = (locator: Locator) =>
+  locator.evaluate(element => {
+    const { document } = globalThis as unknown as {
+      document: { activeElement: unknown };
+    };
+    return (
+      element === document.activeElement ||
+      (element as unknown as { contains(other: unknown): boolean }).contains(
+        document.activeElement,
+      )
+    );
+  });
+
+/**
+ * Walks a window with Tab past its end and Shift+Tab past its start: every
+ * stop lies in the window and has a name, the walk comes round to the first
+ * stop, and no backdrop is among them. Gives the names in Tab order.
+ */
+async function walkWindow(page: Page, window: Locator, stops: string[]) {
+  const first = await focusedStop(page);
+  assert.equal(first.name, stops[0], 'focus starts on the first control');
+  const seen = [first.name];
+  for (let step = 0; step < stops.length; step += 1) {
+    await page.keyboard.press('Tab');
+    assert.ok(await holdsFocus(window), 'Tab stays inside the window');
+    const stop = await focusedStop(page);
+    assert.ok(stop.name, 'every stop has a name');
+    assert.ok(!stop.testID?.endsWith('backdrop'), 'Tab skips the backdrop');
+    seen.push(stop.name);
+  }
+  assert.deepEqual(seen, [...stops, stops[0]], 'Tab comes round to the start');
+  await page.keyboard.press('Shift+Tab');
+  assert.equal((await focusedStop(page)).name, stops[stops.length - 1]);
+  await page.keyboard.press('Shift+Tab');
+}
+
+/** Tabs through the whole page until the opener holds the focus again. */
+async function tabBackTo(page: Page, opener: Locator, what: string) {
+  await page.keyboard.press('Tab');
+  for (let step = 0; step < 400 && !(await holdsFocus(opener)); step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  assert.ok(await holdsFocus(opener), `Tab reaches ${what} again`);
+}
+
+/**
+ * Opens a window from its opener with Enter, walks it, closes it with
+ * Escape and checks the focus went back to the opener, which Tab still
+ * reaches.
+ */
+async function checkWindow(
+  page: Page,
+  {
+    opener,
+    window,
+    stops,
+    name,
+    settle,
+  }: {
+    opener: Locator;
+    window: Locator;
+    stops: string[];
+    name: string;
+    settle: () => Promise<void>;
+  },
+) {
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  await window.waitFor();
+  await settle();
+  await until(() => holdsFocus(window), `${name} takes the focus`);
+  await saveScreenshot(page, `keyboard-${name}`);
+  await walkWindow(page, window, stops);
+  await page.keyboard.press('Escape');
+  await window.waitFor({ state: 'detached' });
+  await until(() => holdsFocus(opener), `focus goes back from ${name}`);
+  await tabBackTo(page, opener, `the opener of ${name}`);
+}
+
+for (const { language, locale, texts } of runs) {
+  test(`the create chooser, the discount window and the view sheet hold and return the focus (${language})`, async () => {
+    const page = await openSignedIn(session(), locale, {
+      userId: DANA,
+      deviceId: `keyboard-windows-${language}`,
+    });
+
+    const post = page.getByRole('button', { name: texts.post, exact: true });
+    await checkWindow(page, {
+      opener: post,
+      window: page.getByTestId('root-modal-transparent'),
+      stops: [texts.item, texts.wish],
+      name: `create-lot-${language}`,
+      settle: () => atRest(page, 'create-lot'),
+    });
+    // A second time: the first return left the add button as it was.
+    await checkWindow(page, {
+      opener: post,
+      window: page.getByTestId('root-modal-transparent'),
+      stops: [texts.item, texts.wish],
+      name: `create-lot-again-${language}`,
+      settle: () => atRest(page, 'create-lot'),
+    });
+
+    await page.evaluate(
+      itemId =>
+        (globalThis as PageScope).__appTestHooks.NavigationService.push(
+          'ItemDetails',
+          { itemId },
+        ),
+      DANAS_ITEM,
+    );
+    const discount = page.getByRole('button', { name: texts.discount });
+    await discount.waitFor();
+    await checkWindow(page, {
+      opener: discount,
+      window: page.getByTestId('root-modal-simple'),
+      stops: [texts.setDiscount, texts.cancel, texts.discountSubmit],
+      name: `discount-${language}`,
+      settle: () => atRest(page, 'root-modal-simple'),
+    });
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.goBack(),
+    );
+
+    await page.getByTestId('tab-MarketplaceTab').click();
+    const view = page.getByTestId('view-button');
+    await view.waitFor();
+    await checkWindow(page, {
+      opener: view,
+      window: page.getByTestId('filter-bottom-sheet-panel'),
+      stops: [texts.basic, texts.extended],
+      name: `view-sheet-${language}`,
+      settle: () => atRest(page, 'filter-bottom-sheet-panel'),
+    });
+  });
+}
