@@ -1,10 +1,13 @@
-// The library's own Jest mock, with the notification permission answering
-// as the library does on each platform for the phone of
-// `src/test/simulatedPhone`: before Android 13 the app's notification switch
-// (a request shows nothing and reads "blocked" when off); from Android 13
-// the runtime permission POST_NOTIFICATIONS, "denied" until granted, also
-// before anyone asked; on iOS the notification authorisation, "denied"
-// while undecided and "blocked" once refused.
+// The library's own Jest mock, answering as the library does on each
+// platform for the phone of `src/test/simulatedPhone`:
+// - Android: a check reads only granted or denied (never "blocked"); a
+//   request shows the system dialog while the system may still ask, and
+//   answers "blocked" once the user has refused twice, dialog or not.
+//   Before Android 13 notifications are the app's switch (a request shows
+//   nothing and reads "blocked" when off); from 13 the runtime permission
+//   POST_NOTIFICATIONS.
+// - iOS: each authorisation reads "denied" while undecided and "blocked"
+//   once refused; a request asks only while undecided.
 import { Platform } from 'react-native';
 import {
   iosAuthorization,
@@ -16,36 +19,28 @@ const library = jest.requireActual('react-native-permissions/mock');
 const { RESULTS } = library;
 
 const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+const IOS_NOTIFICATIONS = 'notifications';
 const MAX_ANDROID_REFUSALS = 2;
 
 const usesRuntimePermission = () =>
   Platform.OS === 'android' && Number(Platform.Version) >= 33;
 
-function androidStatus() {
-  if (!usesRuntimePermission()) {
-    return simulatedPhone.notificationsOn ? RESULTS.GRANTED : RESULTS.DENIED;
-  }
-  return simulatedPhone.granted.has(POST_NOTIFICATIONS)
-    ? RESULTS.GRANTED
-    : RESULTS.DENIED;
-}
+const checkAndroid = (permission: string) =>
+  simulatedPhone.granted.has(permission) ? RESULTS.GRANTED : RESULTS.DENIED;
 
-function askAndroid() {
-  if (!usesRuntimePermission()) {
-    return simulatedPhone.notificationsOn ? RESULTS.GRANTED : RESULTS.BLOCKED;
-  }
-  if (simulatedPhone.granted.has(POST_NOTIFICATIONS)) {
+function askAndroid(permission: string) {
+  if (simulatedPhone.granted.has(permission)) {
     return RESULTS.GRANTED;
   }
-  const refusals = simulatedPhone.refusals.get(POST_NOTIFICATIONS) ?? 0;
+  const refusals = simulatedPhone.refusals.get(permission) ?? 0;
   if (refusals >= MAX_ANDROID_REFUSALS) {
     return RESULTS.BLOCKED;
   }
-  if (showDialog(POST_NOTIFICATIONS)) {
-    simulatedPhone.granted.add(POST_NOTIFICATIONS);
+  if (showDialog(permission)) {
+    simulatedPhone.granted.add(permission);
     return RESULTS.GRANTED;
   }
-  simulatedPhone.refusals.set(POST_NOTIFICATIONS, refusals + 1);
+  simulatedPhone.refusals.set(permission, refusals + 1);
   return refusals + 1 >= MAX_ANDROID_REFUSALS
     ? RESULTS.BLOCKED
     : RESULTS.DENIED;
@@ -57,26 +52,61 @@ const iosStatuses: Record<number, string> = {
   [iosAuthorization.authorized]: RESULTS.GRANTED,
 };
 
-function askIos() {
-  if (simulatedPhone.iosNotifications === iosAuthorization.notDetermined) {
-    simulatedPhone.iosNotifications = showDialog('notifications')
+const iosState = (permission: string) =>
+  permission === IOS_NOTIFICATIONS
+    ? simulatedPhone.iosNotifications
+    : simulatedPhone.ios.get(permission) ?? iosAuthorization.notDetermined;
+
+function askIos(permission: string) {
+  if (iosState(permission) === iosAuthorization.notDetermined) {
+    const state = showDialog(permission)
       ? iosAuthorization.authorized
       : iosAuthorization.denied;
+    if (permission === IOS_NOTIFICATIONS) {
+      simulatedPhone.iosNotifications = state;
+    } else {
+      simulatedPhone.ios.set(permission, state);
+    }
   }
-  return iosStatuses[simulatedPhone.iosNotifications];
+  return iosStatuses[iosState(permission)];
+}
+
+function checkNotificationsStatus() {
+  if (Platform.OS !== 'android') {
+    return iosStatuses[simulatedPhone.iosNotifications];
+  }
+  if (!usesRuntimePermission()) {
+    return simulatedPhone.notificationsOn ? RESULTS.GRANTED : RESULTS.DENIED;
+  }
+  return checkAndroid(POST_NOTIFICATIONS);
+}
+
+function requestNotificationsStatus() {
+  if (Platform.OS !== 'android') {
+    return askIos(IOS_NOTIFICATIONS);
+  }
+  if (!usesRuntimePermission()) {
+    return simulatedPhone.notificationsOn ? RESULTS.GRANTED : RESULTS.BLOCKED;
+  }
+  return askAndroid(POST_NOTIFICATIONS);
 }
 
 module.exports = {
   ...library,
+  check: jest.fn(async (permission: string) =>
+    Platform.OS === 'android'
+      ? checkAndroid(permission)
+      : iosStatuses[iosState(permission)],
+  ),
+  request: jest.fn(async (permission: string) =>
+    Platform.OS === 'android' ? askAndroid(permission) : askIos(permission),
+  ),
   checkNotifications: jest.fn(async () => ({
-    status:
-      Platform.OS === 'android'
-        ? androidStatus()
-        : iosStatuses[simulatedPhone.iosNotifications],
+    status: checkNotificationsStatus(),
     settings: {},
   })),
   requestNotifications: jest.fn(async () => ({
-    status: Platform.OS === 'android' ? askAndroid() : askIos(),
+    status: requestNotificationsStatus(),
     settings: {},
   })),
 };

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 /** The privacy permissions this port answers for. */
 export type PermissionName =
   | 'appTracking'
@@ -33,7 +35,11 @@ const recordedDefaults: Statuses = {
   photoLibrary: 'denied',
 };
 
-/** Answers from a table that a request may change, and keeps every request. */
+/**
+ * Answers from a table that a request may change, and keeps every request.
+ * Like the phones' library it never checks "blocked" on Android, where only
+ * a request tells it; a blocked permission is asked with no dialog.
+ */
 export class RecordingPermissions implements Permissions {
   requests: PermissionName[] = [];
   settingsOpened = 0;
@@ -47,14 +53,19 @@ export class RecordingPermissions implements Permissions {
     this.statuses = { ...recordedDefaults, ...statuses };
   }
 
-  async check(permission: PermissionName) {
-    return this.statuses[permission];
+  async check(permission: PermissionName): Promise<PermissionStatus> {
+    const status = this.statuses[permission];
+    return Platform.OS === 'android' && status === 'blocked'
+      ? 'denied'
+      : status;
   }
 
   async request(permission: PermissionName) {
     this.requests.push(permission);
-    this.statuses[permission] =
-      this.answers[permission] ?? this.statuses[permission];
+    if (this.statuses[permission] !== 'blocked') {
+      this.statuses[permission] =
+        this.answers[permission] ?? this.statuses[permission];
+    }
     return this.statuses[permission];
   }
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 /** What the user taps in a permission dialog. */
 export type DialogAnswer = 'allow' | 'refuse';
 
-/** The iOS notification authorisation, in the push library's own numbers. */
+/** An iOS authorisation, in the push library's own numbers. */
 export const iosAuthorization = {
   notDetermined: -1,
   denied: 0,
@@ -12,7 +12,8 @@ export const iosAuthorization = {
 
 /**
  * The phone that the Jest mocks of the push and permission libraries answer
- * for (`__mocks__/`): its notification settings and what its user answers.
+ * for (`__mocks__/`): its permissions, notification settings and what its
+ * user answers.
  * The mocks read `Platform.OS` and `Platform.Version`, as the libraries do.
  */
 export interface SimulatedPhone {
@@ -24,6 +25,8 @@ export interface SimulatedPhone {
   refusals: Map<string, number>;
   /** iOS: the notification authorisation. */
   iosNotifications: number;
+  /** iOS: the other authorisations by the library's permission name; undecided when absent. */
+  ios: Map<string, number>;
   /** The answer to every dialog shown. */
   answer: DialogAnswer;
   /** The permissions whose system dialog was shown, in order. */
@@ -35,6 +38,7 @@ const fresh = (): SimulatedPhone => ({
   granted: new Set(),
   refusals: new Map(),
   iosNotifications: iosAuthorization.notDetermined,
+  ios: new Map(),
   answer: 'allow',
   dialogs: [],
 });

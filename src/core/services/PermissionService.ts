@@ -4,7 +4,7 @@ import {
   type PermissionStatus,
 } from '../../platform/permissions';
 import { systemAlert } from '../../platform/systemAlert';
-import { isIos } from '../../styles/device';
+import { isAndroid, isIos } from '../../styles/device';
 
 /** The names the settings alert gives each permission; fixed English texts. */
 const displayNames = {
@@ -116,9 +116,10 @@ class PermissionService {
   checkContactsPermission = async (): Promise<void> => {
     try {
       const status = await check('contacts');
-      if (status === 'denied') {
-        await request('contacts');
-      } else if (status === 'blocked') {
+      const blocked =
+        status === 'blocked' ||
+        (status === 'denied' && this.asksNoMore(await request('contacts')));
+      if (blocked) {
         this.openSettingAlert(displayNames.contacts);
       }
     } catch {
@@ -141,11 +142,28 @@ class PermissionService {
     }
   };
 
+  /**
+   * Whether a request's answer says the system will ask no more. Android's
+   * check never says so (it reads a permission refused for good as denied):
+   * only its request answers "blocked", at once and without a dialog. On
+   * iOS the check says so, and a "blocked" answer to a request is the
+   * member's refusal just given, which needs no second question.
+   */
+  private asksNoMore = (answer: PermissionStatus) =>
+    isAndroid && answer === 'blocked';
+
+  /** Offers the settings where the system will ask no more for the permission. */
   private alertWhenBlocked = async (
     permission: keyof typeof displayNames,
   ): Promise<void> => {
     try {
-      if ((await check(permission)) === 'blocked') {
+      const status = await check(permission);
+      const blocked =
+        status === 'blocked' ||
+        (status === 'denied' &&
+          isAndroid &&
+          this.asksNoMore(await request(permission)));
+      if (blocked) {
         this.openSettingAlert(displayNames[permission]);
       }
     } catch {
@@ -154,8 +172,9 @@ class PermissionService {
   };
 
   /**
-   * Granted: true; denied: the user's answer; blocked: the settings alert
-   * and false at once; any other status: no value.
+   * Granted: true; denied: the user's answer; blocked (by the check, or on
+   * Android by the request's answer): the settings alert and false at once;
+   * any other status: no value.
    */
   private checkAndRequest = async (
     permission: 'contacts' | 'location',
@@ -164,14 +183,15 @@ class PermissionService {
     if (status === 'granted') {
       return true;
     }
-    if (status === 'denied') {
-      return (await request(permission)) === 'granted';
+    const answer = status === 'denied' ? await request(permission) : status;
+    if (answer === 'granted') {
+      return true;
     }
-    if (status === 'blocked') {
+    if (status === 'blocked' || this.asksNoMore(answer)) {
       this.openSettingAlert(displayNames[permission]);
       return false;
     }
-    return undefined;
+    return status === 'denied' ? false : undefined;
   };
 }
 

@@ -6,6 +6,7 @@ import {
 } from '../../../scripts/phoneFonts/linkFonts';
 import { settings } from '../../core/settings';
 import { fontFamilies } from '../../styles/fonts';
+import { platformPermission } from './permissions';
 
 // What the phone builds need of their native projects to launch, draw their
 // fonts, get a push token and start the social SDK; nothing here can build them.
@@ -79,6 +80,32 @@ describe('the Android project', () => {
     expect(existsSync(join(root, 'android/app/google-services.json'))).toBe(
       true,
     );
+  });
+
+  test('declares each permission the app asks for where it asks, and no media one', () => {
+    const manifest = read('android/app/src/main/AndroidManifest.xml');
+    const declared = new Map(
+      [
+        ...manifest.matchAll(
+          /<uses-permission\s+android:name="([^"]+)"(?:\s+android:maxSdkVersion="(\d+)")?/g,
+        ),
+      ].map(([, name, max]) => [name, Number(max ?? Infinity)]),
+    );
+    const names = ['camera', 'contacts', 'location', 'photoLibrary'] as const;
+    [24, 29, 30, 36].forEach(version =>
+      names.forEach(name => {
+        const permission = platformPermission(name, 'android', version);
+        if (permission?.startsWith('android.')) {
+          expect([permission, declared.get(permission)! >= version]).toEqual([
+            permission,
+            true,
+          ]);
+        }
+      }),
+    );
+    expect(
+      [...declared.keys()].filter(name => /READ_MEDIA/.test(name)),
+    ).toEqual([]);
   });
 });
 

@@ -30,8 +30,9 @@ describe('the phones permissions', () => {
   test.each([
     ['ios', 17, 'photoLibrary', 'ios.permission.PHOTO_LIBRARY'],
     ['ios', 17, 'appTracking', 'ios.permission.APP_TRACKING_TRANSPARENCY'],
-    ['android', 33, 'photoLibrary', 'android.permission.READ_MEDIA_IMAGES'],
-    ['android', 32, 'photoLibrary', 'android.permission.READ_EXTERNAL_STORAGE'],
+    ['android', 33, 'photoLibrary', 'none'],
+    ['android', 30, 'photoLibrary', 'none'],
+    ['android', 29, 'photoLibrary', 'android.permission.READ_EXTERNAL_STORAGE'],
     ['android', 34, 'location', 'android.permission.ACCESS_FINE_LOCATION'],
     ['android', 34, 'contacts', 'android.permission.READ_CONTACTS'],
     ['android', 34, 'appTracking', null],

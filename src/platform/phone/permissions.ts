@@ -17,8 +17,14 @@ import type {
   PermissionStatus,
 } from '../permissions';
 
-/** Android 13 split the photo permission off the storage one. */
-const ANDROID_MEDIA_PERMISSION_LEVEL = 33;
+/**
+ * From Android 11 the crop picker's gallery is the system's own and needs no
+ * permission; before, it needs the storage one.
+ */
+const ANDROID_PERMISSIONLESS_GALLERY_LEVEL = 30;
+
+/** A permission the platform grants without asking. */
+export const NO_PERMISSION_NEEDED = 'none' as const;
 
 /**
  * The platform's permission for a name; none where the platform has no such
@@ -28,7 +34,7 @@ export function platformPermission(
   name: Exclude<PermissionName, 'notifications'>,
   os: string = Platform.OS,
   version: number | string = Platform.Version,
-): Permission | null {
+): Permission | typeof NO_PERMISSION_NEEDED | null {
   if (os === 'ios') {
     return {
       appTracking: PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY,
@@ -47,8 +53,8 @@ export function platformPermission(
     contacts: PERMISSIONS.ANDROID.READ_CONTACTS,
     location: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
     photoLibrary:
-      Number(version) >= ANDROID_MEDIA_PERMISSION_LEVEL
-        ? PERMISSIONS.ANDROID.READ_MEDIA_IMAGES
+      Number(version) >= ANDROID_PERMISSIONLESS_GALLERY_LEVEL
+        ? NO_PERMISSION_NEEDED
         : PERMISSIONS.ANDROID.READ_EXTERNAL_STORAGE,
   }[name];
 }
@@ -72,6 +78,9 @@ export const phonePermissions: Permissions = {
       return statuses[(await checkNotifications()).status];
     }
     const permission = platformPermission(name);
+    if (permission === NO_PERMISSION_NEEDED) {
+      return 'granted';
+    }
     return permission ? statuses[await check(permission)] : 'unavailable';
   },
   request: async name => {
@@ -79,6 +88,9 @@ export const phonePermissions: Permissions = {
       return statuses[(await requestNotifications(notificationOptions)).status];
     }
     const permission = platformPermission(name);
+    if (permission === NO_PERMISSION_NEEDED) {
+      return 'granted';
+    }
     return permission ? statuses[await request(permission)] : 'unavailable';
   },
   openSettings: () => openSettings(),

@@ -304,7 +304,7 @@ describe('a photo picker without its permission', () => {
     ['a denied camera', 'denied', 'granted', ['camera'], 1],
     ['a denied library', 'granted', 'denied', ['camera', 'photoLibrary'], 1],
     ['both granted', 'granted', 'granted', ['camera', 'photoLibrary'], 0],
-    ['both blocked', 'blocked', 'blocked', ['camera', 'photoLibrary'], 0],
+    ['a camera refused for good', 'blocked', 'blocked', ['camera'], 1],
   ])(
     'asks for the camera, then the library, with one alert at most: %s',
     async (_, camera, photoLibrary, asked, alerts) => {

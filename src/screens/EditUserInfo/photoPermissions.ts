@@ -20,8 +20,10 @@ function showSettingsAlert() {
 
 /**
  * Asks for the camera, then for the photo library, when the photo picker
- * lacks a permission; a denied one offers the phone's settings, so at most
- * two asks and one alert. The picker is not opened again.
+ * lacks a permission; a refused one offers the phone's settings, so at most
+ * two asks and one alert. A refusal answers "denied" on Android while the
+ * system may ask again and "blocked" once it asks no more; on iOS it is
+ * always "blocked". The picker is not opened again.
  */
 export async function requestPhotoPermissions(
   permission: PermissionName = 'camera',
@@ -29,7 +31,7 @@ export async function requestPhotoPermissions(
 ): Promise<void> {
   try {
     const status = await permissions.get().request(permission);
-    if (status === 'denied') {
+    if (status === 'denied' || status === 'blocked') {
       showSettingsAlert();
     } else if (attempt !== 1) {
       await requestPhotoPermissions('photoLibrary', 1);
