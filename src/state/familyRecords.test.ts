@@ -11,6 +11,10 @@ import {
 import { followersApi, followersOperations } from './followers';
 import { foundationOperations, foundationsApi } from './foundations';
 import { groupApi, groupsOperations } from './groups';
+import { homeOperations } from './home';
+import { userOperations as moderationOperations } from './moderation';
+import { notificationOperations, notificationsApi } from './notifications';
+import { rewardsOperations } from './rewards';
 import { accountApi, userOperations } from './userInfo';
 
 /*
@@ -191,6 +195,102 @@ const families: Record<string, Family> = {
       ['total_donation_amount', '120.5', 120.5],
       ['total_donation_amount', { amount: 1 }, ABSENT],
       ['user_id', [30], ABSENT],
+    ],
+  },
+  notifications: {
+    record: {
+      id: 5,
+      action_id: 24,
+      action_description: { group_id: 1 },
+      message: 'Noa follows you',
+    },
+    async load(sent) {
+      jest
+        .spyOn(notificationsApi, 'getNotifications')
+        .mockResolvedValue({ notifications: [sent], unread_count: 0 });
+      await store.dispatch(notificationOperations.getNotifications());
+      return store.getState().notifications.notificationEntities[
+        '5'
+      ] as unknown as Row;
+    },
+    cases: [
+      ['message', 5, '5'],
+      ['message', { text: 'x' }, ABSENT],
+      ['message_params', 'Noa', ABSENT],
+      ['message_params', ['Noa', { name: 'x' }, 3], ['Noa', '3']],
+      ['icon', [], ABSENT],
+      ['action_id', '24', 24],
+      ['is_opened', 'true', true],
+      ['created_at', {}, ABSENT],
+    ],
+  },
+  followEntries: {
+    record: { id: 2, user_name: 'Noa Cohen', profile_image: '' },
+    async load(sent) {
+      jest
+        .spyOn(followersApi, 'getUserFollowers')
+        .mockResolvedValue({ followers: [sent] });
+      const rows = await store.dispatch(
+        followersOperations.getFollowersPage({
+          userId: 1,
+          searchTerm: '',
+          skip: 0,
+        }),
+      );
+      return (rows as Row[] | null)?.[0];
+    },
+    cases: [
+      ['user_name', {}, ABSENT],
+      ['user_name', 12, '12'],
+      ['profile_image', ['x'], ABSENT],
+    ],
+  },
+  endorsements: {
+    record: { id: 1, title: 'Kind', body: 'Helps', count: 2 },
+    async load(sent) {
+      jest
+        .spyOn(accountApi, 'getUserEndorsements')
+        .mockReturnValue(inList(sent));
+      const rows = await store.dispatch(
+        moderationOperations.getUserEndorsements(2),
+      );
+      return rows?.[0] as Row | undefined;
+    },
+    cases: [
+      ['title', {}, ABSENT],
+      ['body', 7, '7'],
+      ['count', '3', 3],
+      ['count', [3], ABSENT],
+      ['is_selected', 'true', true],
+    ],
+  },
+  rewardsProgress: {
+    record: { id: 1, short_title: 'Sell 3', max_reward_amount: 10 },
+    async load(sent) {
+      // The loads hold the calls themselves: the stand-in answers instead.
+      standIn().data.tokens.rewardsProgress[1] = [sent as never];
+      await store.dispatch(rewardsOperations.getRewardsProgress());
+      return store.getState().rewards.rewardsProgress[0] as unknown as Row;
+    },
+    cases: [
+      ['short_title', {}, ABSENT],
+      ['max_reward_amount', '12', 12],
+      ['max_reward_amount', null, null],
+      ['count_to_next_goal', { n: 1 }, ABSENT],
+      ['icon_url', 4, '4'],
+    ],
+  },
+  homeRewards: {
+    record: { id: 1, short_title: 'Sell 3', max_reward_amount: 10 },
+    async load(sent) {
+      standIn().data.home.rewards = [sent as never];
+      await store.dispatch(homeOperations.getRewardsForHome());
+      return store.getState().home.rewards[0] as unknown as Row;
+    },
+    cases: [
+      ['short_title', [], ABSENT],
+      ['count_to_next_goal', '2', 2],
+      ['section', 3, '3'],
     ],
   },
   followers: {

@@ -252,6 +252,21 @@ describe('a category', () => {
   );
 });
 
+it('draws the categories when a name comes as a record', async () => {
+  for (const item of standIn().data.lots.items) {
+    Object.assign(item, { category_name: { en: 'Lamps' } });
+  }
+  await loadHome();
+  renderMainTab();
+
+  expect(screen().getByText('Popular Categories')).toBeTruthy();
+  const [category] = store.getState().home.topUploadedCategories;
+  expect(category).not.toHaveProperty('category_name');
+  expect(screen().getAllByTestId(`category-${category.id}`)).not.toHaveLength(
+    0,
+  );
+});
+
 describe('near me', () => {
   const FIX = { coords: { latitude: 32.08, longitude: 34.78 } };
   let facility: SettableGeolocation;

@@ -179,6 +179,28 @@ describe('the notifications tab', () => {
     ).toBeOnTheScreen();
   });
 
+  it('draws every row when fields come in other shapes, and the chats work on', async () => {
+    const [first, second, third, fourth] =
+      standIn().data.notifications.notifications;
+    Object.assign(first, { message: 5 });
+    Object.assign(second, { message_params: { 0: 'Noa Cohen' } });
+    Object.assign(third, { icon: {}, created_at: [] });
+    Object.assign(fourth, { message: { text: 'x' }, is_opened: 'true' });
+    await openInbox(DANA);
+
+    expect(await screen.findByLabelText(/^5\b/)).toBeOnTheScreen();
+    for (const { id } of [second, third, fourth]) {
+      expect(screen.getByTestId(`notification-${id}`)).toBeOnTheScreen();
+    }
+    expect(screen.getByLabelText(/^Noa Cohen sent you a message/)).toBeTruthy();
+    expect(
+      screen.getByLabelText(/^Noa Cohen started following you$/),
+    ).toBeTruthy();
+    await showChats();
+    fireEvent.press(row(1));
+    expect(await screen.findByTestId('route-ChatRoom')).toBeOnTheScreen();
+  });
+
   it('opens a row whose description the server sent as JSON text', async () => {
     jest.spyOn(notificationsApi, 'getNotifications').mockResolvedValue({
       notifications: [

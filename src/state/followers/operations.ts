@@ -19,6 +19,7 @@ import {
 } from './actions';
 import type { FollowListQuery } from './api';
 import { followersApi } from './api';
+import { checkedFollowEntries } from './records';
 import { followerList, followingList } from './reducer';
 import type { FollowEntry, FollowersState, FollowListRequest } from './types';
 
@@ -67,7 +68,9 @@ function followLoad(
       searchTerm,
     }),
     fetchPage: async (params, skip) => ({
-      records: fieldOf(await fetch({ ...params, skip }), field),
+      records: checkedFollowEntries(
+        fieldOf(await fetch({ ...params, skip }), field),
+      ),
     }),
     pageSize: COMMUNITY_MEMBERS_LIMIT,
     start: mode => actions.start(mode),
@@ -99,15 +102,15 @@ const getFollowings = followLoad(
 
 /**
  * One page of a member's followers or followings for a screen that keeps
- * the rows itself: the answer's rows unchecked (the screen's paged load
- * checks them), or null on a failed request. Nothing is stored.
+ * the rows itself: the answer's rows with their fields read (the screen's
+ * paged load checks the list), or null on a failed request. Nothing is stored.
  */
 const pageOf =
   (fetch: (query: FollowListQuery) => Promise<unknown>, field: string) =>
   (query: FollowListQuery): AppThunk<Promise<unknown>> =>
   async () => {
     try {
-      return fieldOf(await fetch(query), field);
+      return checkedFollowEntries(fieldOf(await fetch(query), field));
     } catch {
       return null;
     }

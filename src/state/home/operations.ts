@@ -14,6 +14,7 @@ import {
 } from '../kit';
 import type { CommunityId, LotId } from '../kit';
 import type { Item } from '../lots';
+import { checkedItems } from '../lots';
 import {
   loadingStart,
   loadingSuccess,
@@ -32,6 +33,12 @@ import {
   setTopUploadedCategories,
 } from './actions';
 import { homeApi } from './api';
+import {
+  checkedCategories,
+  checkedHomeRewards,
+  checkedMembers,
+  checkedPlaces,
+} from './records';
 import type {
   Coordinates,
   HomeItems,
@@ -61,32 +68,42 @@ const storingLoader =
   <R extends object>(
     call: (communityId: CommunityId) => Promise<unknown>,
     store: (records: R[]) => StoredList<R>,
+    check: (answer: unknown) => unknown,
   ) =>
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
-      const records = recordsOf<R>(await call(communityIdOf(getState())));
+      const records = recordsOf<R>(
+        check(await call(communityIdOf(getState()))),
+      );
       dispatch(store(records));
     } catch {
       // The section keeps its last list.
     }
   };
 
-const getRewardsForHome = storingLoader(homeApi.getRewardsForHome, setRewards);
+const getRewardsForHome = storingLoader(
+  homeApi.getRewardsForHome,
+  setRewards,
+  checkedHomeRewards,
+);
 
 const placesPage = { limit: CITIES_LIMIT, skip: 0, searchTerm: '' };
 
 const loadCities = storingLoader(
   communityId => placesApi.getCities({ communityId, ...placesPage }),
   setCities,
+  checkedPlaces,
 );
 const loadCampuses = storingLoader(
   () => placesApi.getCampuses(placesPage),
   setCampuses,
+  checkedPlaces,
 );
 const loadSellersNearMe = storingLoader(
   homeApi.getSellersNearMeForHome,
   setSellersNearMe,
+  checkedMembers,
 );
 
 /** The storing sections after the places strip, in page order, by flag. */
@@ -95,40 +112,61 @@ const storingSections: Array<
 > = [
   [
     'has_top_sellers',
-    storingLoader(homeApi.getTopSellersForHome, setTopSellers),
+    storingLoader(homeApi.getTopSellersForHome, setTopSellers, checkedMembers),
   ],
   [
     'has_my_last_sellers',
-    storingLoader(homeApi.getMyLastSellersForHome, setMySellers),
+    storingLoader(
+      homeApi.getMyLastSellersForHome,
+      setMySellers,
+      checkedMembers,
+    ),
   ],
   [
     'has_most_followed_users',
-    storingLoader(homeApi.getMostFollowedUsersForHome, setMostFollowedUsers),
+    storingLoader(
+      homeApi.getMostFollowedUsersForHome,
+      setMostFollowedUsers,
+      checkedMembers,
+    ),
   ],
   [
     'has_my_followers',
-    storingLoader(homeApi.getMyFollowersForHomePage, setMyFollowers),
+    storingLoader(
+      homeApi.getMyFollowersForHomePage,
+      setMyFollowers,
+      checkedMembers,
+    ),
   ],
   ['has_sellers_near_you', loadSellersNearMe],
   [
     'has_my_top_categories',
-    storingLoader(homeApi.getMyTopCategoriesForHome, setMyTopCategories),
+    storingLoader(
+      homeApi.getMyTopCategoriesForHome,
+      setMyTopCategories,
+      checkedCategories,
+    ),
   ],
   [
     'has_top_categories',
     storingLoader(
       homeApi.getTopUploadedCategoriesForHome,
       setTopUploadedCategories,
+      checkedCategories,
     ),
   ],
   [
     'has_newest_items',
-    storingLoader<Item>(homeApi.getNewestItemsForHome, setNewestItems),
+    storingLoader<Item>(
+      homeApi.getNewestItemsForHome,
+      setNewestItems,
+      checkedItems,
+    ),
   ],
 ];
 
 const itemsOf = (answer: unknown) => {
-  const { ids, entities } = normalize(recordsOf<Item>(answer));
+  const { ids, entities } = normalize(recordsOf<Item>(checkedItems(answer)));
   return { itemIds: ids as LotId[], itemEntities: entities };
 };
 

@@ -8,6 +8,7 @@ export {
   initialPagedIdList,
   initialPagedItemList,
 } from './reducer';
+export { checkedItems } from './records';
 export { itemListTypes, itemStatuses, lotsTypes, sortingTypes } from './types';
 export type {
   EditedItemInput,

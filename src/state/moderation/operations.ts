@@ -17,6 +17,12 @@ import type {
   ReportRecord,
 } from '../userInfo';
 import type { BlockPair } from './api';
+import {
+  checkedCredibility,
+  checkedEndorsement,
+  checkedEndorsementMembers,
+  checkedEndorsements,
+} from './records';
 import { blockApi } from './api';
 
 // The server's own wording, shown in English whatever the language.
@@ -104,14 +110,18 @@ const inCommunity =
 const getUserEndorsements = (userId: UserId) =>
   inCommunity(async communityId =>
     recordsOf<Endorsement>(
-      await accountApi.getUserEndorsements({ communityId, userId }),
+      checkedEndorsements(
+        await accountApi.getUserEndorsements({ communityId, userId }),
+      ),
     ),
   );
 
 const endorseUser = ({ userId, endorsementId }: EndorsementTarget) =>
   inCommunity(async communityId =>
     recordOf<Endorsement>(
-      await accountApi.endorseUser({ communityId, userId, endorsementId }),
+      checkedEndorsement(
+        await accountApi.endorseUser({ communityId, userId, endorsementId }),
+      ),
     ),
   );
 
@@ -121,11 +131,13 @@ const unselectUserEndorsement = ({
 }: EndorsementTarget) =>
   inCommunity(async communityId =>
     recordOf<Endorsement>(
-      await accountApi.unselectUserEndorsement({
-        communityId,
-        userId,
-        endorsementId,
-      }),
+      checkedEndorsement(
+        await accountApi.unselectUserEndorsement({
+          communityId,
+          userId,
+          endorsementId,
+        }),
+      ),
     ),
   );
 
@@ -135,11 +147,13 @@ const getMembersWhoEndorsedUser = ({
 }: EndorsementTarget) =>
   inCommunity(async communityId =>
     recordsOf<EndorsementMember>(
-      await accountApi.getMembersWhoEndorsedUser({
-        communityId,
-        userId,
-        endorsementId,
-      }),
+      checkedEndorsementMembers(
+        await accountApi.getMembersWhoEndorsedUser({
+          communityId,
+          userId,
+          endorsementId,
+        }),
+      ),
     ),
   );
 
@@ -147,7 +161,9 @@ const getMembersWhoEndorsedUser = ({
 const getAllBuyersList = (skip = 0) =>
   inCommunity(async communityId =>
     recordsOf<EndorsementMember>(
-      await accountApi.getAllBuyersList({ communityId, skip }),
+      checkedEndorsementMembers(
+        await accountApi.getAllBuyersList({ communityId, skip }),
+      ),
     ),
   );
 
@@ -159,7 +175,7 @@ const getUserCredibilityDetails =
       if (!isPlainRecord(answer)) {
         throw new MalformedAnswerError('a record');
       }
-      return answer as unknown as CredibilityDetails;
+      return checkedCredibility(answer) as CredibilityDetails;
     } catch {
       return undefined;
     }

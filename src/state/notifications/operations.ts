@@ -24,6 +24,7 @@ import type { NotificationsPage } from './actions';
 import { notificationsApi } from './api';
 import { descriptionOf } from './description';
 import { checkNotificationsPermissions, dropPushTaps } from './push';
+import { checkedNotifications } from './records';
 import { notificationList } from './reducer';
 import { onPressNotification } from './routing';
 import { getNotificationById, getUnreadCount } from './selectors';
@@ -37,11 +38,13 @@ const unreadCountOf = (answer: unknown) => {
 };
 
 /**
- * The list's records with their descriptions decoded, once, here: the
- * server may send one as JSON text, and what cannot be read holds nothing.
+ * The list's records with their fields read and their descriptions
+ * decoded, once, here: the server may send one as JSON text, and what
+ * cannot be read holds nothing.
  */
-const listedOf = (records: unknown) =>
-  Array.isArray(records)
+const listedOf = (answer: unknown) => {
+  const records = checkedNotifications(answer);
+  return Array.isArray(records)
     ? records.map(record =>
         isPlainRecord(record)
           ? {
@@ -52,6 +55,7 @@ const listedOf = (records: unknown) =>
           : record,
       )
     : records;
+};
 
 const notificationsLoad = createPagedLoad({
   list: (state: RootState) => notificationList.view(state.notifications),

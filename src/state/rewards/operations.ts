@@ -17,6 +17,12 @@ import {
   userInfoRewardsSuccess,
 } from './actions';
 import { rewardsApi } from './api';
+import {
+  checkedReferralTotals,
+  checkedReferredMembers,
+  checkedRewardEntries,
+  checkedRewards,
+} from './records';
 import type {
   ReferralTotals,
   ReferredMember,
@@ -58,7 +64,9 @@ const getRewards = (): AppThunk => async (dispatch, getState) => {
   dispatch(rewardsStart());
   try {
     const answer = await rewardsApi.getBadgeRewards(communityOf(getState()));
-    const { ids, entities } = normalize(recordsOf<Reward>(answer));
+    const { ids, entities } = normalize(
+      recordsOf<Reward>(checkedRewards(answer)),
+    );
     if (isLatest()) {
       dispatch(rewardsSuccess({ rewardIds: ids, rewardEntities: entities }));
     }
@@ -83,7 +91,7 @@ function entriesLoad(
     dispatch(actions.start());
     try {
       const entries = recordsOf<RewardEntry>(
-        await fetch(communityOf(getState())),
+        checkedRewardEntries(await fetch(communityOf(getState()))),
       );
       if (isLatest()) {
         dispatch(actions.success(entries));
@@ -124,7 +132,9 @@ const getUserReferralRewards =
       const answer: unknown = await accountApi.getReferralRewards(
         communityOf(getState()),
       );
-      return isPlainRecord(answer) ? (answer as ReferralTotals) : undefined;
+      return isPlainRecord(answer)
+        ? (checkedReferralTotals(answer) as ReferralTotals)
+        : undefined;
     } catch {
       return undefined;
     }
@@ -137,7 +147,9 @@ function referralsPage(
     async (_dispatch, getState) => {
       try {
         return recordsOf<ReferredMember>(
-          await fetch(communityOf(getState()), shownCount),
+          checkedReferredMembers(
+            await fetch(communityOf(getState()), shownCount),
+          ),
         );
       } catch {
         return null;

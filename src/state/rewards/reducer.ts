@@ -9,6 +9,7 @@ import type {
   RewardsState,
 } from './types';
 import { rewardsTypes } from './types';
+import { checkedReward } from './records';
 
 export const initialState: RewardsState = {
   isLoadingRewards: false,
@@ -35,10 +36,13 @@ export default createReducer<RewardsState>(
     [rewardsTypes.REWARDS_ERROR]: mergeDeep({ isLoadingRewards: false }),
     // A reward not listed stays out of the lists.
     [rewardsTypes.UPDATE_REWARD]: mergeDeep(
-      ({ payload }: Action<{ reward: Reward }>) =>
-        isRecordId(payload.reward?.id)
-          ? { rewardEntities: { [keyOf(payload.reward.id)]: payload.reward } }
-          : null,
+      ({ payload }: Action<{ reward: Reward }>) => {
+        // A reward handed over by a notification, read as a listed one is.
+        const reward = checkedReward(payload.reward) as Reward | undefined;
+        return isRecordId(reward?.id)
+          ? { rewardEntities: { [keyOf(reward.id)]: reward } }
+          : null;
+      },
     ),
     [rewardsTypes.USER_INFO_REWARDS_START]: mergeDeep({
       isLoadingUserInfoRewards: true,
