@@ -111,7 +111,17 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
     isTypingMessage,
     isLoaded,
   );
-  const send = useRoomSender(chatId, wishId, switchTo);
+  const send = useRoomSender(chatId, wishId);
+
+  // A local chat became the server's chat: the room goes there.
+  const madeChatId = isTemporaryChatId(chatId)
+    ? chat.server_chat_id
+    : undefined;
+  useEffect(() => {
+    if (madeChatId != null) {
+      switchTo(madeChatId);
+    }
+  }, [madeChatId, switchTo]);
 
   // The initial message goes once, as the first load step ends.
   const initialSent = useRef(false);

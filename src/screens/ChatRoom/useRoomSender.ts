@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../core/store';
-import type { Chat, ChatId, MessageContentType } from '../../state/chats';
+import type { ChatId, MessageContentType } from '../../state/chats';
 import { chatsOperations, chatsSelectors } from '../../state/chats';
 import { isTemporaryChatId } from './roomChat';
 
@@ -16,21 +16,19 @@ export interface OutgoingMessage {
 /**
  * How the room sends: the first message of a local chat creates the
  * server's chat (messages sent meanwhile wait for it and go to the new
- * chat), the first message of a wish's chat carries the wish, and every
- * other one goes to the chat as it is. A photo goes as its local path: the
- * operations upload it once.
+ * chat; one refused waits in the local chat as failed), the first message
+ * of a wish's chat carries the wish, and every other one goes to the chat
+ * as it is. A photo goes as its local path: the operations upload it once.
  */
 export function useRoomSender(
   chatId: ChatId,
   wishId: number | null | undefined,
-  switchTo: (chatId: ChatId) => void,
 ) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const currentChat = useRef(chatId);
   currentChat.current = chatId;
   const isWishPending = useRef(wishId != null);
-  const creating = useRef<Promise<Chat | undefined> | null>(null);
 
   const createChat = useCallback(
     async (temporaryId: ChatId, message: OutgoingMessage) => {
@@ -39,7 +37,7 @@ export function useRoomSender(
         temporaryId,
       );
       const withWish = !message.isShare && isWishPending.current;
-      const creation = dispatch(
+      const created = await dispatch(
         chat.type === 'item'
           ? chatsOperations.createItemChat(
               chat.item_id ?? '',
@@ -55,31 +53,17 @@ export function useRoomSender(
               message.extra,
             ),
       );
-      creating.current = creation;
-      const created = await creation;
-      if (creating.current === creation) {
-        creating.current = null;
-      }
-      if (created) {
-        if (withWish && chat.type !== 'item') {
-          isWishPending.current = false;
-        }
-        switchTo(created.id);
+      // The room follows the local chat to the chat made.
+      if (created && withWish && chat.type !== 'item') {
+        isWishPending.current = false;
       }
     },
-    [dispatch, store, switchTo, wishId],
+    [dispatch, store, wishId],
   );
 
   return useCallback(
     async (message: OutgoingMessage) => {
-      let target = currentChat.current;
-      if (isTemporaryChatId(target) && creating.current) {
-        // The chat is being made: this message goes to it once it exists.
-        const created = await creating.current;
-        if (created) {
-          target = created.id;
-        }
-      }
+      const target = currentChat.current;
       if (isTemporaryChatId(target)) {
         await createChat(target, message);
         return;

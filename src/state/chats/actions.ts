@@ -12,6 +12,7 @@ import type {
   MessagePayloadAction,
   MessagesLoadPayload,
   MessagesSuccessPayload,
+  MoveHeldMessagesPayload,
   NewChatPayload,
   ReadMarks,
   TypingPayload,
@@ -58,6 +59,11 @@ export const messageSending = createAction<MessageIdPayload>(
 export const deleteMessage = createAction<MessageIdPayload>(
   chatsTypes.DELETE_MESSAGE,
 );
+/** The held messages of a local chat move into the server's chat it became. */
+export const moveHeldMessages = createAction<MoveHeldMessagesPayload>(
+  chatsTypes.MOVE_HELD_MESSAGES,
+);
+
 export const messagesStart = createAction<MessagesLoadPayload>(
   chatsTypes.MESSAGES_START,
 );

@@ -42,14 +42,23 @@ export function mergeFirstPage(
   }
   const entityOf = (id: MessageId) =>
     pageEntities[keyOf(id)] ?? heldEntities[keyOf(id)];
-  // The sort is stable: messages of one time keep the page's order.
-  return uniqueIds(
-    [...page, ...kept]
+  return newestFirst([...page, ...kept], entityOf);
+}
+
+/**
+ * The ids newest first, each once. The sort is stable: messages of one time
+ * keep their order.
+ */
+export const newestFirst = (
+  ids: readonly MessageId[],
+  entityOf: (id: MessageId) => MessageEntity | undefined,
+) =>
+  uniqueIds(
+    ids
       .map(id => ({ id, time: timeOf(entityOf(id)) }))
       .sort((a, b) => b.time - a.time)
       .map(({ id }) => id),
   );
-}
 
 /** How many held messages the server has: a further page skips those. */
 export const serverCount = (held: readonly MessageId[], entities: Entities) =>

@@ -1,3 +1,4 @@
+import { REHYDRATE } from 'redux-persist';
 import { LoadingService } from '../../core/services';
 import type { FullScreenLoaderHandle } from '../../core/services';
 import { signedInStore } from '../../test/memberSession';
@@ -177,6 +178,7 @@ describe('the first message', () => {
       sender_id: NOA,
       sender_image: 'face-2.png',
       received: false,
+      new_chat: { type: 'item', item_id: 103 },
     });
     await settle();
     expect(bodiesTo(standIn().requests, '/chats/createItemChat')).toEqual([]);
@@ -189,8 +191,10 @@ describe('the first message', () => {
     ]);
     expect(chat).toMatchObject({ item_id: 103, seller_id: DANA });
     expect(chats().allChats.chatIds[0]).toBe(chat!.id);
+    const sent = { ...local! };
+    delete sent.new_chat;
     expect(messagesOf(chat!.id)).toEqual([
-      { ...local, chat_id: chat!.id, received: true },
+      { ...sent, chat_id: chat!.id, received: true },
     ]);
     expect(chatOf(chat!.id)?.last_message_id).toBe(local!.id);
   });
@@ -242,17 +246,146 @@ describe('the first message', () => {
       }),
     ]);
   });
+});
 
-  it('of a personal chat that fails stores nothing', async () => {
+/** What the stand-in holds of a text, in every chat. */
+const storedTexts = (text: string) =>
+  standIn().data.chats.messages.filter(
+    ({ payload }) => payload.content === text,
+  );
+
+describe('a first message the server did not take', () => {
+  it('is held as failed in the local chat, and "Send again", tapped twice, creates the chat once', async () => {
     signIn(DANA);
-    const before = chats();
+    const allow = standIn().failAnswers('/chats/createPersonalChat');
 
     const chat = await store.dispatch(
-      chatsOperations.createPersonalChat(DANA, 'Me?', 'text'),
+      chatsOperations.createPersonalChat(4, 'Hello Amir', 'text', 202),
     );
 
     expect(chat).toBeUndefined();
-    expect(chats()).toBe(before);
+    const [held] = messagesOf('TEMPORARY_CHAT_ID_4');
+    expect(held).toMatchObject({
+      chat_id: 'TEMPORARY_CHAT_ID_4',
+      payload: { content: 'Hello Amir' },
+      received: false,
+      failed: true,
+      new_chat: { type: 'personal', user_id: 4, wish_id: 202 },
+    });
+    expect(chats().outbox[held!.id!]).toEqual(held);
+
+    // A restart keeps it, with whom its chat is to be.
+    const stored = JSON.parse(JSON.stringify({ chats: chats() }));
+    signIn(DANA);
+    store.dispatch({ type: REHYDRATE, key: 'root', payload: stored });
+    expect(messagesOf('TEMPORARY_CHAT_ID_4')).toEqual([held]);
+
+    allow();
+    await Promise.all([
+      store.dispatch(chatsOperations.resendMessage(held!.id!)),
+      store.dispatch(chatsOperations.resendMessage(held!.id!)),
+    ]);
+
+    expect(bodiesTo(standIn().requests, '/chats/createPersonalChat')).toEqual([
+      expect.anything(),
+      {
+        interlocutor_id: 4,
+        payload: 'Hello Amir',
+        payload_type: 'text',
+        wish_id: 202,
+      },
+    ]);
+    expect(storedTexts('Hello Amir')).toHaveLength(1);
+    const [made] = chats().allChats.chatIds;
+    expect(messagesOf(made)).toEqual([
+      expect.objectContaining({ id: held!.id, chat_id: made, received: true }),
+    ]);
+    expect(messagesOf('TEMPORARY_CHAT_ID_4')).toEqual([]);
+    expect(chats().outbox).toEqual({});
+  });
+
+  it('moves into the chat that a later message makes, in its place, and is then sent under its own id', async () => {
+    signIn(NOA);
+    const allow = standIn().failAnswers('/chats/createItemChat');
+    await store.dispatch(chatsOperations.createItemChat(103, 'First', 'text'));
+    allow();
+    const [failed] = messagesOf('TEMPORARY_CHAT_ID_103');
+
+    const chat = await store.dispatch(
+      chatsOperations.createItemChat(103, 'Second', 'text'),
+    );
+
+    expect(
+      messagesOf(chat!.id).map(message => message?.payload?.content),
+    ).toEqual(['Second', 'First']);
+    expect(messagesOf(chat!.id)[1]).toMatchObject({
+      id: failed!.id,
+      chat_id: chat!.id,
+      failed: true,
+    });
+    expect(messagesOf(chat!.id)[1]).not.toHaveProperty('new_chat');
+    expect(messagesOf('TEMPORARY_CHAT_ID_103')).toEqual([]);
+
+    await store.dispatch(chatsOperations.resendMessage(failed!.id!));
+    expect(bodiesTo(standIn().requests, '/chats/sendMessage')).toEqual([
+      expect.objectContaining({ message_id: failed!.id, chat_id: chat!.id }),
+    ]);
+    expect(storedTexts('First')).toHaveLength(1);
+    // Sent again, it is the newest, as the server has it.
+    expect(
+      messagesOf(chat!.id).map(message => message?.payload?.content),
+    ).toEqual(['First', 'Second']);
+  });
+
+  it('written while the first one creates the chat, goes to that chat: one creation', async () => {
+    signIn(DANA);
+    const release = standIn().holdAnswers('/chats/createPersonalChat');
+    const first = store.dispatch(
+      chatsOperations.createPersonalChat(4, 'One', 'text'),
+    );
+    const second = store.dispatch(
+      chatsOperations.createPersonalChat(4, 'Two', 'text'),
+    );
+    await settle();
+    release();
+
+    const [chat, same] = await Promise.all([first, second]);
+
+    expect(same?.id).toBe(chat!.id);
+    expect(
+      bodiesTo(standIn().requests, '/chats/createPersonalChat'),
+    ).toHaveLength(1);
+    expect(bodiesTo(standIn().requests, '/chats/sendMessage')).toEqual([
+      expect.objectContaining({ chat_id: chat!.id, payload: 'Two' }),
+    ]);
+    expect(messagesOf(chat!.id).map(message => message?.received)).toEqual([
+      true,
+      true,
+    ]);
+  });
+
+  it('moves into the chat the room finds on the server', async () => {
+    signIn(DANA);
+    const allow = standIn().failAnswers('/chats/createPersonalChat');
+    await store.dispatch(chatsOperations.createPersonalChat(4, 'Held', 'text'));
+    allow();
+    const [held] = messagesOf('TEMPORARY_CHAT_ID_4');
+    standIn().data.chats.chats.push({
+      id: 990,
+      type: 'personal',
+      community_id: 1,
+      member_ids: [DANA, 4],
+      offer_id: null,
+      archived_by: [],
+    });
+
+    await store.dispatch(chatsOperations.getPersonalChatByUserId(4));
+
+    expect(messagesOf(990)).toEqual([
+      expect.objectContaining({ id: held!.id, chat_id: 990, failed: true }),
+    ]);
+    expect(messagesOf('TEMPORARY_CHAT_ID_4')).toEqual([]);
+    expect(chats().outbox[held!.id!]).toMatchObject({ chat_id: 990 });
   });
 });
 

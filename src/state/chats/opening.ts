@@ -7,11 +7,16 @@ import type { Item } from '../lots';
 import type { Offer } from '../offers';
 import { offersOperations, offersSelectors } from '../offers';
 import { userInfoSelectors } from '../userInfo';
-import { addChatEntity, chatInfoStart, chatInfoSuccess } from './actions';
+import {
+  addChatEntity,
+  chatInfoStart,
+  chatInfoSuccess,
+  moveHeldMessages,
+} from './actions';
 import { chatsApi } from './api';
 import { isSameUser, isTemporaryChatId, temporaryChatIdOf } from './ids';
 import { newChatOf } from './records';
-import type { Chat, ChatEntity, ChatId } from './types';
+import type { Chat, ChatEntity, ChatId, NewChatTarget } from './types';
 
 const { getCurrentUserId } = userInfoSelectors;
 
@@ -143,10 +148,12 @@ const getChatById =
 
 /**
  * The server's chat for the room of a local chat: the chat, an empty
- * record when there is none yet, or nothing on failure.
+ * record when there is none yet, or nothing on failure. Once the chat is
+ * known, the local chat's held messages move into it.
  */
 const findChat =
   (
+    target: NewChatTarget,
     ask: () => Promise<unknown>,
   ): AppThunk<Promise<Chat | Record<string, never> | undefined>> =>
   async dispatch => {
@@ -158,6 +165,15 @@ const findChat =
       }
       const chat = newChatOf(answer);
       dispatch(addChatEntity({ chat }));
+      dispatch(
+        moveHeldMessages({
+          fromChatId: temporaryChatIdOf(
+            target.type === 'item' ? target.item_id : target.user_id,
+          ),
+          toChatId: chat.id,
+          type: target.type,
+        }),
+      );
       return chat;
     } catch {
       return undefined;
@@ -167,10 +183,14 @@ const findChat =
   };
 
 const getChatByItemId = (itemId: number | string) =>
-  findChat(() => chatsApi.getChatByItemId(itemId));
+  findChat({ type: 'item', item_id: itemId }, () =>
+    chatsApi.getChatByItemId(itemId),
+  );
 
 const getPersonalChatByUserId = (userId: UserId) =>
-  findChat(() => chatsApi.getPersonalChatByUserId(userId));
+  findChat({ type: 'personal', user_id: userId }, () =>
+    chatsApi.getPersonalChatByUserId(userId),
+  );
 
 export const openingOperations = {
   openItemChat,

@@ -1,7 +1,4 @@
-import { uuidV4 } from '../../core/helpers/uuid';
-import type { AppDispatch, AppThunk, RootState } from '../../core/store';
-import { MalformedAnswerError } from '../kit';
-import { userInfoSelectors } from '../userInfo';
+import type { AppThunk, RootState } from '../../core/store';
 import {
   deleteMessage as deleteMessageAction,
   messageFailed,
@@ -12,84 +9,27 @@ import {
 import { chatsApi } from './api';
 import { isTemporaryChatId, keyOf } from './ids';
 import { isUnsent } from './messageMerge';
-import { messageOf } from './records';
-import type { ChatId, Message, MessageContentType, MessageId } from './types';
+import { sendFirstMessage } from './newChats';
+import {
+  confirmed,
+  deliver,
+  localMessage,
+  payloadOf,
+  uploadedImage,
+} from './sending';
+import type {
+  ChatId,
+  Message,
+  MessageContentType,
+  MessageId,
+  NewChatTarget,
+} from './types';
 
 /** A message tied to a wish shows this long after the server confirmed it. */
 const WISH_MESSAGE_DELAY_MS = 300;
 
-const { getCurrentUserId, getUserInfo } = userInfoSelectors;
-
 const pause = (ms: number) =>
   new Promise<void>(resolve => setTimeout(resolve, ms));
-
-/** The copy of a message this app sends, shown until the server confirms it. */
-export function localMessage(
-  state: RootState,
-  chatId: ChatId,
-  content: string,
-  contentType: MessageContentType,
-  extra?: unknown,
-): Message {
-  return {
-    id: uuidV4(),
-    chat_id: chatId,
-    payload: {
-      content,
-      content_type: contentType,
-      ...(extra !== undefined ? { extra } : {}),
-    },
-    created_at: new Date().toISOString(),
-    sender_id: getCurrentUserId(state) ?? '',
-    sender_image: getUserInfo(state).profile_image,
-    received: false,
-  };
-}
-
-export async function uploadedImage(location: string): Promise<string> {
-  const address = await chatsApi.uploadChatImage(location);
-  if (typeof address !== 'string' || address === '') {
-    throw new MalformedAnswerError("an image's address");
-  }
-  return address;
-}
-
-/** What goes to the server: an image's uploaded address, else the content. */
-export const payloadOf = (content: string, contentType: MessageContentType) =>
-  contentType === 'image' ? uploadedImage(content) : Promise.resolve(content);
-
-/**
- * The server took the message: its record as answered, or, for an answer of
- * another shape, the local copy confirmed.
- */
-function confirmed(answer: unknown, local: Message): Message {
-  const message = messageOf(answer);
-  return message && keyOf(message.id) === keyOf(local.id)
-    ? message
-    : { ...local, received: true };
-}
-
-/** Sends a message the member wrote; it is confirmed, or marked failed. */
-async function deliver(dispatch: AppDispatch, message: Message) {
-  const { content, content_type: contentType = 'text' } = message.payload;
-  try {
-    if (isTemporaryChatId(message.chat_id)) {
-      throw new Error('A local chat takes no message on the server');
-    }
-    const answer = await chatsApi.sendMessage({
-      messageId: message.id,
-      chatId: message.chat_id,
-      payload: await payloadOf(content, contentType),
-      payloadType: contentType,
-      ...(message.wish_id != null
-        ? { wishId: message.wish_id }
-        : { extra: message.payload.extra ?? null }),
-    });
-    dispatch(updateMessage({ message: confirmed(answer, message) }));
-  } catch {
-    dispatch(messageFailed({ messageId: message.id }));
-  }
-}
 
 /**
  * Shows the message at once and sends it; the server's answer confirms it.
@@ -158,7 +98,25 @@ const unsentMessageOf = (state: RootState, messageId: MessageId) => {
   return isUnsent(message) && message?.payload ? (message as Message) : null;
 };
 
-/** Sends a failed message again, under its own id: the server keeps one copy. */
+/** Whom a local chat is with, for a held message that does not say it. */
+function heldChatTargetOf(
+  state: RootState,
+  message: Message,
+): NewChatTarget | undefined {
+  const chat = state.chats.chatEntities[keyOf(message.chat_id)];
+  if (chat?.type === 'item' && chat.item_id != null) {
+    return { type: 'item', item_id: chat.item_id };
+  }
+  if (chat?.type === 'personal' && chat.interlocutor_id != null) {
+    return { type: 'personal', user_id: chat.interlocutor_id };
+  }
+  return undefined;
+}
+
+/**
+ * Sends a failed message again, under its own id: the server keeps one
+ * copy. The first message of a chat that does not exist yet creates it.
+ */
 const resendMessage =
   (messageId: MessageId): AppThunk =>
   async (dispatch, getState) => {
@@ -168,6 +126,11 @@ const resendMessage =
       return;
     }
     dispatch(messageSending({ messageId }));
+    if (isTemporaryChatId(message.chat_id)) {
+      const target = message.new_chat ?? heldChatTargetOf(getState(), message);
+      await dispatch(sendFirstMessage({ ...message, new_chat: target }));
+      return;
+    }
     await deliver(dispatch, message);
   };
 

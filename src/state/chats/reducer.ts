@@ -6,7 +6,7 @@ import { deepMerge, isPlainRecord, mergeDeep } from '../kit';
 import { offersTypes } from '../offers';
 import type { Offer } from '../offers';
 import { keyOf, putFirst, toId, uniqueIds, withoutIds } from './ids';
-import { isUnsent, mergeFirstPage } from './messageMerge';
+import { isUnsent, mergeFirstPage, newestFirst } from './messageMerge';
 import type {
   ChatEntity,
   ChatId,
@@ -28,6 +28,7 @@ import type {
   MessagePayloadAction,
   MessagesLoadPayload,
   MessagesSuccessPayload,
+  MoveHeldMessagesPayload,
   NewChatPayload,
   ReadMarks,
   TypingPayload,
@@ -194,6 +195,77 @@ function deleteUnsent(
   };
 }
 
+/**
+ * The member's held messages of a local chat in the server's chat it
+ * became, each in its place by time. A held message of the other kind of
+ * local chat under the same key stays.
+ */
+function moveHeld(
+  state: ChatsState,
+  { payload }: Action<MoveHeldMessagesPayload>,
+): ChatsState {
+  const fromKey = keyOf(payload.fromChatId);
+  const toKey = keyOf(payload.toChatId);
+  if (fromKey === toKey) {
+    return state;
+  }
+  const local = state.chatEntities[fromKey];
+  const isOtherKind = local?.type != null && local.type !== payload.type;
+  if (local && !isOtherKind) {
+    state = deepMerge(state, {
+      chatEntities: { [fromKey]: { server_chat_id: toId(payload.toChatId) } },
+    });
+  }
+  const from = state.chatMessages[fromKey];
+  if (!from) {
+    return state;
+  }
+  const moving = from.messageIds.filter(id => {
+    const message = state.messageEntities[keyOf(id)];
+    return (
+      isUnsent(message) &&
+      (message?.new_chat == null || message.new_chat.type === payload.type)
+    );
+  });
+  if (moving.length === 0) {
+    return state;
+  }
+  const movingKeys = new Set(moving.map(keyOf));
+  const messageEntities = { ...state.messageEntities };
+  for (const id of moving) {
+    const message = { ...messageEntities[keyOf(id)] };
+    delete message.new_chat;
+    messageEntities[keyOf(id)] = {
+      ...message,
+      chat_id: toId(payload.toChatId),
+    };
+  }
+  const staying = from.messageIds.filter(id => !movingKeys.has(keyOf(id)));
+  const target = messageListOf(state, payload.toChatId);
+  const messageIds = newestFirst(
+    [...target.messageIds, ...moving],
+    id => messageEntities[keyOf(id)],
+  );
+  const moved: ChatsState = {
+    ...state,
+    messageEntities,
+    chatMessages: {
+      ...state.chatMessages,
+      [fromKey]: { ...from, messageIds: staying },
+      [toKey]: { ...target, messageIds },
+    },
+  };
+  return withOutbox(
+    deepMerge(moved, {
+      chatEntities: {
+        [fromKey]: { last_message_id: staying[0] ?? null },
+        [toKey]: { last_message_id: messageIds[0] },
+      },
+    }),
+    moving,
+  );
+}
+
 /** A failed message, or one on its way again. */
 const setFailed = (failed: boolean) =>
   tracked<MessageIdPayload>(
@@ -344,6 +416,49 @@ function withNewerLastMessage(
     : chat;
 }
 
+/**
+ * A confirmed message stands where the server's time puts it: one sent
+ * again is the newest there, whatever its first try's place.
+ */
+function placedByServerTime(
+  state: ChatsState,
+  confirmed: MessageEntity | undefined,
+): ChatsState {
+  if (!hasId(confirmed) || confirmed.chat_id == null) {
+    return state;
+  }
+  const key = keyOf(confirmed.id);
+  const message = state.messageEntities[key];
+  const time = Date.parse(message?.created_at ?? '');
+  const chatKey = keyOf(confirmed.chat_id);
+  const list = state.chatMessages[chatKey];
+  const place = list?.messageIds.findIndex(id => keyOf(id) === key) ?? -1;
+  if (!list || place < 0 || isUnsent(message) || Number.isNaN(time)) {
+    return state;
+  }
+  const others = list.messageIds.filter((_id, index) => index !== place);
+  // Newest first: it goes before the first message not newer than it.
+  const found = others.findIndex(
+    id =>
+      Date.parse(state.messageEntities[keyOf(id)]?.created_at ?? '') <= time,
+  );
+  const to = found < 0 ? others.length : found;
+  if (to === place) {
+    return state;
+  }
+  const messageIds = [
+    ...others.slice(0, to),
+    list.messageIds[place],
+    ...others.slice(to),
+  ];
+  return deepMerge(state, {
+    chatMessages: { [chatKey]: { messageIds } },
+    ...(to === 0
+      ? { chatEntities: { [chatKey]: { last_message_id: confirmed.id } } }
+      : {}),
+  });
+}
+
 export default createReducer<ChatsState>(
   {
     [chatsTypes.CHATS_START]: deep(({ payload }: Action<ChatsLoadPayload>) => ({
@@ -443,18 +558,25 @@ export default createReducer<ChatsState>(
       idOfMessage,
     ),
     [chatsTypes.UPDATE_MESSAGE]: tracked<MessagePayloadAction>(
-      deep(({ payload }: Action<MessagePayloadAction>) =>
-        hasId(payload?.message)
-          ? {
-              messageEntities: { [keyOf(payload.message.id)]: payload.message },
-            }
-          : null,
-      ),
+      (state, action: Action<MessagePayloadAction>) =>
+        placedByServerTime(
+          deep(({ payload }: Action<MessagePayloadAction>) =>
+            hasId(payload?.message)
+              ? {
+                  messageEntities: {
+                    [keyOf(payload.message.id)]: payload.message,
+                  },
+                }
+              : null,
+          )(state, action),
+          action.payload?.message,
+        ),
       idOfMessage,
     ),
     [chatsTypes.MESSAGE_FAILED]: setFailed(true),
     [chatsTypes.MESSAGE_SENDING]: setFailed(false),
     [chatsTypes.DELETE_MESSAGE]: deleteUnsent,
+    [chatsTypes.MOVE_HELD_MESSAGES]: moveHeld,
     [chatsTypes.MESSAGES_START]: deep(
       ({ payload }: Action<MessagesLoadPayload>, state) => ({
         chatMessages: {

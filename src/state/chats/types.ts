@@ -53,6 +53,8 @@ export interface Chat {
   last_message_id?: MessageId | null;
   /** The other member is typing. */
   isTypingMessage?: boolean;
+  /** A local chat's: the server's chat it became, where its room goes. */
+  server_chat_id?: ChatId;
 }
 
 /**
@@ -93,7 +95,14 @@ export interface Message {
   failed?: boolean;
   /** The wish a message of this app is sent with, kept for sending it again. */
   wish_id?: number;
+  /** The chat a first message creates, kept while that chat does not exist yet. */
+  new_chat?: NewChatTarget;
 }
+
+/** Whom or what a chat that does not exist yet is with: its first message creates it. */
+export type NewChatTarget =
+  | { type: 'personal'; user_id: UserId; wish_id?: number | null }
+  | { type: 'item'; item_id: number | string };
 
 /** A held message: a read mark may arrive for a message not held. */
 export type MessageEntity = Partial<Message>;
@@ -192,6 +201,13 @@ export interface MarkChatAsReadPayload {
   isSupportChatForAdmin: boolean;
 }
 
+/** The held messages of a local chat go to the server's chat it became. */
+export interface MoveHeldMessagesPayload {
+  fromChatId: ChatId;
+  toChatId: ChatId;
+  type: NewChatTarget['type'];
+}
+
 export interface MessageIdPayload {
   messageId: MessageId;
 }
@@ -231,6 +247,7 @@ export const chatsTypes = createTypes('chats', [
   'MESSAGE_FAILED',
   'MESSAGE_SENDING',
   'DELETE_MESSAGE',
+  'MOVE_HELD_MESSAGES',
   'MESSAGES_START',
   'MESSAGES_SUCCESS',
   'MESSAGES_ERROR',
