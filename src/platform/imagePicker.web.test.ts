@@ -2,6 +2,7 @@ import {
   ANSWER_AFTER_FOCUS_MS,
   FileInputImagePicker,
   PickCancelledError,
+  WORDLESS_CHOOSER_MS,
 } from './imagePicker.web';
 import type { PickerDocument, PickerWindow } from './imagePicker.web';
 
@@ -66,6 +67,13 @@ function pageChoosing(answer: Answer) {
     focusPage,
     focusListeners,
   };
+}
+
+/** The chooser's answer, handed over after the page has its focus back. */
+function answerLate(input: Record<string, unknown>, name: string) {
+  const late = input as { files: unknown; listeners: Record<string, Listener> };
+  late.files = [{ name }];
+  late.listeners.change();
 }
 
 const library = (maxFiles: number) => ({
@@ -153,6 +161,37 @@ describe('the browser file chooser', () => {
       expect(focusListeners.size).toBe(0);
     });
 
+    it('keeps a photo that a phone hands over seconds after the focus', async () => {
+      const { picker, inputs, focusPage } = pageChoosing('silent');
+      const pick = picker.openPicker(library(4));
+      focusPage();
+      jest.advanceTimersByTime(5000);
+      answerLate(inputs[0], 'cloud.heic');
+      await expect(pick).resolves.toEqual([{ path: 'blob:page/1#photo.heic' }]);
+    });
+
+    it('frees the slots when a chooser closes with no word at all', async () => {
+      const { picker, inputs, focusListeners } = pageChoosing('silent');
+      const pick = picker.openPicker(library(3));
+      jest.advanceTimersByTime(WORDLESS_CHOOSER_MS);
+      await expect(pick).rejects.toBeInstanceOf(PickCancelledError);
+      expect(inputs[0]).toMatchObject({ removed: true });
+      expect(focusListeners.size).toBe(0);
+    });
+
+    it('gives up on a late answer at the next pick, which takes its own', async () => {
+      const { picker, inputs, focusPage } = pageChoosing('silent');
+      const first = picker.openPicker(library(3));
+      focusPage();
+      const second = picker.openPicker(library(3));
+      await expect(first).rejects.toBeInstanceOf(PickCancelledError);
+      expect(inputs[0]).toMatchObject({ removed: true });
+      answerLate(inputs[1], 'next.png');
+      await expect(second).resolves.toEqual([
+        { path: 'blob:page/1#photo.png' },
+      ]);
+    });
+
     it('takes an answer that follows the focus within the wait', async () => {
       const { picker, inputs, focusPage } = pageChoosing('silent');
       const pick = picker.openCamera({
@@ -164,12 +203,7 @@ describe('the browser file chooser', () => {
       });
       focusPage();
       jest.advanceTimersByTime(ANSWER_AFTER_FOCUS_MS - 1);
-      const input = inputs[0] as {
-        files: unknown;
-        listeners: Record<string, Listener>;
-      };
-      input.files = [{ name: 'late.jpg' }];
-      input.listeners.change();
+      answerLate(inputs[0], 'late.jpg');
       await expect(pick).resolves.toEqual({ path: 'blob:page/1#photo.jpg' });
     });
   });

@@ -43,9 +43,17 @@ export interface PickerWindow {
 /**
  * How long a chooser's answer may follow the page's focus coming back.
  * Browsers that send no `cancel` (older Safari and Firefox) say nothing
- * else when the member closes the chooser without a choice.
+ * else when the member closes the chooser without a choice, and phone
+ * browsers hand over a large or cloud photo seconds after the focus.
  */
-export const ANSWER_AFTER_FOCUS_MS = 1000;
+export const ANSWER_AFTER_FOCUS_MS = 30_000;
+
+/**
+ * How long a chooser may stay open without a word: a chooser that closes
+ * with neither an answer, a `cancel` nor the page's focus ends as cancelled
+ * then, so the slots are free again.
+ */
+export const WORDLESS_CHOOSER_MS = 180_000;
 
 /** The part of a file name the listing form reads the photo's type from. */
 const typeOf = (name: string) => {
@@ -60,6 +68,9 @@ const typeOf = (name: string) => {
  * names the type, since a blob address carries no file name.
  */
 export class FileInputImagePicker implements ImagePicker {
+  /** Ends the chooser still waiting for its answer, when there is one. */
+  private endWaiting: (() => void) | undefined;
+
   constructor(
     private readonly document: PickerDocument | undefined,
     private readonly urls: ObjectUrls | undefined,
@@ -73,6 +84,8 @@ export class FileInputImagePicker implements ImagePicker {
     if (!document || !urls) {
       return Promise.reject(new Error('No file chooser'));
     }
+    // A new pick gives up waiting for the last chooser's late answer.
+    this.endWaiting?.();
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
@@ -82,7 +95,8 @@ export class FileInputImagePicker implements ImagePicker {
     return new Promise<PickedImage[]>((resolve, reject) => {
       let ended = false;
       let answerWait: ReturnType<typeof setTimeout> | undefined;
-      // The chooser has closed: an answer comes now or not at all.
+      const wordlessWait = setTimeout(() => end([]), WORDLESS_CHOOSER_MS);
+      // The chooser has closed: an answer comes soon or not at all.
       const onFocus = () => {
         answerWait ??= setTimeout(() => end([]), ANSWER_AFTER_FOCUS_MS);
       };
@@ -92,6 +106,10 @@ export class FileInputImagePicker implements ImagePicker {
         }
         ended = true;
         clearTimeout(answerWait);
+        clearTimeout(wordlessWait);
+        if (this.endWaiting === endNow) {
+          this.endWaiting = undefined;
+        }
         window?.removeEventListener('focus', onFocus);
         input.remove();
         if (picked.length === 0) {
@@ -108,6 +126,8 @@ export class FileInputImagePicker implements ImagePicker {
         ),
       );
       input.addEventListener('cancel', () => end([]));
+      const endNow = () => end([]);
+      this.endWaiting = endNow;
       document.body.appendChild(input);
       input.click();
       window?.addEventListener('focus', onFocus);

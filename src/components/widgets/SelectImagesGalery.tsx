@@ -74,27 +74,25 @@ export function ImageGallery({ images, setImage }: ImageGalleryProps) {
   const showActionSheet = actionSheet.get().useShowActionSheet();
   const latest = useRef(images);
   latest.current = images;
-  const picking = useRef(false);
+  const lastPick = useRef(0);
 
-  // One picker at a time: a second tap while one is open does nothing.
+  // A new pick supersedes one whose answer has not come (a chooser may hand
+  // its photos over well after it closed): only the last one counts.
   const pick = async (
     open: () => Promise<unknown>,
     limit: number,
     onFailure: () => Promise<void>,
   ) => {
-    if (picking.current) {
-      return;
-    }
-    picking.current = true;
+    const turn = (lastPick.current += 1);
     try {
       const paths = pathsOf(await open()).slice(0, limit);
-      if (paths.length > 0) {
+      if (paths.length > 0 && turn === lastPick.current) {
         setImage(withAddedPhotos(latest.current, paths));
       }
     } catch {
-      await onFailure();
-    } finally {
-      picking.current = false;
+      if (turn === lastPick.current) {
+        await onFailure();
+      }
     }
   };
 
