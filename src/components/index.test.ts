@@ -123,6 +123,8 @@ const names = [
   'RefreshableSectionList',
   'RefreshableScrollView',
   'lazyComponent',
+  'guardedDrawing',
+  'guardedRow',
   'guardedScreen',
   'placedLocations',
 ];
@@ -138,8 +140,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 120 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(120);
+  it('holds 122 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(122);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 
