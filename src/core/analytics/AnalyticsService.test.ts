@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import type { AppAnalytics } from '../../platform/appAnalytics';
+import { RecordingCrashReporter } from '../../platform/crashReporting';
 import type { InstallAttribution } from '../../platform/installAttribution';
 import type { SocialAppEvents } from '../../platform/socialAppEvents';
 import type { UsageAnalytics } from '../../platform/usageAnalytics';
@@ -60,6 +61,7 @@ function loadAnalytics(
 ) {
   const sent: Sent[] = [];
   const sinks = { ...recordingSinks(sent), ...overrides };
+  const crash = new RecordingCrashReporter();
   let modules!: typeof import('.');
   // Read when used: the settings hold until the test ends.
   globalThis.__APP_SETTINGS__ = settings;
@@ -70,10 +72,11 @@ function loadAnalytics(
       sinks.attribution,
     );
     require('../../platform/appAnalytics').appAnalytics.set(sinks.app);
+    require('../../platform/crashReporting').crashReporting.set(crash);
     modules = require('.');
   });
 
-  return { ...modules, sent };
+  return { ...modules, sent, crash };
 }
 
 const COLLECTION_ON: Sent = ['app', 'setAnalyticsCollectionEnabled', true];
@@ -233,6 +236,53 @@ describe('AnalyticsService in production', () => {
     }
 
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('an SDK whose native module is missing', () => {
+  const missing = () => {
+    throw new TypeError("Cannot read property 'logEvent' of undefined");
+  };
+
+  it('keeps neither the other services nor the caller from an event', () => {
+    const sent: Sent[] = [];
+    const sinks = recordingSinks(sent);
+    const { AnalyticsService } = loadAnalytics(
+      { env: 'production' },
+      {
+        ...sinks,
+        usage: { ...sinks.usage, logEvent: missing, setUserId: missing },
+        social: { ...sinks.social, logEvent: missing },
+      },
+    );
+    sent.length = 0;
+
+    expect(() =>
+      AnalyticsService.logEvent('upload_item', { item_id: 3 }),
+    ).not.toThrow();
+    expect(() => AnalyticsService.setUserPreferences(1, 'Dana')).not.toThrow();
+
+    expect(sent).toEqual([
+      ['attribution', 'logEvent', 'upload_item', { item_id: 3 }],
+      ['app', 'logEvent', 'upload_item', { item_id: 3 }],
+      ['usage', 'setReportLocation', true],
+      ['app', 'setUserId', '1'],
+      ['app', 'setUserProperty', 'userName', 'Dana'],
+      ['attribution', 'setCustomerUserId', '1'],
+    ]);
+  });
+
+  it('is reported when usage analytics start, and the start goes on', () => {
+    const { initFlurryAnalytics, crash } = loadAnalytics(
+      {},
+      { usage: { ...recordingSinks([]).usage, start: missing } },
+    );
+
+    expect(() => initFlurryAnalytics()).not.toThrow();
+
+    expect(crash.captured).toEqual([
+      { error: expect.any(TypeError), context: { sdk: 'usage analytics' } },
+    ]);
   });
 });
 

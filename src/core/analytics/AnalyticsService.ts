@@ -9,8 +9,23 @@ export type AnalyticsParams = Record<string, unknown>;
 
 const TIME_ON_SCREEN = 'time_on_screen';
 
-// The vendors' answers, failures included, never reach the caller.
 const ignoreAnswer = () => undefined;
+
+/**
+ * One call to a vendor. Its answer, failures included, never reaches the
+ * caller, and an SDK whose native module is missing (it throws at once)
+ * keeps neither the other services nor the caller from going on.
+ */
+function send(call: () => unknown) {
+  try {
+    const answer = call();
+    if (answer instanceof Promise) {
+      answer.then(ignoreAnswer, ignoreAnswer);
+    }
+  } catch {
+    // Ignored as an answer is.
+  }
+}
 
 /**
  * The one entry to the four analytics services. Only the production build
@@ -24,7 +39,7 @@ class AnalyticsService {
   screenName = '';
 
   constructor() {
-    appAnalytics.get().setAnalyticsCollectionEnabled(true);
+    send(() => appAnalytics.get().setAnalyticsCollectionEnabled(true));
   }
 
   setUserPreferences = (userId: string | number, userName: string | null) => {
@@ -33,11 +48,12 @@ class AnalyticsService {
     }
     this.userId = String(userId);
     this.sessionStartDate = String(Date.now());
-    usageAnalytics.get().setUserId(this.userId);
-    usageAnalytics.get().setReportLocation(true);
-    appAnalytics.get().setUserId(this.userId);
-    appAnalytics.get().setUserProperty('userName', userName);
-    installAttribution.get().setCustomerUserId(this.userId);
+    const id = this.userId;
+    send(() => usageAnalytics.get().setUserId(id));
+    send(() => usageAnalytics.get().setReportLocation(true));
+    send(() => appAnalytics.get().setUserId(id));
+    send(() => appAnalytics.get().setUserProperty('userName', userName));
+    send(() => installAttribution.get().setCustomerUserId(id));
   };
 
   setGroupId = (groupId?: string | number | null) => {
@@ -51,13 +67,10 @@ class AnalyticsService {
     if (!isProduction() || !name) {
       return;
     }
-    usageAnalytics.get().logEvent(name);
-    socialAppEvents.get().logEvent(name);
-    installAttribution
-      .get()
-      .logEvent(name, params)
-      .then(ignoreAnswer, ignoreAnswer);
-    appAnalytics.get().logEvent(name, params).then(ignoreAnswer, ignoreAnswer);
+    send(() => usageAnalytics.get().logEvent(name));
+    send(() => socialAppEvents.get().logEvent(name));
+    send(() => installAttribution.get().logEvent(name, params));
+    send(() => appAnalytics.get().logEvent(name, params));
   };
 
   logEventOpenScreen = (screenName: string) => {
@@ -80,18 +93,19 @@ class AnalyticsService {
     if (!isProduction()) {
       return;
     }
-    usageAnalytics.get().startTimedEvent(TIME_ON_SCREEN, {
+    const params = {
       screen_name: this.screenName,
       group_id: this.groupId,
       userId: this.userId,
-    });
+    };
+    send(() => usageAnalytics.get().startTimedEvent(TIME_ON_SCREEN, params));
   };
 
   stopScreenTimer = () => {
     if (!isProduction()) {
       return;
     }
-    usageAnalytics.get().endTimedEvent(TIME_ON_SCREEN);
+    send(() => usageAnalytics.get().endTimedEvent(TIME_ON_SCREEN));
   };
 }
 

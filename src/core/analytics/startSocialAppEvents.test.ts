@@ -40,3 +40,36 @@ describe.each<[Device, PermissionStatus, string[]]>([
     expect(steps).toEqual(expected);
   });
 });
+
+describe('a social SDK that fails to start', () => {
+  const modules = onDevice({ os: 'ios' }, () => ({
+    crash:
+      require('../../platform/crashReporting') as typeof import('../../platform/crashReporting'),
+    social:
+      require('../../platform/socialAppEvents') as typeof import('../../platform/socialAppEvents'),
+    start: (
+      require('./startSocialAppEvents') as typeof import('./startSocialAppEvents')
+    ).startSocialAppEvents,
+  }));
+
+  it('is reported, and the start goes on', async () => {
+    const { crash, social, start } = modules();
+    const reporter = new crash.RecordingCrashReporter();
+    crash.crashReporting.set(reporter);
+    const missing = new TypeError(
+      "Cannot read property 'initializeSDK' of undefined",
+    );
+    social.socialAppEvents.set({
+      logEvent: () => undefined,
+      initializeSdk: () => {
+        throw missing;
+      },
+    });
+
+    await expect(start()).resolves.toBeUndefined();
+
+    expect(reporter.captured).toEqual([
+      { error: missing, context: { sdk: 'social app events' } },
+    ]);
+  });
+});

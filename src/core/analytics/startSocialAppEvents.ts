@@ -1,5 +1,6 @@
 import { socialAppEvents } from '../../platform/socialAppEvents';
 import PermissionService from '../services/PermissionService';
+import { startSdk } from '../startSdk';
 
 /**
  * Starts the social platform's SDK once the member has had their say on
@@ -9,5 +10,5 @@ import PermissionService from '../services/PermissionService';
  */
 export async function startSocialAppEvents() {
   await PermissionService.checkAndRequestIosAppTrackingTransparencyPermission();
-  socialAppEvents.get().initializeSdk();
+  startSdk('social app events', () => socialAppEvents.get().initializeSdk());
 }

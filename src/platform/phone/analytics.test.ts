@@ -116,6 +116,35 @@ describe('the analytics vendors', () => {
     expect(Flurry.endTimedEvent).toHaveBeenCalledWith('Time on screen');
   });
 
+  test('install attribution starts, names the member and logs events with their parameters', async () => {
+    const options = {
+      devKey: 'dev-key',
+      isDebug: false,
+      appId: '1234567890',
+      onInstallConversionDataListener: true,
+      timeToWaitForATTUserAuthorization: 120,
+    };
+    const started = jest.fn();
+    const failed = jest.fn();
+    appsFlyerInstallAttribution.initSdk(options, started, failed);
+    appsFlyerInstallAttribution.setCustomerUserId('42');
+    await appsFlyerInstallAttribution.logEvent('upload_item', {
+      user_id: 42,
+      item_id: 7,
+    });
+
+    expect(appsFlyer.initSdk).toHaveBeenCalledWith(options, started, failed);
+    expect(appsFlyer.setCustomerUserId).toHaveBeenCalledWith('42');
+    expect(appsFlyer.logEvent).toHaveBeenCalledWith('upload_item', {
+      user_id: 42,
+      item_id: 7,
+    });
+    mock(appsFlyer.logEvent).mockRejectedValueOnce(new Error('no network'));
+    await expect(
+      appsFlyerInstallAttribution.logEvent('sell_item', {}),
+    ).rejects.toThrow('no network');
+  });
+
   test('install attribution hands its conversion data over as the port does', () => {
     const heard = jest.fn();
     appsFlyerInstallAttribution.onInstallConversionData(heard);

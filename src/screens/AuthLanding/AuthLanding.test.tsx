@@ -26,6 +26,7 @@ import * as locales from '../../platform/deviceLocales';
 import * as deviceInfo from '../../platform/deviceInfo';
 import * as restart from '../../platform/appRestart';
 import * as links from '../../platform/dynamicLinks';
+import * as social from '../../platform/socialAppEvents';
 import { setCommunity } from '../../state/communityInfo';
 import * as userInfo from '../../state/userInfo';
 import { sendStartUpCheck } from './startUp';
@@ -234,6 +235,30 @@ describe('the start-up destination', () => {
     );
     // Every seeded item on sale in Dana's communities.
     expect(lots.lotsSelectors.getItemsTotalCount(store.getState())).toBe(89);
+  });
+
+  it("lands the signed-in app with the social SDK's native module missing, and reports it", async () => {
+    social.socialAppEvents.set({
+      logEvent: () => undefined,
+      initializeSdk: () => {
+        throw new TypeError(
+          "Cannot read property 'initializeSDK' of undefined",
+        );
+      },
+    });
+    try {
+      await storeSession();
+
+      renderApp();
+
+      await landsOn('AuthorizedApplication');
+      expect(crash.captured).toContainEqual({
+        error: expect.any(TypeError),
+        context: { sdk: 'social app events' },
+      });
+    } finally {
+      social.socialAppEvents.set(new social.RecordingSocialAppEvents());
+    }
   });
 
   it('takes the check sent before the first draw instead of asking again', async () => {

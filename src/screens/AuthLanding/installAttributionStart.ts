@@ -1,5 +1,6 @@
 import { isProduction } from '../../core/environment';
 import { settings } from '../../core/settings';
+import { startSdk } from '../../core/startSdk';
 import type { AppThunk } from '../../core/store';
 import type { InstallAttributionOptions } from '../../platform/installAttribution';
 import { installAttribution } from '../../platform/installAttribution';
@@ -17,10 +18,12 @@ const installAttributionOptions = (): InstallAttributionOptions => ({
 });
 
 export function initializeAppsFlyer() {
-  installAttribution.get().initSdk(
-    installAttributionOptions(),
-    () => undefined,
-    error => console.log(error),
+  startSdk('install attribution', () =>
+    installAttribution.get().initSdk(
+      installAttributionOptions(),
+      () => undefined,
+      error => console.log(error),
+    ),
   );
 }
 
