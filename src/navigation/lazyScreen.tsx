@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LazyComponent } from '../components';
-import { lazyComponent } from '../components';
+import { lazyComponent, Spinner } from '../components';
 import { colors } from '../styles/colors';
 
 export type LazyScreen<Props extends object> = LazyComponent<Props>;
@@ -14,9 +14,31 @@ export interface LazyScreenOptions {
   interruptible?: boolean;
 }
 
+/** Code that comes sooner than this draws its screen without a flash of the loader. */
+export const SCREEN_LOADER_DELAY_MS = 300;
+
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: colors.white },
+  ground: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
+
+/** The screen's ground, with the loader once its code is late. */
+function ScreenCodeOnItsWay() {
+  const [isLate, setIsLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsLate(true), SCREEN_LOADER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.ground} testID="screen-code-on-its-way">
+      {isLate && <Spinner testID="screen-code-loader" />}
+    </View>
+  );
+}
 
 /** A screen whose code is fetched when it is first drawn, over its ground. */
 export function lazyScreen<Props extends object>(
@@ -25,6 +47,6 @@ export function lazyScreen<Props extends object>(
 ): LazyScreen<Props> {
   return lazyComponent(load, {
     ...options,
-    placeholder: <View style={styles.ground} />,
+    placeholder: <ScreenCodeOnItsWay />,
   });
 }
