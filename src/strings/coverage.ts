@@ -1570,7 +1570,7 @@ export const coverage = {
     ar: { lacks: ['item_uploaded_successfully_and_waiting_for_review'] },
   },
   error_messages: {
-    keys: 22,
+    keys: 23,
     markers: { too_long: ['XX'] },
     notRead: [
       'groups',

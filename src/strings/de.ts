@@ -499,6 +499,7 @@ const de: Translation = {
   },
   error_messages: {
     error: 'Etwas ist schiefgelaufen',
+    item_not_found: 'Dieser Artikel ist nicht mehr verfügbar',
     sign_in: 'Bei der Anmeldung ist etwas schiefgelaufen',
     code_verification:
       'Du hast einen ungültigen\nCode eingegeben. Bitte versuche es erneut.',

@@ -1254,6 +1254,7 @@ const en = {
   },
   error_messages: {
     error: 'Something went wrong',
+    item_not_found: 'This item is no longer available',
     sign_in: 'Something went wrong when trying to Sign In',
     code_verification: 'You have entered an invalid\ncode. Please try again.',
     groups: 'Something went wrong when loading Categories, please try later',

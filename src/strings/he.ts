@@ -1212,6 +1212,7 @@ const he: Translation = {
   },
   error_messages: {
     error: 'משהו השתבש',
+    item_not_found: 'הפריט הזה כבר לא זמין',
     sign_in: 'משהו השתבש בניסיון ההתחברות',
     code_verification: 'הקוד שהזנת\nשגוי. נסו שוב.',
     groups: 'משהו השתבש בטעינת הקטגוריות, נסו שוב מאוחר יותר',

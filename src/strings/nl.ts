@@ -752,6 +752,7 @@ const nl: Translation = {
   },
   error_messages: {
     error: 'Er is iets misgegaan',
+    item_not_found: 'Dit item is niet meer beschikbaar',
     sign_in: 'Er is iets misgegaan bij het inloggen',
     code_verification:
       'Je hebt een ongeldige\ncode ingevoerd. Probeer het opnieuw.',

@@ -189,4 +189,19 @@ describe('the reward rules', () => {
       expect(progressAccent(type)).toBe('#1480A5');
     },
   );
+
+  it.each(['/getRewardsProgress/1', '/getUserInfoRewards/1'])(
+    'shows a failed %s as the failure view, whose Refresh draws the lists',
+    async path => {
+      const stopFailing = standIn().failAnswers(path);
+      openEarnTokens();
+      await screen.findByTestId('earn-tokens-failed');
+      expect(screen.queryByTestId('earn-tokens-list')).toBeNull();
+
+      stopFailing();
+      fireEvent.press(screen.getByTestId('earn-tokens-retry'));
+      await loaded();
+      expect(screen.queryByTestId('earn-tokens-failed')).toBeNull();
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   AppImage,
+  FailedWithRefresh,
   FontIcon,
   guardedRow,
   MarketplaceBanner,
@@ -162,13 +163,17 @@ export function EarnTokens(_props: ScreenProps<'EarnTokens'>) {
   const { isLoadingUserInfoRewards, isLoadingRewardsProgress } = useSelector(
     rewardSelectors.getRewardsLoading,
   );
+  const { hasUserInfoRewardsFailed, hasRewardsProgressFailed } = useSelector(
+    rewardSelectors.getRewardsFailures,
+  );
   const [refreshing, setRefreshing] = useState(false);
   const openEntry = useOpenEntry();
 
-  useEffect(() => {
+  const load = useCallback(() => {
     dispatch(rewardsOperations.getUserInfoRewards());
     dispatch(rewardsOperations.getRewardsProgress());
   }, [dispatch]);
+  useEffect(load, [load]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -198,6 +203,20 @@ export function EarnTokens(_props: ScreenProps<'EarnTokens'>) {
       <View style={[styles.screen, rs.alignCenter]} testID="earn-tokens">
         <Spinner testID="earn-tokens-loading" />
       </View>
+    );
+  }
+  // A list that failed and holds nothing would read as no badges to earn.
+  if (
+    !isLoading &&
+    ((hasUserInfoRewardsFailed && userInfoRewards.length === 0) ||
+      (hasRewardsProgressFailed && rewardsProgress.length === 0))
+  ) {
+    return (
+      <FailedWithRefresh
+        testID="earn-tokens-failed"
+        refreshTestID="earn-tokens-retry"
+        onRefresh={load}
+      />
     );
   }
 

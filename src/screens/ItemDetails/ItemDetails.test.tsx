@@ -94,14 +94,34 @@ describe('opening the item page', () => {
   });
 });
 
-describe('an item the server does not find', () => {
-  it('shows no date, no category and no share for it', async () => {
+describe('an item whose record does not come', () => {
+  it('says an item the server does not find is gone, with no date, category or share', async () => {
     openItem(99999);
-    await eventually(() => expect(paths()).toContain('/getItemDetails/99999'));
-    await rtl.act(async () => undefined);
+    expect(
+      await screen().findByText('This item is no longer available', {}, LONG),
+    ).toBeTruthy();
     expect(screen().queryByText(/^Published:/)).toBeNull();
     expect(screen().queryByText('No Category')).toBeNull();
     expect(screen().queryByTestId('share-button')).toBeNull();
+    expect(screen().queryByTestId('item-retry')).toBeNull();
+    expect(paths()).toEqual(['/getItemInfo/99999']);
+  });
+
+  it('shows a failed record as the failure view, whose Refresh draws the item', async () => {
+    const hide = jest.spyOn(LoadingService, 'hideLoader');
+    const stopFailing = server().failAnswers(`/getItemInfo/${DANAS_ITEM}`);
+    openItem(DANAS_ITEM);
+    await screen().findByTestId('item-failed', {}, LONG);
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(screen().queryByText('This item is no longer available')).toBeNull();
+
+    stopFailing();
+    rtl.fireEvent.press(screen().getByTestId('item-retry'));
+    expect(await titleOf('Grey ceramic mug set')).toBeTruthy();
+    expect(hide).toHaveBeenCalledTimes(2);
+    await eventually(() =>
+      expect(paths()).toContain(`/getItemDetails/${DANAS_ITEM}`),
+    );
   });
 });
 

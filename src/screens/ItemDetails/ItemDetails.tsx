@@ -2,6 +2,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
+  CenteredView,
+  FailedWithRefresh,
+  OpacityHeader,
+  Text,
+} from '../../components';
+import {
   createDynamicLink,
   deepLinkActions,
   shareExistingLink,
@@ -17,7 +23,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { systemAlert } from '../../platform/systemAlert';
 import { chatsOperations } from '../../state/chats';
 import { communitySelectors } from '../../state/communityInfo';
-import type { Item } from '../../state/lots';
+import type { Item, ItemLookUpFailure } from '../../state/lots';
 import { lotsOperations, lotsSelectors } from '../../state/lots';
 import { offersOperations, offersSelectors } from '../../state/offers';
 import {
@@ -27,6 +33,8 @@ import {
 import { userInfoSelectors } from '../../state/userInfo';
 import { userLocationsSelectors } from '../../state/userLocations';
 import { strings } from '../../strings';
+import { colors } from '../../styles/colors';
+import { dimensions } from '../../styles/metrics';
 import { BottomBar } from './BottomBar';
 import { ItemDetailsMainView } from './ItemDetailsMainView';
 import { discountRefusalOf, isOwnedBy } from './itemRules';
@@ -83,23 +91,40 @@ export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
     (isCurrentUser && item.wish_id != null) ||
     (wish !== null && isOwnedBy(wish.wisher_id, userId));
 
+  // Why the record of an item the store lacked did not come, if it did not.
+  const [lookUpFailure, setLookUpFailure] = useState<ItemLookUpFailure | null>(
+    null,
+  );
+
+  const lookUpRecord = useCallback(async () => {
+    LoadingService.showLoader();
+    let found: Item | ItemLookUpFailure = 'failed';
+    try {
+      found = await dispatch(lotsOperations.lookUpItem(itemId));
+    } finally {
+      LoadingService.hideLoader();
+    }
+    setLookUpFailure(typeof found === 'string' ? found : null);
+    return typeof found !== 'string';
+  }, [dispatch, itemId]);
+
+  const loadMissingRecord = useCallback(async () => {
+    if (await lookUpRecord()) {
+      dispatch(offersOperations.getActiveOfferByItemId(itemId));
+      dispatch(lotsOperations.getItemDetails(itemId));
+    }
+  }, [dispatch, itemId, lookUpRecord]);
+
   useEffect(() => {
     const isHeld = Object.keys(item).length > 0;
-    const load = async () => {
-      if (!isHeld) {
-        LoadingService.showLoader();
-        try {
-          await dispatch(lotsOperations.getItemInfo(itemId));
-        } finally {
-          LoadingService.hideLoader();
-        }
-        dispatch(offersOperations.getActiveOfferByItemId(itemId));
-      } else if (!isCurrentUser) {
-        dispatch(offersOperations.getActiveOfferByItemId(itemId));
-      }
-      dispatch(lotsOperations.getItemDetails(itemId));
-    };
-    load();
+    if (!isHeld) {
+      loadMissingRecord();
+      return;
+    }
+    if (!isCurrentUser) {
+      dispatch(offersOperations.getActiveOfferByItemId(itemId));
+    }
+    dispatch(lotsOperations.getItemDetails(itemId));
     // The page loads once, with what the store held when it opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -247,6 +272,27 @@ export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
     }
   };
 
+  if (lookUpFailure !== null) {
+    return (
+      <View style={styles.screen}>
+        {lookUpFailure === 'missing' ? (
+          <CenteredView style={styles.notice} testID="item-not-found">
+            <Text medium alignCenter>
+              {strings.error_messages.item_not_found}
+            </Text>
+          </CenteredView>
+        ) : (
+          <FailedWithRefresh
+            testID="item-failed"
+            refreshTestID="item-retry"
+            onRefresh={loadMissingRecord}
+          />
+        )}
+        <OpacityHeader scrollY={scrollY} isShowOptionsButton={false} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
       <ItemDetailsMainView
@@ -286,5 +332,6 @@ export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  notice: { paddingHorizontal: dimensions.xLarge },
 });

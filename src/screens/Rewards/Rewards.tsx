@@ -1,9 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import {
   AppImage,
+  FailedWithRefresh,
   guardedRow,
   Spinner,
   Text,
@@ -13,7 +14,8 @@ import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { Reward, RewardsSection } from '../../state/rewards';
-import { rewardSelectors } from '../../state/rewards';
+import type { AppDispatch } from '../../core/store';
+import { rewardSelectors, rewardsOperations } from '../../state/rewards';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { rs } from '../../styles/reusableStyles';
@@ -110,6 +112,8 @@ const rewardKey = (reward: Reward) => String(reward.id);
 export function Rewards(_props: ScreenProps<'Rewards'>) {
   const sections = useSelector(rewardSelectors.getRewardsSectionList);
   const { isLoadingRewards } = useSelector(rewardSelectors.getRewardsLoading);
+  const { hasRewardsFailed } = useSelector(rewardSelectors.getRewardsFailures);
+  const dispatch = useDispatch<AppDispatch>();
 
   const renderItem = useCallback(
     ({ section, index }: SectionListRenderItemInfo<Reward, RewardsSection>) => {
@@ -135,6 +139,11 @@ export function Rewards(_props: ScreenProps<'Rewards'>) {
           <View style={[rs.flex, rs.alignCenter]}>
             {isLoadingRewards ? (
               <Spinner testID="rewards-loading" />
+            ) : hasRewardsFailed ? (
+              <FailedWithRefresh
+                testID="rewards-failed"
+                onRefresh={() => dispatch(rewardsOperations.getRewards())}
+              />
             ) : (
               <Text alignCenter>{NO_REWARDS}</Text>
             )}

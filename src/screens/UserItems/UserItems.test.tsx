@@ -9,6 +9,7 @@ import { bodiesTo } from '../../test/requests';
 import { eventually } from '../../test/eventually';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
+import { strings } from '../../strings';
 import { CurrentUserItems } from './CurrentUserItems';
 import { UserItemsScreen } from './UserItemsScreen';
 
@@ -183,5 +184,26 @@ describe("another member's lists", () => {
         .map(body => (body as { type: string }).type)
         .sort(),
     ).toEqual(['active', 'sold']);
+  });
+
+  it('show a failed first page as the failure view, whose Refresh draws the items', async () => {
+    const stopFailing = standIn().failAnswers('/getItems');
+    open(DANA, 'UserItems', { userId: NOA, userName: 'Noa Cohen' });
+    await screen.findByTestId('user-items-failed');
+    expect(screen.queryByText(strings.emptyLists.emptyUserItemList)).toBeNull();
+    expect(screen.queryByTestId(/^lot-\d+$/)).toBeNull();
+
+    stopFailing();
+    fireEvent.press(screen.getByTestId('user-items-retry'));
+    await eventually(() =>
+      expect(screen.getAllByTestId(/^lot-\d+$/).length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('user-items-failed')).toBeNull();
+  });
+
+  it('show an empty answer as the empty state, not as a failure', async () => {
+    open(DANA, 'UserItems', { userId: EMPTY_MEMBER, userName: 'Empty' });
+    await screen.findByText(strings.emptyLists.emptyUserItemList);
+    expect(screen.queryByTestId('user-items-failed')).toBeNull();
   });
 });

@@ -11,7 +11,11 @@ import React, {
 import type { FlatList } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { EmptyListWithImage, LotsList } from '../../components';
+import {
+  EmptyListWithImage,
+  FailedWithRefresh,
+  LotsList,
+} from '../../components';
 import type { LotsListProps } from '../../components';
 import { NavigationService } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
@@ -63,6 +67,9 @@ interface EmptyTab {
   /** No button without a title. */
   buttonTitle?: string;
   buttonRoute: RouteName;
+  /** The tab's first page failed: the failure view asks again. */
+  hasFailed: boolean;
+  retry: () => void;
 }
 
 const EmptyTabContext = createContext<EmptyTab | null>(null);
@@ -72,6 +79,15 @@ const TabEmptyState = memo(function TabEmptyStateView() {
   const tab = useContext(EmptyTabContext);
   if (!tab) {
     return null;
+  }
+  if (tab.hasFailed) {
+    return (
+      <FailedWithRefresh
+        testID="user-items-failed"
+        refreshTestID="user-items-retry"
+        onRefresh={tab.retry}
+      />
+    );
   }
   return (
     <EmptyListWithImage
@@ -225,12 +241,17 @@ export function UserItems({
 
   const { emptyPicture, ownEmptyText, otherEmptyText } = spec;
   const { buttonTitle, buttonRoute } = spec;
+  const retry = useCallback(() => {
+    loadAll();
+  }, [loadAll]);
   const emptyTab = useMemo(
     () => ({
       image: emptyPicture,
       text: isCurrentUserItems ? ownEmptyText : otherEmptyText,
       buttonTitle: isCurrentUserItems ? buttonTitle : undefined,
       buttonRoute,
+      hasFailed: list.hasFailed,
+      retry,
     }),
     [
       emptyPicture,
@@ -239,6 +260,8 @@ export function UserItems({
       buttonTitle,
       buttonRoute,
       isCurrentUserItems,
+      list.hasFailed,
+      retry,
     ],
   );
 

@@ -204,6 +204,23 @@ describe('the member profile', () => {
     expect(screen.queryByTestId('profile-skeleton')).toBeNull();
   });
 
+  it('shows a record that failed as the failure view, whose Refresh draws it', async () => {
+    const stopFailing = standIn().failAnswers(`/getUserInfo/${NOA}`);
+    await openProfile(DANA, { userId: NOA, name: 'Noa Cohen' });
+    await screen.findByTestId('profile-failed');
+    expect(screen.getByText('Noa Cohen')).toBeTruthy();
+    for (const text of [/^0 /, /Joined/, /Endorsements/]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(screen.queryByLabelText(/^0 Follow/)).toBeNull();
+
+    stopFailing();
+    fireEvent.press(screen.getByTestId('profile-retry'));
+    expect(await screen.findByText('Follow')).toBeTruthy();
+    expect(screen.getByLabelText(/^\d+ Followers$/)).toBeTruthy();
+    expect(screen.queryByTestId('profile-failed')).toBeNull();
+  });
+
   it('opens the report sheet about the member', async () => {
     await openProfile(DANA, { userId: NOA, name: 'Noa Cohen' }, [2]);
     await screen.findByText('Follow');

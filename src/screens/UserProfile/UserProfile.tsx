@@ -46,7 +46,10 @@ export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
     startProfile(name, routeImage),
   );
   const [isApprovedToUploadItems, setIsApproved] = useState(false);
-  const [isLoadingUserInfo, setIsLoadingUserInfo] = useState(false);
+  const [isLoadingUserInfo, setIsLoadingUserInfo] = useState(true);
+  // Counts and dates show only from a record that came.
+  const [hasRecord, setHasRecord] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   const [isLoadingUserLocations, setIsLoadingLocations] = useState(false);
   const [userLocations, setUserLocations] = useState<
     Awaited<ReturnType<typeof memberLocationsOf>>
@@ -63,7 +66,9 @@ export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
       if (record) {
         setProfile(held => profileFromRecord(held, record));
         setIsApproved(record.is_approved_to_upload_items === true);
+        setHasRecord(true);
       }
+      setHasFailed(!record);
       if (withPlaceholder) {
         setIsLoadingUserInfo(false);
       }
@@ -96,6 +101,10 @@ export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
     () => Promise.all([loadLocations(false), loadUserInfo(false)]),
     [loadLocations, loadUserInfo],
   );
+  const retry = useCallback(() => {
+    loadLocations(false);
+    loadUserInfo(true);
+  }, [loadLocations, loadUserInfo]);
 
   // The sheet reads the latest marks, whenever the header calls it.
   const latest = useRef({ profile, isApprovedToUploadItems });
@@ -254,6 +263,8 @@ export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
         userCredibilityDetails={profile.userCredibilityDetails}
         isLoadingUserInfo={isLoadingUserInfo}
         isLoadingUserLocations={isLoadingUserLocations}
+        hasFailed={hasFailed && !hasRecord}
+        onRetry={retry}
         schoolInfo={profile.schoolInfo}
       />
     ),
@@ -268,6 +279,9 @@ export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
       openEndorsements,
       isLoadingUserInfo,
       isLoadingUserLocations,
+      hasFailed,
+      hasRecord,
+      retry,
     ],
   );
 

@@ -76,14 +76,27 @@ describe('the profile info panel', () => {
     expect(onSendMessage).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the joined month, and only "Joined" without a date', () => {
+  it('shows the joined month, and no "Joined" without a date', () => {
     renderPanel();
     expect(screen.getByTestId('profile-joined')).toHaveTextContent(
       'Joined Jul 2020',
     );
     act(() => screen.unmount());
     renderPanel({ memberSince: '' });
-    expect(screen.getByTestId('profile-joined').props.children).toBe('Joined ');
+    expect(screen.queryByTestId('profile-joined')).toBeNull();
+    expect(screen.queryByText(/Joined/)).toBeNull();
+  });
+
+  it('shows no counts, dates or buttons of a record that failed, but Refresh', () => {
+    const onRetry = jest.fn();
+    renderPanel({ hasFailed: true, onRetry });
+    expect(screen.getByText('Noa Cohen')).toBeTruthy();
+    for (const text of [/Followers/, /Following/, /Endorsements/, /Joined/]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
+    expect(buttonNames()).toEqual([]);
+    fireEvent.press(screen.getByTestId('profile-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
   it('opens the verified box from its row, whose link opens the FAQ topic', () => {

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import {
+  FailedWithRefresh,
   StaticHeightButton,
   Text,
   TouchableItem,
@@ -50,6 +51,12 @@ export interface UserProfileInfoProps {
   userLocations?: ComponentProps<typeof UserFollowersButtons>['userLocations'];
   isLoadingUserInfo?: boolean;
   isLoadingUserLocations?: boolean;
+  /**
+   * The member's record never came: no counts or dates, which would read as
+   * facts, but the failure view, whose Refresh calls `onRetry`.
+   */
+  hasFailed?: boolean;
+  onRetry?: () => void;
   /** Whether the member follows the user; null while not yet known. */
   isMemberFollower?: boolean | null;
   /** Whether the user follows the member. */
@@ -192,6 +199,8 @@ function ProfilePanel(props: UserProfileInfoProps) {
     userLocations,
     isLoadingUserInfo = false,
     isLoadingUserLocations = false,
+    hasFailed = false,
+    onRetry,
     userCredibilityDetails,
     schoolInfo,
     onOpenEndorsements,
@@ -215,7 +224,7 @@ function ProfilePanel(props: UserProfileInfoProps) {
     >
       <View style={styles.topRow}>
         <UserAvatarWithViewer profileImage={profileImage} />
-        {!isLoadingUserInfo && !isLoadingUserLocations && (
+        {!isLoadingUserInfo && !isLoadingUserLocations && !hasFailed && (
           <UserFollowersButtons
             followersCount={followersCount}
             followingsCount={followingsCount}
@@ -231,13 +240,20 @@ function ProfilePanel(props: UserProfileInfoProps) {
       </Text>
       {isLoadingUserInfo ? (
         <ProfileSkeleton />
+      ) : hasFailed ? (
+        <FailedWithRefresh
+          testID="profile-failed"
+          refreshTestID="profile-retry"
+          onRefresh={() => onRetry?.()}
+          style={styles.failed}
+        />
       ) : (
         <>
-          <Text color={colors.gray} testID="profile-joined">
-            {`${strings.profile.joined} ${
-              joined === null ? '' : monthAndYear(joined)
-            }`}
-          </Text>
+          {joined !== null && (
+            <Text color={colors.gray} testID="profile-joined">
+              {`${strings.profile.joined} ${monthAndYear(joined)}`}
+            </Text>
+          )}
           {credibility.is_verified === true && (
             <>
               <CredibilityRow
@@ -341,6 +357,7 @@ const styles = StyleSheet.create({
   rowPicture: { width: 24, height: 24 },
   rowText: { marginStart: dimensions.halfMedium, flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
+  failed: { flex: 0, paddingVertical: dimensions.medium },
   emptyButtons: { height: BUTTONS_HEIGHT, marginTop: dimensions.halfLarge },
   buttons: { flexDirection: 'row', marginTop: dimensions.halfLarge },
 });

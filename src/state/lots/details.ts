@@ -73,16 +73,29 @@ const showLeftCommunity = (error: unknown) => {
 };
 
 /** The item record, or nothing when it did not load. */
-const getItemInfo =
-  (itemId: LotId): AppThunk<Promise<Item | undefined>> =>
+/** Why an item's record did not come: the server has none, or it failed. */
+export type ItemLookUpFailure = 'missing' | 'failed';
+
+const NOT_FOUND = 404;
+
+/** The item's record, stored, or why it did not come. */
+const lookUpItem =
+  (itemId: LotId): AppThunk<Promise<Item | ItemLookUpFailure>> =>
   async dispatch => {
     try {
       const item = itemOf(await itemsApi.getItemInfo(itemId));
       dispatch(addItemEntity({ item }));
       return item;
-    } catch {
-      return undefined;
+    } catch (error) {
+      return getErrorStatus(error) === NOT_FOUND ? 'missing' : 'failed';
     }
+  };
+
+const getItemInfo =
+  (itemId: LotId): AppThunk<Promise<Item | undefined>> =>
+  async dispatch => {
+    const found = await dispatch(lookUpItem(itemId));
+    return typeof found === 'string' ? undefined : found;
   };
 
 const getWishInfo =
@@ -211,6 +224,7 @@ const unmarkItemAsTop = (itemId: LotId) =>
 
 export const detailsOperations = {
   getItemInfo,
+  lookUpItem,
   getWishInfo,
   getItemDetails,
   getItemDetailsLists,

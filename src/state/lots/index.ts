@@ -32,6 +32,7 @@ export type {
   Wish,
 } from './types';
 export type { ListView } from './selectors';
+export type { ItemLookUpFailure } from './details';
 
 export { lotsOperations } from './operations';
 export { adminApi, itemsApi, wishesApi } from './api';

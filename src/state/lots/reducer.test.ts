@@ -626,13 +626,23 @@ describe('member lists', () => {
         entityName: 'userWishes',
         isLoadMore,
       } as const;
+      // Only a first page tells its failure, so the tab can show it.
+      const firstPage = isLoadMore ? {} : { error: null };
       const started = reduce(member({}), lotsActions.userLotsStart(payload));
       expect(started.userLots['9'].userWishes).toEqual({
         ...initialPagedIdList,
+        ...firstPage,
         [flag]: true,
       });
       const failed = reduce(started, lotsActions.userLotsError(payload));
-      expect(failed.userLots['9'].userWishes).toEqual(initialPagedIdList);
+      expect(failed.userLots['9'].userWishes).toEqual({
+        ...initialPagedIdList,
+        ...(isLoadMore ? {} : { error: 'failed' }),
+      });
+      const again = reduce(failed, lotsActions.userLotsStart(payload));
+      expect(again.userLots['9'].userWishes.error).toBe(
+        isLoadMore ? undefined : null,
+      );
     },
   );
 
@@ -647,7 +657,7 @@ describe('member lists', () => {
     );
     expect(next.userLots['3']).toEqual({
       ...initialUserLotLists,
-      userSoldItems: { ...initialPagedItemList, isLoading: true },
+      userSoldItems: { ...initialPagedItemList, isLoading: true, error: null },
     });
   });
 

@@ -257,6 +257,22 @@ function removeFromUserList(
   };
 }
 
+/**
+ * A member's first page clears the last failure as it starts and keeps one
+ * when it fails, so the tab can tell a failure from an empty list.
+ */
+const memberListLoading = (value: boolean) =>
+  deep<UserLotsLoadPayload>(({ payload }, state) =>
+    userLotsChange(
+      state,
+      payload.userId,
+      listChange(payload.entityName, {
+        ...loadingFlag(payload.isLoadMore, value),
+        ...(payload.isLoadMore ? {} : { error: value ? null : 'failed' }),
+      }),
+    ),
+  );
+
 const pagedItemsSuccess = (listName: 'userSoldItems' | 'userPurchasedItems') =>
   deep<UserItemsPagePayload>(({ payload }, state) => {
     const held = entryOf(state, payload.userId)[listName].items;
@@ -481,25 +497,8 @@ export default createReducer<LotsState>(
     [lotsTypes.RESET_USER_LOTS]: deep<UserLotsPayload>(({ payload }) => ({
       userLots: { [keyOf(payload.userId)]: initialUserLotLists },
     })),
-    [lotsTypes.USER_LOTS_START]: deep<UserLotsLoadPayload>(
-      ({ payload }, state) =>
-        userLotsChange(
-          state,
-          payload.userId,
-          listChange(payload.entityName, loadingFlag(payload.isLoadMore, true)),
-        ),
-    ),
-    [lotsTypes.USER_LOTS_ERROR]: deep<UserLotsLoadPayload>(
-      ({ payload }, state) =>
-        userLotsChange(
-          state,
-          payload.userId,
-          listChange(
-            payload.entityName,
-            loadingFlag(payload.isLoadMore, false),
-          ),
-        ),
-    ),
+    [lotsTypes.USER_LOTS_START]: memberListLoading(true),
+    [lotsTypes.USER_LOTS_ERROR]: memberListLoading(false),
     // Unlike the feeds, a member's list keeps ids that a further page repeats.
     [lotsTypes.USER_LOTS_SUCCESS]: deep<UserLotsSuccessPayload>(
       ({ payload }, state) => {

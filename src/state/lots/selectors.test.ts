@@ -154,6 +154,7 @@ describe('member list views', () => {
     isLoading: false,
     isLoadingMore: false,
     isExistMore: true,
+    hasFailed: false,
   };
 
   it.each([
@@ -201,5 +202,25 @@ describe('member list views', () => {
       totalAmount: 1,
       isExistMore: false,
     });
+  });
+
+  it('tells a failed first page until the next one starts', () => {
+    const load = {
+      userId: 4,
+      entityName: 'userSoldItems',
+      isLoadMore: false,
+    } as const;
+    const failed = run(
+      lotsActions.userLotsStart(load),
+      lotsActions.userLotsError(load),
+    );
+    expect(getUserSoldItemsData(failed, 4)).toEqual({
+      ...emptyView,
+      hasFailed: true,
+    });
+    const moreFailed = run(
+      lotsActions.userLotsError({ ...load, isLoadMore: true }),
+    );
+    expect(getUserSoldItemsData(moreFailed, 4).hasFailed).toBe(false);
   });
 });

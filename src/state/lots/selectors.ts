@@ -28,6 +28,8 @@ export interface ListView<T> {
   isLoading: boolean;
   isLoadingMore: boolean;
   isExistMore: boolean;
+  /** The last first page failed. */
+  hasFailed: boolean;
 }
 
 // Stable defaults, so that a missing value does not make a new result.
@@ -47,6 +49,7 @@ function toListView<T>(
     isLoading: list.isLoading,
     isLoadingMore: list.isLoadingMore,
     isExistMore: list.isExistMore,
+    hasFailed: typeof list.error === 'string',
   };
 }
 

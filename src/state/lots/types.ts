@@ -256,6 +256,8 @@ export interface PagedItemList {
   isLoading: boolean;
   isLoadingMore: boolean;
   isExistMore: boolean;
+  /** Why the last first page failed, where the list keeps it. */
+  error?: string | null;
 }
 
 export interface UserLotLists {

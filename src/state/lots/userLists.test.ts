@@ -146,6 +146,7 @@ describe("a member's lists", () => {
       isLoading: false,
       isLoadingMore: false,
       isExistMore: true,
+      error: null,
     });
   });
 

@@ -19,13 +19,19 @@ export const initialState: RewardsState = {
   isLoadingUserInfoRewards: false,
   rewardsProgress: [],
   userInfoRewards: [],
+  hasRewardsFailed: false,
+  hasRewardsProgressFailed: false,
+  hasUserInfoRewardsFailed: false,
 };
 
 // Not persisted; a community switch and log-out empty it, the app reset
 // does not. Records merge key by key, lists replace whole.
 export default createReducer<RewardsState>(
   {
-    [rewardsTypes.REWARDS_START]: mergeDeep({ isLoadingRewards: true }),
+    [rewardsTypes.REWARDS_START]: mergeDeep({
+      isLoadingRewards: true,
+      hasRewardsFailed: false,
+    }),
     [rewardsTypes.REWARDS_SUCCESS]: mergeDeep(
       ({ payload }: Action<RewardsPayload>) => ({
         isLoadingRewards: false,
@@ -33,7 +39,10 @@ export default createReducer<RewardsState>(
         rewardEntities: payload.rewardEntities,
       }),
     ),
-    [rewardsTypes.REWARDS_ERROR]: mergeDeep({ isLoadingRewards: false }),
+    [rewardsTypes.REWARDS_ERROR]: mergeDeep({
+      isLoadingRewards: false,
+      hasRewardsFailed: true,
+    }),
     // A reward not listed stays out of the lists.
     [rewardsTypes.UPDATE_REWARD]: mergeDeep(
       ({ payload }: Action<{ reward: Reward }>) => {
@@ -46,6 +55,7 @@ export default createReducer<RewardsState>(
     ),
     [rewardsTypes.USER_INFO_REWARDS_START]: mergeDeep({
       isLoadingUserInfoRewards: true,
+      hasUserInfoRewardsFailed: false,
     }),
     [rewardsTypes.USER_INFO_REWARDS_SUCCESS]: mergeDeep(
       ({ payload }: Action<RewardEntry[]>) => ({
@@ -55,9 +65,11 @@ export default createReducer<RewardsState>(
     ),
     [rewardsTypes.USER_INFO_REWARDS_ERROR]: mergeDeep({
       isLoadingUserInfoRewards: false,
+      hasUserInfoRewardsFailed: true,
     }),
     [rewardsTypes.REWARDS_PROGRESS_START]: mergeDeep({
       isLoadingRewardsProgress: true,
+      hasRewardsProgressFailed: false,
     }),
     [rewardsTypes.REWARDS_PROGRESS_SUCCESS]: mergeDeep(
       ({ payload }: Action<RewardEntry[]>) => ({
@@ -67,6 +79,7 @@ export default createReducer<RewardsState>(
     ),
     [rewardsTypes.REWARDS_PROGRESS_ERROR]: mergeDeep({
       isLoadingRewardsProgress: false,
+      hasRewardsProgressFailed: true,
     }),
     [RESET_GROUP_STATE]: () => initialState,
   },

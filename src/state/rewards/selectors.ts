@@ -119,6 +119,20 @@ export const getRewardsLoading = createSelector(
   }),
 );
 
+/** Which lists' last load failed: a failure is never drawn as an empty list. */
+export const getRewardsFailures = createSelector(
+  [
+    (state: State) => state.rewards?.hasRewardsFailed,
+    (state: State) => state.rewards?.hasRewardsProgressFailed,
+    (state: State) => state.rewards?.hasUserInfoRewardsFailed,
+  ],
+  (rewards, progress, userInfo) => ({
+    hasRewardsFailed: rewards === true,
+    hasRewardsProgressFailed: progress === true,
+    hasUserInfoRewardsFailed: userInfo === true,
+  }),
+);
+
 export const rewardSelectors = {
   getRewards,
   getRewardsSectionList,
@@ -127,4 +141,5 @@ export const rewardSelectors = {
   getRewardsProgress,
   getUserInfoRewards,
   getRewardsLoading,
+  getRewardsFailures,
 };

@@ -88,6 +88,10 @@ export interface RewardsState {
   isLoadingUserInfoRewards: boolean;
   rewardsProgress: RewardEntry[];
   userInfoRewards: RewardEntry[];
+  /** The last load of each list failed, so an empty list is no answer. */
+  hasRewardsFailed: boolean;
+  hasRewardsProgressFailed: boolean;
+  hasUserInfoRewardsFailed: boolean;
 }
 
 export interface RewardsPayload {
