@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { PageScope } from './harness';
 import {
   atRest,
+  fadedIn,
   held,
   languageRuns,
   openSignedIn,
@@ -32,6 +33,9 @@ const runs = languageRuns(table => ({
   discountSubmit: held(table.discounts?.discount_item),
   setDiscount: held(table.discounts?.set_discount),
   basic: held(table.filters?.basic),
+  close: held(table.common?.close),
+  takePhoto: held(table.modals?.take_photo),
+  choosePhoto: held(table.modals?.choose_photo),
   extended: held(table.filters?.extended),
 }));
 
@@ -118,12 +122,15 @@ async function checkWindow(
     stops,
     name,
     settle,
+    closed = () => window.waitFor({ state: 'detached' }),
   }: {
     opener: Locator;
     window: Locator;
     stops: string[];
     name: string;
     settle: () => Promise<void>;
+    /** Waits until the window has closed; by default, until it is gone. */
+    closed?: () => Promise<void>;
   },
 ) {
   await opener.focus();
@@ -134,7 +141,7 @@ async function checkWindow(
   await saveScreenshot(page, `keyboard-${name}`);
   await walkWindow(page, window, stops);
   await page.keyboard.press('Escape');
-  await window.waitFor({ state: 'detached' });
+  await closed();
   await until(() => holdsFocus(opener), `focus goes back from ${name}`);
   await tabBackTo(page, opener, `the opener of ${name}`);
 }
@@ -193,6 +200,57 @@ for (const { language, locale, texts } of runs) {
       stops: [texts.basic, texts.extended],
       name: `view-sheet-${language}`,
       settle: () => atRest(page, 'filter-bottom-sheet-panel'),
+    });
+  });
+}
+
+for (const { language, locale, texts } of runs) {
+  test(`the photo viewer and the photo sheet hold and return the focus (${language})`, async () => {
+    const page = await openSignedIn(session(), locale, {
+      userId: DANA,
+      deviceId: `keyboard-photos-${language}`,
+    });
+    await page.evaluate(
+      itemId =>
+        (globalThis as PageScope).__appTestHooks.NavigationService.push(
+          'ItemDetails',
+          { itemId },
+        ),
+      DANAS_ITEM,
+    );
+    const photo = page
+      .getByTestId('lot-image-swiper')
+      .getByRole('button')
+      .first();
+    await photo.waitFor();
+    const viewer = page.getByTestId('image-viewer');
+    await checkWindow(page, {
+      opener: photo,
+      window: viewer,
+      stops: [texts.close],
+      name: `viewer-${language}`,
+      settle: () => fadedIn(page, 'image-viewer'),
+    });
+
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
+        'EditItemStack',
+        { screen: 'EditItem' },
+      ),
+    );
+    const slot = page.getByTestId('photo-slot-1');
+    await slot.waitFor();
+    const sheetButton = page.getByRole('button', {
+      name: texts.takePhoto,
+      exact: true,
+    });
+    await checkWindow(page, {
+      opener: slot,
+      window: page.getByTestId('action-sheet-layer'),
+      stops: [texts.takePhoto, texts.choosePhoto, texts.cancel],
+      name: `photo-sheet-${language}`,
+      settle: () => sheetButton.waitFor(),
+      closed: () => sheetButton.waitFor({ state: 'detached' }),
     });
   });
 }

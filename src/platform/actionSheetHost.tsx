@@ -8,6 +8,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
+import { useDialogFocus } from '../components/kit/dialogFocus';
 import type {
   ActionSheet,
   ActionSheetOptions,
@@ -56,6 +57,9 @@ export function createActionSheetHost(options: SheetHostOptions): ActionSheet {
     const current = useRef(0);
     const provider = useRef<LibraryProvider | null>(null);
     const waiting = useRef<Request[]>([]);
+    // The library closes its sheet on Escape itself.
+    const layer = useRef<View>(null);
+    useDialogFocus(layer, { active: isOpen });
 
     const showNow = useCallback(
       (sheet: LibraryProvider, [sheetOptions, onSelect]: Request) => {
@@ -131,6 +135,8 @@ export function createActionSheetHost(options: SheetHostOptions): ActionSheet {
         {children}
         {Library && (
           <View
+            ref={layer}
+            testID="action-sheet-layer"
             style={StyleSheet.absoluteFill}
             pointerEvents={isOpen ? 'auto' : 'none'}
           >

@@ -20,6 +20,7 @@ import {
   type CarouselHandle,
 } from '../kit/carousel/SnappingCarousel';
 import { Spinner } from '../kit/containers';
+import { useDialogFocus } from '../kit/dialogFocus';
 import { MaterialCommunityIcons } from '../kit/icons/vectorIconSets';
 import { TouchableItem } from '../kit/TouchableItem';
 import { closesOnRelease, MIN_ZOOM, zoomOf } from './zoomGestures';
@@ -88,6 +89,9 @@ export function ImageZoomViewer({
     onChange?.(position);
   };
   const pages = useRef<CarouselHandle>(null);
+  // Escape reaches `onRequestClose`, as the system back button does.
+  const viewer = useRef<View>(null);
+  useDialogFocus(viewer, { active: visible });
   const mirrored = useIsRTL();
   const keyboard = {
     onKeyDown: (event: KeyEvent) => {
@@ -106,7 +110,12 @@ export function ImageZoomViewer({
       onRequestClose={onClose}
       accessibilityLabel={strings.common.photo}
     >
-      <View style={styles.backdrop} testID="image-viewer" {...keyboard}>
+      <View
+        ref={viewer}
+        style={styles.backdrop}
+        testID="image-viewer"
+        {...keyboard}
+      >
         {visible && (
           <SnappingCarousel
             ref={pages}
