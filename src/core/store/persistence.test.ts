@@ -8,7 +8,13 @@ import {
 } from '../../test/persistedStore';
 import { appOperations } from '../../state/app';
 import { initialState as appInitialState } from '../../state/app/reducer';
+import { initialState as guidesInitialState } from '../../state/guides/reducer';
+import {
+  crashReporting,
+  RecordingCrashReporter,
+} from '../../platform/crashReporting';
 import { getSubPaths, migrations, PERSIST_VERSION } from './persistence';
+import { MAX_STORED_FIELD_CHARS } from './storedRecord';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -46,6 +52,104 @@ describe('restoring', () => {
     await writeStoredRecord({ app: null }, 4);
     const { store } = await createRestoredStore();
     expect(store.getState().app).toEqual(appInitialState);
+  });
+});
+
+describe('restoring a damaged or swollen record', () => {
+  const defaultReporter = crashReporting.get();
+  let reporter: RecordingCrashReporter;
+  beforeEach(() => {
+    reporter = new RecordingCrashReporter();
+    crashReporting.set(reporter);
+  });
+  afterEach(() => crashReporting.set(defaultReporter));
+
+  const unsent = {
+    id: 'local-1',
+    chat_id: 7,
+    created_at: '2026-01-05T10:00:00.000Z',
+    payload: { content: 'Is the lamp still there?', content_type: 'text' },
+    received: false,
+  };
+
+  /** A record as the persistence writes it, with one slice's text garbled. */
+  async function storeWithGarbled(
+    garbled: string,
+    slices: Record<string, unknown>,
+  ) {
+    const record: Record<string, string> = {
+      _persist: JSON.stringify({ version: 4, rehydrated: true }),
+    };
+    for (const [key, value] of Object.entries(slices)) {
+      record[key] = JSON.stringify(value);
+    }
+    record[garbled] = '{"showAgain": {"HOME_TOKEN';
+    await AsyncStorage.setItem('persist:root', JSON.stringify(record));
+  }
+
+  it('starts an unreadable slice from its initial state and keeps the others, the outbox among them', async () => {
+    const app = { ...appInitialState, language: 'he' };
+    await storeWithGarbled('guides', {
+      app,
+      chats: { outbox: { [unsent.id]: unsent } },
+    });
+    const { store } = await createRestoredStore();
+    expect(store.getState().chats.outbox).toEqual({
+      [unsent.id]: { ...unsent, failed: true },
+    });
+    expect(store.getState().app).toEqual(app);
+    expect(store.getState().guides).toEqual(guidesInitialState);
+    expect(reporter.messages).toEqual([expect.stringContaining('"guides"')]);
+  });
+
+  it('starts every slice afresh from a record that is no JSON, and says so', async () => {
+    await AsyncStorage.setItem('persist:root', '{"app": "{');
+    const { store } = await createRestoredStore();
+    expect(store.getState().app).toEqual(appInitialState);
+    expect(reporter.messages).toHaveLength(1);
+  });
+
+  it('keeps only the fields a slice knows, and writes no other back', async () => {
+    await writeStoredRecord(
+      { app: { ...appInitialState, language: 'nl', leftOver: 'x'.repeat(50) } },
+      4,
+    );
+    const { store, persistor } = await createRestoredStore();
+    expect(store.getState().app).toEqual({
+      ...appInitialState,
+      language: 'nl',
+    });
+    store.dispatch(appOperations.setLanguage('de'));
+    await persistor.flush();
+    expect((await readStoredRecord())?.app).not.toHaveProperty('leftOver');
+  });
+
+  it("keeps every field of a server's record, known to its reducer or not", async () => {
+    await writeStoredRecord(
+      { userInfo: { id: 4, name: 'Dana', member_since: '1593561600000' } },
+      4,
+    );
+    const { store } = await createRestoredStore();
+    expect(store.getState().userInfo).toMatchObject({
+      id: 4,
+      member_since: '1593561600000',
+    });
+  });
+
+  it('drops a field over the size limit with a crash report, and keeps the rest of its slice', async () => {
+    const contacts = ['x'.repeat(MAX_STORED_FIELD_CHARS)];
+    await writeStoredRecord(
+      { app: { ...appInitialState, language: 'ar', contacts } },
+      4,
+    );
+    const { store } = await createRestoredStore();
+    expect(store.getState().app).toEqual({
+      ...appInitialState,
+      language: 'ar',
+    });
+    expect(reporter.messages).toEqual([
+      expect.stringContaining('"app.contacts"'),
+    ]);
   });
 });
 

@@ -5,9 +5,9 @@ import type {
   Storage,
 } from 'redux-persist';
 import { createMigrate, createTransform } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { orderedStorage } from './orderedStorage';
 import type { RootState } from './rootReducer';
+import { mergeKnownFields, readStoredSlices } from './storedRecord';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 4;
@@ -104,7 +104,10 @@ export function createPersistConfig(
     version: PERSIST_VERSION,
     storage,
     whitelist: PERSISTED_SLICES as Array<keyof RootState>,
-    stateReconciler: autoMergeLevel2,
+    // Each slice is read on its own, so one that cannot be read costs only
+    // itself; the sub-path exclusion applies to writing only.
+    getStoredState: readStoredSlices,
+    stateReconciler: mergeKnownFields,
     transforms: [subPathExclusion],
     migrate: createMigrate(migrations, { debug: false }),
     // The default time-out falls back to the initial state on slow storage
