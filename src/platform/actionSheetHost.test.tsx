@@ -114,14 +114,19 @@ describe.each([
   });
 });
 
-it('asks the system to take off a sheet it draws itself', () => {
+it('asks the system to take off a sheet it draws itself, only while one is open', async () => {
   const dismissSystemSheet = jest.fn();
   host = createActionSheetHost({ library, dismissSystemSheet });
   render(
     <host.Provider>
-      <View />
+      <Opener onSelect={() => {}} />
     </host.Provider>,
   );
+  act(() => host.close());
+  expect(dismissSystemSheet).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByLabelText('More'));
+  await screen.findByLabelText('Report');
   act(() => host.close());
   expect(dismissSystemSheet).toHaveBeenCalledTimes(1);
 });

@@ -51,7 +51,12 @@ export function createActionSheetHost(options: SheetHostOptions): ActionSheet {
     const [Library, setLibrary] = useState<SheetLibrary | null>(
       options.library ?? null,
     );
-    const [isOpen, setIsOpen] = useState(false);
+    const [isOpen, setOpen] = useState(false);
+    const isShown = useRef(false);
+    const setIsOpen = useCallback((open: boolean) => {
+      isShown.current = open;
+      setOpen(open);
+    }, []);
     // Each close draws a new provider and ends the sheets of the one before.
     const [generation, setGeneration] = useState(0);
     const current = useRef(0);
@@ -73,7 +78,7 @@ export function createActionSheetHost(options: SheetHostOptions): ActionSheet {
           onSelect(index);
         });
       },
-      [],
+      [setIsOpen],
     );
 
     const fetchLibrary = useCallback(() => {
@@ -96,7 +101,9 @@ export function createActionSheetHost(options: SheetHostOptions): ActionSheet {
         current.current += 1;
         waiting.current = [];
         provider.current = null;
-        options.dismissSystemSheet?.();
+        if (isShown.current) {
+          options.dismissSystemSheet?.();
+        }
         setIsOpen(false);
         setGeneration(current.current);
       };
@@ -104,7 +111,7 @@ export function createActionSheetHost(options: SheetHostOptions): ActionSheet {
       return () => {
         closers.delete(close);
       };
-    }, []);
+    }, [setIsOpen]);
 
     const show = useCallback<ShowActionSheet>(
       (sheetOptions, onSelect) => {

@@ -580,7 +580,7 @@ describe('what a resumed sign-in starts', () => {
     );
   });
 
-  it('drops the start link after a signed-out start', async () => {
+  it('opens no start link on the slides of a signed-out start', async () => {
     links.dynamicLinks.set(
       new links.RecordingDynamicLinks(
         'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101',

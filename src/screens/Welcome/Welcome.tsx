@@ -10,6 +10,7 @@ import { routeNames } from '../../core/routeNames';
 import { NavigationService } from '../../core/services';
 import type { AppDispatch, AppStore } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
+import { deepLinkOperations } from '../../state/deepLinks';
 import type { FeedLotFilters } from '../../state/lots';
 import { lotsOperations, lotsSelectors } from '../../state/lots';
 import { userInfoSelectors } from '../../state/userInfo';
@@ -78,6 +79,8 @@ export function Welcome({ route }: ScreenProps<'WelcomeScreen'>) {
         params: { screen: routeNames.Marketplace },
       },
     });
+    // Links opened before the sign-in open over the app.
+    dispatch(deepLinkOperations.openHeldLinks());
   });
 
   return (

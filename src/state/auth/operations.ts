@@ -19,6 +19,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { strings } from '../../strings';
 import { appOperations } from '../app';
 import { chatsOperations } from '../chats';
+import { deepLinkOperations } from '../deepLinks';
 import { lotsOperations } from '../lots';
 import { notificationOperations } from '../notifications';
 import { userInfoActions, userOperations } from '../userInfo';
@@ -56,6 +57,7 @@ const signInWithPhoneNumber =
     );
   };
 
+/** Resolves true when the signed-in app itself is on screen. */
 function showSignedInFlow({
   has_email_verification,
   is_first_login,
@@ -63,16 +65,19 @@ function showSignedInFlow({
 }: CodeVerificationAnswer) {
   if (has_email_verification) {
     NavigationService.reset(routeNames.CampusEmailConfirmationStack);
-  } else if (is_first_login) {
+    return false;
+  }
+  if (is_first_login) {
     NavigationService.reset(routeNames.AuthorizedApplication, {
       screen: routeNames.WelcomeScreen,
       params: { rewardAmount: welcome_reward_amount },
       // Over the app, so that leaving the welcome steps back into it.
       initial: false,
     });
-  } else {
-    NavigationService.reset(routeNames.AuthorizedApplication);
+    return false;
   }
+  NavigationService.reset(routeNames.AuthorizedApplication);
+  return true;
 }
 
 const codeVerification =
@@ -100,7 +105,11 @@ const codeVerification =
       // The feed's first page is on its way while the signed-in app draws.
       dispatch(lotsOperations.getItems());
       AnalyticsService.logEvent(analyticsEvents.VERIFICATION_CODE_CONFIRMED);
-      showSignedInFlow(user);
+      if (showSignedInFlow(user)) {
+        // Links opened while signed out open over the app; the welcome
+        // screen opens them when it is left.
+        dispatch(deepLinkOperations.openHeldLinks());
+      }
     } catch (error) {
       LoadingService.hideLoader();
       if (getErrorStatus(error) === ACCOUNT_SUSPENDED_BY_ADMIN) {

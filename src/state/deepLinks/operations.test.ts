@@ -16,6 +16,8 @@ import { currentAccessToken, openSession } from '../../../server/sessions';
 import { Api } from '../../core/api';
 import { authOperations } from '../auth';
 import { accountApi, userInfoActions } from '../userInfo';
+import { Io } from '../../core/io';
+import { deviceIdentity } from '../../platform/deviceIdentity';
 import { deepLinkOperations } from '.';
 
 const standIn = withStandInServer();
@@ -238,6 +240,9 @@ describe('the links of a start', () => {
     'http://127.0.0.1:4000/pages/?actionType=openItemDetails&id=101';
   const referral =
     'http://127.0.0.1:4000/pages/?actionType=joinCommunity&referral_code=R1';
+  const profileLink =
+    'http://127.0.0.1:4000/pages/?actionType=openUserProfile&id=2';
+  const DANA_PHONE = '+972501234567';
 
   function withLinks(initialUrl: string | null) {
     const links = new RecordingDynamicLinks(initialUrl);
@@ -245,48 +250,74 @@ describe('the links of a start', () => {
     return links;
   }
 
-  it('holds an item link until a signed-in start has settled, then opens it', async () => {
-    const { store, navigation } = setUp();
-    withLinks(itemLink);
+  it.each([
+    ['an item link', itemLink],
+    [
+      "a short link's long form carrying it",
+      `http://127.0.0.1:4000/link?link=${encodeURIComponent(itemLink)}`,
+    ],
+  ])(
+    'holds %s until a signed-in start has settled, then opens it',
+    async (_, startAddress) => {
+      const { store, navigation } = setUp();
+      withLinks(startAddress);
 
-    await store.dispatch(deepLinkOperations.handleDeepLink());
+      await store.dispatch(deepLinkOperations.handleDeepLink());
 
-    expect(standIn().requests).toEqual([]);
-    const checked = deferred<void>();
-    const validate = accountApi.validateDeepLink;
-    jest
-      .spyOn(accountApi, 'validateDeepLink')
-      .mockImplementation(async request => {
-        const answer = await validate(request);
-        checked.resolve();
-        return answer;
-      });
-    store.dispatch(deepLinkOperations.releaseDeepLinks(true));
-    await checked.promise;
-    await new Promise(resolve => setImmediate(resolve));
+      expect(standIn().requests).toEqual([]);
+      const checked = deferred<void>();
+      const validate = accountApi.validateDeepLink;
+      jest
+        .spyOn(accountApi, 'validateDeepLink')
+        .mockImplementation(async request => {
+          const answer = await validate(request);
+          checked.resolve();
+          return answer;
+        });
+      store.dispatch(deepLinkOperations.releaseDeepLinks(true));
+      await checked.promise;
+      await new Promise(resolve => setImmediate(resolve));
 
-    expect(navigation.dispatch.mock.calls).toEqual([
-      [StackActions.push('ItemDetails', { itemId: '101' })],
-    ]);
-    jest.restoreAllMocks();
-  });
+      expect(navigation.dispatch.mock.calls).toEqual([
+        [StackActions.push('ItemDetails', { itemId: '101' })],
+      ]);
+      jest.restoreAllMocks();
+    },
+  );
 
-  it('drops held links after a signed-out start and while signed out, but keeps a referral code at once', async () => {
+  it('holds the links opened while signed out, keeps a referral code at once, and opens them after the sign-in', async () => {
     const { navigation } = recordOverlays();
     attachLoader();
+    deviceIdentity.set({ getUniqueId: async () => 'device-1' });
     const store = createTestStore(null);
     const links = withLinks(itemLink);
 
     await store.dispatch(deepLinkOperations.handleDeepLink());
     links.deliver(referral);
     expect(store.getState().userInfo.referral_code).toBe('R1');
-
     store.dispatch(deepLinkOperations.releaseDeepLinks(false));
-    links.deliver(itemLink);
+    links.deliver(profileLink);
     await new Promise(resolve => setTimeout(resolve, 50));
-
-    expect(standIn().requests).toEqual([]);
+    expect(bodiesTo(standIn().requests, '/validateDeepLink')).toEqual([]);
     expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    const { auth } = standIn().data;
+    auth.pendingPhoneNumbers.push(DANA_PHONE);
+    await store.dispatch(
+      authOperations.codeVerification(DANA_PHONE, auth.verificationCode),
+    );
+
+    await eventually(() =>
+      expect(
+        navigation.dispatch.mock.calls
+          .map(([action]) => action)
+          .filter(action => action.type === 'PUSH'),
+      ).toEqual([
+        StackActions.push('ItemDetails', { itemId: '101' }),
+        StackActions.push('UserProfile', { userId: '2' }),
+      ]),
+    );
+    Io.close();
   });
 
   it('checks a link that arrives after the start at once, and listens once', async () => {
@@ -372,6 +403,29 @@ describe('links after a log-out', () => {
       expect(links.listenerCount).toBe(1);
     },
   );
+
+  it('opens no start link at the landing after a log-out that came first, but keeps it for the next sign-in', async () => {
+    const { store, navigation } = setUp();
+    dynamicLinks.set(new RecordingDynamicLinks(itemLink));
+    await store.dispatch(deepLinkOperations.handleDeepLink());
+
+    await store.dispatch(authOperations.logOut());
+    store.dispatch(deepLinkOperations.releaseDeepLinks(true));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(bodiesTo(standIn().requests, '/validateDeepLink')).toEqual([]);
+
+    Api.setToken(
+      currentAccessToken(openSession(standIn().data, 2, 'jest-next')),
+    );
+    store.dispatch(userInfoActions.setUserInfo({ id: 2 }));
+    navigation.dispatch.mockClear();
+    store.dispatch(deepLinkOperations.openHeldLinks());
+    await eventually(() =>
+      expect(navigation.dispatch.mock.calls).toEqual([
+        [StackActions.push('ItemDetails', { itemId: '101' })],
+      ]),
+    );
+  });
 
   it('opens nothing for a check answered after the log-out', async () => {
     const { store, navigation, loader } = setUp();

@@ -158,9 +158,10 @@ const openAppLink =
   };
 
 /**
- * Links that arrive while the landing checks the stored sign-in wait for
- * it: the check needs no token of theirs, and their screens must land on
- * the navigator the check ends in.
+ * Links that need a member wait for one: those that arrive while the
+ * landing checks the stored sign-in (their screens must land on the
+ * navigator the check ends in), and those that arrive while nobody is
+ * signed in, until the next sign-in.
  */
 interface LinkGate {
   settled: boolean;
@@ -185,8 +186,9 @@ const isSignedIn = (state: RootState) =>
   userInfoSelectors.getCurrentUserId(state) !== null;
 
 /**
- * Referral links act at once, kept for the next sign-up; the others wait
- * for the landing and act only while a member is signed in.
+ * Referral links act at once, kept for the next sign-up; the others open
+ * while a member is signed in and the landing has settled, and wait for
+ * that otherwise.
  */
 const receiveLink =
   (link: DynamicLink): AppThunk<void> =>
@@ -194,27 +196,36 @@ const receiveLink =
     const gate = gateOf(getState);
     if (isReferralLink(link)) {
       dispatch(processDeepLink(link));
-    } else if (!gate.settled) {
-      gate.held.push(link);
-    } else if (isSignedIn(getState())) {
+    } else if (gate.settled && isSignedIn(getState())) {
       dispatch(processDeepLink(link));
+    } else {
+      gate.held.push(link);
     }
   };
 
 /**
+ * Opens the links held for a member, once one is signed in and the
+ * signed-in app is on screen (after the landing, a sign-in or the welcome
+ * screen). Without a member they wait on.
+ */
+const openHeldLinks = (): AppThunk<void> => (dispatch, getState) => {
+  const gate = gateOf(getState);
+  if (gate.settled && isSignedIn(getState())) {
+    gate.held.splice(0).forEach(link => dispatch(processDeepLink(link)));
+  }
+};
+
+/**
  * The landing has settled: after a signed-in start the held links open
- * over the app, after any other they are dropped. The app's own: a start
- * whose stored sign-in is refused releases them after its log-out, and a
- * signed-in start ended by a log-out meanwhile opens none.
+ * over the app; after any other, or when a log-out ended the start
+ * meanwhile, they wait for the next sign-in. The app's own: a start whose
+ * stored sign-in is refused releases them after its log-out.
  */
 const releaseDeepLinks = (signedInStart: boolean): AppThunk<void> =>
   appOperation((dispatch, getState) => {
-    const gate = gateOf(getState);
-    const held = gate.held;
-    gate.settled = true;
-    gate.held = [];
-    if (signedInStart && isSignedIn(getState())) {
-      held.forEach(link => dispatch(processDeepLink(link)));
+    gateOf(getState).settled = true;
+    if (signedInStart) {
+      dispatch(openHeldLinks());
     }
   });
 
@@ -234,7 +245,8 @@ const handleDeepLink = (): AppThunk<Promise<void>> =>
         links.getInitialUrl(),
         links.getInitialLink(),
       ]);
-      const link = initialLink ?? (url ? await links.resolveLink(url) : null);
+      // A short link's long form carries the app's link in its "link".
+      const link = initialLink ?? (url ? await resolveAppLink(url) : null);
       if (link) {
         dispatch(receiveLink(link));
       }
@@ -249,4 +261,5 @@ export const deepLinkOperations = {
   openAppLink,
   handleDeepLink,
   releaseDeepLinks,
+  openHeldLinks,
 };
