@@ -168,6 +168,36 @@ describe('pages served beside the app', () => {
   });
 
   it.each([
+    ['localhost', 'localhost'],
+    ['127.0.0.1', '127.0.0.1'],
+    // Any other name is none of this machine's: the page names loopback.
+    ['market.example', '127.0.0.1'],
+  ])(
+    'names the origin asked for by %s in the settings',
+    async (host, named) => {
+      const port = new URL(withPages.url).port;
+      const page = await new Promise<string>((resolve, reject) => {
+        http
+          .get(
+            `${withPages.url}/item/101`,
+            { headers: { Host: `${host}:${port}` } },
+            response => {
+              const chunks: Buffer[] = [];
+              response.on('data', chunk => chunks.push(chunk));
+              response.on('end', () =>
+                resolve(Buffer.concat(chunks).toString()),
+              );
+            },
+          )
+          .on('error', reject);
+      });
+      expect(page).toContain(
+        `"privacyPolicyUrl":"http://${named}:${port}/pages/privacypolicy"`,
+      );
+    },
+  );
+
+  it.each([
     ['/pages/terms', 200, '<h1>Terms</h1>'],
     ['/pages/nothing', 404, ''],
   ])('answers %s with %i', async (pathname, status, body) => {

@@ -24,6 +24,9 @@ const SETTINGS_MARKER = '<!--app-settings-->';
 
 const PAGES_PATH = '/pages/';
 
+/** The names this machine's loopback is reached by. */
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
+
 const WELL_KNOWN_PATH = '/.well-known/';
 
 /** The build names every file under assets/ by its content's hash. */
@@ -80,7 +83,10 @@ export interface StaticServer {
 export async function startStaticServer(options: {
   root: string;
   port?: number;
-  /** The page's settings; given as a function, it gets the server's own address. */
+  /**
+   * The page's settings; given as a function, it gets the address the page
+   * was asked for at ("localhost" or "127.0.0.1"), so its links name that.
+   */
   settings: Record<string, string> | ((url: string) => Record<string, string>);
   /** Web pages served beside the app under "/pages/", by name (null: none). */
   pageNamed?: (name: string) => string | null;
@@ -88,20 +94,46 @@ export async function startStaticServer(options: {
   wellKnown?: Record<string, unknown>;
 }): Promise<StaticServer> {
   const root = path.resolve(options.root);
-  let settingsScript = '';
+  let port = 0;
   // The build does not change while the server runs: each file is read and
-  // compressed once.
+  // compressed once (the page once for each loopback name it is asked by).
   const bodies = new Map<string, Promise<Buffer>>();
 
-  const bodyOf = (file: string, encoding: Encoding | null) => {
-    const key = `${encoding ?? 'identity'} ${file}`;
+  const settingsScriptFor = (origin: string) => {
+    const settings =
+      typeof options.settings === 'function'
+        ? options.settings(origin)
+        : options.settings;
+    return `<script>window.__APP_SETTINGS__ = ${JSON.stringify(
+      settings,
+    ).replace(/</g, '\\u003c')};</script>`;
+  };
+
+  /**
+   * The origin a request asked for. Only this machine's own names are
+   * taken from its Host header, so no other name reaches the page.
+   */
+  const originOf = (request: http.IncomingMessage) => {
+    const host = String(request.headers.host ?? '').toLowerCase();
+    return LOOPBACK_HOSTS.some(name => host === `${name}:${port}`)
+      ? `http://${host}`
+      : `http://127.0.0.1:${port}`;
+  };
+
+  const bodyOf = (file: string, encoding: Encoding | null, origin: string) => {
+    const isPage = path.basename(file) === 'index.html';
+    const key = `${encoding ?? 'identity'} ${file}${
+      isPage ? ` ${origin}` : ''
+    }`;
     let body = bodies.get(key);
     if (!body) {
       body = (async () => {
         let content = await readFile(file);
-        if (path.basename(file) === 'index.html') {
+        if (isPage) {
           content = Buffer.from(
-            content.toString('utf8').replace(SETTINGS_MARKER, settingsScript),
+            content
+              .toString('utf8')
+              .replace(SETTINGS_MARKER, settingsScriptFor(origin)),
           );
         }
         return encoding ? compress(content, encoding) : content;
@@ -159,7 +191,7 @@ export async function startStaticServer(options: {
     const extension = path.extname(file);
     const encoding = COMPRESSIBLE.has(extension) ? encodingFor(request) : null;
     try {
-      const body = await bodyOf(file, encoding);
+      const body = await bodyOf(file, encoding, originOf(request));
       response.writeHead(200, {
         'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
         'Cache-Control': file.startsWith(root + HASHED_DIR)
@@ -178,15 +210,8 @@ export async function startStaticServer(options: {
   await new Promise<void>(resolve =>
     server.listen(options.port ?? 0, '127.0.0.1', resolve),
   );
-  const { port } = server.address() as AddressInfo;
+  ({ port } = server.address() as AddressInfo);
   const url = `http://127.0.0.1:${port}`;
-  const settings =
-    typeof options.settings === 'function'
-      ? options.settings(url)
-      : options.settings;
-  settingsScript = `<script>window.__APP_SETTINGS__ = ${JSON.stringify(
-    settings,
-  ).replace(/</g, '\\u003c')};</script>`;
   return {
     url,
     close: () =>
