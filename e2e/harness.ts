@@ -24,7 +24,7 @@ import type {
 import { chromium } from 'playwright-core';
 import type { RecordedRequest, StandInServer } from '../server/standInServer';
 import { pageNamed } from '../server/pages';
-import { DEFAULT_PROFILE_IMAGE_PATH } from '../server/pictures';
+import { DEFAULT_PROFILE_IMAGE_PATH, MAP_TILES_PATH } from '../server/pictures';
 import { openSession } from '../server/sessions';
 import { startStandInServer } from '../server/standInServer';
 import en from '../src/strings/en';
@@ -434,8 +434,8 @@ export async function startAppSession(): Promise<AppSession> {
         placesServiceUrl: `${standIn.apiUrl}/place`,
         webSiteUrl: `${standIn.url}/pages`,
         defaultProfileImage: `${standIn.url}${DEFAULT_PROFILE_IMAGE_PATH}`,
-        // No tile server is reachable: maps draw their markers on a blank ground.
-        mapTileUrl: '',
+        // The stand-in's tiles: the maps draw as a member sees them, offline.
+        mapTileUrl: `${standIn.url}${MAP_TILES_PATH}{z}/{x}/{y}.png`,
         ...legalPagesOf(url),
       }),
       pageNamed,

@@ -81,6 +81,21 @@ const silhouette: Shape = (x, y) =>
   (x - 0.5) ** 2 + (y - 0.38) ** 2 < 0.03 ||
   (y > 0.62 && (x - 0.5) ** 2 + ((y - 0.95) * 1.2) ** 2 < 0.1);
 
+/** Where the stand-in serves map tiles, as `{z}/{x}/{y}.png` below it. */
+export const MAP_TILES_PATH = '/tiles/';
+
+// Two streets crossing on a plain ground.
+const streets: Shape = (x, y) =>
+  Math.abs(x - 0.5) < 0.03 || Math.abs(y - 0.5) < 0.03;
+
+let mapTilePicture: Buffer | undefined;
+
+/** One tile for every place and zoom: the maps draw on a ground, offline. */
+export function mapTile(): Buffer {
+  mapTilePicture ??= drawShape([236, 232, 222], streets);
+  return mapTilePicture;
+}
+
 let defaultProfilePicture: Buffer | undefined;
 
 /**

@@ -10,6 +10,8 @@ import { pageNamed, PAGES_PATH } from './pages';
 import {
   DEFAULT_PROFILE_IMAGE_PATH,
   defaultProfileImage,
+  MAP_TILES_PATH,
+  mapTile,
   pictureNamed,
   PICTURES_PATH,
 } from './pictures';
@@ -170,6 +172,10 @@ export async function startStandInServer(
         response,
         pictureNamed(address.pathname.slice(PICTURES_PATH.length)),
       );
+      return;
+    }
+    if (address.pathname.startsWith(MAP_TILES_PATH)) {
+      sendPicture(response, mapTile());
       return;
     }
     if (address.pathname === DEFAULT_PROFILE_IMAGE_PATH) {
