@@ -172,3 +172,56 @@ describe('the member a request speaks for', () => {
     expect((await read(path, null)).status).toBe(401);
   });
 });
+
+describe('keyed token moves', () => {
+  const NOA = 2;
+  const apply = (body: object) =>
+    request(`${server.apiUrl}/applyCode`, body, NOA);
+  const balance = () =>
+    Number(server.data.account.wallets[NOA].wallet.balance_amount);
+  const json = (answer: Answer) => JSON.parse(answer.body.toString() || 'null');
+
+  it('makes a move once per key, answering a repeat as the first, and refuses the key for another move', async () => {
+    const before = balance();
+    const first = await apply({ code: 'WELCOME50', idempotency_key: 'k-1' });
+    const again = await apply({ code: 'WELCOME50', idempotency_key: 'k-1' });
+    expect([first.status, again.status]).toEqual([200, 200]);
+    expect(json(again)).toEqual(json(first));
+    expect(balance()).toBe(before + 50);
+    // Without the key the server runs the move again: the code is spent.
+    expect((await apply({ code: 'WELCOME50' })).status).toBe(406);
+    expect(
+      (await apply({ code: 'DANA-INVITE', idempotency_key: 'k-1' })).status,
+    ).toBe(422);
+  });
+
+  it('frees the key of a refused move, so the same key may try again', async () => {
+    const refused = await apply({ code: 'NO-SUCH', idempotency_key: 'k-2' });
+    expect(refused.status).toBe(406);
+    server.data.account.promoCodes.push({
+      code: 'NO-SUCH',
+      type: 'promo',
+      amount: 5,
+      expired: false,
+    });
+    expect(
+      (await apply({ code: 'NO-SUCH', idempotency_key: 'k-2' })).status,
+    ).toBe(200);
+  });
+
+  it('can make a move and then lose its answer', async () => {
+    const before = balance();
+    const stop = server.dropAnswers('/applyCode', 'error');
+    const lost = await apply({ code: 'DANA-INVITE', idempotency_key: 'k-3' });
+    stop();
+    expect(lost.status).toBe(500);
+    expect(balance()).toBeGreaterThan(before);
+    const retried = await apply({
+      code: 'DANA-INVITE',
+      idempotency_key: 'k-3',
+    });
+    expect(retried.status).toBe(200);
+    expect(json(retried)).toMatchObject({ type: 'referral' });
+    expect(balance()).toBe(before + server.data.account.referralReward);
+  });
+});

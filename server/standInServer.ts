@@ -17,6 +17,7 @@ import {
 } from './pictures';
 import type { StandInRequest, StandInResponse } from './router';
 import { Router } from './router';
+import { createMoveKeys } from './moveKeys';
 import { registerRoutes } from './routes';
 
 export interface RecordedRequest {
@@ -48,8 +49,17 @@ export interface StandInServer {
    * error, without running its route, until the returned call stops it.
    */
   failAnswers(path: string): () => void;
+  /**
+   * Runs every request to a path (as for `holdAnswers`), so that its move is
+   * made, and then loses the answer: "error" answers 500, "cut" closes the
+   * connection unanswered. Until the returned call stops it.
+   */
+  dropAnswers(path: string, how: AnswerLoss): () => void;
   close(): Promise<void>;
 }
+
+/** How a made move's answer is lost on its way back. */
+export type AnswerLoss = 'error' | 'cut';
 
 const API_PREFIX = '/api';
 
@@ -159,6 +169,8 @@ export async function startStandInServer(
   registerRoutes(router, chat);
   const heldPaths = new Map<string, Promise<void>>();
   const failingPaths = new Set<string>();
+  const droppedPaths = new Map<string, AnswerLoss>();
+  const runKeyed = createMoveKeys();
 
   httpServer.on('request', async (request, response) => {
     if (request.method === 'OPTIONS') {
@@ -214,16 +226,25 @@ export async function startStandInServer(
       // Routes read the fields of an object body; any other reads as none.
       body: isRecord(body) ? body : {},
     };
+    let result: StandInResponse;
     try {
-      const result = await matched.handler(standInRequest, data);
-      await heldPaths.get(path);
-      if (isResponse(result)) {
-        send(response, result.status ?? 200, result.body);
-      } else {
-        send(response, 200, result);
-      }
+      result = await runKeyed(data, standInRequest, async () => {
+        const answer = await matched.handler(standInRequest, data);
+        return isResponse(answer) ? answer : { status: 200, body: answer };
+      });
     } catch (error) {
-      send(response, 500, { message: String(error) });
+      result = { status: 500, body: { message: String(error) } };
+    }
+    await heldPaths.get(path);
+    const loss = droppedPaths.get(path);
+    if (loss === 'cut') {
+      request.socket.destroy();
+    } else if (loss === 'error') {
+      send(response, 500, {
+        message: `The stand-in lost the answer of ${path}`,
+      });
+    } else {
+      send(response, result.status ?? 200, result.body);
     }
   });
 
@@ -252,6 +273,12 @@ export async function startStandInServer(
       failingPaths.add(path);
       return () => {
         failingPaths.delete(path);
+      };
+    },
+    dropAnswers(path, how) {
+      droppedPaths.set(path, how);
+      return () => {
+        droppedPaths.delete(path);
       };
     },
     close: () =>

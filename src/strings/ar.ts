@@ -794,6 +794,8 @@ const ar: Translation = {
     },
   },
   tokens_exchange: {
+    ask_failed_after_exchange:
+      'تم استبدال نقاطك، لكن طلب الحصول على الغرض لم يُرسل. اطلبه مرة أخرى من صفحة الغرض.',
     title: 'استبدال النقاط',
     missing: 'ينقصك',
     select_token_to_exchange: 'اختر النقاط التي تريد استبدالها',
@@ -937,6 +939,9 @@ const ar: Translation = {
     message_delivered: 'وصلت',
     message_read: 'قُرئت',
     address_options: 'خيارات {0}',
+  },
+  promo_codes: {
+    error_message_own_code: 'لا يمكنك استخدام رمز الإحالة الخاص بك',
   },
 };
 

@@ -1458,7 +1458,7 @@ export const coverage = {
     },
   },
   tokens_exchange: {
-    keys: 22,
+    keys: 23,
     notRead: [
       'select_token_to_exchange',
       'cant_see_all_of_your_tokens',
@@ -1469,7 +1469,7 @@ export const coverage = {
       'verify_exchange',
     ],
     he: 'all',
-    de: 'none',
+    de: { only: ['ask_failed_after_exchange'] },
     nl: 'all',
     ar: 'all',
   },
@@ -1516,16 +1516,16 @@ export const coverage = {
     ar: { lacks: ['share_contact'] },
   },
   promo_codes: {
-    keys: 11,
+    keys: 12,
     notRead: [
       'error_message_already_applied',
       'error_message_expired_date',
       'error_message_not_exist',
     ],
     he: 'all',
-    de: 'none',
-    nl: 'none',
-    ar: 'none',
+    de: { only: ['error_message_own_code'] },
+    nl: { only: ['error_message_own_code'] },
+    ar: { only: ['error_message_own_code'] },
   },
   donate_points: {
     keys: 10,

@@ -572,6 +572,14 @@ const de: Translation = {
     message_read: 'Gelesen',
     address_options: 'Optionen für {0}',
   },
+  tokens_exchange: {
+    ask_failed_after_exchange:
+      'Deine Punkte wurden getauscht, aber die Anfrage für den Artikel ist nicht durchgegangen. Frag beim Artikel noch einmal an.',
+  },
+  promo_codes: {
+    error_message_own_code:
+      'Deinen eigenen Empfehlungscode kannst du nicht einlösen',
+  },
 };
 
 export default de;

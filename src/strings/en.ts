@@ -1144,6 +1144,8 @@ const en = {
     },
   },
   tokens_exchange: {
+    ask_failed_after_exchange:
+      'Your points were exchanged, but the request to get the item did not go through. Ask again from the item.',
     title: 'Points Exchange',
     missing: 'Missing',
     select_token_to_exchange: 'Select points to exchange',
@@ -1210,6 +1212,7 @@ const en = {
     share_contact: 'Share contact',
   },
   promo_codes: {
+    error_message_own_code: "You can't use your own referral code",
     redeem: 'Redeem',
     redeem_code: 'Promo Code',
     promo_code_description:

@@ -1104,6 +1104,8 @@ const he: Translation = {
     },
   },
   tokens_exchange: {
+    ask_failed_after_exchange:
+      'הנקודות הוחלפו, אבל הבקשה לקבל את הפריט לא נשלחה. אפשר לבקש שוב מדף הפריט.',
     title: 'המרת נקודות',
     missing: 'חסרות',
     select_token_to_exchange: 'בחירת נקודות להמרה',
@@ -1168,6 +1170,7 @@ const he: Translation = {
     share_contact: 'שיתוף איש קשר',
   },
   promo_codes: {
+    error_message_own_code: 'אי אפשר להשתמש בקוד ההפניה שלך',
     redeem: 'מימוש',
     redeem_code: 'קוד הטבה',
     promo_code_description:

@@ -675,6 +675,8 @@ const nl: Translation = {
     },
   },
   tokens_exchange: {
+    ask_failed_after_exchange:
+      'Je punten zijn omgewisseld, maar het verzoek om het item is niet doorgekomen. Vraag het opnieuw vanaf het item.',
     title: 'Punten wisselen',
     missing: 'Je mist',
     select_token_to_exchange: 'Kies punten om te wisselen',
@@ -824,6 +826,9 @@ const nl: Translation = {
     message_delivered: 'Afgeleverd',
     message_read: 'Gelezen',
     address_options: 'Opties voor {0}',
+  },
+  promo_codes: {
+    error_message_own_code: 'Je eigen verwijzingscode kun je niet gebruiken',
   },
 };
 

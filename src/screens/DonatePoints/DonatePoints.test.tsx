@@ -167,6 +167,7 @@ describe('the donation form', () => {
     expect(modals()).toEqual(['DONATION_SUCCESS']);
     expect(bodiesTo(standIn().requests, DONATION)).toEqual([
       {
+        idempotency_key: expect.any(String),
         note: 'for the saplings',
         amount: 20,
         receiver_id: 601,
@@ -187,8 +188,16 @@ describe('the donation form', () => {
     expect(screen.getByTestId('note-input').props.value).toBe(
       '  for the saplings  ',
     );
-    await waitFor(() => expect(isEnabled()).toBe(true));
-    expect(store.getState().wallets.wallet.balance_amount).toBe(100);
+    // The wallets load again: the form shows what the server holds.
+    await waitFor(() =>
+      expect(store.getState().wallets.wallet.balance_amount).toBe(40),
+    );
+    // 40 less the 30 on hold.
+    await waitFor(() =>
+      expect(screen.getByTestId('donation-wallet-balance')).toHaveTextContent(
+        '10',
+      ),
+    );
   });
 
   it('says it failed on any other refusal, keeping the form', async () => {

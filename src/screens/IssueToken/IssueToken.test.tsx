@@ -108,6 +108,7 @@ describe('issuing tokens', () => {
     ]);
     expect(bodiesTo(standIn().requests, ISSUE)).toEqual([
       {
+        idempotency_key: expect.any(String),
         note: '  Thanks for helping  ',
         amount: 15,
         receivers_ids: [DANA, 4],

@@ -73,6 +73,8 @@ export function OfferButtonsContainer({
     setIsBusy(true);
     try {
       await step();
+    } catch {
+      // A move that did not happen: the operation has told why.
     } finally {
       busy.current = false;
       setIsBusy(false);

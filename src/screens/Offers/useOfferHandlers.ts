@@ -56,17 +56,17 @@ export function useOfferHandlers(): OfferHandlers {
       onPerformAction: (offerId, actionId) =>
         whileIdle(offerId, async () => {
           LoadingService.showSuccessLoader();
-          let isDone = false;
-          try {
-            isDone = await dispatch(
-              offersOperations.performAction(offerId, actionId),
-            );
-          } finally {
-            if (isDone) {
-              LoadingService.hideSuccessLoader();
-            } else {
-              LoadingService.dismissSuccessLoader();
-            }
+          // A step that did not happen: the operation has told why.
+          const isDone = await dispatch(
+            offersOperations.performAction(offerId, actionId),
+          ).then(
+            () => true,
+            () => false,
+          );
+          if (isDone) {
+            LoadingService.hideSuccessLoader();
+          } else {
+            LoadingService.dismissSuccessLoader();
           }
         }),
 
@@ -97,16 +97,14 @@ export function useOfferHandlers(): OfferHandlers {
             ModalsService.showModal(modalTypes.REPOST, { offerId });
             return;
           }
-          try {
-            await dispatch(
-              offersOperations.performAction(
-                offerId,
-                offerActionIds.SELLER_CONFIRMED_OFFER,
-              ),
-            );
-          } finally {
-            LoadingService.hideLoader();
-          }
+          // A step that did not happen: the operation has told why.
+          await dispatch(
+            offersOperations.performAction(
+              offerId,
+              offerActionIds.SELLER_CONFIRMED_OFFER,
+            ),
+          ).catch(() => undefined);
+          LoadingService.hideLoader();
         }),
     };
   }, [dispatch]);

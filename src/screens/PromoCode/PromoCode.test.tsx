@@ -81,16 +81,47 @@ describe('redeeming a code', () => {
     renderScreen();
     await redeemCode('welcome50');
     expect(bodiesTo(standIn().requests, APPLY)).toEqual([
-      { code: 'welcome50' },
+      { code: 'welcome50', idempotency_key: expect.any(String) },
     ]);
   });
 
-  it('opens nothing for a code of another kind', async () => {
+  it('says that a taken code of another kind added the points', async () => {
     renderScreen();
     await redeemCode('SPRING');
     expect(modals()).toEqual([]);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([['SUCCESS', strings.promo_codes.modal_footer]]);
   });
+
+  it.each(['error', 'cut'] as const)(
+    'keeps a code whose answer was lost (%s), ends on the server balance, and redeems it once when tried again',
+    async loss => {
+      const wallet = standIn().data.account.wallets[NOA].wallet;
+      const before = Number(wallet.balance_amount);
+      const stop = standIn().dropAnswers(APPLY, loss);
+      renderScreen();
+      fireEvent.changeText(field(), 'WELCOME50');
+      fireEvent.press(redeem());
+      await waitFor(() =>
+        expect(toasts()).toEqual([['ERROR', strings.error_messages.error]]),
+      );
+      // The server took it: its balance shows, and the code stays.
+      await waitFor(() =>
+        expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(57),
+      );
+      expect(field().props.value).toBe('WELCOME50');
+      stop();
+
+      await waitFor(() => expect(isEnabled()).toBe(true));
+      fireEvent.press(redeem());
+      await waitFor(() => expect(field().props.value).toBe(''));
+      expect(modals()).toEqual([
+        ['PROMO_CODE_ACTIVATED', { tokensAmount: 50 }],
+      ]);
+      expect(bodiesTo(standIn().requests, APPLY)).toHaveLength(2);
+      expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(57);
+      expect(Number(wallet.balance_amount)).toBe(before + 50);
+    },
+  );
 
   it.each([
     ['with its message', 'WINTER20', 'The code WINTER20 has expired'],

@@ -5,7 +5,6 @@ import { Button, InputWithTitleAndValidation, Text } from '../../components';
 import { AppPicture } from '../../components/kit/AppPicture';
 import type { AppDispatch } from '../../core/store';
 import { userOperations } from '../../state/userInfo';
-import { walletsOperations } from '../../state/wallets';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
@@ -14,9 +13,8 @@ import { FormFrame } from '../IssueToken/tokenFormParts';
 const CODE_MAX_LENGTH = 16;
 
 /**
- * Redeeming a promo or referral code. The operation opens the activation
- * modal or says why the code was refused; the field empties either way,
- * and a taken code reloads the wallets.
+ * Redeeming a promo or referral code. The operation says how it went and
+ * reloads the wallets; the field empties unless no answer told.
  */
 export function PromoCode() {
   const dispatch = useDispatch<AppDispatch>();
@@ -26,13 +24,10 @@ export function PromoCode() {
   const redeem = async () => {
     // Held until the answer: a second press would spend the code twice.
     setIsRedeeming(true);
-    try {
-      if (await dispatch(userOperations.applyCode(code))) {
-        // The credited points show at once, not at the next reload.
-        dispatch(walletsOperations.getWallets());
-      }
-    } finally {
-      setIsRedeeming(false);
+    const outcome = await dispatch(userOperations.applyCode(code));
+    setIsRedeeming(false);
+    // A code whose answer was lost stays, to be tried again.
+    if (outcome !== 'unsure') {
       setCode('');
     }
   };

@@ -148,6 +148,7 @@ describe('sending tokens to the bank', () => {
     expect(toasts()).toEqual([strings.success_messages.transfer_tokens]);
     expect(bodiesTo(standIn().requests, BANK)).toEqual([
       {
+        idempotency_key: expect.any(String),
         community_id: 1,
         wallet_type: 'master',
         amount: 5,
@@ -159,7 +160,7 @@ describe('sending tokens to the bank', () => {
     );
   });
 
-  it('keeps the form when the wallet no longer covers the amount', async () => {
+  it('keeps the form and shows the server balance when the wallet no longer covers the amount', async () => {
     renderForm();
     await screen.findByTestId('master-wallet-balance');
     standIn().data.account.wallets[NOA].wallet.balance_amount = 6;
@@ -169,7 +170,11 @@ describe('sending tokens to the bank', () => {
     await waitFor(() => expect(modals()).toEqual(['MISSING_TOKENS']));
     expect(toasts()).toEqual([]);
     expect(screen.getByTestId('amount-input').props.value).toBe('5');
-    await waitFor(() => expect(isEnabled()).toBe(true));
+    await waitFor(() =>
+      expect(store.getState().wallets.wallet.balance_amount).toBe(6),
+    );
+    // The amount is over what the server holds: Send stays off.
+    expect(isEnabled()).toBe(false);
     expect(screen.queryByTestId('route-Settings')).toBeNull();
   });
 });

@@ -23,7 +23,8 @@ import { ExchangeRules } from './ExchangeRules';
 
 const standIn = withStandInServer();
 const DANA = 1; // 45 Pebble at 0.7 and 120 Spark at 0.29 into Leaf
-const ITEM = 104; // Noa's, in the first community, whose token is Leaf
+const ITEM = 106; // Noa's, in the first community, whose token is Leaf
+const ASKED_ITEM = 104; // Noa's too, which Dana has asked to get already
 
 const exchangeParams = {
   missing_amount: 5,
@@ -98,13 +99,43 @@ describe('exchanging to ask to get', () => {
     fireEvent.press(button());
     await screen.findByTestId('route-Inbox');
     expect(bodiesTo(standIn().requests, '/exchangeTokens')).toEqual([
-      { token_id: 2, to_token_id: 1, exchange_amount: '8' },
+      {
+        token_id: 2,
+        to_token_id: 1,
+        exchange_amount: '8',
+        idempotency_key: expect.any(String),
+      },
     ]);
     expect(bodiesTo(standIn().requests, '/createNewOffer')).toEqual([
-      { item_id: ITEM },
+      { item_id: ITEM, idempotency_key: expect.any(String) },
     ]);
     expect(overlays.successLoader.hideLoader).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['refused', ASKED_ITEM, () => () => undefined],
+    ['unanswered', ITEM, () => standIn().failAnswers('/createNewOffer')],
+  ])(
+    'tells an ask %s after the exchange as a failure, with no tick, and goes back to the item',
+    async (_case, itemId, fail) => {
+      const stop = fail();
+      renderScreen({
+        ...exchangeParams,
+        offer: { id: null, item_id: itemId, group_id: 1 },
+      });
+      await waitFor(() => expect(isEnabled()).toBe(true));
+      fireEvent.press(button());
+      await screen.findByTestId('route-ItemDetails');
+      stop();
+      expect(bodiesTo(standIn().requests, '/exchangeTokens')).toHaveLength(1);
+      expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
+      expect(overlays.successLoader.dismissLoader).toHaveBeenCalledTimes(1);
+      expect(
+        overlays.toast.show.mock.calls.map(([toast]) => toast.title),
+      ).toContain(strings.tokens_exchange.ask_failed_after_exchange);
+      expect(screen.queryByTestId('route-Inbox')).toBeNull();
+    },
+  );
 
   it('stays and asks nothing when the exchange fails', async () => {
     renderScreen();

@@ -6,6 +6,7 @@ import { routeNames } from '../../core/routeNames';
 import type { TokensExchangeParams } from '../../core/routeParams';
 import LoadingService from '../../core/services/LoadingService';
 import NavigationService from '../../core/services/NavigationService';
+import ToastsService from '../../core/services/ToastsService';
 import type { AppDispatch } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -193,10 +194,17 @@ export function AskToBuyTokensExchange({
       }
       return;
     }
-    await dispatch(tokensExchangeOperations.triggerAskToBuy(offer));
-    LoadingService.hideSuccessLoader(() =>
-      NavigationService.navigate(routeNames.Inbox),
-    );
+    if (await dispatch(tokensExchangeOperations.triggerAskToBuy(offer))) {
+      LoadingService.hideSuccessLoader(() =>
+        NavigationService.navigate(routeNames.Inbox),
+      );
+      return;
+    }
+    // The tokens are exchanged but the ask did not go: no tick, and the
+    // member asks again from the item, where the exchanged tokens now count.
+    LoadingService.dismissSuccessLoader();
+    ToastsService.showError(strings.tokens_exchange.ask_failed_after_exchange);
+    NavigationService.goBack();
   };
 
   const texts = strings.tokens_exchange;

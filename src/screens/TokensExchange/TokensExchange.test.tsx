@@ -123,7 +123,12 @@ describe('the token exchange', () => {
     release();
     await screen.findByTestId('route-Transactions');
     expect(bodiesTo(standIn().requests, '/exchangeTokens')).toEqual([
-      { token_id: 1, to_token_id: 2, exchange_amount: '4' },
+      {
+        token_id: 1,
+        to_token_id: 2,
+        exchange_amount: '4',
+        idempotency_key: expect.any(String),
+      },
     ]);
     expect(overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
     expect(standIn().data.tokens.exchange.holdings[DANA][2]).toBe(55);

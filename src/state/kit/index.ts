@@ -43,3 +43,4 @@ export {
   withCheckedFields,
 } from './checkedFields';
 export type { FieldReader, FieldReaders } from './checkedFields';
+export { newIdempotencyKey } from './idempotencyKey';

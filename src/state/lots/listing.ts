@@ -7,6 +7,7 @@ import NavigationService from '../../core/services/NavigationService';
 import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk, RootState } from '../../core/store';
 import { strings } from '../../strings';
+import { newIdempotencyKey } from '../kit';
 import type { LotId, UserId } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import {
@@ -70,9 +71,6 @@ interface ListingTry {
 // Keyed by the store's state reader, so that stores never share a try.
 const unsettledCreates = new WeakMap<() => RootState, ListingTry>();
 
-const newKey = () =>
-  `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-
 /**
  * The key of this listing: the key of the last try when it went unanswered
  * (a time-out, no connection) and the fields are the same, so the server lists it once; a new one otherwise.
@@ -83,7 +81,7 @@ function keyFor(getState: () => RootState, fields: NewItemInput): string {
   if (held?.fields === text) {
     return held.key;
   }
-  const key = newKey();
+  const key = newIdempotencyKey();
   unsettledCreates.set(getState, { fields: text, key });
   return key;
 }

@@ -12,35 +12,43 @@ export interface OffersQuery {
 }
 
 /**
- * The offer calls. Each answers what the server sent, unchecked: the offer
+ * The offer calls. A move of tokens carries the idempotency key of its
+ * intended move, so the server makes it once however often it is sent. Each answers what the server sent, unchecked: the offer
  * steps the offer after the step, a lookup an offer record (or an empty
  * record when the item has no active offer), a list call a list of offer
  * records, the counters their record.
  */
 export const offersApi = {
-  createOffer: (itemId: LotId): Promise<unknown> =>
-    Api.post('createNewOffer', { item_id: itemId }),
+  createOffer: (itemId: LotId, idempotencyKey: string): Promise<unknown> =>
+    Api.post('createNewOffer', {
+      item_id: itemId,
+      idempotency_key: idempotencyKey,
+    }),
 
   performAction: (
     offerId: OfferId,
     actionId: OfferActionId,
-    hasMultipleSupply = false,
+    hasMultipleSupply: boolean,
+    idempotencyKey: string,
   ): Promise<unknown> =>
     Api.post('performOfferAction', {
       offer_id: offerId,
       action_id: actionId,
       has_exchange_functionality: true,
       has_multiple_supply: hasMultipleSupply,
+      idempotency_key: idempotencyKey,
     }),
 
   /** `refundType` is a reason's id, or the seller's own words. */
   performRefundBySeller: (
     offerId: OfferId,
     refundType: string,
+    idempotencyKey: string,
   ): Promise<unknown> =>
     Api.post('performRefundBySeller', {
       offer_id: offerId,
       refund_type: refundType,
+      idempotency_key: idempotencyKey,
     }),
 
   getOffer: (offerId: OfferId): Promise<unknown> =>

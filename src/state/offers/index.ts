@@ -3,6 +3,7 @@ import reducer from './reducer';
 export { offersActions } from './actions';
 export { offersApi } from './api';
 export type { OffersApi, OffersQuery } from './api';
+export { OfferMoveError } from './operations';
 export {
   createOffer,
   getActiveOfferByItemId,

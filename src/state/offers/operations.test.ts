@@ -9,6 +9,7 @@ import { deferred } from '../../test/testStore';
 import { appOperations } from '../app';
 import { itemsApi, lotsOperations } from '../lots';
 import {
+  OfferMoveError,
   offerActionIds,
   offersActions,
   offersApi,
@@ -71,7 +72,7 @@ describe('asking to buy', () => {
     const offer = await store.dispatch(offersOperations.createOffer(106));
 
     expect(bodiesTo(standIn().requests, '/createNewOffer')).toEqual([
-      { item_id: 106 },
+      { item_id: 106, idempotency_key: expect.any(String) },
     ]);
     expect(offer).toMatchObject({ item_id: 106, status_id: 1, buyer_id: DANA });
     expect(slice().offerEntities[String(offer!.id)]).toEqual(offer);
@@ -136,9 +137,9 @@ describe('asking to buy', () => {
     signIn(NOA);
     arrange();
 
-    const offer = await store.dispatch(offersOperations.createOffer(itemId));
-
-    expect(offer).toBeUndefined();
+    await expect(
+      store.dispatch(offersOperations.createOffer(itemId)),
+    ).rejects.toEqual(new OfferMoveError('refused'));
     expect(modals()).toEqual([modal()]);
     expect(slice().offerEntities).toEqual({});
   });
@@ -150,9 +151,9 @@ describe('asking to buy', () => {
       blocked_user_id: NOA,
     });
 
-    expect(await store.dispatch(offersOperations.createOffer(106))).toBe(
-      undefined,
-    );
+    await expect(
+      store.dispatch(offersOperations.createOffer(106)),
+    ).rejects.toEqual(new OfferMoveError('refused'));
 
     expect(modals()).toEqual([
       [
@@ -173,8 +174,8 @@ describe('asking to buy', () => {
       const send = offersApi.createOffer;
       jest
         .spyOn(offersApi, 'createOffer')
-        .mockImplementationOnce(async itemId => {
-          await send(itemId);
+        .mockImplementationOnce(async (itemId, key) => {
+          await send(itemId, key);
           return malformed;
         });
 
@@ -198,10 +199,13 @@ describe('asking to buy', () => {
     signIn(NOA);
     jest.spyOn(itemsApi, 'getItemInfo').mockRejectedValue(new Error('gone'));
 
-    expect(await store.dispatch(offersOperations.createOffer(103))).toBe(
-      undefined,
-    );
+    await expect(
+      store.dispatch(offersOperations.createOffer(103)),
+    ).rejects.toEqual(new OfferMoveError('refused'));
     expect(modals()).toEqual([]);
+    expect(overlays.toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Something went wrong' }),
+    );
   });
 });
 
@@ -283,11 +287,11 @@ describe('an offer step', () => {
     arrange();
     const before = slice().offerEntities;
 
-    const done = await store.dispatch(
-      offersOperations.performAction(offerId, actionId as OfferActionId),
-    );
-
-    expect(done).toBe(false);
+    await expect(
+      store.dispatch(
+        offersOperations.performAction(offerId, actionId as OfferActionId),
+      ),
+    ).rejects.toEqual(new OfferMoveError('refused'));
     expect(modals()).toEqual([modal()]);
     expect(slice().offerEntities).toBe(before);
   });
@@ -301,14 +305,14 @@ describe('an offer step', () => {
       .spyOn(offersApi, 'performAction')
       .mockRejectedValue({ response: { status, data: { missing_amount: 3 } } });
 
-    expect(
-      await store.dispatch(
+    await expect(
+      store.dispatch(
         offersOperations.performAction(
           7001,
           offerActionIds.SELLER_CANCELLED_OFFER,
         ),
       ),
-    ).toBe(false);
+    ).rejects.toEqual(new OfferMoveError('refused'));
     expect(modals()).toEqual([]);
     expect(requests('/getItemInfo/101')).toEqual([]);
   });
@@ -341,6 +345,7 @@ describe('an offer step', () => {
           action_id: actionId,
           has_exchange_functionality: true,
           has_multiple_supply: false,
+          idempotency_key: expect.any(String),
         },
       ]);
       expect(heldStatus(offerId)).toBe(serverOffer(offerId).status_id);
@@ -500,7 +505,11 @@ describe('a refund', () => {
     ).toBe('ok');
 
     expect(bodiesTo(standIn().requests, '/performRefundBySeller')).toEqual([
-      { offer_id: 7003, refund_type: 'no_longer_have_item' },
+      {
+        offer_id: 7003,
+        refund_type: 'no_longer_have_item',
+        idempotency_key: expect.any(String),
+      },
     ]);
     expect(heldStatus(7003)).toBe(4);
     expect(overlays.successLoader.showLoader).toHaveBeenCalledTimes(1);
@@ -517,7 +526,7 @@ describe('a refund', () => {
       'missing_funds',
       [[modalTypes.REFUND, undefined]],
     ],
-    ['any other refusal shows nothing', 7001, 'failed', []],
+    ['any other refusal says it failed', 7001, 'failed', []],
   ])('refused: %s, with no tick', async (_, offerId, result, shown) => {
     signIn(DANA);
     walletOf(DANA).balance_amount = '60';
@@ -529,6 +538,9 @@ describe('a refund', () => {
     ).toBe(result);
 
     expect(modals()).toEqual(shown);
+    expect(overlays.toast.show.mock.calls.length).toBe(
+      result === 'failed' ? 1 : 0,
+    );
     expect(overlays.successLoader.dismissLoader).toHaveBeenCalledTimes(1);
     expect(overlays.successLoader.hideLoader).not.toHaveBeenCalled();
     expect(heldStatus(offerId)).toBeUndefined();
@@ -542,7 +554,7 @@ describe('a second tap while a money move runs', () => {
       NOA,
       '/createNewOffer',
       () => offersOperations.createOffer(101),
-      undefined,
+      new OfferMoveError('busy'),
     ],
     [
       'an offer step',
@@ -553,7 +565,7 @@ describe('a second tap while a money move runs', () => {
           7001,
           offerActionIds.SELLER_CONFIRMED_OFFER,
         ),
-      false,
+      new OfferMoveError('busy'),
     ],
     [
       'a refund',
@@ -565,14 +577,18 @@ describe('a second tap while a money move runs', () => {
   ])('%s sends one request', async (_, userId, path, move, busy) => {
     signIn(userId);
 
-    const first = store.dispatch(move() as never) as Promise<unknown>;
-    const second = await (store.dispatch(move() as never) as Promise<unknown>);
+    const tap = () =>
+      (store.dispatch(move() as never) as Promise<unknown>).catch(
+        (error: unknown) => error,
+      );
+    const first = tap();
+    const second = await tap();
     await first;
 
-    expect(second).toBe(busy);
+    expect(second).toEqual(busy);
     expect(requests(path)).toHaveLength(1);
     // Once the first has ended, a new tap goes.
-    await store.dispatch(move() as never);
+    await tap();
     expect(requests(path)).toHaveLength(2);
   });
 
@@ -835,5 +851,78 @@ describe('offer lists', () => {
     jest.spyOn(offersApi, 'getOffersCounters').mockResolvedValue('none');
     await store.dispatch(offersOperations.getOfferCounters());
     expect(slice().offersCounters).toEqual(counters);
+  });
+});
+
+describe('a money move whose answer was lost after the server made it', () => {
+  it.each(['error', 'cut'] as const)(
+    'reads back an ask (%s), ending on the server offer, counters and wallet',
+    async loss => {
+      signIn(DANA);
+      const stop = standIn().dropAnswers('/createNewOffer', loss);
+      const offer = await store.dispatch(offersOperations.createOffer(106));
+      stop();
+      expect(offer).toMatchObject({ item_id: 106, buyer_id: DANA });
+      expect(slice().offerEntities[String(offer.id)]).toMatchObject({
+        status_id: 1,
+      });
+      await settle();
+      expect(slice().offersCounters.active_buying_offers_count).toBe(3);
+      expect(store.getState().wallets.wallet.hold_balance).toBe(86);
+    },
+  );
+
+  it('tells an ask the server did not make, and leaves the item as the server holds it', async () => {
+    signIn(DANA);
+    const stop = standIn().failAnswers('/createNewOffer');
+    await expect(
+      store.dispatch(offersOperations.createOffer(106)),
+    ).rejects.toEqual(new OfferMoveError('unsure'));
+    stop();
+    expect(overlays.toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Something went wrong' }),
+    );
+    expect(slice().offerEntities).toEqual({});
+    // Tried again, the ask goes with the same key and is made once.
+    await store.dispatch(offersOperations.createOffer(106));
+    const keys = bodiesTo(standIn().requests, '/createNewOffer').map(
+      body => (body as { idempotency_key: string }).idempotency_key,
+    );
+    expect(keys[1]).toBe(keys[0]);
+  });
+
+  it('counts an offer step as made when the offer, read again, moved', async () => {
+    signIn(NOA);
+    await store.dispatch(offersOperations.updateOffer(7001));
+    const stop = standIn().dropAnswers('/performOfferAction', 'error');
+    await expect(
+      store.dispatch(
+        offersOperations.performAction(
+          7001,
+          offerActionIds.BUYER_CANCELLED_OFFER,
+        ),
+      ),
+    ).resolves.toBe(true);
+    stop();
+    expect(heldStatus(7001)).toBe(serverOffer(7001).status_id);
+    expect(overlays.toast.show).not.toHaveBeenCalled();
+  });
+
+  it('counts a refund as made when the offer, read again, moved', async () => {
+    signIn(DANA);
+    await store.dispatch(offersOperations.updateOffer(7003));
+    const stop = standIn().dropAnswers('/performRefundBySeller', 'cut');
+    expect(
+      await store.dispatch(
+        offersOperations.performRefundBySeller(7003, 'no_longer_have_item'),
+      ),
+    ).toBe('ok');
+    stop();
+    expect(heldStatus(7003)).toBe(4);
+    expect(overlays.successLoader.hideLoader).toHaveBeenCalled();
+    await settle();
+    expect(store.getState().wallets.wallet.balance_amount).toBe(
+      Number(walletOf(DANA).balance_amount),
+    );
   });
 });

@@ -21,10 +21,12 @@ export const tokensExchangeApi = {
     token_id,
     to_token_id,
     exchange_amount,
-  }: ExchangeRequest) =>
+    idempotencyKey,
+  }: ExchangeRequest & { idempotencyKey: string }) =>
     Api.post<unknown>('/exchangeTokens', {
       token_id,
       to_token_id,
       exchange_amount,
+      idempotency_key: idempotencyKey,
     }),
 };

@@ -123,7 +123,9 @@ describe('an exchange', () => {
       store.dispatch(operations.performExchange(request)),
     ]);
     expect([first, second]).toEqual([true, false]);
-    expect(bodiesTo(standIn().requests, '/exchangeTokens')).toEqual([request]);
+    expect(bodiesTo(standIn().requests, '/exchangeTokens')).toEqual([
+      { ...request, idempotency_key: expect.any(String) },
+    ]);
     expect(holdings()[2]).toBe(0);
     // 0.7 × 45 is 31.5: 32 Leaf more.
     expect(standIn().data.account.wallets[DANA].wallet.balance_amount).toBe(
@@ -164,22 +166,49 @@ describe('an exchange', () => {
   it.each([
     [
       'a new offer on the item',
-      { id: null, item_id: 104, group_id: 1 },
+      { id: null, item_id: 106, group_id: 1 },
       '/createNewOffer',
+      true,
     ],
     [
-      'the ask on an existing offer',
+      'the ask on an offer the server does not hold',
       { id: 9001, item_id: 104, group_id: 1 },
       '/performOfferAction',
+      false,
     ],
   ])(
-    'asks to buy through %s, then reloads the wallets',
-    async (_case, offer, path) => {
-      await store.dispatch(operations.triggerAskToBuy(offer));
+    'asks to buy through %s and says whether it was made',
+    async (_case, offer, path, isMade) => {
+      await expect(
+        store.dispatch(operations.triggerAskToBuy(offer)),
+      ).resolves.toBe(isMade);
       expect(requestsTo(standIn().requests, path)).toHaveLength(1);
-      expect(
-        requestsTo(standIn().requests, '/getAssembledWallet'),
-      ).toHaveLength(1);
+      // The offer operation reloads the wallets, whatever the answer.
+      await waitFor(() =>
+        expect(
+          requestsTo(standIn().requests, '/getAssembledWallet'),
+        ).toHaveLength(1),
+      );
+    },
+  );
+
+  it.each([
+    ['not made', () => standIn().failAnswers('/createNewOffer'), false],
+    [
+      'lost after the server made it',
+      () => standIn().dropAnswers('/createNewOffer', 'error'),
+      true,
+    ],
+  ])(
+    'tells an ask that was %s apart from a made one',
+    async (_case, fail, isMade) => {
+      const stop = fail();
+      const asked = await store.dispatch(
+        operations.triggerAskToBuy({ id: null, item_id: 106, group_id: 1 }),
+      );
+      stop();
+      // A lost answer is read back from the item's active offer.
+      expect(asked).toBe(isMade);
     },
   );
 });

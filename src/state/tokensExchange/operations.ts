@@ -4,7 +4,7 @@ import type { AppThunk } from '../../core/store/createAppStore';
 import type { GroupId } from '../kit';
 import { isPlainRecord, recordsOf } from '../kit';
 import { offerActionIds, offersOperations } from '../offers';
-import { readAmount, walletsOperations } from '../wallets';
+import { moveTokens, readAmount } from '../wallets';
 import { tokensExchangeApi } from './api';
 import { isUsableRate } from './rates';
 import type { ExchangeRequest, ExchangeToken, OfferReference } from './types';
@@ -33,9 +33,6 @@ const tokensOf = (answer: unknown): ExchangeToken[] =>
     }));
 
 const DIGITS = /^\d{1,5}$/;
-
-// One exchange at a time per store: a second tap meanwhile sends nothing.
-const exchangesUnderWay = new WeakSet<object>();
 
 const getTokensWhereExchangeAvailable =
   (): AppThunk<Promise<ExchangeToken[] | undefined>> => async () => {
@@ -82,18 +79,17 @@ const getTokensForExchange =
   };
 
 /**
- * Sends one exchange and resolves true once the server took it, then starts
- * the wallets' reload; false, with the error toast, otherwise. An amount
- * that is not one to five digits worth at least 1, or a missing token,
- * sends nothing.
+ * Sends one exchange and resolves true once the server took it; false,
+ * with the error toast, otherwise. Either way the wallets load again, so
+ * a lost answer ends on the server's balances, and a retry of the same
+ * exchange carries the same key, so it is made once. An amount that is
+ * not one to five digits worth at least 1, or a missing token, sends
+ * nothing; so does a second tap while an exchange is on its way.
  */
 const performExchange =
   (request: ExchangeRequest): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
+  async dispatch => {
     const { token_id, to_token_id, exchange_amount } = request;
-    if (exchangesUnderWay.has(getState)) {
-      return false;
-    }
     if (
       !isTokenId(token_id) ||
       !isTokenId(to_token_id) ||
@@ -103,30 +99,36 @@ const performExchange =
       ToastsService.showError(EXCHANGE_FAILED_TEXT);
       return false;
     }
-    exchangesUnderWay.add(getState);
-    try {
-      await tokensExchangeApi.performExchange({
-        token_id,
-        to_token_id,
-        exchange_amount,
-      });
-    } catch {
-      ToastsService.showError(EXCHANGE_FAILED_TEXT);
-      return false;
-    } finally {
-      exchangesUnderWay.delete(getState);
+    const outcome = await dispatch(
+      moveTokens({
+        move: `exchange:${token_id}:${to_token_id}:${exchange_amount}`,
+        lane: 'exchange',
+        send: idempotencyKey =>
+          tokensExchangeApi.performExchange({
+            token_id,
+            to_token_id,
+            exchange_amount,
+            idempotencyKey,
+          }),
+      }),
+    );
+    if (outcome.kind === 'done') {
+      return true;
     }
-    dispatch(walletsOperations.getWallets());
-    return true;
+    if (outcome.kind !== 'busy') {
+      ToastsService.showError(EXCHANGE_FAILED_TEXT);
+    }
+    return false;
   };
 
 /**
  * Asks to buy after an exchange: the ask-to-buy action on an existing
- * offer, else a new offer on the item; the offer operations report their
- * own refusals. Then both wallets reload, awaited.
+ * offer, else a new offer on the item. Resolves true once the ask was
+ * made; false when it was not, which the offer operations have told (or,
+ * with nothing to ask for, the error toast).
  */
 const triggerAskToBuy =
-  (offer: OfferReference): AppThunk<Promise<void>> =>
+  (offer: OfferReference): AppThunk<Promise<boolean>> =>
   async dispatch => {
     try {
       if (typeof offer.id === 'number') {
@@ -139,12 +141,13 @@ const triggerAskToBuy =
       } else if (offer.item_id !== null && offer.item_id !== undefined) {
         await dispatch(offersOperations.createOffer(offer.item_id));
       } else {
-        throw new Error('No offer or item to ask for.');
+        ToastsService.showError(EXCHANGE_FAILED_TEXT);
+        return false;
       }
-      await dispatch(walletsOperations.getWallets());
     } catch {
-      ToastsService.showError(EXCHANGE_FAILED_TEXT);
+      return false;
     }
+    return true;
   };
 
 export const tokensExchangeOperations = {

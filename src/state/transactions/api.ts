@@ -5,6 +5,8 @@ import type { CommunityId, RecordId, UserId } from '../kit';
 import type { WalletType } from './types';
 
 export interface IssueTransactionFields {
+  /** Names the intended move, so the server makes it once. */
+  idempotencyKey: string;
   note: string;
   amount: number;
   receiverIds: UserId[];
@@ -13,6 +15,8 @@ export interface IssueTransactionFields {
 }
 
 export interface DonationFields {
+  /** Names the intended move, so the server makes it once. */
+  idempotencyKey: string;
   note: string;
   amount: number;
   receiverId: UserId;
@@ -20,6 +24,8 @@ export interface DonationFields {
 }
 
 export interface BankTransferFields {
+  /** Names the intended move, so the server makes it once. */
+  idempotencyKey: string;
   communityId: CommunityId;
   walletType: WalletType;
   amount: number;
@@ -48,6 +54,7 @@ export const transactionsApi = {
     receiverIds,
     communityId,
     walletType,
+    idempotencyKey,
   }: IssueTransactionFields) =>
     Api.post<unknown>('createIssueTransaction', {
       note,
@@ -55,6 +62,7 @@ export const transactionsApi = {
       receivers_ids: receiverIds,
       community_id: communityId,
       wallet_type: walletType,
+      idempotency_key: idempotencyKey,
     }),
 
   createDonationTransaction: ({
@@ -62,12 +70,14 @@ export const transactionsApi = {
     amount,
     receiverId,
     communityId,
+    idempotencyKey,
   }: DonationFields) =>
     Api.post<unknown>('createDonationTransaction', {
       note,
       amount,
       receiver_id: receiverId,
       community_id: communityId,
+      idempotency_key: idempotencyKey,
     }),
 
   sendTokensToCommunityBank: ({
@@ -75,11 +85,13 @@ export const transactionsApi = {
     walletType,
     amount,
     note,
+    idempotencyKey,
   }: BankTransferFields) =>
     Api.post<unknown>('sendTokensToCommunityBank', {
       community_id: communityId,
       wallet_type: walletType,
       amount,
       note,
+      idempotency_key: idempotencyKey,
     }),
 };

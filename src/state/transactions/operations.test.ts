@@ -8,7 +8,9 @@ import { bodiesTo, requestsTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
 import { deferred } from '../../test/testStore';
+import { createRestoredStore } from '../../test/persistedStore';
 import { resetGroupState } from '../app/actions';
+import { setCommunity } from '../communityInfo';
 import { walletsOperations, walletsSelectors } from '../wallets';
 import { transactionsApi } from './api';
 import { transactionOperations as operations } from './operations';
@@ -233,6 +235,7 @@ describe('issuing tokens', () => {
         receivers_ids: [DANA, 4],
         community_id: 1,
         wallet_type: 'master',
+        idempotency_key: expect.any(String),
       },
     ]);
     expect(Number(serverWallet(DANA).balance_amount)).toBe(before + 15);
@@ -294,6 +297,7 @@ describe('a donation', () => {
       {
         note: 'For the garden',
         amount: 50,
+        idempotency_key: expect.any(String),
         receiver_id: FOUNDATION_ACCOUNT,
         community_id: 1,
       },
@@ -359,7 +363,7 @@ describe('a donation', () => {
       strings.error_messages.error,
     ],
   ] as const)(
-    'keeps the balance when %s, with the loader hidden',
+    'ends on the server balance when %s, with the loader hidden',
     async (_, failure, modal, toast) => {
       if (failure === 'server') {
         serverWallet(DANA).balance_amount = '60';
@@ -367,11 +371,71 @@ describe('a donation', () => {
         jest.spyOn(Api, 'post').mockRejectedValueOnce(failure);
       }
       await expect(store.dispatch(moves.donation())).resolves.toBe(false);
-      expect(balance().balance_amount).toBe(1584);
+      // The wallets load again: the figure is the server's.
+      await waitFor(() =>
+        expect(balance().balance_amount).toBe(
+          Number(serverWallet(DANA).balance_amount),
+        ),
+      );
       expect(modals()).toEqual(modal ? [modal] : []);
       expect(toasts()).toEqual(toast ? [['ERROR', toast]] : []);
       expect(wentBack()).toBe(0);
       expect(loader.hideLoader).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('a token move whose answer was lost', () => {
+  const donationKeys = () =>
+    bodiesTo(standIn().requests, '/createDonationTransaction').map(
+      body => (body as { idempotency_key?: unknown }).idempotency_key,
+    );
+
+  it.each(['error', 'cut'] as const)(
+    'ends on the server balance and gives once when sent again (%s)',
+    async loss => {
+      const stop = standIn().dropAnswers('/createDonationTransaction', loss);
+      await expect(store.dispatch(moves.donation())).resolves.toBe(false);
+      stop();
+      expect(toasts()).toEqual([['ERROR', strings.error_messages.error]]);
+      expect(wentBack()).toBe(0);
+      // The server took it: the screens show its figure, not the old one.
+      await waitFor(() => expect(balance().balance_amount).toBe(1534));
+
+      await expect(store.dispatch(moves.donation())).resolves.toBe(true);
+      expect(serverWallet(DANA).balance_amount).toBe('1534');
+      const [first, retry] = donationKeys();
+      expect(retry).toBe(first);
+      await waitFor(() => expect(balance().balance_amount).toBe(1534));
+      // Known done: the next donation is a move of its own.
+      await store.dispatch(moves.donation());
+      expect(serverWallet(DANA).balance_amount).toBe('1484');
+      expect(new Set(donationKeys()).size).toBe(2);
+    },
+  );
+
+  it('keeps its key through a restart, so the retry gives once', async () => {
+    const { store: first, persistor } = await createRestoredStore();
+    first.dispatch(setCommunity({ communityInfo: { id: 1 } }));
+    const stop = standIn().dropAnswers('/createDonationTransaction', 'error');
+    await expect(first.dispatch(moves.donation())).resolves.toBe(false);
+    stop();
+    await persistor.flush();
+
+    const { store: restarted } = await createRestoredStore();
+    restarted.dispatch(setCommunity({ communityInfo: { id: 1 } }));
+    await expect(restarted.dispatch(moves.donation())).resolves.toBe(true);
+    expect(serverWallet(DANA).balance_amount).toBe('1534');
+    const [sent, retried] = donationKeys();
+    expect(retried).toBe(sent);
+  });
+
+  it('lets a refusal free the key: the next try is a new move', async () => {
+    serverWallet(DANA).balance_amount = '20';
+    await store.dispatch(moves.donation());
+    serverWallet(DANA).balance_amount = '1584';
+    await expect(store.dispatch(moves.donation())).resolves.toBe(true);
+    const [refused, taken] = donationKeys();
+    expect(taken).not.toBe(refused);
+  });
 });

@@ -15,15 +15,16 @@ import type { RootState } from '../../core/store/rootReducer';
 import { strings } from '../../strings';
 import { getCommunityId } from '../communityInfo';
 import type { ListPage } from '../kit';
-import { createPagedLoad, isPlainRecord } from '../kit';
+import { createPagedLoad, isPlainRecord, keyOf } from '../kit';
 import { MISSING_TOKENS_ERROR_MESSAGE } from '../offers';
 import {
   exactDifference,
+  moveTokens,
   readAmount,
   walletsActions,
-  walletsOperations,
   walletsSelectors,
 } from '../wallets';
+import type { TokenMoveOutcome } from '../wallets';
 import {
   transactionsError,
   transactionsMoreStart,
@@ -97,35 +98,23 @@ const isMissingTokens = (error: unknown) => {
   );
 };
 
-type MoveName = 'issue' | 'bank' | 'donation';
-
-// Keyed by the store's state reader, so that stores never share a move.
-const movesUnderWay = new WeakMap<() => RootState, Set<MoveName>>();
+type Dispatch = Parameters<AppThunk>[0];
 
 /**
- * Runs a token move once at a time per store: a second submit while one is
- * under way sends nothing and resolves false. A bad amount or no current
- * community is refused with a message before anything is sent.
+ * A token move of this family: a bad amount or no current community is
+ * refused with a message before anything is sent; then `move` runs with
+ * the checked amount.
  */
-function tokenMove(
-  name: MoveName,
+function checkedMove(
   rawAmount: unknown,
   move: (
     amount: number,
     communityId: number,
-    dispatch: Parameters<AppThunk<Promise<boolean>>>[0],
+    dispatch: Dispatch,
     getState: () => RootState,
   ) => Promise<boolean>,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    let running = movesUnderWay.get(getState);
-    if (!running) {
-      running = new Set();
-      movesUnderWay.set(getState, running);
-    }
-    if (running.has(name)) {
-      return false;
-    }
     const amount = positiveAmountOf(rawAmount);
     if (amount === null) {
       ToastsService.showError(strings.error_messages.invalid_amount);
@@ -136,33 +125,59 @@ function tokenMove(
       ToastsService.showError(strings.error_messages.error);
       return false;
     }
-    running.add(name);
-    try {
-      return await move(amount, communityId, dispatch, getState);
-    } finally {
-      running.delete(name);
-    }
+    return move(amount, communityId, dispatch, getState);
   };
 }
 
-/** An admin's issue of tokens to chosen members; a failure says so. */
+/**
+ * Says why a move that did not end done failed; a busy one says nothing.
+ * A move from the member's own wallet can be refused for missing tokens.
+ */
+function tellFailure(
+  outcome: TokenMoveOutcome<unknown>,
+  fromOwnWallet: boolean,
+) {
+  if (
+    fromOwnWallet &&
+    outcome.kind === 'refused' &&
+    isMissingTokens(outcome.error)
+  ) {
+    ModalsService.showModal(modalTypes.MISSING_TOKENS);
+  } else if (outcome.kind !== 'busy') {
+    ToastsService.showError(strings.error_messages.error);
+  }
+}
+
+/**
+ * An admin's issue of tokens to chosen members. Resolves true once the
+ * server took it; a failure says so.
+ */
 const createIssueTransaction = ({
   note,
   amount,
   receiverIds,
   walletType,
 }: IssueTransactionRequest) =>
-  tokenMove('issue', amount, async (checkedAmount, communityId) => {
-    try {
-      await transactionsApi.createIssueTransaction({
-        note,
-        amount: checkedAmount,
-        receiverIds,
-        communityId,
-        walletType,
-      });
-    } catch {
-      ToastsService.showError(strings.error_messages.error);
+  checkedMove(amount, async (checkedAmount, communityId, dispatch) => {
+    const outcome = await dispatch(
+      moveTokens({
+        move: `issue:${walletType}:${checkedAmount}:${receiverIds.join(
+          ',',
+        )}:${note}`,
+        lane: 'issue',
+        send: idempotencyKey =>
+          transactionsApi.createIssueTransaction({
+            note,
+            amount: checkedAmount,
+            receiverIds,
+            communityId,
+            walletType,
+            idempotencyKey,
+          }),
+      }),
+    );
+    if (outcome.kind !== 'done') {
+      tellFailure(outcome, false);
       return false;
     }
     ToastsService.showSuccess(strings.success_messages.issue_token);
@@ -171,63 +186,70 @@ const createIssueTransaction = ({
 
 /**
  * An admin's transfer to the community bank. A wallet that does not cover
- * the amount opens the missing-tokens modal; the admin stays on the screen.
+ * the amount opens the missing-tokens modal, any other failure says so;
+ * the admin stays on the screen.
  */
 const sendTokensToBank = ({ walletType, amount, note }: BankTransferRequest) =>
-  tokenMove('bank', amount, async (checkedAmount, communityId, dispatch) => {
-    try {
-      await transactionsApi.sendTokensToCommunityBank({
-        communityId,
-        walletType,
-        amount: checkedAmount,
-        note,
-      });
-    } catch (error) {
-      if (isMissingTokens(error)) {
-        ModalsService.showModal(modalTypes.MISSING_TOKENS);
-      }
+  checkedMove(amount, async (checkedAmount, communityId, dispatch) => {
+    const outcome = await dispatch(
+      moveTokens({
+        move: `bank:${walletType}:${checkedAmount}:${note}`,
+        lane: 'bank',
+        send: idempotencyKey =>
+          transactionsApi.sendTokensToCommunityBank({
+            communityId,
+            walletType,
+            amount: checkedAmount,
+            note,
+            idempotencyKey,
+          }),
+      }),
+    );
+    if (outcome.kind !== 'done') {
+      tellFailure(outcome, true);
       return false;
     }
     ToastsService.showSuccess(strings.success_messages.transfer_tokens);
     NavigationService.goBack();
-    dispatch(walletsOperations.getWallets());
     return true;
   });
 
 /**
  * A donation to a foundation. Its amount comes off the held balance at
  * once, unless a wallet reload landed while it was on its way (that figure
- * already holds it); then the wallets are loaded again, so the screens
- * show the server's balance.
+ * already holds it); the wallets load again after any answer, so the
+ * screens end on the server's balance, and a retry of a donation whose
+ * answer was lost carries its key, so it is given once.
  */
 const createDonationTransaction = ({
   receiverId,
   amount,
   note,
 }: DonationRequest) =>
-  tokenMove(
-    'donation',
+  checkedMove(
     amount,
     async (checkedAmount, communityId, dispatch, getState) => {
       const before = walletsSelectors.getWallet(getState()).balance_amount;
       LoadingService.showLoader();
-      try {
-        await transactionsApi.createDonationTransaction({
-          note,
-          amount: checkedAmount,
-          receiverId,
-          communityId,
-        });
-      } catch (error) {
-        LoadingService.hideLoader();
-        if (isMissingTokens(error)) {
-          ModalsService.showModal(modalTypes.MISSING_TOKENS);
-        } else {
-          ToastsService.showError(strings.error_messages.error);
-        }
+      const outcome = await dispatch(
+        moveTokens({
+          move: `donation:${keyOf(receiverId)}:${checkedAmount}:${note}`,
+          lane: 'donation',
+          send: idempotencyKey =>
+            transactionsApi.createDonationTransaction({
+              note,
+              amount: checkedAmount,
+              receiverId,
+              communityId,
+              idempotencyKey,
+            }),
+        }),
+      );
+      LoadingService.hideLoader();
+      if (outcome.kind !== 'done') {
+        tellFailure(outcome, true);
         return false;
       }
-      LoadingService.hideLoader();
       const held = readAmount(
         walletsSelectors.getWallet(getState()).balance_amount,
       );
@@ -238,7 +260,6 @@ const createDonationTransaction = ({
           }),
         );
       }
-      dispatch(walletsOperations.getWallets());
       NavigationService.goBack();
       ModalsService.showModal(modalTypes.DONATION_SUCCESS);
       return true;

@@ -210,7 +210,9 @@ describe('accountApi against the stand-in server', () => {
 
   it('fails with the status and body the server answered', async () => {
     const { accountApi } = suite();
-    await expect(accountApi.applyCode('WINTER20')).rejects.toMatchObject({
+    await expect(
+      accountApi.applyCode('WINTER20', 'key-1'),
+    ).rejects.toMatchObject({
       response: { status: 406, data: 'The code WINTER20 has expired' },
     });
   });

@@ -179,7 +179,11 @@ export const accountApi = {
   applyReferralCode: (referralCode: string) =>
     Api.post<unknown>('applyReferralCode', { referral_code: referralCode }),
 
-  applyCode: (code: string) => Api.post<AppliedCode>('applyCode', { code }),
+  applyCode: (code: string, idempotencyKey: string) =>
+    Api.post<AppliedCode>('applyCode', {
+      code,
+      idempotency_key: idempotencyKey,
+    }),
 
   getReferralRewards: (communityId: Id) =>
     Api.get<ReferralRewards>(`getReferralRewards/${segment(communityId)}`),
@@ -189,12 +193,6 @@ export const accountApi = {
 
   validateDeepLink: (link: DeepLinkRecord) =>
     Api.post<DeepLinkValidation>('validateDeepLink', link),
-
-  getAssembledWallet: <Wallet = Record<string, unknown>>() =>
-    Api.get<Wallet>('getAssembledWallet'),
-
-  getRewardWallet: <Wallet = Record<string, unknown>>() =>
-    Api.get<Wallet>('getRewardWallet'),
 
   getSubscriptionDetails: () =>
     Api.get<SubscriptionDetails>('getSubscriptionDetails'),

@@ -1,7 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationHandle } from '../../core/services/NavigationService';
+import { bodiesTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 import * as operationsModule from './operations';
 import * as actionsModule from './actions';
@@ -425,6 +427,15 @@ describe('nicknames', () => {
 });
 
 describe('codes', () => {
+  // Every redeeming reloads the wallets; the reloads end within its test.
+  afterEach(() => {
+    const count = (path: string) =>
+      suite().server.requests.filter(request => request.path === path).length;
+    return waitFor(() =>
+      expect(count('/getRewardWallet')).toBe(count('/applyCode')),
+    );
+  });
+
   it.each([
     ["another member's referral code", 'NOA-INVITE'],
     ['an unknown code', 'NOBODY'],
@@ -450,7 +461,11 @@ describe('codes', () => {
       'NOA-INVITE',
       'modal PROMO_CODE_ACTIVATED {"tokensAmount":20}',
     ],
-    ['a code of another kind', 'SPRING', undefined],
+    [
+      'a taken code whose answer is of another kind',
+      'SPRING',
+      'toast SUCCESS: Points were added to your balance',
+    ],
     [
       'a refusal with a text',
       'WINTER20',
@@ -462,15 +477,15 @@ describe('codes', () => {
       'toast ERROR: The code is expired',
     ],
     [
-      'a refusal whose record has no message',
+      "a refusal of the member's own referral code",
       'DANA-INVITE',
-      'toast ERROR: The code is expired',
+      "toast ERROR: You can't use your own referral code",
     ],
   ])('answers %s', async (_, code, shown) => {
     const { store, operations, server } = await setUp();
     await store.dispatch(operations.applyCode(code));
-    expect(server.requests.map(({ path, body }) => [path, body])).toEqual([
-      ['/applyCode', { code }],
+    expect(bodiesTo(server.requests, '/applyCode')).toEqual([
+      { code, idempotency_key: expect.any(String) },
     ]);
     expect(seen).toEqual(shown ? [shown] : []);
   });

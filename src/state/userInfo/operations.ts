@@ -12,6 +12,7 @@ import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
 import { strings } from '../../strings';
 import { isPlainRecord, recordOf } from '../kit';
+import { moveTokens } from '../wallets';
 import {
   setReferralCode,
   setUserInfo,
@@ -28,14 +29,25 @@ const CAMPUS_NOT_APPROVED = 403;
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-/** The refusal's own text when it sends one, else the expired-code text. */
+/** The server's mark on a refusal of the member's own referral code. */
+const OWN_REFERRAL_CODE = 'own_referral_code';
+
+const errorBodyOf = (error: unknown) => (error as ApiError).response?.data;
+
+/**
+ * The refusal's own text when it sends one; a text of ours for the
+ * member's own code; else the expired-code text.
+ */
 function refusedCodeText(body: unknown): string {
   if (nonEmptyText(body)) {
     return body;
   }
-  const message = (body as { message?: unknown } | null)?.message;
-  return nonEmptyText(message)
-    ? message
+  const { message, error } = isPlainRecord(body) ? body : {};
+  if (nonEmptyText(message)) {
+    return message;
+  }
+  return error === OWN_REFERRAL_CODE
+    ? strings.promo_codes.error_message_own_code
     : strings.promo_codes.error_message_not_valid;
 }
 
@@ -132,29 +144,62 @@ const applyReferralCode =
     }
   };
 
-/** Whether the server took the code, so the caller can reload the balances. */
+/** How a code's redeeming ended: the field empties but for `unsure`, so it can be tried again. */
+export type CodeOutcome = 'applied' | 'refused' | 'unsure';
+
+const isAmount = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' &&
+    value.trim() !== '' &&
+    Number.isFinite(Number(value)));
+
+/**
+ * Redeems a promo or referral code and says how it went: the activation
+ * modal, or a plain success for a taken code whose answer is of another
+ * shape; the refusal's text; or, when no answer told, the error toast.
+ * The wallets load again either way, and a retry of the same code after a
+ * lost answer carries the same key, so it is redeemed once.
+ */
 const applyCode =
-  (code: string): AppThunk<Promise<boolean>> =>
-  async () => {
-    try {
-      const answer: unknown = await accountApi.applyCode(code);
-      // A taken code whose answer is of another shape still moved points.
-      const { type, received_tokens_amount } = isPlainRecord(answer)
-        ? answer
-        : {};
-      if (type === codeTypes.PROMO || type === codeTypes.REFERRAL) {
-        ModalsService.showModal(modalTypes.PROMO_CODE_ACTIVATED, {
-          tokensAmount: received_tokens_amount,
-        });
+  (code: string): AppThunk<Promise<CodeOutcome>> =>
+  async dispatch => {
+    const outcome = await dispatch(
+      moveTokens({
+        move: `code:${code}`,
+        lane: 'code',
+        send: idempotencyKey => accountApi.applyCode(code, idempotencyKey),
+      }),
+    );
+    switch (outcome.kind) {
+      case 'done': {
+        const answer: unknown = outcome.answer;
+        const { type, received_tokens_amount } = isPlainRecord(answer)
+          ? answer
+          : {};
+        if (
+          (type === codeTypes.PROMO || type === codeTypes.REFERRAL) &&
+          isAmount(received_tokens_amount)
+        ) {
+          ModalsService.showModal(modalTypes.PROMO_CODE_ACTIVATED, {
+            tokensAmount: received_tokens_amount,
+          });
+        } else {
+          ToastsService.showSuccess(strings.promo_codes.modal_footer);
+        }
+        return 'applied';
       }
-      return true;
-    } catch (error) {
-      if (getErrorStatus(error) === SOMETHING_WENT_WRONG) {
+      case 'refused':
         ToastsService.showError(
-          refusedCodeText((error as ApiError).response?.data),
+          getErrorStatus(outcome.error) === SOMETHING_WENT_WRONG
+            ? refusedCodeText(errorBodyOf(outcome.error))
+            : strings.error_messages.error,
         );
-      }
-      return false;
+        return 'refused';
+      case 'unsure':
+        ToastsService.showError(strings.error_messages.error);
+        return 'unsure';
+      default:
+        return 'unsure';
     }
   };
 

@@ -1,5 +1,9 @@
 import { createAction } from '../../core/slice';
-import type { SetWalletsPayload, WalletBalancePayload } from './types';
+import type {
+  MoveKeyPayload,
+  SetWalletsPayload,
+  WalletBalancePayload,
+} from './types';
 import { walletsTypes } from './types';
 
 export const setWallets = createAction<SetWalletsPayload>(
@@ -7,6 +11,13 @@ export const setWallets = createAction<SetWalletsPayload>(
 );
 export const updateWalletBalance = createAction<WalletBalancePayload>(
   walletsTypes.UPDATE_WALLET_BALANCE,
+);
+
+export const holdMoveKey = createAction<MoveKeyPayload>(
+  walletsTypes.HOLD_MOVE_KEY,
+);
+export const settleMoveKey = createAction<{ move: string }>(
+  walletsTypes.SETTLE_MOVE_KEY,
 );
 
 export const walletsActions = { setWallets, updateWalletBalance };

@@ -1,8 +1,8 @@
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { isPlainRecord, MalformedAnswerError } from '../kit';
-import { accountApi } from '../userInfo';
 import { setWallets } from './actions';
+import { walletsApi } from './api';
 import { readAmount } from './amounts';
 import type { Wallet } from './types';
 
@@ -52,7 +52,7 @@ const loadsOfStore = new WeakMap<
  * stored and nothing is shown. A load that started before the one stored
  * last is dropped, so an old answer never covers a newer one.
  */
-const getWallets = (): AppThunk => async (dispatch, getState) => {
+export const getWallets = (): AppThunk => async (dispatch, getState) => {
   let loads = loadsOfStore.get(getState);
   if (!loads) {
     loads = { started: 0, stored: 0 };
@@ -62,8 +62,8 @@ const getWallets = (): AppThunk => async (dispatch, getState) => {
   let assembledWallet: Wallet;
   let rewardWallet: Wallet;
   try {
-    assembledWallet = walletOf(await accountApi.getAssembledWallet());
-    rewardWallet = rewardWalletOf(await accountApi.getRewardWallet());
+    assembledWallet = walletOf(await walletsApi.getAssembledWallet());
+    rewardWallet = rewardWalletOf(await walletsApi.getRewardWallet());
   } catch {
     return;
   }

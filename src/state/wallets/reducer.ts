@@ -2,6 +2,7 @@ import type { Action } from '../../core/slice';
 import { createReducer } from '../../core/slice';
 import { deepMerge, mergeDeep } from '../kit';
 import type {
+  MoveKeyPayload,
   SetWalletsPayload,
   Wallet,
   WalletBalancePayload,
@@ -12,6 +13,7 @@ import { walletsTypes } from './types';
 export const initialState: WalletsState = {
   wallet: {},
   rewardWallet: {},
+  moveKeys: {},
 };
 
 const isEmpty = (wallet: Wallet) => Object.keys(wallet).length === 0;
@@ -40,6 +42,21 @@ export default createReducer<WalletsState>(
         wallet: { balance_amount: payload.balanceAmount },
       }),
     ),
+    [walletsTypes.HOLD_MOVE_KEY]: (
+      state: WalletsState,
+      { payload }: Action<MoveKeyPayload>,
+    ) => ({
+      ...state,
+      moveKeys: { ...state.moveKeys, [payload.move]: payload.key },
+    }),
+    [walletsTypes.SETTLE_MOVE_KEY]: (
+      state: WalletsState,
+      { payload }: Action<{ move: string }>,
+    ) => {
+      const moveKeys = { ...state.moveKeys };
+      delete moveKeys[payload.move];
+      return { ...state, moveKeys };
+    },
   },
   initialState,
 );

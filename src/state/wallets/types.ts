@@ -20,6 +20,11 @@ export interface WalletsState {
   wallet: Wallet;
   /** The reward wallet; an empty record when the member has none. */
   rewardWallet: Wallet;
+  /**
+   * The idempotency key of each token move not yet known done or refused,
+   * by the move's name; stored, so a retry after a restart moves once.
+   */
+  moveKeys: Record<string, string>;
 }
 
 export interface SetWalletsPayload {
@@ -31,7 +36,14 @@ export interface WalletBalancePayload {
   balanceAmount: Amount;
 }
 
+export interface MoveKeyPayload {
+  move: string;
+  key: string;
+}
+
 export const walletsTypes = createTypes('wallets', [
   'SET_WALLETS',
   'UPDATE_WALLET_BALANCE',
+  'HOLD_MOVE_KEY',
+  'SETTLE_MOVE_KEY',
 ] as const);

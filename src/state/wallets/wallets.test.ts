@@ -7,7 +7,7 @@ import {
 } from '../../test/persistedStore';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
-import { accountApi } from '../userInfo';
+import { walletsApi } from './api';
 import {
   availableBalanceOf,
   walletsActions,
@@ -63,13 +63,18 @@ describe('the available balance', () => {
 
   it('shows none below 0 in the banner, also from a stored copy', () => {
     const state = {
-      wallets: { wallet: { hold_balance: '20' }, rewardWallet: {} },
+      wallets: {
+        wallet: { hold_balance: '20' },
+        rewardWallet: {},
+        moveKeys: {},
+      },
     };
     expect(walletsSelectors.getHeldAvailableBalance(state)).toBeNull();
     const held = {
       wallets: {
         wallet: { balance_amount: 0, hold_balance: 20 },
         rewardWallet: {},
+        moveKeys: {},
       },
     };
     expect(walletsSelectors.getHeldAvailableBalance(held)).toBe(0);
@@ -98,6 +103,7 @@ describe('loading the wallets', () => {
         hold_balance: 0,
         token_name: 'Leaf',
       },
+      moveKeys: {},
     });
     expect(walletsSelectors.getAvailableBalance(store.getState())).toBe(1530);
     expect(walletsSelectors.getRewardAvailableBalance(store.getState())).toBe(
@@ -124,7 +130,7 @@ describe('loading the wallets', () => {
       store = signedInStore(standIn(), DANA);
       await store.dispatch(walletsOperations.getWallets());
       expect(slice().rewardWallet).toMatchObject({ balance_amount: 30 });
-      jest.spyOn(accountApi, 'getRewardWallet').mockResolvedValue(answer);
+      jest.spyOn(walletsApi, 'getRewardWallet').mockResolvedValue(answer);
       standIn().data.account.wallets[DANA].wallet.balance_amount = '500';
 
       await store.dispatch(walletsOperations.getWallets());
@@ -141,7 +147,7 @@ describe('loading the wallets', () => {
     store = signedInStore(standIn(), DANA);
     let answerOlder: (answer: unknown) => void = () => undefined;
     jest
-      .spyOn(accountApi, 'getAssembledWallet')
+      .spyOn(walletsApi, 'getAssembledWallet')
       .mockImplementationOnce(
         () => new Promise(resolve => (answerOlder = resolve)),
       );
@@ -160,39 +166,39 @@ describe('loading the wallets', () => {
       'the reward wallet fails',
       () =>
         jest
-          .spyOn(accountApi, 'getRewardWallet')
+          .spyOn(walletsApi, 'getRewardWallet')
           .mockRejectedValue(new Error('offline')),
     ],
     [
       'the main wallet fails',
       () =>
         jest
-          .spyOn(accountApi, 'getAssembledWallet')
+          .spyOn(walletsApi, 'getAssembledWallet')
           .mockRejectedValue(new Error('offline')),
     ],
     [
       'a balance is no amount',
       () =>
         jest
-          .spyOn(accountApi, 'getAssembledWallet')
+          .spyOn(walletsApi, 'getAssembledWallet')
           .mockResolvedValue({ balance_amount: 'plenty' }),
     ],
     [
       'the main wallet is no record',
-      () => jest.spyOn(accountApi, 'getAssembledWallet').mockResolvedValue([]),
+      () => jest.spyOn(walletsApi, 'getAssembledWallet').mockResolvedValue([]),
     ],
     [
       'a balance is endless',
       () =>
         jest
-          .spyOn(accountApi, 'getAssembledWallet')
+          .spyOn(walletsApi, 'getAssembledWallet')
           .mockResolvedValue({ balance_amount: '1e400', hold_balance: 0 }),
     ],
     [
       'a hold is below 0',
       () =>
         jest
-          .spyOn(accountApi, 'getAssembledWallet')
+          .spyOn(walletsApi, 'getAssembledWallet')
           .mockResolvedValue({ balance_amount: 10, hold_balance: -90 }),
     ],
   ])('stores nothing when %s', async (_, fail) => {
@@ -211,7 +217,7 @@ describe('loading the wallets', () => {
     store = signedInStore(standIn(), DANA);
     await store.dispatch(walletsOperations.getWallets());
     jest
-      .spyOn(accountApi, 'getAssembledWallet')
+      .spyOn(walletsApi, 'getAssembledWallet')
       .mockResolvedValue({ id: 11, balance_amount: '200' });
 
     await store.dispatch(walletsOperations.getWallets());
@@ -248,6 +254,7 @@ describe('the stored wallets', () => {
     expect((await readStoredRecord())?.wallets).toEqual({
       wallet: { balance_amount: '150', hold_balance: '30' },
       rewardWallet: {},
+      moveKeys: {},
     });
 
     const restarted = await createRestoredStore();

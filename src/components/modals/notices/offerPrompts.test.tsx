@@ -77,6 +77,7 @@ describe('keeping a confirmed item listed', () => {
           offer_id: OFFER_ID,
           action_id: 3,
           has_exchange_functionality: true,
+          idempotency_key: expect.any(String),
           has_multiple_supply: hasMultipleSupply,
         },
       ]);

@@ -53,6 +53,10 @@ export function Repost({ onPress, params }: ModalContentProps) {
         offerActionIds.SELLER_CONFIRMED_OFFER,
         hasMultipleSupply,
       ),
+    ).then(
+      () => true,
+      // The operation has told why.
+      () => false,
     );
     onPress?.();
     return confirmed.then(isConfirmed => {

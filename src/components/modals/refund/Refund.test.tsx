@@ -96,9 +96,17 @@ describe('the refund sheet', () => {
         expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0),
       );
       expect(refunds()).toEqual([
-        { offer_id: offerId, refund_type: 'approved_by_mistake' },
+        {
+          offer_id: offerId,
+          refund_type: 'approved_by_mistake',
+          idempotency_key: expect.any(String),
+        },
       ]);
       expect(overlays.rootModal.showSimpleModal.mock.calls).toEqual(notices);
+      // Any other refusal says that the refund failed.
+      expect(
+        overlays.toast.show.mock.calls.map(([toast]) => toast.title),
+      ).toEqual(offerId === ASKED_FOR ? ['Something went wrong'] : []);
     },
   );
 
@@ -121,7 +129,11 @@ describe('the refund sheet', () => {
     expect(screen.getByTestId('refund-text')).toHaveDisplayValue('Moved away');
     expect(onClose).not.toHaveBeenCalled();
     expect(refunds()).toEqual([
-      { offer_id: CONFIRMED, refund_type: 'Moved away' },
+      {
+        offer_id: CONFIRMED,
+        refund_type: 'Moved away',
+        idempotency_key: expect.any(String),
+      },
     ]);
   });
 

@@ -52,6 +52,8 @@ export function OfferButtonsContainer({
     setIsBusy(true);
     try {
       await move();
+    } catch {
+      // A move that did not happen: the operation has told why.
     } finally {
       busy.current = false;
       setIsBusy(false);

@@ -1,0 +1,156 @@
+import { getErrorStatus } from '../../core/api';
+import {
+  BLOCKED_BY_OTHER_USER,
+  SOMETHING_WENT_WRONG,
+} from '../../core/constants';
+// The services on their own: the services index also loads the store.
+import ModalsService from '../../core/services/ModalsService';
+import { modalTypes } from '../../core/services/overlayTypes';
+import { isPlainRecord, recordOf } from '../kit';
+import type { LotId, UserId } from '../kit';
+import { itemsApi } from '../lots';
+import type { Item } from '../lots';
+import { errorBodyOf, toNumber } from './offerRecords';
+import type { OfferEntity } from './types';
+import { MISSING_TOKENS_ERROR_MESSAGE } from './types';
+
+/** The server refuses a purchase the buyer's tokens do not cover. */
+export const MISSING_AMOUNT_STATUS = 402;
+
+/** The item as "getItemInfo" answers it, with its community's token. */
+type ItemInfo = Item & { token_name?: string };
+
+/** The item's price as the buyer pays it: a running discount first. */
+const priceOf = (item: ItemInfo) =>
+  item.discounted_price ? item.discounted_price : item.price;
+
+/**
+ * The token-exchange prompt for what the buyer lacks; nothing opens when
+ * the item cannot be read.
+ */
+async function openTokensExchangePrompt(
+  itemId: LotId,
+  missingAmount: unknown,
+  offer: (item: ItemInfo) => Record<string, unknown>,
+): Promise<boolean> {
+  let item: ItemInfo;
+  try {
+    item = recordOf<ItemInfo>(await itemsApi.getItemInfo(itemId));
+  } catch {
+    return false;
+  }
+  ModalsService.showModal(modalTypes.TOKENS_EXCHANGE_PROMPT, {
+    missing_amount: missingAmount,
+    price: priceOf(item),
+    item_title: item.title,
+    token_name: item.token_name,
+    offer: offer(item),
+  });
+  return true;
+}
+
+/** Missing tokens, or the server's own title and subtitle. */
+function openRefusal(body: Record<string, unknown>): boolean {
+  if (body.message === MISSING_TOKENS_ERROR_MESSAGE) {
+    ModalsService.showModal(modalTypes.MISSING_TOKENS);
+    return true;
+  }
+  if (isPlainRecord(body.payload)) {
+    ModalsService.showModal(modalTypes.ERROR, body.payload);
+    return true;
+  }
+  return false;
+}
+
+const isSameUser = (a: unknown, b: unknown) =>
+  Number.isFinite(toNumber(a)) && toNumber(a) === toNumber(b);
+
+/** The other side of a held offer, to unblock; nothing opens for an offer not held. */
+function openUnblock(userId: UserId, offer: OfferEntity | undefined): boolean {
+  const other = isSameUser(userId, offer?.buyer_id)
+    ? offer?.seller_id
+    : offer?.buyer_id;
+  if (other == null || other === '') {
+    return false;
+  }
+  ModalsService.showModal(modalTypes.UNBLOCK_USER, {
+    blocker_user_id: userId,
+    blocked_user_id: other,
+  });
+  return true;
+}
+
+/** The seller of the item, to unblock; nothing opens when it cannot be read. */
+async function openUnblockForSeller(
+  userId: UserId,
+  itemId: LotId,
+): Promise<boolean> {
+  let seller: unknown;
+  try {
+    seller = recordOf<ItemInfo>(await itemsApi.getItemInfo(itemId)).seller_id;
+  } catch {
+    return false;
+  }
+  if (typeof seller === 'number' || (typeof seller === 'string' && seller)) {
+    ModalsService.showModal(modalTypes.UNBLOCK_USER, {
+      blocker_user_id: userId,
+      blocked_user_id: seller,
+    });
+    return true;
+  }
+  return false;
+}
+
+/** Opens what the server's refusal of an ask to buy names; false when it names nothing. */
+export async function openAskRefusal(
+  error: unknown,
+  userId: UserId,
+  itemId: LotId,
+): Promise<boolean> {
+  const body = errorBodyOf(error);
+  const status = getErrorStatus(error);
+  if (status === MISSING_AMOUNT_STATUS) {
+    return openTokensExchangePrompt(itemId, body.missing_amount, item => ({
+      id: null,
+      item_id: itemId,
+      group_id: item.group_id,
+    }));
+  }
+  if (status === SOMETHING_WENT_WRONG) {
+    return openRefusal(body);
+  }
+  if (status === BLOCKED_BY_OTHER_USER) {
+    return openUnblockForSeller(userId, itemId);
+  }
+  return false;
+}
+
+/** Opens what the server's refusal of an offer step names; false when it names nothing. */
+export async function openStepRefusal(
+  error: unknown,
+  userId: UserId,
+  offerId: number | string,
+  heldOffer: OfferEntity | undefined,
+): Promise<boolean> {
+  const body = errorBodyOf(error);
+  const status = getErrorStatus(error);
+  if (status === MISSING_AMOUNT_STATUS) {
+    return heldOffer?.item_id != null
+      ? openTokensExchangePrompt(
+          heldOffer.item_id,
+          body.missing_amount,
+          item => ({
+            id: offerId,
+            group_id: item.group_id,
+          }),
+        )
+      : false;
+  }
+  if (status === SOMETHING_WENT_WRONG) {
+    return openRefusal(body);
+  }
+  if (status === BLOCKED_BY_OTHER_USER) {
+    return openUnblock(userId, heldOffer);
+  }
+  return false;
+}
