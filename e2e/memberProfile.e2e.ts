@@ -81,6 +81,13 @@ for (const { language, locale, texts, direction } of runs) {
       userId: DANA,
       deviceId: `profile-${language}`,
     });
+    // The browser has no phone-only API to call: none says it was used.
+    const phoneOnlyCalls: string[] = [];
+    page.on('console', message => {
+      if (/not supported on web/.test(message.text())) {
+        phoneOnlyCalls.push(message.text());
+      }
+    });
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
 
     // Many places open a profile; the test goes there straight.
@@ -122,6 +129,7 @@ for (const { language, locale, texts, direction } of runs) {
     );
     await chooseFromSheet(page, texts.more, texts.report);
     await page.getByRole('dialog').first().waitFor();
+    assert.deepEqual(phoneOnlyCalls, []);
     await saveScreenshot(page, `member-report-${language}`);
     await page.evaluate(() =>
       (globalThis as PageScope).__appTestHooks.ModalsService.hideModal(),

@@ -15,7 +15,6 @@ export {
   Animated,
   AppRegistry,
   AppState,
-  BackHandler,
   Dimensions,
   Easing,
   FlatList,
@@ -48,6 +47,7 @@ export {
   View,
 } from 'react-native-web';
 // Our own in place of react-native-web's.
+export { BackHandler } from './webBackHandler';
 export { Modal } from './webModal';
 export { RefreshControl } from './webRefreshControl';
 

@@ -2,12 +2,21 @@ import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { guardedDrawing } from '../components';
+import { withoutDirectionControls } from '../core/helpers/text';
 
 type TitleProps = React.ComponentProps<typeof HeaderTitle>;
 type BackProps = React.ComponentProps<typeof HeaderBackButton>;
 
-// What the library draws where a route names no title or left side.
-const plainTitle = (props: TitleProps) => <HeaderTitle {...props} />;
+// What the library draws where a route names no title or left side; a
+// title may be a member's text, drawn without direction controls as the
+// kit's texts are.
+const plainTitle = ({ children, ...props }: TitleProps) => (
+  <HeaderTitle {...props}>
+    {typeof children === 'string'
+      ? withoutDirectionControls(children)
+      : children}
+  </HeaderTitle>
+);
 const plainBack = (props: BackProps) => <HeaderBackButton {...props} />;
 
 /**

@@ -14,6 +14,7 @@ import { groupApi, groupsOperations } from './groups';
 import { homeOperations } from './home';
 import { userOperations as moderationOperations } from './moderation';
 import { notificationOperations, notificationsApi } from './notifications';
+import { offersApi, offersOperations } from './offers';
 import { rewardsOperations } from './rewards';
 import { accountApi, userOperations } from './userInfo';
 
@@ -222,6 +223,25 @@ const families: Record<string, Family> = {
       ['action_id', '24', 24],
       ['is_opened', 'true', true],
       ['created_at', {}, ABSENT],
+    ],
+  },
+  offers: {
+    record: { id: 9, status_id: 1, item_name: 'Lamp', item_price: 5 },
+    async load(sent) {
+      jest
+        .spyOn(offersApi, 'getWishFulfillmentOffers')
+        .mockReturnValue(inList(sent));
+      await store.dispatch(offersOperations.getWishFulfillmentOffers());
+      return store.getState().offers.offerEntities['9'] as unknown as Row;
+    },
+    cases: [
+      ['item_name', {}, ABSENT],
+      ['item_name', 3, '3'],
+      ['item_price', '12.5', 12.5],
+      ['status_id', '2', 2],
+      ['seller_name', ['Noa'], ABSENT],
+      ['discounted_price', null, null],
+      ['wish_title', { en: 'x' }, ABSENT],
     ],
   },
   followEntries: {

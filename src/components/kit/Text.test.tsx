@@ -97,3 +97,26 @@ describe('Text', () => {
     );
   });
 });
+
+describe("a member's text", () => {
+  it.each([
+    ['an override', 'evil\u202Eexe.txt', 'evilexe.txt'],
+    ['an embedding and its end', '\u202Bשלום\u202C 5', 'שלום 5'],
+    ['isolates', 'a\u2066b\u2067c\u2068d\u2069', 'abcd'],
+  ])('draws in its typed order with %s removed', (_, typed, shown) => {
+    render(
+      <Text>
+        {typed}
+        {7}
+        {[typed]}
+      </Text>,
+    );
+    expect(screen.getByText(`${shown}7${shown}`)).toBeTruthy();
+  });
+
+  it("keeps the controls of the app's own text that asks for them", () => {
+    const name = 'Israel (\u202Bישראל\u202C\u200E)';
+    render(<Text keepsDirectionControls>{name}</Text>);
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+});

@@ -11,6 +11,7 @@ import type { FontSizeName } from '../../styles/metrics';
 import { fontSizes } from '../../styles/metrics';
 import { sharedStyle } from '../../styles/sharedStyle';
 import { textAlignStart } from '../../styles/textAlign';
+import { withoutDirectionControls } from '../../core/helpers/text';
 
 const WEIGHT_FLAGS = [
   'bold',
@@ -40,6 +41,11 @@ export interface TextProps extends NativeTextProps, Flags {
   /** Centres the text; otherwise it starts at the left. */
   alignCenter?: boolean;
   color?: ColorValue;
+  /**
+   * The app's own text, which sets its directions itself with control
+   * characters; any other text draws without them (see `plainChildren`).
+   */
+  keepsDirectionControls?: boolean;
 }
 
 // `bold` draws the semibold face and `semiBold` the medium one; `light` is
@@ -73,8 +79,27 @@ function withoutFlags(props: TextProps): NativeTextProps {
   return rest;
 }
 
+/**
+ * The texts among the children without direction controls: the texts drawn
+ * come from members and servers, whose controls could reorder what shows.
+ * Nested texts are the kit's own and clean their own children.
+ */
+function plainChildren(children: React.ReactNode): React.ReactNode {
+  if (typeof children === 'string') {
+    return withoutDirectionControls(children);
+  }
+  return Array.isArray(children) ? children.map(plainChildren) : children;
+}
+
 /** The app's one text component: weight and size flags pick its typography. */
-export function Text({ alignCenter, color, style, ...props }: TextProps) {
+export function Text({
+  alignCenter,
+  color,
+  style,
+  keepsDirectionControls = false,
+  children,
+  ...props
+}: TextProps) {
   const textAlign = alignCenter ? 'center' : textAlignStart;
   const textColor = color || colors.text;
   const fontFamily = fontFamilyOf(props);
@@ -96,6 +121,8 @@ export function Text({ alignCenter, color, style, ...props }: TextProps) {
       {...withoutFlags(props)}
       allowFontScaling={false}
       style={[ownStyle, style]}
-    />
+    >
+      {keepsDirectionControls ? children : plainChildren(children)}
+    </NativeText>
   );
 }

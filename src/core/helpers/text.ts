@@ -3,6 +3,18 @@ import { ProfanityFilter } from './profanity';
 /** U+2066: keeps a link after right-to-left text in its own direction. */
 export const leftToRightIsolate = '\u2066';
 
+// Embeddings, overrides and isolates (U+202A-U+202E, U+2066-U+2069).
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A text with its bidirectional embedding, override and isolate characters
+ * removed, so that a member's text draws in the order it was typed (an
+ * override cannot show "evil.exe" as "exe.live") and cannot turn the text
+ * drawn after it.
+ */
+export const withoutDirectionControls = (text: string): string =>
+  text.replace(DIRECTION_CONTROLS, '');
+
 const profanityFilter = new ProfanityFilter(undefined, 'x');
 
 /** The first character upper-cased, the rest as it is. */

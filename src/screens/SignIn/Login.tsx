@@ -88,7 +88,12 @@ export function Login({ navigation }: ScreenProps<'SignIn'>) {
             style={styles.countryButton}
             onPress={() => setModalVisible(true)}
           >
-            <Text medium numberOfLines={1} style={styles.countryName}>
+            <Text
+              medium
+              numberOfLines={1}
+              style={styles.countryName}
+              keepsDirectionControls
+            >
               {`${flagOf(country)}  ${country.name}`}
             </Text>
             <Icon name="chevron-right" size={20} />

@@ -30,7 +30,12 @@ function ListItem({ item, onChange }: ListItemProps) {
       onPress={() => onChange(item)}
     >
       <View style={styles.row}>
-        <Text medium numberOfLines={1} style={styles.name}>
+        <Text
+          medium
+          numberOfLines={1}
+          style={styles.name}
+          keepsDirectionControls
+        >
           {`${flagOf(item)}  ${item.name}`}
         </Text>
         <Text medium color={colors.gray}>

@@ -24,6 +24,7 @@ import type {
   OfferStatusId,
 } from './types';
 import { offerStatusIds } from './types';
+import { checkedOffers } from './offerFields';
 
 type Side = 'buyingOffers' | 'sellingOffers';
 
@@ -42,7 +43,7 @@ const viewOf = (list: OfferList | undefined) => ({
 const offerIdsOf = (ids: readonly RecordId[]): OfferId[] =>
   ids.map(toNumber).filter(Number.isInteger);
 
-const pageOf = (records: unknown) => ({ records });
+const pageOf = (records: unknown) => ({ records: checkedOffers(records) });
 
 /** The paged load of one side's lists; each list's loads supersede only each other. */
 function sideLoad(

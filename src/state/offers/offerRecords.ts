@@ -1,6 +1,7 @@
 import type { ApiError } from '../../core/api';
 import { isPlainRecord, MalformedAnswerError, recordOf } from '../kit';
 import type { Offer, OffersCounters, OfferStatusId } from './types';
+import { checkedOffer } from './offerFields';
 
 /** A number, or numeric text read as one; anything else is NaN. */
 export const toNumber = (value: unknown): number =>
@@ -17,7 +18,7 @@ export const isStatus = (
 
 /** An offer record with an id and a status, as an offer step answers it. */
 export function steppedOfferOf(answer: unknown): Offer {
-  const offer = recordOf<Offer>(answer);
+  const offer = recordOf<Offer>(checkedOffer(answer));
   if (!isStatus(offer.status_id)) {
     throw new MalformedAnswerError('an offer with its status');
   }

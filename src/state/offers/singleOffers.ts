@@ -23,6 +23,7 @@ import {
   toNumber,
 } from './offerRecords';
 import type { Offer, OfferId, OffersCounters, OfferStatusId } from './types';
+import { checkedOffer, checkedOffers } from './offerFields';
 
 const { getCurrentUserId } = userInfoSelectors;
 
@@ -76,7 +77,7 @@ export async function activeOfferOf(
 ): Promise<Offer | null | undefined> {
   try {
     const answer = await offersApi.getActiveOfferByItemId(itemId);
-    return isEmptyRecord(answer) ? null : recordOf<Offer>(answer);
+    return isEmptyRecord(answer) ? null : recordOf<Offer>(checkedOffer(answer));
   } catch {
     return undefined;
   }
@@ -91,7 +92,9 @@ export const updateOffer =
       dispatch(offerStart());
     }
     try {
-      const offer = recordOf<Offer>(await offersApi.getOffer(offerId));
+      const offer = recordOf<Offer>(
+        checkedOffer(await offersApi.getOffer(offerId)),
+      );
       dispatch(offerSuccess({ offer }));
     } catch {
       dispatch(offerError());
@@ -107,7 +110,9 @@ export const getActiveOfferByItemId =
       const answer = await offersApi.getActiveOfferByItemId(itemId);
       dispatch(
         offerSuccess({
-          offer: isEmptyRecord(answer) ? {} : recordOf<Offer>(answer),
+          offer: isEmptyRecord(answer)
+            ? {}
+            : recordOf<Offer>(checkedOffer(answer)),
         }),
       );
     } catch {
@@ -122,7 +127,7 @@ const getNewOfferById =
   async dispatch => {
     let offer: Offer;
     try {
-      offer = recordOf<Offer>(await offersApi.getOffer(offerId));
+      offer = recordOf<Offer>(checkedOffer(await offersApi.getOffer(offerId)));
     } catch {
       return;
     }
@@ -145,7 +150,9 @@ export const getRecentOffers = (): AppThunk => async (dispatch, getState) => {
   }
   let records: Offer[];
   try {
-    records = recordsOf<Offer>(await offersApi.getRecentOffers(since));
+    records = recordsOf<Offer>(
+      checkedOffers(await offersApi.getRecentOffers(since)),
+    );
   } catch {
     return;
   }

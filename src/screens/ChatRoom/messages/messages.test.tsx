@@ -304,6 +304,12 @@ describe('texts and their links', () => {
     expect(screen.getByText(/\d{1,2}:15/)).toBeTruthy();
   });
 
+  it('a text holding direction overrides draws in its typed order', async () => {
+    linkMetadata.set(new FixtureLinkMetadata([]));
+    show([message('m1', NOA, { text: 'photo\u202Egpj.exe and \u2067more' })]);
+    expect(await screen.findByText('photogpj.exe and more')).toBeTruthy();
+  });
+
   it('a lone short link without a preview is drawn as the link', async () => {
     linkMetadata.set(new FixtureLinkMetadata([]));
     show([message('m1', NOA, { text: shortLink })]);
