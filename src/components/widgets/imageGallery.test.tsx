@@ -4,7 +4,9 @@ import { actionSheet } from '../../platform/actionSheet';
 import { ScriptedActionSheet } from '../../platform/actionSheetBase';
 import { imagePicker, ScriptedImagePicker } from '../../platform/imagePicker';
 import { permissions, RecordingPermissions } from '../../platform/permissions';
+import { phonePermissions } from '../../platform/phone/permissions';
 import { RecordingSystemAlert, systemAlert } from '../../platform/systemAlert';
+import { simulatedPhone, usePhone } from '../../test/simulatedPhone';
 import { ImageGallery, libraryOptions } from './SelectImagesGalery';
 import {
   libraryLimitOf,
@@ -174,6 +176,31 @@ describe('ImageGallery', () => {
       if (alertCount) {
         expect(alerts.shown[0].title).toBe('Can we access your Camera?');
       }
+    },
+  );
+
+  // Over the phones' permission module, whose library mock answers as
+  // Android does: its check reads a camera refused for good as denied.
+  it.each([
+    ['refused for good before', 2, [], 1],
+    ['refused once before, and again now', 1, ['android.permission.CAMERA'], 1],
+  ])(
+    'on Android, a camera %s leads to the settings',
+    async (_, refusals, dialogs, alertCount) => {
+      usePhone('android', 34, {
+        answer: 'refuse',
+        refusals: new Map([['android.permission.CAMERA', refusals]]),
+      });
+      permissions.set(phonePermissions);
+      try {
+        await tapSlot(['A', '', '', ''], 2, 0);
+      } finally {
+        jest.restoreAllMocks();
+      }
+      expect(simulatedPhone.dialogs).toEqual(dialogs);
+      expect(alerts.shown.map(({ title }) => title)).toEqual(
+        Array(alertCount).fill('Can we access your Camera?'),
+      );
     },
   );
 

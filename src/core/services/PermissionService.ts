@@ -1,10 +1,11 @@
+import { Platform } from 'react-native';
 import {
   permissions,
   type PermissionName,
   type PermissionStatus,
 } from '../../platform/permissions';
 import { systemAlert } from '../../platform/systemAlert';
-import { isAndroid, isIos } from '../../styles/device';
+import { isIos } from '../../styles/device';
 
 /** The names the settings alert gives each permission; fixed English texts. */
 const displayNames = {
@@ -150,7 +151,7 @@ class PermissionService {
    * member's refusal just given, which needs no second question.
    */
   private asksNoMore = (answer: PermissionStatus) =>
-    isAndroid && answer === 'blocked';
+    Platform.OS === 'android' && answer === 'blocked';
 
   /** Offers the settings where the system will ask no more for the permission. */
   private alertWhenBlocked = async (
@@ -161,7 +162,7 @@ class PermissionService {
       const blocked =
         status === 'blocked' ||
         (status === 'denied' &&
-          isAndroid &&
+          Platform.OS === 'android' &&
           this.asksNoMore(await request(permission)));
       if (blocked) {
         this.openSettingAlert(displayNames[permission]);

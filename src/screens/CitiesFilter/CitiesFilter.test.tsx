@@ -11,6 +11,8 @@ import { CitiesStack } from '../../navigation/flowStacks';
 import { geolocation, SettableGeolocation } from '../../platform/geolocation';
 import type { PermissionStatus } from '../../platform/permissions';
 import { permissions, RecordingPermissions } from '../../platform/permissions';
+import { phonePermissions } from '../../platform/phone/permissions';
+import { simulatedPhone, usePhone } from '../../test/simulatedPhone';
 import { systemAlert } from '../../platform/systemAlert';
 import { appOperations } from '../../state/app';
 import { campusesOperations } from '../../state/campuses';
@@ -196,6 +198,27 @@ describe('the city filter', () => {
     await eventually(() => expect(alert).toHaveBeenCalled());
     expect(store.getState().app.isLocationPermissionGranted).toBe(false);
     expect(filters()).toBe(before);
+    expect(screen().getByText('Popular cities')).toBeTruthy();
+  });
+
+  it('on Android, offers the settings for a location refused for good', async () => {
+    const alert = jest.spyOn(systemAlert.get(), 'alert');
+    await open();
+    // The library's mock answers as Android does: its check reads "denied".
+    usePhone('android', 34, {
+      refusals: new Map([['android.permission.ACCESS_FINE_LOCATION', 2]]),
+    });
+    permissions.set(phonePermissions);
+    press('Explore near you');
+    await eventually(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Can we access your Location?',
+        expect.any(String),
+        expect.any(Array),
+      ),
+    );
+    expect(simulatedPhone.dialogs).toEqual([]);
+    expect(store.getState().app.isLocationPermissionGranted).toBe(false);
     expect(screen().getByText('Popular cities')).toBeTruthy();
   });
 

@@ -6,6 +6,9 @@ import {
   type AddressBookEntry,
 } from '../../platform/contacts';
 import { permissions, RecordingPermissions } from '../../platform/permissions';
+import { phonePermissions } from '../../platform/phone/permissions';
+import { RecordingSystemAlert, systemAlert } from '../../platform/systemAlert';
+import { simulatedPhone, usePhone } from '../../test/simulatedPhone';
 import { recordOverlays } from '../../test/memberSession';
 import { createTestStore } from '../../test/testStore';
 import { internationalNumber } from './contacts';
@@ -153,6 +156,31 @@ describe('getContacts', () => {
       expect(rootModal.showSwipeableModal).not.toHaveBeenCalled();
     },
   );
+
+  it('on Android, offers the settings for contacts refused for good and opens nothing', async () => {
+    // The library's mock answers as Android does: its check reads "denied".
+    usePhone('android', 34, {
+      refusals: new Map([['android.permission.READ_CONTACTS', 2]]),
+    });
+    permissions.set(phonePermissions);
+    const alertBefore = systemAlert.get();
+    const alert = new RecordingSystemAlert(null);
+    systemAlert.set(alert);
+    try {
+      const store = await run();
+
+      expect(alert.shown.map(({ title }) => title)).toEqual([
+        'Can we access your Contacts?',
+      ]);
+      expect(simulatedPhone.dialogs).toEqual([]);
+      expect(store.getState().app.isContactsPermissionGranted).toBe(false);
+      expect(book.reads).toBe(0);
+      expect(rootModal.showSwipeableModal).not.toHaveBeenCalled();
+    } finally {
+      systemAlert.set(alertBefore);
+      jest.restoreAllMocks();
+    }
+  });
 
   it('stores nothing and opens nothing when the book cannot be read', async () => {
     addressBookPort.set({
