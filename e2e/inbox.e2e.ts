@@ -77,8 +77,12 @@ async function danasInbox(locale: string, texts: Texts, shots: string) {
     .getByTestId('inbox-badge-notifications')
     .waitFor({ state: 'detached' });
 
-  await page.getByRole('tab', { name: new RegExp(texts.chats) }).click();
+  const chatsTab = page.getByRole('tab', { name: new RegExp(texts.chats) });
+  await chatsTab.click();
   await row(page, 1).waitFor();
+  // A reader hears which tab is chosen.
+  await page.getByRole('tab', { selected: true }).and(chatsTab).waitFor();
+  assert.equal(await page.getByRole('tab', { selected: true }).count(), 1);
   await slidIn(page, 'inbox-chats', 'left');
   const chat = session().standIn.data.chats.chats.find(({ id }) => id === 1);
   assert.ok(chat);

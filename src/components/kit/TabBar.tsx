@@ -105,7 +105,9 @@ export function TabBar<Route extends TabRoute>({
           <TouchableItem
             key={route.key}
             accessibilityRole="tab"
+            // Phones read the state, the browser the attribute.
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             style={[styles.tab, tabStyle]}
             onPress={() => press(route)}
           >

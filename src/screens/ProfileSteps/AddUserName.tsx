@@ -17,6 +17,7 @@ import {
   isAllowedNameKey,
   isLongEnoughName,
   NAME_MAX_LENGTH,
+  withNameCharactersOnly,
 } from './stepRules';
 import { useStepSave } from './useStepSave';
 
@@ -40,9 +41,11 @@ export function AddUserName() {
     setWasAllowedKey(isAllowedKey.current);
   };
 
+  // A paste or an inserted emoji comes with no key of its own (or after an
+  // allowed one): what it brings is filtered too.
   const onChangeText = (text: string) => {
     if (isAllowedKey.current) {
-      setName(text);
+      setName(current => withNameCharactersOnly(current, text));
     }
   };
 

@@ -134,6 +134,16 @@ describe('AddUserName', () => {
     });
   });
 
+  it.each([
+    ['a paste', 'Dana 123 <script>', 'Dana  script'],
+    ['an inserted emoji', 'Dana 😀Levi', 'Dana Levi'],
+    ['a paste inside the name', 'Dana Le-42vi', 'Dana Levi'],
+  ])('keeps only name characters of %s', async (_, text, kept) => {
+    await openStep('AddUserName', 'user-name-input');
+    keyThenText('a', text);
+    expect(screen().getByTestId('user-name-input')).toHaveProp('value', kept);
+  });
+
   it('starts empty for a default name', async () => {
     dana().is_default_name = true;
     await openStep('AddUserName', 'user-name-input');

@@ -35,6 +35,33 @@ export function filterNameChange(current: string, next: string): string {
   return firstNew === undefined || isNameCharacter(firstNew) ? next : current;
 }
 
+/**
+ * The name a change leaves once what it inserted (a typed key, a paste, an
+ * inserted emoji) is cut down to name characters; the rest stays as it was.
+ */
+export function withNameCharactersOnly(current: string, next: string): string {
+  let start = 0;
+  while (
+    start < current.length &&
+    start < next.length &&
+    current[start] === next[start]
+  ) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < current.length - start &&
+    end < next.length - start &&
+    current[current.length - 1 - end] === next[next.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  const inserted = [...next.slice(start, next.length - end)]
+    .filter(isNameCharacter)
+    .join('');
+  return next.slice(0, start) + inserted + next.slice(next.length - end);
+}
+
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : '';
 
