@@ -159,9 +159,11 @@ function EditItemScreen({
     );
     AnalyticsService.logEvent(analyticsEvents.MARKETPLACE_ADD_NEW_ITEM);
     if (result === undefined) {
-      // No success tick before the error: the form stays for another try.
+      // No success tick before the error: the form stays, and so does Post,
+      // for another try of what was valid a moment ago.
       LoadingService.dismissSuccessLoader();
       ToastsService.showError(strings.error_messages.error);
+      setValidity(true);
       return;
     }
     LoadingService.hideSuccessLoader(() => {

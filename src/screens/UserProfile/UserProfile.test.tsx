@@ -166,6 +166,35 @@ describe('the member profile', () => {
     );
   });
 
+  it('sends one follow for a double tap, and ends following', async () => {
+    await openProfile(DANA, { userId: 5, name: 'Member' });
+    const button = await screen.findByText('Follow Back');
+    fireEvent.press(button);
+    fireEvent.press(screen.getByText('Following'));
+    await eventually(() =>
+      expect(
+        requestsTo(standIn().requests, '/followers/followUser'),
+      ).toHaveLength(1),
+    );
+    expect(requestsTo(standIn().requests, '/followers/unfollowUser')).toEqual(
+      [],
+    );
+    expect(screen.getByText('Following')).toBeTruthy();
+  });
+
+  it('puts the button and the count back, and says so, when a follow fails', async () => {
+    const stop = standIn().failAnswers('/followers/followUser');
+    await openProfile(DANA, { userId: 5, name: 'Member' });
+    fireEvent.press(await screen.findByText('Follow Back'));
+    expect(screen.getByLabelText('1 Followers')).toBeTruthy();
+    expect(await screen.findByText('Follow Back')).toBeTruthy();
+    stop();
+    expect(screen.getByLabelText('0 Followers')).toBeTruthy();
+    expect(overlays.toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Something went wrong' }),
+    );
+  });
+
   it('opens the chat room of a personal chat with the member', async () => {
     await openProfile(DANA, { userId: NOA, name: 'Noa Cohen' });
     fireEvent.press(await screen.findByText('Message'));

@@ -195,23 +195,38 @@ export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
     });
   }, [navigation, openActionSheet, profile, isApprovedToUploadItems]);
 
-  const follow = useCallback(() => {
-    dispatch(followersOperations.followMember(userId));
-    setProfile(held => ({
-      ...held,
-      isFollowing: true,
-      followersCount: held.followersCount + 1,
-    }));
-  }, [dispatch, userId]);
-
-  const unfollow = useCallback(() => {
-    dispatch(followersOperations.unfollowMember(userId));
-    setProfile(held => ({
-      ...held,
-      isFollowing: false,
-      followersCount: Math.max(0, held.followersCount - 1),
-    }));
-  }, [dispatch, userId]);
+  // One follow or unfollow at a time: a tap while one is on its way sends
+  // nothing, so a double tap on Follow ends following.
+  const followBusy = useRef(false);
+  const setFollowing = useCallback(
+    async (isFollowing: boolean) => {
+      if (followBusy.current) {
+        return;
+      }
+      followBusy.current = true;
+      const step = isFollowing ? 1 : -1;
+      const show = (following: boolean, change: number) =>
+        setProfile(held => ({
+          ...held,
+          isFollowing: following,
+          followersCount: Math.max(0, held.followersCount + change),
+        }));
+      show(isFollowing, step);
+      const answer = await dispatch(
+        isFollowing
+          ? followersOperations.followMember(userId)
+          : followersOperations.unfollowMember(userId),
+      );
+      followBusy.current = false;
+      if (answer === null) {
+        // The operation has said so; the button and count go back.
+        show(!isFollowing, -step);
+      }
+    },
+    [dispatch, userId],
+  );
+  const follow = useCallback(() => setFollowing(true), [setFollowing]);
+  const unfollow = useCallback(() => setFollowing(false), [setFollowing]);
 
   const sendMessage = useCallback(() => {
     const { profileImage, selectedUserName } = latest.current.profile;

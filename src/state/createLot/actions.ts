@@ -11,7 +11,13 @@ export const saveRefundPolicyForNextLot = createAction<number | null>(
   createLotTypes.SAVE_REFUND_POLICY_FOR_NEXT_LOT,
 );
 
+/** The key of the new item's create until it is known listed or refused; null after. */
+export const setUnsettledListingKey = createAction<string | null>(
+  createLotTypes.SET_UNSETTLED_LISTING_KEY,
+);
+
 export const createLotActions = {
   saveGroupForNextLot,
   saveRefundPolicyForNextLot,
+  setUnsettledListingKey,
 };

@@ -7,6 +7,7 @@ import { createLotTypes } from './types';
 export const initialState: CreateLotState = {
   groupId: null,
   refundPolicyId: null,
+  unsettledListingKey: null,
 };
 
 export default createReducer<CreateLotState>(
@@ -18,6 +19,11 @@ export default createReducer<CreateLotState>(
     ),
     [createLotTypes.SAVE_REFUND_POLICY_FOR_NEXT_LOT]: mergeIn<CreateLotState>(
       (action: Action<number | null>) => ({ refundPolicyId: action.payload }),
+    ),
+    [createLotTypes.SET_UNSETTLED_LISTING_KEY]: mergeIn<CreateLotState>(
+      (action: Action<string | null>) => ({
+        unsettledListingKey: action.payload,
+      }),
     ),
   },
   initialState,

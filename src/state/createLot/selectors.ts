@@ -12,7 +12,13 @@ export const getGroupIdForNextLot = (state: State): GroupId | null =>
 export const getRefundPolicyIdForNextLot = (state: State): number | null =>
   idOrNull(state.createLot?.refundPolicyId);
 
+export const getUnsettledListingKey = (state: State): string | null => {
+  const key = state.createLot?.unsettledListingKey;
+  return typeof key === 'string' && key !== '' ? key : null;
+};
+
 export const createLotSelectors = {
   getGroupIdForNextLot,
   getRefundPolicyIdForNextLot,
+  getUnsettledListingKey,
 };

@@ -1,6 +1,9 @@
 import { readCount } from '../../core/helpers/fields';
 import { COMMUNITY_MEMBERS_LIMIT } from '../../core/constants';
+// The service on its own: the services index also loads the store.
+import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
+import { strings } from '../../strings';
 import type { RootState } from '../../core/store/rootReducer';
 import { createPagedLoad, fieldOf, MalformedAnswerError } from '../kit';
 import type { UserId, ListPage, PagedList } from '../kit';
@@ -24,8 +27,9 @@ import { followerList, followingList } from './reducer';
 import type { FollowEntry, FollowersState, FollowListRequest } from './types';
 
 /**
- * The counter moves at once; a failed call takes back its own step, so
- * overlapping follows and unfollows end where the successful ones put it.
+ * The counter moves at once; a failed call takes back its own step and
+ * says so, so overlapping follows and unfollows end where the successful
+ * ones put it. Each resolves with the server's answer, null on failure.
  */
 const followMember =
   (userId: UserId): AppThunk<Promise<unknown>> =>
@@ -35,6 +39,7 @@ const followMember =
       return await followersApi.followUser(userId);
     } catch {
       dispatch(reduceFollowingsCounter());
+      ToastsService.showError(strings.error_messages.error);
       return null;
     }
   };
@@ -47,6 +52,7 @@ const unfollowMember =
       return await followersApi.unfollowUser(userId);
     } catch {
       dispatch(increaseFollowingsCounter());
+      ToastsService.showError(strings.error_messages.error);
       return null;
     }
   };

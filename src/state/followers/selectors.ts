@@ -5,8 +5,12 @@ import type { FollowEntry } from './types';
 
 type State = Partial<Pick<RootState, 'followers'>>;
 
+/**
+ * Never below 0: an unfollow before the counts load takes the held 0 one
+ * lower, and a failed one gives it back.
+ */
 const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  typeof value === 'number' && Number.isFinite(value) ? Math.max(0, value) : 0;
 
 export const getFollowersCount = (state: State) =>
   countOf(state.followers?.followersCount);

@@ -8,6 +8,9 @@ import { recordOverlays, signedInStore } from '../../test/memberSession';
 import { withSettings } from '../../test/settings';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
+import { ApiError } from '../../core/api';
+import { createRestoredStore } from '../../test/persistedStore';
+import { userInfoActions } from '../userInfo';
 import { itemsApi } from './api';
 import { lotsOperations } from './index';
 import type { NewItemInput } from './types';
@@ -251,6 +254,69 @@ describe('a new item slower than the time limit', () => {
     expect(item).toMatchObject({ title: 'Grey wool coat' });
     expect(standIn().data.lots.items).toHaveLength(listed + 1);
     expect(standIn().data.lots.items.at(-1)?.id).toBe(item!.id);
+  });
+});
+
+describe('a new item whose create went unanswered', () => {
+  it.each([
+    [
+      'its answer was lost',
+      () => standIn().dropAnswers('/createNewItem', 'cut'),
+    ],
+    [
+      'the server failed',
+      () => standIn().dropAnswers('/createNewItem', 'error'),
+    ],
+  ])(
+    'is listed once when tried again with a changed title, after %s',
+    async (_, lose) => {
+      const listed = standIn().data.lots.items.length;
+      const stop = lose();
+      await expect(
+        store.dispatch(lotsOperations.createNewItem(newItem())),
+      ).resolves.toBeUndefined();
+      stop();
+
+      const item = await store.dispatch(
+        lotsOperations.createNewItem(newItem({ title: 'Grey wool coat!' })),
+      );
+
+      expect(item).toMatchObject({ title: 'Grey wool coat' });
+      expect(standIn().data.lots.items).toHaveLength(listed + 1);
+      const [first, retry] = bodiesTo(standIn().requests, '/createNewItem').map(
+        body => body.idempotency_key,
+      );
+      expect(retry).toBe(first);
+    },
+  );
+
+  it('keeps its key through a restart', async () => {
+    const listed = standIn().data.lots.items.length;
+    const { store: first, persistor } = await createRestoredStore();
+    first.dispatch(userInfoActions.setUserInfo({ id: DANA }));
+    const stop = standIn().dropAnswers('/createNewItem', 'error');
+    await first.dispatch(lotsOperations.createNewItem(newItem()));
+    stop();
+    await persistor.flush();
+
+    const { store: restarted } = await createRestoredStore();
+    restarted.dispatch(userInfoActions.setUserInfo({ id: DANA }));
+    await restarted.dispatch(lotsOperations.createNewItem(newItem()));
+    expect(standIn().data.lots.items).toHaveLength(listed + 1);
+  });
+
+  it('counts a key the server reports as used as listed', async () => {
+    jest.spyOn(itemsApi, 'saveNewItem').mockRejectedValueOnce(
+      new ApiError('used', 'POST', 'createNewItem', {
+        status: 409,
+        data: { message: 'This key was used' },
+      }),
+    );
+    await expect(
+      store.dispatch(lotsOperations.createNewItem(newItem())),
+    ).resolves.toBeNull();
+    expect(toasts()).toEqual([]);
+    expect(store.getState().createLot.unsettledListingKey).toBeNull();
   });
 });
 

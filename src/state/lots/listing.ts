@@ -9,6 +9,7 @@ import type { AppThunk, RootState } from '../../core/store';
 import { strings } from '../../strings';
 import { newIdempotencyKey } from '../kit';
 import type { LotId, UserId } from '../kit';
+import { createLotActions, createLotSelectors } from '../createLot';
 import { userInfoSelectors } from '../userInfo';
 import {
   createItemSuccess,
@@ -62,27 +63,25 @@ function logNewItem(userId: UserId | null, item: Item) {
   }
 }
 
-/** One listing's tries: the same fields keep the same key. */
-interface ListingTry {
-  fields: string;
-  key: string;
-}
-
-// Keyed by the store's state reader, so that stores never share a try.
-const unsettledCreates = new WeakMap<() => RootState, ListingTry>();
+/** The server's answer to a key it has already listed an item under. */
+const KEY_ALREADY_USED = 409;
 
 /**
- * The key of this listing: the key of the last try when it went unanswered
- * (a time-out, no connection) and the fields are the same, so the server lists it once; a new one otherwise.
+ * The key of this listing: the key of a create that went unanswered (a
+ * time-out, no connection), even when the form changed since, so the
+ * server lists it once; a new one otherwise. It is stored until the create
+ * is known listed or refused.
  */
-function keyFor(getState: () => RootState, fields: NewItemInput): string {
-  const text = JSON.stringify(fields);
-  const held = unsettledCreates.get(getState);
-  if (held?.fields === text) {
-    return held.key;
+function keyFor(
+  dispatch: Parameters<AppThunk>[0],
+  getState: () => RootState,
+): string {
+  const held = createLotSelectors.getUnsettledListingKey(getState());
+  if (held) {
+    return held;
   }
   const key = newIdempotencyKey();
-  unsettledCreates.set(getState, { fields: text, key });
+  dispatch(createLotActions.setUnsettledListingKey(key));
   return key;
 }
 
@@ -106,7 +105,7 @@ const createNewItem =
   (fields: NewItemInput): AppThunk<Promise<Item | null | undefined>> =>
   async (dispatch, getState) => {
     const sellerId = getCurrentUserId(getState());
-    const idempotencyKey = keyFor(getState, fields);
+    const idempotencyKey = keyFor(dispatch, getState);
     let answer: unknown;
     try {
       answer = await itemsApi.saveNewItem({
@@ -116,9 +115,15 @@ const createNewItem =
       });
     } catch (error) {
       const status = getErrorStatus(error);
-      if (status !== undefined) {
+      if (status === KEY_ALREADY_USED) {
+        // The server listed it under this key before: it is listed.
+        dispatch(createLotActions.setUnsettledListingKey(null));
+        dispatch(managementLotError(''));
+        return null;
+      }
+      if (status !== undefined && status < 500) {
         // Refused: the server stored nothing, so the next try is new.
-        unsettledCreates.delete(getState);
+        dispatch(createLotActions.setUnsettledListingKey(null));
       }
       if (status === ACCOUNT_SUSPENDED_BY_ADMIN) {
         NavigationService.reset(routeNames.SuspendedUser);
@@ -128,7 +133,7 @@ const createNewItem =
     }
     // A success status means it is listed, whatever the answer holds:
     // sending it again could list it twice.
-    unsettledCreates.delete(getState);
+    dispatch(createLotActions.setUnsettledListingKey(null));
     const item = itemOrNull(answer);
     if (!item) {
       dispatch(managementLotError(''));
