@@ -13,7 +13,8 @@ import { getChats } from './selectors';
 import type { ChatsState } from './types';
 
 /*
- * Answers and socket events of the chats with fields of the wrong shape:
+ * Answers and socket events of the chats (new message, typing, the reads of
+ * a chat and of a message) with fields of the wrong shape:
  * nothing throws, the store holds each field in its type or not at all,
  * and the inbox and the room still draw.
  */
@@ -105,6 +106,8 @@ function expectTyped(chats: ChatsState) {
 let store: TestStore;
 let newMessage: (event: unknown) => void;
 let typing: (event: unknown) => void;
+let chatRead: (event: unknown) => void;
+let messageRead: (event: unknown) => void;
 
 beforeEach(() => {
   store = signedInStore(standIn(), DANA);
@@ -115,8 +118,16 @@ beforeEach(() => {
   jest.spyOn(Io, 'onTypingMessage').mockImplementation(handler => {
     typing = handler as (event: unknown) => void;
   });
+  jest.spyOn(Io, 'onMarkAsRead').mockImplementation(handler => {
+    chatRead = handler as (event: unknown) => void;
+  });
+  jest.spyOn(Io, 'onMarkMessageAsRead').mockImplementation(handler => {
+    messageRead = handler as (event: unknown) => void;
+  });
   store.dispatch(chatsOperations.onNewMessage());
   store.dispatch(chatsOperations.onUserTypingMessage());
+  store.dispatch(chatsOperations.onMarkAsRead());
+  store.dispatch(chatsOperations.onMarkMessageAsRead());
 });
 
 afterEach(async () => {
@@ -147,11 +158,14 @@ it.each(oddValues)(
     for (const event of [
       { payload: { message: oddMessage(904, odd) } },
       { payload: { message: { ...oddMessage(905, odd), chat_id: odd } } },
+      { payload: { chat_id: 1, user_id: odd, message_id: odd } },
+      { payload: { chat_id: odd, chat: oddChat(odd) } },
       { payload: odd },
       odd,
     ]) {
-      expect(() => newMessage(event)).not.toThrow();
-      expect(() => typing(event)).not.toThrow();
+      for (const handle of [newMessage, typing, chatRead, messageRead]) {
+        expect(() => handle(event)).not.toThrow();
+      }
     }
     await settle();
     expectTyped(store.getState().chats);
