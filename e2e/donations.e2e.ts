@@ -86,12 +86,17 @@ for (const { language, locale, texts, direction } of runs) {
       .requestsTo('/createDonationTransaction')
       .slice(sentBefore);
     assert.equal(sent.length, 1);
-    assert.deepEqual(sent[0].body, {
+    const { idempotency_key: key, ...fields } = sent[0].body as Record<
+      string,
+      unknown
+    >;
+    assert.deepEqual(fields, {
       note: 'For the spring planting',
       amount: 70,
       receiver_id: 601,
       community_id: 1,
     });
+    assert.equal(typeof key, 'string');
     assert.equal(standIn.data.account.wallets[NOA].wallet.balance_amount, 50);
 
     await modal.getByRole('button', { name: texts.close }).click();
