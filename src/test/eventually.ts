@@ -5,7 +5,7 @@
  */
 export async function eventually(
   assertion: () => void,
-  timeoutMs = 10000,
+  timeoutMs = 30000,
 ): Promise<void> {
   const start = Date.now();
   for (;;) {

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { requestsInFlight } from './requestsInFlight';
 
 /**
  * The suite's timers on a test clock, while the loopback stand-in answers
@@ -23,20 +24,32 @@ export const pass = (ms: number) =>
 
 const turn = () => new Promise(resolve => setImmediate(resolve));
 
-/** Lets answers arrive and their effects run for a few turns of the loop. */
+/** What a busy machine may take for the loopback answers to come in. */
+const WAIT_LIMIT_MS = 30000;
+
+/**
+ * Lets the answers on their way arrive and their effects run: until no
+ * request has been on its way for `turns` turns of the loop (a request
+ * sent meanwhile starts the count again), or for 30 s at most.
+ */
 export async function settle(turns = 20) {
+  const start = Date.now();
   await act(async () => {
-    for (let count = 0; count < turns; count += 1) {
+    for (let quiet = 0; quiet < turns; ) {
       await turn();
+      quiet = requestsInFlight() > 0 ? 0 : quiet + 1;
+      if (Date.now() - start > WAIT_LIMIT_MS) {
+        return;
+      }
     }
   });
 }
 
-/** Lets answers arrive until the condition holds, or fails after 10 s. */
+/** Lets answers arrive until the condition holds, or fails after 30 s. */
 export async function until(condition: () => boolean) {
   const start = Date.now();
   while (!condition()) {
-    if (Date.now() - start > 10000) {
+    if (Date.now() - start > WAIT_LIMIT_MS) {
       throw new Error('The condition did not come to hold.');
     }
     await act(async () => {

@@ -15,6 +15,7 @@ import {
 } from '../../state/lots';
 import { userInfoActions } from '../../state/userInfo';
 import { eventually } from '../../test/eventually';
+import { settle } from '../../test/fakeClock';
 import { signedInStore } from '../../test/memberSession';
 import { requestsTo } from '../../test/requests';
 import * as ui from '../../test/renderInStack';
@@ -157,6 +158,9 @@ describe('a see-all', () => {
     async (title, record, event) => {
       await loadHome();
       store.dispatch(lotsOperations.setFeedLotFilters({ searchTerm: 'lamp' }));
+      // The search's own request is answered first, so the last one the
+      // server sees is the press's, whatever the machine's load.
+      await settle();
       renderMainTab();
       await eventually(() => expect(isFeedLoading()).toBe(false));
 
@@ -180,6 +184,9 @@ describe('a see-all', () => {
     async (title, route) => {
       await loadHome();
       store.dispatch(lotsOperations.setFeedLotFilters({ searchTerm: 'lamp' }));
+      // The search's own request is answered first, so the last one the
+      // server sees is the press's, whatever the machine's load.
+      await settle();
       renderMainTab();
       const held = filters();
 
@@ -221,6 +228,9 @@ describe('a category', () => {
     async (title, list, event) => {
       await loadHome();
       store.dispatch(lotsOperations.setFeedLotFilters({ searchTerm: 'lamp' }));
+      // The search's own request is answered first, so the last one the
+      // server sees is the press's, whatever the machine's load.
+      await settle();
       renderMainTab();
       const [category] = store.getState().home[list] as Array<{
         id: number;
