@@ -38,6 +38,12 @@ const DIST =
   process.env.WEB_DIST ?? path.join(import.meta.dirname, '..', 'web', 'dist');
 export const OUTPUT = path.join(import.meta.dirname, 'output');
 
+/**
+ * What a first screen may take to show on a busy machine (eight jobs on 15
+ * cores), as long as Playwright's own waits.
+ */
+const SCREEN_WAIT_MS = 30000;
+
 /** A browser that does not start within this fails the run instead of hanging it. */
 const LAUNCH_TIMEOUT_MS = 30000;
 
@@ -207,8 +213,14 @@ function passConnectionChanges(browser: Browser): Browser {
   return browser;
 }
 
-/** Starts the browser, or fails at once with a message that says which one. */
-export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
+/**
+ * Starts the browser, or fails at once with a message that says which one;
+ * `args` go to the browser after the harness's own.
+ */
+export async function launchBrowser(
+  build?: ChromiumBuild,
+  args: string[] = [],
+): Promise<Browser> {
   const { executablePath, libraryPath } = build ?? (await findChromium());
   const libraries = [libraryPath, process.env.LD_LIBRARY_PATH].filter(Boolean);
   let browser: Browser;
@@ -225,6 +237,7 @@ export async function launchBrowser(build?: ChromiumBuild): Promise<Browser> {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...args,
       ],
     });
   } catch (error) {
@@ -299,7 +312,9 @@ export async function signIn(
   page: Page,
   entry: NumberEntry = {},
 ): Promise<void> {
-  await page.getByTestId('onboarding-slides').waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('onboarding-slides')
+    .waitFor({ timeout: SCREEN_WAIT_MS });
   await entry.onStep?.('slides');
   await leaveSlides(page);
   await enterNumberAndCode(page, entry);
@@ -308,7 +323,9 @@ export async function signIn(
 
 /** Turns the onboarding slides with "Next" until "Get Started", and presses it. */
 export async function leaveSlides(page: Page): Promise<void> {
-  await page.getByTestId('onboarding-slides').waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('onboarding-slides')
+    .waitFor({ timeout: SCREEN_WAIT_MS });
   const getStarted = page.getByTestId('get-started');
   for (let turn = 0; turn < 5 && !(await getStarted.isVisible()); turn += 1) {
     await page.getByTestId('onboarding-next').click();
@@ -352,7 +369,7 @@ export async function waitForSignedInApp(page: Page): Promise<void> {
       (globalThis as PageScope).__appTestHooks.NavigationService.getState()
         ?.routes[0]?.name === 'AuthorizedApplication',
     undefined,
-    { timeout: 15000 },
+    { timeout: SCREEN_WAIT_MS },
   );
 }
 
@@ -604,7 +621,7 @@ export async function waitForRoute(page: Page, name: string): Promise<void> {
       (globalThis as PageScope).__appTestHooks.NavigationService.routeName ===
       wanted,
     name,
-    { timeout: 15000 },
+    { timeout: SCREEN_WAIT_MS },
   );
 }
 
