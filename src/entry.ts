@@ -3,7 +3,7 @@ import App from './core/App';
 import { initFlurryAnalytics } from './core/analytics';
 import { startCrashReporting } from './core/startup';
 import { store } from './core/store';
-import { preloadSignedInScreens } from './navigation/lazyScreens';
+import { preloadFirstScreens } from './navigation/lazyScreens';
 import { sendStartUpCheck } from './screens/AuthLanding/startUp';
 import { connectCore } from './wiring';
 
@@ -12,7 +12,7 @@ initFlurryAnalytics();
 connectCore(store);
 // The check on the stored sign-in travels while the app restores and draws.
 sendStartUpCheck();
-preloadSignedInScreens();
+preloadFirstScreens();
 
 // A library's known deprecation notice; development builds only show it.
 LogBox.ignoreLogs(['InteractionManager has been deprecated']);

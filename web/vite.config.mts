@@ -1,6 +1,7 @@
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { bundleMap } from './bundleMap';
 import { earlyScript } from './earlyScript';
 import { woff2Fonts } from './fontAssets';
 
@@ -32,6 +33,7 @@ export default defineConfig({
     woff2Fonts({
       preload: ['Rubik-Regular', 'Rubik-Medium', 'Rubik-SemiBold', 'icomoon'],
     }),
+    bundleMap(process.env.BUNDLE_MAP),
   ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -64,6 +66,8 @@ export default defineConfig({
     // WEB_DIST lets parallel builds keep apart.
     outDir: process.env.WEB_DIST ?? path.join(root, 'dist'),
     emptyOutDir: true,
+    // The bundle map reads the source maps; nothing else ships them.
+    sourcemap: process.env.BUNDLE_MAP ? 'hidden' : false,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       treeshake: {

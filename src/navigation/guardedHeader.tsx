@@ -5,6 +5,10 @@ import { guardedDrawing } from '../components';
 import { withoutDirectionControls } from '../core/helpers/text';
 
 type TitleProps = React.ComponentProps<typeof HeaderTitle>;
+/** What the stack hands a route's title function. */
+type OptionTitleProps = Parameters<
+  Extract<StackNavigationOptions['headerTitle'], (props: never) => unknown>
+>[0];
 type BackProps = React.ComponentProps<typeof HeaderBackButton>;
 
 // What the library draws where a route names no title or left side; a
@@ -37,7 +41,7 @@ export function guardedHeaderOptions(
     ...options,
     // The library reads a text `headerTitle` as the title.
     ...(typeof headerTitle === 'string' && { title: headerTitle }),
-    headerTitle: guardedDrawing(
+    headerTitle: guardedDrawing<OptionTitleProps>(
       typeof headerTitle === 'function' ? headerTitle : plainTitle,
       `header title ${routeName}`,
     ),

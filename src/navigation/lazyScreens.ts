@@ -98,7 +98,7 @@ export {
 
 /** Phones hold the tabs' screens from the start: nothing to fetch. */
 export function preloadTabScreens() {}
-export function preloadSignedInScreens() {}
+export function preloadFirstScreens() {}
 export { UserProfile } from '../screens/UserProfile/UserProfile';
 export {
   AllBuyers,

@@ -1,5 +1,6 @@
 import { tokenStorage } from '../core/api';
 import { whenIdle } from '../core/helpers/whenIdle';
+import { preloadCardStacks } from './cardStackOf';
 import { lazyScreen } from './lazyScreen';
 
 // A returning member's first screens are in the boot chunk; the sign-in
@@ -438,18 +439,54 @@ export const AllBuyers = lazyScreen(() =>
  */
 export function preloadTabScreens() {
   Marketplace.preload();
-  whenIdle(Menu.preload);
+  preloadInTurn([
+    preloadCardStacks,
+    // One tap from the home: the wallet, the search, an item, the wishes.
+    Transactions.preload,
+    HomeSearchScreen.preload,
+    ItemDetails.preload,
+    // The other tabs' first screens.
+    Inbox.preload,
+    Menu.preload,
+    // One tap from the home or the feed.
+    Wishes.preload,
+    EarnTokens.preload,
+    Rewards.preload,
+    Filter.preload,
+    SearchResults.preload,
+  ]);
+}
+
+/**
+ * Fetches each code in turn, each once the page is idle again, so that none
+ * competes with what the page draws or asks for meanwhile.
+ */
+function preloadInTurn(preloads: readonly (() => Promise<void>)[]) {
+  const [next, ...rest] = preloads;
+  if (next) {
+    whenIdle(() => {
+      next().finally(() => preloadInTurn(rest));
+    });
+  }
 }
 
 /**
  * A stored sign-in most likely opens the tabs: the marketplace's screen is
  * fetched while the start-up check runs, so that a tap on its tab draws it
- * at once.
+ * at once. Without one the onboarding's slides come first, in the sign-in
+ * flow's card stack.
  */
-export function preloadSignedInScreens() {
+export function preloadFirstScreens() {
   tokenStorage
     .getAccessToken()
-    .then(token => token && Marketplace.preload())
+    .then(token => {
+      if (token) {
+        Marketplace.preload();
+      } else {
+        preloadCardStacks();
+        OnboardingSlides.preload();
+      }
+    })
     .catch(() => undefined);
 }
 export const Inbox = lazyScreen(() =>

@@ -27,8 +27,11 @@ async function reloadApp() {
 export type LazyComponent<Props extends object> = ((
   props: Props,
 ) => ReactElement | null) & {
-  /** Fetches the code ahead of the first draw; a failure waits for that draw. */
-  preload(): void;
+  /**
+   * Fetches the code ahead of the first draw, settling when it is in; a
+   * failure waits for that draw.
+   */
+  preload(): Promise<void>;
 };
 
 export interface LazyComponentOptions {
@@ -106,8 +109,10 @@ export function lazyComponent<Props extends object>(
     }
     return placeholder;
   }
-  Lazy.preload = () => {
-    fetchOnce().catch(() => undefined);
-  };
+  Lazy.preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return Lazy;
 }
