@@ -1,26 +1,7 @@
-import { join } from 'path';
-
-/** The part of ESLint's API used here; the package ships no types. */
-interface Linter {
-  lintText(
-    code: string,
-    options: { filePath: string },
-  ): Promise<{ messages: { ruleId: string | null; line: number }[] }[]>;
-}
-const { ESLint } = require('eslint') as {
-  ESLint: new (options: { cwd: string }) => Linter;
-};
+import { restrictedSyntaxLines } from '../../test/restrictedSyntaxLines';
 
 // The lint rule that sends every list with a pull through the kit's
 // refreshable lists, whose control the browser can tap.
-const eslint = new ESLint({ cwd: join(__dirname, '../../..') });
-
-const bareRefreshLines = async (code: string, filePath: string) => {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages
-    .filter(({ ruleId }) => ruleId === 'no-restricted-syntax')
-    .map(({ line }) => line);
-};
 
 const lists = [
   "import React from 'react';",
@@ -44,6 +25,6 @@ test.each([
 ])(
   'in %s (%s) a pull handed to a bare list is refused',
   async (_, path, lines) => {
-    expect(await bareRefreshLines(lists, path)).toEqual(lines);
+    expect(await restrictedSyntaxLines(lists, path)).toEqual(lines);
   },
 );

@@ -1,26 +1,7 @@
-import { join } from 'path';
-
-/** The part of ESLint's API used here; the package ships no types. */
-interface Linter {
-  lintText(
-    code: string,
-    options: { filePath: string },
-  ): Promise<{ messages: { ruleId: string | null; line: number }[] }[]>;
-}
-const { ESLint } = require('eslint') as {
-  ESLint: new (options: { cwd: string }) => Linter;
-};
+import { restrictedSyntaxLines } from '../../test/restrictedSyntaxLines';
 
 // The lint rule that keeps the store's slices behind the families'
 // selectors outside the families and the core.
-const eslint = new ESLint({ cwd: join(__dirname, '../../..') });
-
-const sliceReadErrors = async (code: string, filePath: string) => {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages
-    .filter(({ ruleId }) => ruleId === 'no-restricted-syntax')
-    .map(({ line }) => line);
-};
 
 const reads = [
   "import type { RootState } from '../../core/store';",
@@ -44,6 +25,6 @@ test.each([
 ])(
   'in %s (%s) the rule finds the direct slice reads',
   async (_, path, lines) => {
-    expect(await sliceReadErrors(reads, path)).toEqual(lines);
+    expect(await restrictedSyntaxLines(reads, path)).toEqual(lines);
   },
 );
