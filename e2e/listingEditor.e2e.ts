@@ -16,8 +16,9 @@ import {
 
 /*
  * A member lists an item with two photos, a condition and domestic
- * shipping, finds it first in the marketplace, and renames it from the
- * item page.
+ * shipping, posts it again with a changed title after the first try went
+ * unanswered (it is listed once), finds it first in the marketplace, and
+ * renames it from the item page.
  */
 
 const session = sessionForFile();
@@ -42,6 +43,7 @@ function textsOf(table: typeof he) {
     edit: held(table.common?.edit),
     priceIn: held(table.items?.price_in),
     photoSlot: held(table.accessibility?.photo_slot),
+    error: held(table.error_messages?.error),
   };
 }
 
@@ -130,9 +132,22 @@ for (const { language, locale, texts } of runs) {
     assert.equal(await post.getAttribute('aria-disabled'), null);
     await saveScreenshot(page, `listing-filled-${language}`);
     await checkAccessibility(page, `the filled listing (${language})`);
+
+    // The first create is made, but its connection is cut before the
+    // answer: the member adds a "!" and posts again, and it is listed once.
+    const { standIn } = session();
+    const listedBefore = standIn.data.lots.items.length;
+    const stop = standIn.dropAnswers('/createNewItem', 'cut');
+    await post.click();
+    await page.getByText(texts.error).first().waitFor();
+    stop();
+    await page.getByTestId('listing-title').fill(`${title}!`);
+    await atRest(page, 'edit-item');
+    assert.equal(await post.getAttribute('aria-disabled'), null);
     await post.click();
 
     await page.getByText(texts.uploaded).waitFor();
+    assert.equal(standIn.data.lots.items.length, listedBefore + 1);
     // The newest first, drawn without its title in the column view.
     const cell = page
       .getByTestId('lots-list')
