@@ -16,6 +16,7 @@ import { userOperations as moderationOperations } from './moderation';
 import { notificationOperations, notificationsApi } from './notifications';
 import { offersApi, offersOperations } from './offers';
 import { rewardsOperations } from './rewards';
+import { transactionOperations, transactionsApi } from './transactions';
 import { accountApi, userOperations } from './userInfo';
 
 /*
@@ -242,6 +243,26 @@ const families: Record<string, Family> = {
       ['seller_name', ['Noa'], ABSENT],
       ['discounted_price', null, null],
       ['wish_title', { en: 'x' }, ABSENT],
+    ],
+  },
+  transactions: {
+    record: { id: 3, type: 'TRANSFER_INCOME', amount: 20, user_name: 'Noa' },
+    async load(sent) {
+      jest
+        .spyOn(transactionsApi, 'getTransferTransactions')
+        .mockReturnValue(inList(sent));
+      await store.dispatch(transactionOperations.getTransactions());
+      return store.getState().transactions.transactionEntities[
+        '3'
+      ] as unknown as Row;
+    },
+    cases: [
+      ['user_name', {}, ABSENT],
+      ['amount', '20.5', 20.5],
+      ['amount', [20], ABSENT],
+      ['note', 7, '7'],
+      ['item_title', null, null],
+      ['type', { kind: 'x' }, ABSENT],
     ],
   },
   followEntries: {

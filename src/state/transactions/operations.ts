@@ -34,6 +34,7 @@ import {
   transactionsSuccess,
 } from './actions';
 import { transactionsApi } from './api';
+import { checkedTransactions } from './records';
 import { transactionList } from './reducer';
 import type {
   BankTransferRequest,
@@ -46,7 +47,9 @@ const transactions = createPagedLoad({
   list: (state: RootState) => transactionList.view(state.transactions),
   params: () => null,
   fetchPage: async (_params, skip) => ({
-    records: await transactionsApi.getTransferTransactions(skip),
+    records: checkedTransactions(
+      await transactionsApi.getTransferTransactions(skip),
+    ),
   }),
   pageSize: COMMON_LIMIT,
   start: mode =>
