@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { arePropsEqualByKeys } from '../../core/helpers/arePropsEqualByKeys';
 import type { ChatId, ChatListRecord } from '../../state/chats';
 import { Spinner } from '../kit/containers';
+import { FailedWithRefresh } from '../kit/FailedWithRefresh';
 import { RefreshableFlatList } from '../kit/refreshableLists';
 import { guardedRow } from '../kit/renderBoundaries';
 import type { OpenUserProfile } from './ChatListItem';
@@ -23,6 +24,8 @@ export interface ChatsListProps {
   onOpenUserProfile: (profile: OpenUserProfile) => void;
   isEditMode?: boolean;
   selectedChatIds?: readonly ChatId[];
+  /** The first page failed: the failure view stands for the empty state. */
+  hasFailed?: boolean;
   ListEmptyComponent: React.ReactElement;
   testID?: string;
 }
@@ -40,6 +43,7 @@ function ChatRows({
   onOpenUserProfile,
   isEditMode = false,
   selectedChatIds,
+  hasFailed = false,
   ListEmptyComponent,
   testID,
 }: ChatsListProps) {
@@ -71,10 +75,17 @@ function ChatRows({
         isLoadingMore ? <Spinner style={styles.more} /> : null
       }
       ListEmptyComponent={
-        isLoading && !isRefreshing ? (
+        // While a first page is on its way, an empty list is no answer yet.
+        isLoading ? (
           <View style={styles.centre}>
             <Spinner testID="chats-loading" />
           </View>
+        ) : hasFailed ? (
+          <FailedWithRefresh
+            testID="chats-failed"
+            refreshTestID="chats-retry"
+            onRefresh={onRefresh}
+          />
         ) : (
           ListEmptyComponent
         )
@@ -90,6 +101,7 @@ const LIST_KEYS = [
   'isLoadingMore',
   'selectedChatIds',
   'isEditMode',
+  'hasFailed',
 ] as const;
 
 /**

@@ -688,6 +688,26 @@ describe('sending', () => {
   });
 });
 
+describe('a room whose messages fail', () => {
+  it('shows the failure, not an empty conversation, and its Refresh draws the messages', async () => {
+    const stopFailing = server().failAnswers(`/chats/getMessages/${PERSONAL}`);
+    openRoom({ chatId: PERSONAL });
+    expect(await screen().findByTestId('chat-failed')).toBeTruthy();
+    expect(screen().queryByTestId('chat-messages')).toBeNull();
+    expect(screen().getByTestId('chat-input')).toBeTruthy();
+
+    stopFailing();
+    rtl.fireEvent.press(screen().getByTestId('chat-retry'));
+    await eventually(() =>
+      expect(
+        rtl.within(screen().getByTestId('chat-messages')).getAllByText(/\S/)
+          .length,
+      ).toBeGreaterThan(0),
+    );
+    expect(screen().queryByTestId('chat-failed')).toBeNull();
+  });
+});
+
 describe('the offer buttons', () => {
   it('send one confirmation per burst of taps and change only with the answer', async () => {
     openRoom({ chatId: DANA_BUYS });

@@ -269,6 +269,8 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
           user={user}
           chat={chat}
           isLoading={messagesState.isLoading || isLoadingChatInfo}
+          hasFailed={messagesState.hasFailed}
+          onRetry={() => dispatch(chatsOperations.getChatMessages(chatId))}
           isExistMore={messagesState.isExistMore}
           isLoadingMore={messagesState.isLoadingMore}
           onLoadEarlier={() =>

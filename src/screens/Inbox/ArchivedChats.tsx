@@ -24,7 +24,7 @@ export function ArchivedChats({
 }: ScreenProps<'ArchivedChats'>) {
   const dispatch = useDispatch<AppDispatch>();
   const chats = useSelector(chatsSelectors.getArchivedChats);
-  const { isLoading, isLoadingMore } = useSelector(
+  const { isLoading, isLoadingMore, error } = useSelector(
     chatsSelectors.getArchivedChatsStatus,
   );
   const isEditMode = route.params?.isEditMode === true;
@@ -78,6 +78,7 @@ export function ArchivedChats({
         chatList={chats}
         isLoading={isLoading}
         isLoadingMore={isLoadingMore}
+        hasFailed={error !== null}
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
         onLoadMore={onLoadMore}

@@ -53,6 +53,7 @@ export function ChatsSearchFrame({
         chatList={search.chatList}
         isLoading={search.isLoading}
         isLoadingMore={search.isLoadingMore}
+        hasFailed={search.hasFailed}
         isRefreshing={search.isRefreshing}
         onRefresh={search.onRefresh}
         onLoadMore={search.onLoadMore}

@@ -179,6 +179,21 @@ describe('the notifications tab', () => {
     ).toBeOnTheScreen();
   });
 
+  it('shows a failed first page of the chats as a failure, not as no chats, and its Refresh draws them', async () => {
+    const stopFailing = standIn().failAnswers('/chats/getChatsByFilters');
+    await openInbox(DANA);
+    fireEvent.press(tab(/^Chats/));
+    expect(await screen.findByTestId('chats-failed')).toBeOnTheScreen();
+    expect(
+      screen.queryByText('Your chats with other members will show here'),
+    ).toBeNull();
+
+    stopFailing();
+    fireEvent.press(screen.getByTestId('chats-retry'));
+    expect(await screen.findByTestId('chat-row-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('chats-failed')).toBeNull();
+  });
+
   it('draws every row when fields come in other shapes, and the chats work on', async () => {
     const [first, second, third, fourth] =
       standIn().data.notifications.notifications;

@@ -289,6 +289,7 @@ export function Inbox({ navigation, route }: ScreenProps<'Inbox'>) {
             chatList={chats}
             isLoading={chatsLoading.isLoading}
             isLoadingMore={chatsLoading.isLoadingMore}
+            hasFailed={chatsLoading.error !== null}
             isRefreshing={isRefreshing}
             onRefresh={onRefresh}
             onLoadMore={loadMoreChats}
@@ -306,6 +307,7 @@ export function Inbox({ navigation, route }: ScreenProps<'Inbox'>) {
             chatList={supportChats}
             isLoading={supportLoading.isLoading}
             isLoadingMore={supportLoading.isLoadingMore}
+            hasFailed={supportLoading.error !== null}
             isRefreshing={isRefreshing}
             onRefresh={onRefresh}
             onLoadMore={loadMoreSupportChats}

@@ -27,7 +27,7 @@ const openChat = (chatId: ChatId) => openChatRoom(chatId);
 export function useSearchedChats(load: (page: ChatsSearchPage) => unknown) {
   const dispatch = useDispatch<AppDispatch>();
   const records = useSelector(chatsSelectors.getSearchedChats);
-  const { isLoading, isLoadingMore } = useSelector(
+  const { isLoading, isLoadingMore, error } = useSelector(
     chatsSelectors.getSearchedChatsStatus,
   );
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -82,6 +82,7 @@ export function useSearchedChats(load: (page: ChatsSearchPage) => unknown) {
     chatList: isLoading && !isRefreshing ? NO_CHATS : records,
     isLoading,
     isLoadingMore,
+    hasFailed: error !== null,
     isRefreshing,
     onRefresh,
     onLoadMore,

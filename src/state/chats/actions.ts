@@ -10,6 +10,7 @@ import type {
   MarkChatAsReadPayload,
   MessageIdPayload,
   MessagePayloadAction,
+  MessagesErrorPayload,
   MessagesLoadPayload,
   MessagesSuccessPayload,
   MoveHeldMessagesPayload,
@@ -71,7 +72,7 @@ export const messagesSuccess = createAction<MessagesSuccessPayload>(
   chatsTypes.MESSAGES_SUCCESS,
 );
 /** A failed message page: clears both loading flags, as a failed chat page does. */
-export const messagesError = createAction<ChatIdPayload>(
+export const messagesError = createAction<MessagesErrorPayload>(
   chatsTypes.MESSAGES_ERROR,
 );
 export const setInsideRoomId = createAction<ChatId | null>(

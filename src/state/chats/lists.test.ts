@@ -110,6 +110,7 @@ describe('the inbox', () => {
       isLoading: false,
       isLoadingMore: false,
       isExistMore: false,
+      error: null,
     });
   });
 
@@ -190,7 +191,8 @@ describe('the inbox', () => {
     await store.dispatch(chatsOperations.getAllChats());
     await store.dispatch(chatsOperations.getAllChats());
 
-    expect(list('allChats')).toEqual(held);
+    // The ids stay; the failure is kept beside them.
+    expect(list('allChats')).toEqual({ ...held, error: 'offline' });
   });
 });
 

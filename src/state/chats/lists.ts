@@ -143,8 +143,8 @@ const chatsLoad = createPagedLoad<
       isExistMore: page.isExistMore,
       ...chatsPageOf(page),
     }),
-  failure: (_isLoadMore, _message, { entityName }) =>
-    chatsError({ entityName }),
+  failure: (isLoadMore, message, { entityName }) =>
+    chatsError({ entityName, isLoadMore, message }),
 });
 
 const pageOf = (request: ChatsPageRequest, isLoadMore: boolean) =>

@@ -511,6 +511,7 @@ describe('message pages', () => {
       messageIds: ['held'],
       isLoading: false,
       isLoadingMore: false,
+      error: expect.any(String),
     });
   });
 });

@@ -103,9 +103,20 @@ describe('chat list pages', () => {
     });
     const failed = reduce(
       slice({ ...held, allChats: { ...held.allChats, isLoading: true } }),
-      chatsActions.chatsError({ entityName: 'allChats' }),
+      chatsActions.chatsError({ entityName: 'allChats', message: 'offline' }),
     );
-    expect(failed.allChats).toEqual(held.allChats);
+    // A failed first page keeps why, so the inbox shows it, not "no chats".
+    expect(failed.allChats).toEqual({ ...held.allChats, error: 'offline' });
+    const again = reduce(
+      failed,
+      chatsActions.chatsStart({ entityName: 'allChats', isLoadMore: false }),
+    );
+    expect(again.allChats.error).toBeNull();
+    const moreFailed = reduce(
+      again,
+      chatsActions.chatsError({ entityName: 'allChats', isLoadMore: true }),
+    );
+    expect(moreFailed.allChats.error).toBeNull();
   });
 
   it('empties the search results only', () => {
@@ -280,6 +291,7 @@ describe('message pages', () => {
       messageIds: expected,
       isExistMore: false,
       [isLoadMore ? 'isLoadingMore' : 'isLoading']: false,
+      ...(isLoadMore ? {} : { error: null }),
     });
     expect(state.messageEntities['68']).toEqual(message(68, 7));
   });
@@ -292,13 +304,24 @@ describe('message pages', () => {
     expect(started.chatMessages['8']).toEqual({
       messageIds: [],
       isLoading: true,
+      error: null,
     });
     const failed = reduce(started, chatsActions.messagesError({ chatId: 8 }));
+    // The failure is kept, so the room shows it, not an empty conversation.
     expect(failed.chatMessages['8']).toEqual({
       messageIds: [],
       isLoading: false,
       isLoadingMore: false,
+      error: 'failed',
     });
+    const moreFailed = reduce(
+      reduce(
+        failed,
+        chatsActions.messagesStart({ chatId: 8, isLoadMore: false }),
+      ),
+      chatsActions.messagesError({ chatId: 8, isLoadMore: true }),
+    );
+    expect(moreFailed.chatMessages['8']?.error).toBeNull();
   });
 });
 

@@ -26,6 +26,7 @@ import type {
   MessageIdPayload,
   MessageList,
   MessagePayloadAction,
+  MessagesErrorPayload,
   MessagesLoadPayload,
   MessagesSuccessPayload,
   MoveHeldMessagesPayload,
@@ -91,6 +92,10 @@ function byKey<T>(
 
 const loadingFlag = (isLoadMore: boolean) =>
   isLoadMore ? 'isLoadingMore' : 'isLoading';
+
+/** A failed first page keeps why, so the screen can tell it from no rows. */
+const failureOf = (payload: { message?: string }) =>
+  payload.message || 'failed';
 
 /** A first page replaces the ids; a further page adds the ids not held, at the end. */
 const pageIds = (
@@ -462,7 +467,10 @@ function placedByServerTime(
 export default createReducer<ChatsState>(
   {
     [chatsTypes.CHATS_START]: deep(({ payload }: Action<ChatsLoadPayload>) => ({
-      [payload.entityName]: { [loadingFlag(payload.isLoadMore)]: true },
+      [payload.entityName]: {
+        [loadingFlag(payload.isLoadMore)]: true,
+        ...(payload.isLoadMore ? {} : { error: null }),
+      },
     })),
     [chatsTypes.CHATS_SUCCESS]: deep(
       ({ payload }: Action<ChatsSuccessPayload>, state) => ({
@@ -483,7 +491,11 @@ export default createReducer<ChatsState>(
     ),
     [chatsTypes.CHATS_ERROR]: deep(
       ({ payload }: Action<ChatsErrorPayload>) => ({
-        [payload.entityName]: { isLoading: false, isLoadingMore: false },
+        [payload.entityName]: {
+          isLoading: false,
+          isLoadingMore: false,
+          ...(payload.isLoadMore ? {} : { error: failureOf(payload) }),
+        },
       }),
     ),
     [chatsTypes.RESET_SEARCHED_CHATS]: mergeIn({
@@ -583,6 +595,7 @@ export default createReducer<ChatsState>(
           [keyOf(payload.chatId)]: {
             messageIds: messageListOf(state, payload.chatId).messageIds,
             [loadingFlag(payload.isLoadMore)]: true,
+            ...(payload.isLoadMore ? {} : { error: null }),
           },
         },
       }),
@@ -612,12 +625,13 @@ export default createReducer<ChatsState>(
       ({ messageIds }) => messageIds,
     ),
     [chatsTypes.MESSAGES_ERROR]: deep(
-      ({ payload }: Action<ChatIdPayload>, state) => ({
+      ({ payload }: Action<MessagesErrorPayload>, state) => ({
         chatMessages: {
           [keyOf(payload.chatId)]: {
             messageIds: messageListOf(state, payload.chatId).messageIds,
             isLoading: false,
             isLoadingMore: false,
+            ...(payload.isLoadMore ? {} : { error: failureOf(payload) }),
           },
         },
       }),

@@ -59,7 +59,8 @@ const messagesLoad = createPagedLoad<
       messageIds: page.ids,
       messageEntities: page.entities,
     }),
-  failure: (_isLoadMore, _message, { chatId }) => messagesError({ chatId }),
+  failure: (isLoadMore, message, { chatId }) =>
+    messagesError({ chatId, isLoadMore, message }),
 });
 
 /**

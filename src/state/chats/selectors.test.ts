@@ -207,18 +207,26 @@ describe('one chat', () => {
         ...inbox.chatEntities,
         '1': chat(1, { isTypingMessage: true }),
       },
-      chatMessages: { '1': { messageIds: [10], isLoadingMore: true } },
+      chatMessages: {
+        '1': { messageIds: [10], isLoadingMore: true },
+        '2': { messageIds: [], error: 'offline' },
+      },
     });
     expect(chatsSelectors.getMessagesStateByChatId(state, 1)).toEqual({
       isLoading: false,
       isLoadingMore: true,
       isExistMore: false,
+      hasFailed: false,
     });
     expect(chatsSelectors.getMessagesStateByChatId(state, 5)).toEqual({
       isLoading: false,
       isLoadingMore: false,
       isExistMore: false,
+      hasFailed: false,
     });
+    expect(chatsSelectors.getMessagesStateByChatId(state, 2).hasFailed).toBe(
+      true,
+    );
     expect(chatsSelectors.getIsTypingMessageByChatId(state, '1')).toBe(true);
     expect(chatsSelectors.getIsTypingMessageByChatId(state, 2)).toBe(false);
     expect(chatsSelectors.getIsTypingMessageByChatId(state, 99)).toBe(false);

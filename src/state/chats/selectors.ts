@@ -58,6 +58,8 @@ export interface MessagesState {
   isLoading: boolean;
   isLoadingMore: boolean;
   isExistMore: boolean;
+  /** The last first page failed. */
+  hasFailed: boolean;
 }
 
 // Stable defaults, so that a missing value does not make a new result.
@@ -321,6 +323,7 @@ export const getMessagesStateByChatId = createSelector(
     isLoading: list?.isLoading ?? false,
     isLoadingMore: list?.isLoadingMore ?? false,
     isExistMore: list?.isExistMore ?? false,
+    hasFailed: typeof list?.error === 'string',
   }),
 );
 
@@ -354,6 +357,7 @@ const listStatus = (selectList: (chats: ChatsState) => ChatList) =>
     isLoading: (state: State) => selectList(selectChats(state)).isLoading,
     isLoadingMore: (state: State) =>
       selectList(selectChats(state)).isLoadingMore,
+    error: (state: State) => selectList(selectChats(state)).error,
   });
 
 export const getChatsStatus = listStatus(chats => chats.allChats);

@@ -113,6 +113,8 @@ export interface ChatList {
   isExistMore: boolean;
   /** In the server's order. */
   chatIds: ChatId[];
+  /** Why the last first page failed, so a failure never reads as no chats. */
+  error?: string | null;
 }
 
 export interface ChatListNames {
@@ -133,6 +135,8 @@ export interface MessageList {
   isLoading?: boolean;
   isLoadingMore?: boolean;
   isExistMore?: boolean;
+  /** Why the last first page failed, so a failure never reads as no messages. */
+  error?: string | null;
 }
 
 export interface ChatsState extends ChatListNames {
@@ -169,6 +173,8 @@ export interface ChatsSuccessPayload extends ChatsLoadPayload {
 
 export interface ChatsErrorPayload {
   entityName: ChatListName;
+  isLoadMore?: boolean;
+  message?: string;
 }
 
 export interface NewChatPayload {
@@ -188,6 +194,12 @@ export interface MessagePayloadAction {
 export interface MessagesLoadPayload {
   chatId: ChatId;
   isLoadMore: boolean;
+}
+
+export interface MessagesErrorPayload {
+  chatId: ChatId;
+  isLoadMore?: boolean;
+  message?: string;
 }
 
 export interface MessagesSuccessPayload extends MessagesLoadPayload {

@@ -1,7 +1,13 @@
 import React, { memo, useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Spinner, Text, TouchableItem, UserAvatar } from '../../../components';
+import {
+  FailedWithRefresh,
+  Spinner,
+  Text,
+  TouchableItem,
+  UserAvatar,
+} from '../../../components';
 import { arePropsEqualByKeys } from '../../../core/helpers/arePropsEqualByKeys';
 import { TypingIndicator } from '../../../components/chats';
 import type { ChatEntity, ChatViewMessage } from '../../../state/chats';
@@ -21,6 +27,9 @@ export interface ChatMessageListProps extends ComposerProps {
   chat: ChatEntity;
   /** A spinner stands for an empty list while this holds. */
   isLoading: boolean;
+  /** The first page failed: with nothing to show, the failure view asks again. */
+  hasFailed?: boolean;
+  onRetry?: () => void;
   isExistMore: boolean;
   isLoadingMore: boolean;
   onLoadEarlier: () => void;
@@ -135,6 +144,8 @@ export function ChatMessageList({
   user,
   chat,
   isLoading,
+  hasFailed = false,
+  onRetry,
   isExistMore,
   isLoadingMore,
   onLoadEarlier,
@@ -182,6 +193,12 @@ export function ChatMessageList({
         <View style={styles.centred}>
           <Spinner testID="chat-loading" />
         </View>
+      ) : messages.length === 0 && hasFailed ? (
+        <FailedWithRefresh
+          testID="chat-failed"
+          refreshTestID="chat-retry"
+          onRefresh={() => onRetry?.()}
+        />
       ) : (
         <FlatList
           testID="chat-messages"
