@@ -1,10 +1,24 @@
 import { AppRegistry } from 'react-native';
 import '../src/entry';
 import { isProduction } from '../src/core/environment';
+import {
+  dynamicLinks,
+  linkingDynamicLinks,
+} from '../src/platform/dynamicLinks';
 import { batchMeasures } from './batchedMeasures';
 import { installTestHooks } from './testHooks';
 
 const rootTag = document.getElementById('root');
+
+// The address the page was loaded at (a link, an item's page), kept by the
+// page's head before it set the landing's own.
+const startAddress =
+  (window as { __START_ADDRESS__?: string }).__START_ADDRESS__ ??
+  window.location.href;
+dynamicLinks.set({
+  ...linkingDynamicLinks,
+  getInitialUrl: async () => startAddress,
+});
 
 batchMeasures();
 

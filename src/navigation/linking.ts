@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
+import { recordScreens } from '../core/deepLinks';
 import { routeNames, type RouteName } from '../core/routeNames';
 import { strings } from '../strings';
 import { followFlow } from './flowHistory';
@@ -14,11 +15,13 @@ import { followFlow } from './flowHistory';
  * of its own, so the browser's Back and Forward walk the stacks and the
  * tab's title names the screen.
  *
- * Addresses are only written. A page load starts at the landing, whatever
- * its address says, because only the landing knows whether the session
- * still holds; an address from before a reload that Back or Forward
- * returns to restarts there too. Back and Forward stay in the flow the
- * app shows (see `flowHistory`).
+ * Addresses are only written. A page load starts at the landing, because
+ * only the landing knows whether the session still holds; an item's or a
+ * wish's address then opens over the signed-in app as its link would (see
+ * `recordScreenLink`), and any other lands on Home, whose address it then
+ * shows. An address from before a reload that Back or Forward returns to
+ * restarts there too. Back and Forward stay in the flow the app shows (see
+ * `flowHistory`).
  */
 
 /** Navigators add nothing to an address; their screens do. */
@@ -46,8 +49,12 @@ const navigators: readonly RouteName[] = [
 /** Screens whose address names their record; the rest take their name. */
 const recordPaths: Partial<Record<RouteName, string>> = {
   [routeNames.LoadingApplication]: '',
-  [routeNames.ItemDetails]: 'item/:itemId',
-  [routeNames.WishDetails]: 'wish/:wishId',
+  ...Object.fromEntries(
+    recordScreens.map(({ route, segment, param }) => [
+      route,
+      `${segment}/:${param}`,
+    ]),
+  ),
 };
 
 const kebabCase = (name: string) =>

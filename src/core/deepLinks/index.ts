@@ -1,5 +1,6 @@
 export { appLinkSource, isAppLink, resolveAppLink } from './appLinks';
 export { linkAtStartOf, linkBodySource } from './linkPattern';
+export { recordScreenLink, recordScreens } from './screenAddresses';
 export {
   deepLinkActions,
   isOpeningAction,

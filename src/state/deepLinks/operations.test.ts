@@ -256,6 +256,7 @@ describe('the links of a start', () => {
       "a short link's long form carrying it",
       `http://127.0.0.1:4000/link?link=${encodeURIComponent(itemLink)}`,
     ],
+    ['the address of its page, reloaded', 'http://localhost:8080/item/101'],
   ])(
     'holds %s until a signed-in start has settled, then opens it',
     async (_, startAddress) => {

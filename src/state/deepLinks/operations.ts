@@ -5,6 +5,7 @@ import {
   linkAtStartOf,
   linkQueryKeys,
   parseLinkQuery,
+  recordScreenLink,
   resolveAppLink,
 } from '../../core/deepLinks';
 import type { OpeningAction } from '../../core/deepLinks';
@@ -245,8 +246,11 @@ const handleDeepLink = (): AppThunk<Promise<void>> =>
         links.getInitialUrl(),
         links.getInitialLink(),
       ]);
-      // A short link's long form carries the app's link in its "link".
-      const link = initialLink ?? (url ? await resolveAppLink(url) : null);
+      // A short link's long form carries the app's link in its "link"; a
+      // page loaded at an item's address opens it as its link would.
+      const link =
+        initialLink ??
+        (url ? recordScreenLink(url) ?? (await resolveAppLink(url)) : null);
       if (link) {
         dispatch(receiveLink(link));
       }
