@@ -13,26 +13,30 @@ describe('the clipboard', () => {
   });
 
   it.each([
-    ['writes through the browser', async () => undefined, '', ['CODE']],
+    ['writes through the browser', async () => undefined, '', true],
     [
-      'keeps the text in memory when the browser refuses',
+      'keeps the text in memory and says it did not copy when the browser refuses',
       async () => {
         throw new Error('NotAllowedError');
       },
       'CODE',
-      ['CODE'],
+      false,
     ],
-  ])('%s', async (_, write, held, written) => {
+  ])('%s', async (_, write, held, isCopied) => {
     const fallback = new MemoryClipboard();
     const writeText = jest.fn((_text: string) => write());
-    await new BrowserClipboard({ writeText }, fallback).setString('CODE');
-    expect(writeText.mock.calls.map(([text]) => text)).toEqual(written);
+    await expect(
+      new BrowserClipboard({ writeText }, fallback).setString('CODE'),
+    ).resolves.toBe(isCopied);
+    expect(writeText.mock.calls.map(([text]) => text)).toEqual(['CODE']);
     expect(fallback.text).toBe(held);
   });
 
-  it('keeps the text in memory where the browser offers no clipboard', async () => {
+  it('says it did not copy where the browser offers no clipboard', async () => {
     const fallback = new MemoryClipboard();
-    await new BrowserClipboard(undefined, fallback).setString('CODE');
+    await expect(
+      new BrowserClipboard(undefined, fallback).setString('CODE'),
+    ).resolves.toBe(false);
     expect(fallback.text).toBe('CODE');
   });
 });

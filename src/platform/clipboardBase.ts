@@ -1,14 +1,16 @@
 /** The system clipboard, as far as the app writes to it. */
 export interface Clipboard {
-  setString(text: string): Promise<void>;
+  /** Resolves whether the text is now on the clipboard, for the caller to say so or not. */
+  setString(text: string): Promise<boolean>;
 }
 
-/** Keeps the last text in memory, where no system clipboard can be written. */
+/** Keeps the last text in memory: the clipboard of the tests. */
 export class MemoryClipboard implements Clipboard {
   text = '';
 
   async setString(text: string) {
     this.text = text;
+    return true;
   }
 }
 
@@ -18,7 +20,7 @@ export class RecordingClipboard extends MemoryClipboard {
 
   override async setString(text: string) {
     this.copied.push(text);
-    await super.setString(text);
+    return super.setString(text);
   }
 }
 
@@ -29,7 +31,8 @@ export interface BrowserClipboardApi {
 
 /**
  * The browser's clipboard where the page may write to it (a secure page,
- * with the permission); otherwise the text stays in memory.
+ * with the permission); otherwise the text stays in memory and the copy
+ * reports that it did not happen.
  */
 export class BrowserClipboard implements Clipboard {
   constructor(
@@ -41,11 +44,12 @@ export class BrowserClipboard implements Clipboard {
     try {
       if (this.browser?.writeText) {
         await this.browser.writeText(text);
-        return;
+        return true;
       }
     } catch {
-      // Refused by the browser: the copy still holds in memory.
+      // Refused by the browser: the text is kept in memory only.
     }
     await this.fallback.setString(text);
+    return false;
   }
 }

@@ -1,4 +1,4 @@
-import { RecordingClipboard } from './clipboardBase';
+import { BrowserClipboard, RecordingClipboard } from './clipboardBase';
 import type { BrowserShare } from './shareBase';
 import { BrowserShareSheet } from './shareBase';
 
@@ -8,6 +8,14 @@ const abort = () =>
   Object.assign(new Error('Share canceled'), { name: 'AbortError' });
 
 describe('the browser share sheet', () => {
+  it('says the link was not copied where the clipboard refused it', async () => {
+    await expect(
+      new BrowserShareSheet(undefined, new BrowserClipboard(undefined)).share(
+        content,
+      ),
+    ).resolves.toBe('not_copied');
+  });
+
   it.each<[string, BrowserShare | undefined]>([
     ['no navigator', undefined],
     ['a navigator without the Web Share API', {}],

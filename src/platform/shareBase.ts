@@ -6,9 +6,10 @@ export interface ShareContent {
 
 /**
  * How a share ended: handed to a share sheet (what the user picks in it is
- * not reported), or, where there is none, the link put on the clipboard.
+ * not reported), or, where there is none, the link put on the clipboard,
+ * or not, when the clipboard refused it.
  */
-export type ShareOutcome = 'shared' | 'copied';
+export type ShareOutcome = 'shared' | 'copied' | 'not_copied';
 
 export interface ShareSheet {
   share(content: ShareContent): Promise<ShareOutcome>;
@@ -31,7 +32,7 @@ export interface BrowserShare {
 
 /** Where the link goes when the browser has no share sheet. */
 export interface LinkCopier {
-  setString(text: string): Promise<void>;
+  setString(text: string): Promise<boolean>;
 }
 
 const isAbort = (error: unknown) =>
@@ -49,8 +50,9 @@ export class BrowserShareSheet implements ShareSheet {
 
   async share(content: ShareContent): Promise<ShareOutcome> {
     if (typeof this.browser?.share !== 'function') {
-      await this.copier.setString(content.url);
-      return 'copied';
+      return (await this.copier.setString(content.url))
+        ? 'copied'
+        : 'not_copied';
     }
     try {
       await this.browser.share({ text: content.message, url: content.url });

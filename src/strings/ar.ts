@@ -537,6 +537,7 @@ const ar: Translation = {
     very_good_subtitle: 'استعمال خفيف، عيوب\nقليلة وبسيطة، يعمل جيدًا',
   },
   other: {
+    copy_failed: 'تعذّر النسخ. حدّد النص لنسخه:',
     change_location: 'اختيار الموقع',
     search_by_city: 'أدخل عنوان الاستلام',
     search: 'بحث',

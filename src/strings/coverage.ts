@@ -936,7 +936,7 @@ export const coverage = {
     ar: 'all',
   },
   other: {
-    keys: 13,
+    keys: 14,
     notRead: ['community_admin', 'unread'],
     he: 'all',
     de: {

@@ -326,6 +326,7 @@ const de: Translation = {
     very_good_subtitle: 'Leicht gebraucht, wenige\nkleine Mängel, funktioniert',
   },
   other: {
+    copy_failed: 'Kopieren ging nicht. Markiere den Text, um ihn zu kopieren:',
     change_location: 'Standort wählen',
     search_by_city: 'Abholadresse eingeben',
     search: 'Suchen',

@@ -768,6 +768,7 @@ const en = {
     very_good_subtitle: 'Lightly used, few,\nminor flaws, functional',
   },
   other: {
+    copy_failed: 'Could not copy. Select the text to copy it:',
     change_location: 'Select Location',
     search_by_city: 'Enter pickup address',
     search: 'Search',

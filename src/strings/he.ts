@@ -744,6 +744,7 @@ const he: Translation = {
     very_good_subtitle: 'שימוש קל, פגמים\nמעטים וקטנים, תקין',
   },
   other: {
+    copy_failed: 'ההעתקה לא הצליחה. אפשר לסמן את הטקסט ולהעתיק אותו:',
     change_location: 'בחירת מיקום',
     search_by_city: 'הזינו כתובת איסוף',
     search: 'חיפוש',

@@ -428,6 +428,8 @@ const nl: Translation = {
     very_good_subtitle: 'Licht gebruikt, enkele\nkleine gebreken, werkt goed',
   },
   other: {
+    copy_failed:
+      'Kopiëren is niet gelukt. Selecteer de tekst om hem te kopiëren:',
     change_location: 'Locatie kiezen',
     search_by_city: 'Voer een ophaaladres in',
     search: 'Zoeken',

@@ -77,6 +77,9 @@ export async function shareExistingLink(
     const outcome = await shareSheet.get().share({ message, url: shortLink });
     if (outcome === 'copied') {
       ToastsService.showSuccess(strings.other.copied_to_clipboard);
+    } else if (outcome === 'not_copied') {
+      // The link, to be selected and copied by hand.
+      systemAlert.get().alert(strings.other.copy_failed, shortLink);
     }
   } catch (error) {
     systemAlert

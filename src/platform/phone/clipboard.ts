@@ -4,5 +4,6 @@ import type { Clipboard } from '../clipboard';
 export const phoneClipboard: Clipboard = {
   setString: async text => {
     VendorClipboard.setString(text);
+    return true;
   },
 };

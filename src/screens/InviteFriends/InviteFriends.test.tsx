@@ -4,7 +4,13 @@ import {
   dynamicLinks,
   RecordingDynamicLinks,
 } from '../../platform/dynamicLinks';
-import { clipboard, RecordingClipboard } from '../../platform/clipboard';
+import { strings } from '../../strings';
+import {
+  BrowserClipboard,
+  clipboard,
+  RecordingClipboard,
+} from '../../platform/clipboard';
+import { RecordingSystemAlert, systemAlert } from '../../platform/systemAlert';
 import { RecordingShareSheet, shareSheet } from '../../platform/share';
 import { communityOperations, setCommunity } from '../../state/communityInfo';
 import { recordOverlays, signedInStore } from '../../test/memberSession';
@@ -109,6 +115,20 @@ describe('the invite-friends page', () => {
     });
     expect(copies.copied).toEqual(['GREEN-STREET', 'GREEN-STREET']);
     expect(copies.text).toBe('GREEN-STREET');
+  });
+
+  it('shows the code to copy by hand, with no "copied" toast, when the clipboard refused it', async () => {
+    clipboard.set(new BrowserClipboard(undefined));
+    const alerts = new RecordingSystemAlert();
+    systemAlert.set(alerts);
+    const { toast } = await openInviteFriends();
+    press('referral-code-box');
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.shown[0]).toMatchObject({
+      title: strings.other.copy_failed,
+      message: 'GREEN-STREET',
+    });
+    expect(toast.show).not.toHaveBeenCalled();
   });
 
   it('shares once for presses 300 ms apart, again 1200 ms after the last, not 900 ms after', async () => {

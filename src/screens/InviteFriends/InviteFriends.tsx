@@ -16,6 +16,7 @@ import ToastsService from '../../core/services/ToastsService';
 import { settings } from '../../core/settings';
 import type { AppDispatch } from '../../core/store';
 import { clipboard } from '../../platform/clipboard';
+import { systemAlert } from '../../platform/systemAlert';
 import { communitySelectors } from '../../state/communityInfo';
 import { rewardsOperations } from '../../state/rewards';
 import { strings } from '../../strings';
@@ -62,7 +63,14 @@ export function InviteFriends(_props: ScreenProps<'InviteFriends'>) {
     clipboard
       .get()
       .setString(referralCode)
-      .then(() => ToastsService.showSuccess(strings.invite_friends.code_copied))
+      .then(isCopied => {
+        if (isCopied) {
+          ToastsService.showSuccess(strings.invite_friends.code_copied);
+        } else {
+          // The code, to be selected and copied by hand.
+          systemAlert.get().alert(strings.other.copy_failed, referralCode);
+        }
+      })
       .catch(() => ToastsService.showError());
   };
 
