@@ -34,7 +34,7 @@ describe('blocking', () => {
       'group/unBlockUser',
     ],
   ] as const)(
-    '%s resolves true with its toast, and false without one on failure',
+    '%s resolves true with its toast, and false with the error toast on failure',
     async (operation, text, path) => {
       const pair = { blocker_user_id: DANA, blocked_user_id: 42 };
       await expect(store.dispatch(operations[operation](pair))).resolves.toBe(
@@ -45,7 +45,7 @@ describe('blocking', () => {
           operations[operation]({ ...pair, blocked_user_id: NO_SUCH_MEMBER }),
         ),
       ).resolves.toBe(false);
-      expect(toastTitles()).toEqual([text]);
+      expect(toastTitles()).toEqual([text, 'Something went wrong']);
       expect(bodiesTo(standIn().requests, `/${path}`)).toEqual([
         pair,
         { ...pair, blocked_user_id: NO_SUCH_MEMBER },
@@ -94,13 +94,15 @@ describe('reports', () => {
     ]);
   });
 
-  it('resolve false without a toast when the report is refused', async () => {
+  it('resolve false with the error toast when the report is refused', async () => {
     await expect(
       store.dispatch(
         operations.sendReport({ ...profileReport, report_reason: '' }),
       ),
     ).resolves.toBe(false);
-    expect(toast.show).not.toHaveBeenCalled();
+    expect(toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Something went wrong' }),
+    );
   });
 });
 

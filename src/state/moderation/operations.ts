@@ -1,6 +1,7 @@
 // The service on its own: the services index also loads the store.
 import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
+import { strings } from '../../strings';
 import { getCommunityId } from '../communityInfo';
 import {
   isPlainRecord,
@@ -42,7 +43,7 @@ export type Report = Omit<ReportRecord, 'item_id'> & {
 
 /**
  * Resolves to true once the server has taken the change, false when it has
- * not, so a caller flips its mark only on true. A failure shows nothing.
+ * not, so a caller flips its mark only on true. A failure says so.
  */
 const blockChange =
   (send: (pair: BlockPair) => Promise<unknown>, successText: string) =>
@@ -51,6 +52,7 @@ const blockChange =
     try {
       await send(pair);
     } catch {
+      ToastsService.showError(strings.error_messages.error);
       return false;
     }
     ToastsService.showSuccess(successText);
@@ -80,6 +82,7 @@ const sendReport =
         item_id: report.item_id ?? null,
       });
     } catch {
+      ToastsService.showError(strings.error_messages.error);
       return false;
     }
     ToastsService.showSuccess(REPORTED_TEXT);

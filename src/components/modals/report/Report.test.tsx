@@ -156,14 +156,22 @@ describe('the report sheet', () => {
     expect(toastTitles().at(-1)).toBe('Your report was received');
   });
 
-  it('closes without a toast when the report fails', async () => {
-    // A record of the wrong kind makes the stand-in answer 500.
-    standIn().data.account.reports = null as never;
+  it('says a report that failed, and stays with its typed text for another try', async () => {
+    const stop = standIn().failAnswers('/createReport');
     const { onClose } = renderSheet();
-    await userEvent.press(reason('Price'));
+    await userEvent.press(reason('Something else'));
+    await userEvent.type(screen.getByTestId('report-text'), 'Rude messages');
     await userEvent.press(sendButton());
-    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(toast.show).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Something went wrong' }),
+      ),
+    );
+    stop();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('report-text')).toHaveDisplayValue(
+      'Rude messages',
+    );
   });
 
   it('closes on Cancel and sends nothing', async () => {

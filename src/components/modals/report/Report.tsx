@@ -52,10 +52,12 @@ export function Report({ params, onClose }: ModalContentProps) {
         report_reason: reason,
       }),
     );
+    // A report that did not go keeps the sheet and its typed text, for
+    // another try; the operation has said so.
     if (isAccepted) {
       ToastsService.showSuccess(strings.user.report_success_message);
+      onClose?.();
     }
-    onClose?.();
   };
 
   return (
