@@ -233,13 +233,13 @@ const LeafletMapView = forwardRef<MapHandle, MapViewProps>(
     );
 
     return (
-      // A region, not an image: Leaflet's map takes the keyboard's focus and
+      // A labelled group, not an image: Leaflet's map takes the keyboard's focus and
       // its attribution carries links, which an image may not hold.
       <View
         style={style}
         testID={testID}
         aria-label={accessibilityLabel}
-        role={accessibilityLabel ? 'region' : undefined}
+        role={accessibilityLabel ? 'group' : undefined}
       >
         <View ref={host} style={StyleSheet.absoluteFill} />
         <MapContext.Provider value={drawn}>{children}</MapContext.Provider>
