@@ -52,7 +52,7 @@ const runs = languageRuns(textsOf);
 const startsWith = (text: string) =>
   new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
-for (const { language, locale, texts } of runs) {
+for (const { language, locale, texts, direction } of runs) {
   test(`a member lists an item, finds it in the marketplace and renames it (${language})`, async () => {
     const page = await openSignedIn(session(), locale, {
       userId: DANA_ID,
@@ -70,6 +70,18 @@ for (const { language, locale, texts } of runs) {
     assert.equal(await post.getAttribute('aria-disabled'), 'true');
     await saveScreenshot(page, `listing-new-${language}`);
     await checkAccessibility(page, `the new listing (${language})`);
+    // The empty fields start where the interface's lines start.
+    for (const field of ['listing-title', 'listing-description']) {
+      const alignment = await page.getByTestId(field).evaluate(
+        element =>
+          (
+            globalThis as unknown as {
+              getComputedStyle(target: unknown): { textAlign: string };
+            }
+          ).getComputedStyle(element).textAlign,
+      );
+      assert.equal(alignment, direction === 'rtl' ? 'right' : 'left', field);
+    }
 
     // Two photos through the browser's file chooser.
     await page.getByTestId('photo-slot-1').click();

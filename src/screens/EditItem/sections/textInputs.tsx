@@ -81,7 +81,6 @@ const styles = StyleSheet.create({
     width: '84%',
     fontSize: fontSizes.medium,
     color: colors.grayDarker,
-    textAlign: 'auto',
   },
   title: { height: 48 },
   description: {
