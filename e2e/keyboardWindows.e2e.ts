@@ -37,6 +37,7 @@ const runs = languageRuns(table => ({
   takePhoto: held(table.modals?.take_photo),
   choosePhoto: held(table.modals?.choose_photo),
   extended: held(table.filters?.extended),
+  search: held(table.other?.search),
 }));
 
 interface FocusedElement {
@@ -252,5 +253,32 @@ for (const { language, locale, texts } of runs) {
       settle: () => sheetButton.waitFor(),
       closed: () => sheetButton.waitFor({ state: 'detached' }),
     });
+  });
+}
+
+for (const { language, locale, texts } of runs) {
+  test(`each screen has one level-1 heading, its sections level 2 (${language})`, async () => {
+    const page = await openSignedIn(session(), locale, {
+      userId: DANA,
+      deviceId: `headings-${language}`,
+    });
+    const screenHeadings = async (what: string) => {
+      await until(
+        async () =>
+          (await page.getByRole('heading', { level: 1 }).count()) === 1,
+        `${what} has one level-1 heading, not ${await page
+          .getByRole('heading', { level: 1 })
+          .allTextContents()}`,
+      );
+    };
+    await page.getByRole('heading', { level: 2 }).first().waitFor();
+    await screenHeadings('home');
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
+        'HomeSearch',
+      ),
+    );
+    await page.getByRole('heading', { level: 1, name: texts.search }).waitFor();
+    await screenHeadings('the search');
   });
 }

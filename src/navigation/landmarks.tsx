@@ -54,13 +54,21 @@ const screenLandmark = ({
   route,
 }: {
   children: React.ReactElement;
-  options: object;
+  options: { headerShown?: boolean; title?: unknown };
   route: { name: string };
-}) => (
-  <ScreenLandmark label={landmarkLabel(options, route.name)}>
-    {children}
-  </ScreenLandmark>
-);
+}) => {
+  const label = landmarkLabel(options, route.name);
+  // A screen without the navigator's header still has its one level-1
+  // heading, which names it.
+  return (
+    <ScreenLandmark label={label}>
+      {options.headerShown === false && Platform.OS === 'web' && (
+        <HiddenHeading>{label}</HiddenHeading>
+      )}
+      {children}
+    </ScreenLandmark>
+  );
+};
 
 /** The layout a route's screen is drawn in: the main landmark, unless it is a navigator. */
 export function routeLayout(component: object) {

@@ -115,9 +115,14 @@ export function Text({
     typeof textColor === 'string'
       ? sharedStyle(`${textAlign}|${textColor}|${fontFamily}|${fontSize}`, make)
       : make();
-  // The phone's font-size setting leaves the designed sizes alone.
+  // The phone's font-size setting leaves the designed sizes alone. A
+  // heading without a level is a section's (the browser would draw it as the
+  // page's own): the screen's title is the one heading of level 1.
+  const sectionLevel =
+    props.accessibilityRole === 'header' ? { 'aria-level': 2 } : undefined;
   return (
     <NativeText
+      {...sectionLevel}
       {...withoutFlags(props)}
       allowFontScaling={false}
       style={[ownStyle, style]}
