@@ -250,7 +250,8 @@ describe('a new listing', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(editor.overlays.successLoader.hideLoader).not.toHaveBeenCalled();
     expect(toasts()).toContain(`ERROR: ${strings.error_messages.error}`);
-    expect(editorParams().isValidate).toBe(false);
+    // Post stays on, so another try needs no change to the form.
+    expect(editorParams().isValidate).toBe(true);
     expect(screen().getByTestId('listing-title')).toHaveProp(
       'value',
       'Wool coat',
