@@ -322,3 +322,96 @@ test('messages sent during a slow first page and during a reconnect all show, on
     .and(noa.getByRole('button', { name: /While away/ }))
     .waitFor();
 });
+
+/** How far the room's list stands from its newest message, in pixels. */
+const distanceFromNewest = (page: Page) =>
+  page
+    .getByTestId('chat-messages')
+    .evaluate(node =>
+      Math.round((node as unknown as { scrollTop: number }).scrollTop),
+    );
+
+test('the room reads as the member sees it: keys towards the newest, a send in view, long words inside', async () => {
+  seedChat(304, 60);
+  const dana = await openRoom({ userId: DANA, deviceId: 'live-keys' }, 304);
+  await dana.getByText('Message 60', { exact: true }).waitFor();
+
+  // PageUp goes to older messages, PageDown and End back towards the newest.
+  await dana.getByText('Message 60', { exact: true }).click();
+  await dana.keyboard.press('PageUp');
+  await dana.keyboard.press('PageUp');
+  await until(
+    async () => (await distanceFromNewest(dana)) > 300,
+    'PageUp goes to older messages',
+  );
+  const upThere = await distanceFromNewest(dana);
+  await dana.keyboard.press('PageDown');
+  await until(
+    async () => (await distanceFromNewest(dana)) < upThere,
+    'PageDown goes towards the newest',
+  );
+  await dana.keyboard.press('ArrowDown');
+  await dana.keyboard.press('End');
+  await until(
+    async () => (await distanceFromNewest(dana)) === 0,
+    'End goes to the newest',
+  );
+
+  // A message sent while reading older ones brings the room to it.
+  await dana.keyboard.press('PageUp');
+  await until(
+    async () => (await distanceFromNewest(dana)) > 100,
+    'the member reads older messages',
+  );
+  const long = `https://example.org/${'a'.repeat(400)}`;
+  await typeMessage(dana, long);
+  await dana.getByTestId('chat-send').click();
+  await until(() => messageShown(dana, long), 'the message sent is in view');
+  const bubble = await dana
+    .getByTestId('chat-messages')
+    .getByText(long, { exact: true })
+    .boundingBox();
+  const size = dana.viewportSize();
+  assert.ok(bubble && size);
+  assert.ok(bubble.x >= 0 && bubble.x + bubble.width <= size.width);
+
+  // One arriving meanwhile leaves the list in place, under a control to it.
+  await dana.getByText('Message 58', { exact: true }).click();
+  await dana.keyboard.press('PageUp');
+  await until(
+    async () => (await distanceFromNewest(dana)) > 100,
+    'the member reads older messages again',
+  );
+  const { standIn } = session();
+  standIn.chat.write(304, NOA, { content: 'While you read' });
+  const newer = dana.getByRole('button', { name: en.chats.new_messages });
+  await newer.waitFor();
+  assert.equal(await messageShown(dana, 'While you read'), false);
+  await saveScreenshot(dana, 'live-chat-new-messages');
+  await checkAccessibility(dana, 'the new messages control');
+  await newer.click();
+  await until(
+    () => messageShown(dana, 'While you read'),
+    'the control goes to the newest',
+  );
+  await newer.waitFor({ state: 'detached' });
+
+  // Tab reaches the composer without stopping at every face.
+  await dana.getByText('Message 59', { exact: true }).click();
+  let stops = 0;
+  for (; stops < 10; stops += 1) {
+    await dana.keyboard.press('Tab');
+    const onComposer = await dana
+      .getByTestId('chat-input')
+      .evaluate(
+        node =>
+          node ===
+          (globalThis as unknown as { document: { activeElement: unknown } })
+            .document.activeElement,
+      );
+    if (onComposer) {
+      break;
+    }
+  }
+  assert.ok(stops < 10, 'the composer is a few Tab stops away');
+});

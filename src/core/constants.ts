@@ -10,6 +10,9 @@ export const MESSAGES_LIMIT = 40;
 export const OFFERS_LIMIT = 24;
 export const CITIES_LIMIT = 8;
 
+/** The longest chat message the composer sends, in characters. */
+export const MESSAGE_MAX_LENGTH = 4000;
+
 /** HTTP statuses that operations test by name. */
 export const BAD_REQUEST = 400;
 export const NOT_AUTHORIZED = 401;

@@ -409,6 +409,8 @@ const ar: Translation = {
     load_earlier: 'تحميل الرسائل السابقة',
     message_not_sent: 'لم تُرسل',
     send_again: 'إعادة الإرسال',
+    new_messages: 'رسائل جديدة',
+    message_not_available: 'الرسالة غير متاحة',
   },
   members: {
     members: 'الأعضاء',

@@ -579,7 +579,7 @@ export const coverage = {
     ar: 'all',
   },
   chats: {
-    keys: 24,
+    keys: 26,
     notRead: [
       'messages',
       'new_chat',
@@ -595,6 +595,8 @@ export const coverage = {
         'load_earlier',
         'message_not_sent',
         'send_again',
+        'new_messages',
+        'message_not_available',
       ],
     },
     nl: {

@@ -228,6 +228,8 @@ const de: Translation = {
     load_earlier: 'Ältere Nachrichten laden',
     message_not_sent: 'Nicht gesendet',
     send_again: 'Erneut senden',
+    new_messages: 'Neue Nachrichten',
+    message_not_available: 'Nachricht nicht verfügbar',
   },
   members: {
     members: 'Mitglieder',

@@ -525,6 +525,8 @@ const en = {
     load_earlier: 'Load earlier messages',
     message_not_sent: 'Not sent',
     send_again: 'Send again',
+    new_messages: 'New messages',
+    message_not_available: 'Message not available',
   },
   members: {
     members: 'Members',

@@ -509,6 +509,8 @@ const he: Translation = {
     load_earlier: 'טעינת הודעות קודמות',
     message_not_sent: 'לא נשלחה',
     send_again: 'שליחה חוזרת',
+    new_messages: 'הודעות חדשות',
+    message_not_available: 'ההודעה אינה זמינה',
   },
   members: {
     members: 'חברי קהילה',

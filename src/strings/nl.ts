@@ -304,6 +304,8 @@ const nl: Translation = {
     load_earlier: 'Eerdere berichten laden',
     message_not_sent: 'Niet verzonden',
     send_again: 'Opnieuw verzenden',
+    new_messages: 'Nieuwe berichten',
+    message_not_available: 'Bericht niet beschikbaar',
   },
   members: {
     members: 'Leden',

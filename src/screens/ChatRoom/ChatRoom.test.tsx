@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { LIVE_MEMBER_ID, userRoom } from '../../../server/chatSocket';
 import { picturePath } from '../../../server/pictures';
 import { Io } from '../../core/io';
@@ -23,6 +24,8 @@ import * as ui from '../../test/renderInStack';
 import { bodiesTo, requestsTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
+import { MESSAGE_MAX_LENGTH } from '../../core/constants';
+import { strings } from '../../strings';
 import { ChatRoom, INITIAL_MESSAGE_DELAY_MS } from './ChatRoom';
 import { ASK_TO_BUY_SWITCH_MS } from './header/OfferButtonsContainer';
 import { SHOWN_TYPING_DELAY_MS, TYPING_DEBOUNCE_MS } from './useTypingMarks';
@@ -847,5 +850,96 @@ describe('the messages', () => {
     expect(
       rtl.within(others).getByTestId(`bubble-${sides.others}`),
     ).toBeTruthy();
+  });
+});
+
+describe('messages of odd shapes', () => {
+  /** A message of Noa's in Dana's buying chat, as the server might send it. */
+  const seed = (id: number, fields: Record<string, unknown>) =>
+    server().data.chats.messages.push({
+      id,
+      chat_id: DANA_BUYS,
+      payload: { content: 'x', content_type: 'text', is_system: false },
+      created_at: new Date().toISOString(),
+      sender_id: NOA,
+      sender_name: 'Noa',
+      sender_image: '',
+      is_read: true,
+      ...fields,
+    } as never);
+
+  it('draw "message not available" for content that is not text, and no day for a time that cannot be read', async () => {
+    const odd = [
+      { content: null, content_type: 'text' },
+      { content: { text: 'hi' }, content_type: 'text' },
+      { content: 7, content_type: 'image' },
+      { content: 'https://example.org/a.png', content_type: 'sticker' },
+    ];
+    odd.forEach((payload, index) =>
+      seed(9100 + index, { payload: { ...payload, is_system: false } }),
+    );
+    seed(9110, { created_at: 'soon' });
+    openRoom({ chatId: DANA_BUYS });
+
+    for (const index of odd.keys()) {
+      const row = await screen().findByTestId(
+        `message-${9100 + index}`,
+        {},
+        { timeout: 10000 },
+      );
+      expect(
+        rtl.within(row).getByText(strings.chats.message_not_available),
+      ).toBeTruthy();
+      expect(rtl.within(row).queryByTestId('message-image')).toBeNull();
+    }
+    expect(screen().queryByText('Invalid date')).toBeNull();
+  });
+
+  it('align a text by its own script', async () => {
+    server().data.chats.messages.push({
+      id: 9120,
+      chat_id: DANA_BUYS,
+      payload: {
+        content: 'שלום, מה שלומך?',
+        content_type: 'text',
+        extra: null,
+        is_system: false,
+      },
+      created_at: new Date().toISOString(),
+      sender_id: NOA,
+      sender_name: 'Noa',
+      sender_image: '',
+      is_read: true,
+    });
+    openRoom({ chatId: DANA_BUYS });
+    const row = await screen().findByTestId(
+      'message-9120',
+      {},
+      { timeout: 10000 },
+    );
+    const own = screen().getByTestId('message-2001');
+    const alignOf = (node: typeof row) =>
+      StyleSheet.flatten(
+        rtl.within(node).getByTestId('message-text').props.style,
+      ).textAlign;
+    expect(alignOf(row)).toBe('right');
+    expect(alignOf(own)).toBe('left');
+  });
+});
+
+describe('the composer', () => {
+  it('keeps a text past the limit, says so and sends nothing', async () => {
+    openRoom({ chatId: PERSONAL });
+    await type('a'.repeat(MESSAGE_MAX_LENGTH + 1));
+    expect(screen().getByTestId('chat-too-long')).toBeTruthy();
+    pressSend();
+    await type('a'.repeat(MESSAGE_MAX_LENGTH));
+    expect(screen().queryByTestId('chat-too-long')).toBeNull();
+    pressSend();
+    await eventually(() =>
+      expect(bodies('/chats/sendMessage')).toEqual([
+        expect.objectContaining({ payload: 'a'.repeat(MESSAGE_MAX_LENGTH) }),
+      ]),
+    );
   });
 });

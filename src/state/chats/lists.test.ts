@@ -8,6 +8,7 @@ import { deferred } from '../../test/testStore';
 import { setCommunity } from '../communityInfo';
 import type { CommunityInfo } from '../communityInfo';
 import { eventually } from '../../test/eventually';
+import { chatsActions } from './actions';
 import { chatsApi } from './api';
 import { chatsOperations } from './operations';
 import type { ChatListName } from './types';
@@ -374,5 +375,24 @@ describe('the archive', () => {
 
     expect(list('archivedChats').chatIds).toEqual([]);
     expect(bodies(CHATS)).toHaveLength(1);
+  });
+});
+
+describe("a chat's unread count", () => {
+  it.each([
+    ['null reads as nothing unread', null, 0],
+    ['a count replaces the one held', 2, 2],
+  ])('%s', async (_, answered, held) => {
+    signIn(DANA);
+    store.dispatch(
+      chatsActions.addChatEntity({ chat: { id: 1, unread_count: 5 } }),
+    );
+    jest
+      .spyOn(chatsApi, 'getChatsByFilters')
+      .mockResolvedValue([{ chat: { id: 1, unread_count: answered } }]);
+
+    await store.dispatch(chatsOperations.getAllChats());
+
+    expect(store.getState().chats.chatEntities['1']?.unread_count).toBe(held);
   });
 });

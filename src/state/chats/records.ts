@@ -112,7 +112,9 @@ export function chatOf(value: unknown): Chat | null {
     chat_name: readText(value.chat_name),
     chat_avatar: readText(value.chat_avatar),
     offer_id: value.offer_id === null ? null : readNumericId(value.offer_id),
-    unread_count: readCount(value.unread_count),
+    // The server's null is a chat with nothing unread.
+    unread_count:
+      value.unread_count === null ? 0 : readCount(value.unread_count),
   });
 }
 

@@ -20,6 +20,7 @@ import { Composer } from './Composer';
 import type { ChatMessageProps, ChatViewer } from '../messages';
 import { ChatMessage, endsRun, neighboursAlike, positionOf } from '../messages';
 import { dayLabelOf, opensDay } from './messageLayout';
+import { useRoomScroll } from './useRoomScroll';
 
 export interface ChatMessageListProps extends ComposerProps {
   messages: readonly ChatViewMessage[];
@@ -79,6 +80,9 @@ const MessageCell = memo(function MessageWithDay({
       <TouchableItem
         accessibilityRole="button"
         accessibilityLabel={strings.chats.view_profile}
+        // Out of the Tab order: one stop per run would make the keyboard
+        // walk every face on its way to the composer.
+        focusable={false}
         style={styles.avatar}
         onPress={onPressAvatar}
       >
@@ -155,6 +159,11 @@ export function ChatMessageList({
   ...composer
 }: ChatMessageListProps) {
   const isRTL = useIsRTL();
+  const isListShown = !(messages.length === 0 && (isLoading || hasFailed));
+  const { listRef, onScroll, hasNewer, toNewest } = useRoomScroll(
+    messages,
+    isListShown,
+  );
 
   const renderItem: ListRenderItem<ChatViewMessage> = useCallback(
     ({ item, index }) => {
@@ -200,20 +209,38 @@ export function ChatMessageList({
           onRefresh={() => onRetry?.()}
         />
       ) : (
-        <FlatList
-          testID="chat-messages"
-          inverted
-          data={messages}
-          keyExtractor={keyOfMessage}
-          renderItem={renderItem}
-          ListFooterComponent={top}
-          ListHeaderComponent={bottom}
-          // Inverted, its end is the top: earlier pages load on reaching it.
-          onEndReached={isExistMore ? onLoadEarlier : undefined}
-          onEndReachedThreshold={0.5}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
-        />
+        <View style={styles.frame}>
+          <FlatList
+            ref={listRef}
+            testID="chat-messages"
+            inverted
+            data={messages}
+            keyExtractor={keyOfMessage}
+            renderItem={renderItem}
+            ListFooterComponent={top}
+            ListHeaderComponent={bottom}
+            // Inverted, its end is the top: earlier pages load on reaching it.
+            onEndReached={isExistMore ? onLoadEarlier : undefined}
+            onEndReachedThreshold={0.5}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+          />
+          {hasNewer && (
+            <TouchableItem
+              testID="chat-new-messages"
+              accessibilityRole="button"
+              accessibilityLabel={strings.chats.new_messages}
+              style={styles.newer}
+              onPress={toNewest}
+            >
+              <Text xsmall semiBold color={colors.white}>
+                {strings.chats.new_messages}
+              </Text>
+            </TouchableItem>
+          )}
+        </View>
       )}
       <Composer {...composer} />
     </View>
@@ -236,6 +263,17 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     marginHorizontal: dimensions.medium,
     marginBottom: dimensions.halfMedium,
+  },
+  newer: {
+    position: 'absolute',
+    bottom: dimensions.medium,
+    alignSelf: 'center',
+    minHeight: 32,
+    paddingHorizontal: dimensions.medium,
+    borderRadius: 16,
+    backgroundColor: colors.blueLight,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   loadEarlier: {
     alignSelf: 'center',

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Input, Text, TouchableItem } from '../../../components';
-import { strings } from '../../../strings';
+import { MESSAGE_MAX_LENGTH } from '../../../core/constants';
+import { fillMarkers, strings } from '../../../strings';
 import { colors } from '../../../styles/colors';
 import { fontFamilies } from '../../../styles/fonts';
 import { dimensions, fontSizes } from '../../../styles/metrics';
@@ -23,7 +24,8 @@ export function Composer({
   const [text, setText] = useState('');
   // A second tap of one burst comes before the cleared field is drawn.
   const held = useRef('');
-  const canSend = text.trim() !== '';
+  const isTooLong = text.length > MESSAGE_MAX_LENGTH;
+  const canSend = text.trim() !== '' && !isTooLong;
 
   const change = (next: string) => {
     held.current = next;
@@ -33,7 +35,8 @@ export function Composer({
 
   const send = () => {
     const composed = held.current;
-    if (composed.trim() === '') {
+    // Past the limit the text stays in the field, to be shortened.
+    if (composed.trim() === '' || composed.length > MESSAGE_MAX_LENGTH) {
       return;
     }
     held.current = '';
@@ -42,45 +45,65 @@ export function Composer({
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: bottomOffset }]}>
-      <TouchableItem
-        testID="chat-actions"
-        accessibilityRole="button"
-        accessibilityLabel={strings.common.more_options}
-        style={styles.action}
-        onPress={onPressActionButton}
-      >
-        <Icon name="plus" size={22} color={colors.blueLight} />
-      </TouchableItem>
-      <Input
-        testID="chat-input"
-        style={styles.input}
-        value={text}
-        onChangeText={change}
-        placeholder={strings.other.chat_placeholder}
-        placeholderTextColor={colors.gray}
-        accessibilityLabel={strings.other.chat_placeholder}
-        multiline
-      />
-      <TouchableItem
-        testID="chat-send"
-        accessibilityRole="button"
-        accessibilityLabel={strings.common.send}
-        accessibilityState={{ disabled: !canSend }}
-        aria-disabled={!canSend}
-        disabled={!canSend}
-        style={styles.send}
-        onPress={send}
-      >
-        <Text semiBold color={canSend ? colors.blue : colors.gray}>
-          {strings.common.send}
+    <View>
+      {isTooLong && (
+        <Text
+          testID="chat-too-long"
+          xsmall
+          color={colors.redDarker}
+          accessibilityLiveRegion="polite"
+          style={styles.tooLong}
+        >
+          {fillMarkers(strings.error_messages.too_long, {
+            XX: String(MESSAGE_MAX_LENGTH),
+          })}
         </Text>
-      </TouchableItem>
+      )}
+      <View style={[styles.bar, { paddingBottom: bottomOffset }]}>
+        <TouchableItem
+          testID="chat-actions"
+          accessibilityRole="button"
+          accessibilityLabel={strings.common.more_options}
+          style={styles.action}
+          onPress={onPressActionButton}
+        >
+          <Icon name="plus" size={22} color={colors.blueLight} />
+        </TouchableItem>
+        <Input
+          testID="chat-input"
+          style={styles.input}
+          value={text}
+          onChangeText={change}
+          placeholder={strings.other.chat_placeholder}
+          placeholderTextColor={colors.gray}
+          accessibilityLabel={strings.other.chat_placeholder}
+          multiline
+        />
+        <TouchableItem
+          testID="chat-send"
+          accessibilityRole="button"
+          accessibilityLabel={strings.common.send}
+          accessibilityState={{ disabled: !canSend }}
+          aria-disabled={!canSend}
+          disabled={!canSend}
+          style={styles.send}
+          onPress={send}
+        >
+          <Text semiBold color={canSend ? colors.blue : colors.gray}>
+            {strings.common.send}
+          </Text>
+        </TouchableItem>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  tooLong: {
+    backgroundColor: colors.white,
+    paddingHorizontal: dimensions.medium,
+    paddingTop: dimensions.halfMedium,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

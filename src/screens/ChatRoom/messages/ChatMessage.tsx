@@ -18,6 +18,7 @@ import {
   bubbleColourOf,
   endsRun,
   isStartSide,
+  isImageSource,
   isSystemMessage,
   neighboursAlike,
   showsSenderName,
@@ -78,11 +79,21 @@ function MessageContent(props: UserMessageProps) {
   if (contact) {
     return <ContactCard contact={contact} renderFooter={() => footer} />;
   }
+  const hasImage = isImageSource(currentMessage.image);
+  if (currentMessage.text === '' && !hasImage) {
+    // Content of a kind or shape the app cannot draw.
+    return (
+      <View style={styles.notAvailable}>
+        <Text testID="message-not-available" color={colors.gray}>
+          {strings.chats.message_not_available}
+        </Text>
+        {footer}
+      </View>
+    );
+  }
   return (
     <>
-      {currentMessage.image !== '' && (
-        <ImageContent currentMessage={currentMessage} />
-      )}
+      {hasImage && <ImageContent currentMessage={currentMessage} />}
       {currentMessage.text !== '' ? (
         <MessageText
           currentMessage={currentMessage}
@@ -157,6 +168,12 @@ export const ChatMessage = memo(
 );
 
 const styles = StyleSheet.create({
+  notAvailable: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+    minWidth: 80,
+  },
   row: { marginHorizontal: dimensions.halfMedium },
   atStart: { alignItems: 'flex-start' },
   atEnd: { alignItems: 'flex-end' },

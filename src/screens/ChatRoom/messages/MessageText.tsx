@@ -6,6 +6,7 @@ import { Text } from '../../../components';
 import type { AppDispatch } from '../../../core/store';
 import type { ChatViewUserMessage } from '../../../state/chats';
 import { colors } from '../../../styles/colors';
+import { getIsRTLString } from '../../../styles/textDirection';
 import { useIsRTL } from '../../../styles/useIsRTL';
 import { openTextPiece } from './openLinks';
 import { isLoneShortLink, textPiecesOf } from './shortLinks';
@@ -16,6 +17,20 @@ export interface MessageTextProps {
   currentMessage: ChatViewUserMessage;
   user: ChatViewer;
   footer: React.ReactNode;
+}
+
+/**
+ * The text reads and aligns by its own script, whatever the layout's
+ * direction: a Hebrew message in an English room stands at the right.
+ */
+function ownDirection(text: string, isRTL: boolean): TextStyle {
+  const isRTLText = getIsRTLString(text);
+  // Phones swap "left" and "right" in a right-to-left layout; the browser does not.
+  const swaps = Platform.OS !== 'web' && isRTL;
+  return {
+    textAlign: isRTLText !== swaps ? 'right' : 'left',
+    writingDirection: isRTLText ? 'rtl' : 'ltr',
+  };
 }
 
 /**
@@ -33,8 +48,7 @@ export function MessageText({
   const { text } = currentMessage;
   const [hasNoPreview, setHasNoPreview] = useState(false);
   const isHidden = isLoneShortLink(text) && !hasNoPreview;
-  const direction: TextStyle | null =
-    Platform.OS === 'ios' ? { writingDirection: isRTL ? 'rtl' : 'ltr' } : null;
+  const direction = ownDirection(text, isRTL);
 
   return (
     <View style={styles.wrap}>
@@ -81,7 +95,14 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     minWidth: 80,
   },
-  text: { flexShrink: 1 },
+  // A word or link longer than the bubble breaks instead of running out of it.
+  text: {
+    flexShrink: 1,
+    minWidth: 0,
+    ...(Platform.OS === 'web'
+      ? ({ wordBreak: 'break-word' } as TextStyle)
+      : {}),
+  },
   // The preview takes a line of its own.
   preview: { flexBasis: '100%' },
   link: { textDecorationLine: 'underline' },

@@ -133,3 +133,9 @@ export const systemLookOf = (type: unknown): SystemLook =>
   (typeof type === 'string' && Object.hasOwn(systemLooks, type)
     ? systemLooks[type]
     : undefined) ?? otherSystemLook;
+
+/** A picture's address or a local file the list can draw; anything else is not one. */
+const IMAGE_SOURCE =
+  /^(https?:\/\/|file:|content:|blob:|data:image\/|ph:|assets-library:|\/)/i;
+
+export const isImageSource = (image: string) => IMAGE_SOURCE.test(image);
