@@ -470,6 +470,21 @@ describe('message pages', () => {
     ]);
   });
 
+  it("skip only the server's messages: the member's unsent ones are not its to skip", async () => {
+    const store = await signIn(DANA);
+    await store.dispatch(chatsOperations.getChatMessages(1));
+    const allow = standIn().failAnswers('/chats/sendMessage');
+    await store.dispatch(chatsOperations.sendMessage(1, 'Lost', 'text'));
+    allow();
+
+    await store.dispatch(chatsOperations.getChatMessages(1, true));
+
+    expect(
+      requested('/chats/getMessages/1').map(request => request.query.skip),
+    ).toEqual(['0', '40']);
+    expect(messageIdsOf(store, 1)).toHaveLength(46);
+  });
+
   it("drop a further page answered after a newer first page of its chat, not after another chat's", async () => {
     const store = await signIn(DANA);
     const first = (chatId: number) =>
