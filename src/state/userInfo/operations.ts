@@ -7,6 +7,7 @@ import { routeNames } from '../../core/routeNames';
 import LoadingService from '../../core/services/LoadingService';
 import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
+import { overlaySession } from '../../core/services/overlaySession';
 import { modalTypes } from '../../core/services/overlayTypes';
 import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
@@ -63,13 +64,14 @@ const getCurrentUserInfo = (): AppThunk => async dispatch => {
 const updateUserInfo =
   (fields: UserInfoFields): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
+    const session = overlaySession.current();
     const isEmailChanged =
       Boolean(fields.email) && fields.email !== getState().userInfo.email;
     try {
       // An answer that is no user record is no save either.
       dispatch(setUserInfo(recordOf(await accountApi.updateInfo(fields))));
     } catch {
-      ToastsService.showError(strings.error_messages.error);
+      ToastsService.showError(strings.error_messages.error, session);
       return false;
     }
     if (isEmailChanged) {
@@ -81,6 +83,7 @@ const updateUserInfo =
 const updateCampusEmail =
   ({ email }: { email: string }): AppThunk =>
   async dispatch => {
+    const session = overlaySession.current();
     try {
       await accountApi.updateCampusEmail(email);
     } catch (error) {
@@ -91,6 +94,7 @@ const updateCampusEmail =
           : status === CAMPUS_NOT_APPROVED
           ? strings.login.error_not_approved_campus
           : strings.error_messages.error,
+        session,
       );
       return;
     }
@@ -105,8 +109,12 @@ const updateCampusEmail =
 const checkNicknameAvailability =
   (nickname: string | null): AppThunk<Promise<boolean | undefined>> =>
   async () => {
+    const session = overlaySession.current();
     if (nickname !== null && isDotSegment(nickname)) {
-      ToastsService.showError(strings.user_info.username_validation_error);
+      ToastsService.showError(
+        strings.user_info.username_validation_error,
+        session,
+      );
       return false;
     }
     try {
@@ -123,13 +131,14 @@ const checkNicknameAvailability =
 const updateNickname =
   (nickname: string): AppThunk<Promise<boolean>> =>
   async dispatch => {
+    const session = overlaySession.current();
     try {
       dispatch(
         setUserInfo(recordOf(await accountApi.updateNickname(nickname))),
       );
       return true;
     } catch {
-      ToastsService.showError(strings.error_messages.error);
+      ToastsService.showError(strings.error_messages.error, session);
       return false;
     }
   };
@@ -163,6 +172,7 @@ const isAmount = (value: unknown) =>
 const applyCode =
   (code: string): AppThunk<Promise<CodeOutcome>> =>
   async dispatch => {
+    const session = overlaySession.current();
     const outcome = await dispatch(
       moveTokens({
         move: `code:${code}`,
@@ -180,11 +190,15 @@ const applyCode =
           (type === codeTypes.PROMO || type === codeTypes.REFERRAL) &&
           isAmount(received_tokens_amount)
         ) {
-          ModalsService.showModal(modalTypes.PROMO_CODE_ACTIVATED, {
-            tokensAmount: received_tokens_amount,
-          });
+          ModalsService.showModal(
+            modalTypes.PROMO_CODE_ACTIVATED,
+            {
+              tokensAmount: received_tokens_amount,
+            },
+            session,
+          );
         } else {
-          ToastsService.showSuccess(strings.promo_codes.modal_footer);
+          ToastsService.showSuccess(strings.promo_codes.modal_footer, session);
         }
         return 'applied';
       }
@@ -193,10 +207,11 @@ const applyCode =
           getErrorStatus(outcome.error) === SOMETHING_WENT_WRONG
             ? refusedCodeText(errorBodyOf(outcome.error))
             : strings.error_messages.error,
+          session,
         );
         return 'refused';
       case 'unsure':
-        ToastsService.showError(strings.error_messages.error);
+        ToastsService.showError(strings.error_messages.error, session);
         return 'unsure';
       default:
         return 'unsure';
@@ -206,12 +221,13 @@ const applyCode =
 const sendEmailVerification =
   (email: string): AppThunk =>
   async () => {
-    LoadingService.showLoader();
+    const session = overlaySession.current();
+    LoadingService.showLoader(session);
     try {
       await accountApi.sendEmailVerification(email);
     } catch {
       LoadingService.hideLoader();
-      ToastsService.showError(strings.error_messages.error);
+      ToastsService.showError(strings.error_messages.error, session);
       return;
     }
     NavigationService.navigate(routeNames.VerifyEmail);
@@ -221,14 +237,21 @@ const sendEmailVerification =
 const verifyEmail =
   (verificationCode: string): AppThunk =>
   async dispatch => {
-    LoadingService.showLoader();
+    const session = overlaySession.current();
+    LoadingService.showLoader(session);
     try {
       await accountApi.verifyEmail(verificationCode);
       dispatch(verifyEmailSuccess());
-      ToastsService.showSuccess(strings.user_info.email_verification_success);
+      ToastsService.showSuccess(
+        strings.user_info.email_verification_success,
+        session,
+      );
       NavigationService.goBack();
     } catch {
-      ToastsService.showError(strings.error_messages.code_verification);
+      ToastsService.showError(
+        strings.error_messages.code_verification,
+        session,
+      );
     } finally {
       LoadingService.hideLoader();
     }
@@ -237,13 +260,17 @@ const verifyEmail =
 const verifyCampusEmail =
   (code: string): AppThunk =>
   async (dispatch, getState) => {
+    const session = overlaySession.current();
     // Read before the call: the welcome screen shows the amount held now.
     const { welcome_reward_amount } = getState().userInfo;
-    LoadingService.showLoader();
+    LoadingService.showLoader(session);
     try {
       await accountApi.verifyCampusEmail(code);
       dispatch(verifyCampusEmailSuccess());
-      ToastsService.showSuccess(strings.user_info.email_verification_success);
+      ToastsService.showSuccess(
+        strings.user_info.email_verification_success,
+        session,
+      );
       NavigationService.reset(routeNames.AuthorizedApplication, {
         screen: routeNames.WelcomeScreen,
         params: { rewardAmount: welcome_reward_amount },
@@ -251,7 +278,10 @@ const verifyCampusEmail =
         initial: false,
       });
     } catch {
-      ToastsService.showError(strings.error_messages.code_verification);
+      ToastsService.showError(
+        strings.error_messages.code_verification,
+        session,
+      );
     } finally {
       LoadingService.hideLoader();
     }
