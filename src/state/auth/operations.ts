@@ -39,6 +39,7 @@ const ignore = () => undefined;
 const signInWithPhoneNumber =
   (phoneNumber: string, countryCode: string): AppThunk =>
   async (_dispatch, getState) => {
+    const session = overlaySession.current();
     const { campaign_name, conversion_type } = getState().auth.userOriginInfo;
     try {
       const encipherPhoneNumber = await loadPhoneCipher();
@@ -48,7 +49,7 @@ const signInWithPhoneNumber =
         conversion_type,
       });
     } catch {
-      ToastsService.showError(strings.error_messages.sign_in);
+      ToastsService.showError(strings.error_messages.sign_in, session);
       NavigationService.goBackFrom(routeNames.CodeVerification);
       return;
     }
@@ -83,10 +84,11 @@ function showSignedInFlow({
 const codeVerification =
   (phoneNumber: string, code: string): AppThunk =>
   async (dispatch, getState) => {
+    const session = overlaySession.current();
     try {
       const userDeviceId = await deviceIdentity.get().getUniqueId();
       const referralCode = getState().userInfo.referral_code;
-      LoadingService.showLoader();
+      LoadingService.showLoader(session);
       const answer = await authApi.codeVerification({
         userDeviceId,
         phoneNumber,
@@ -115,7 +117,10 @@ const codeVerification =
       if (getErrorStatus(error) === ACCOUNT_SUSPENDED_BY_ADMIN) {
         NavigationService.reset(routeNames.SuspendedUser);
       } else {
-        ToastsService.showError(strings.error_messages.code_verification);
+        ToastsService.showError(
+          strings.error_messages.code_verification,
+          session,
+        );
       }
     }
   };
