@@ -357,7 +357,12 @@ const styles = StyleSheet.create({
   rowPicture: { width: 24, height: 24 },
   rowText: { marginStart: dimensions.halfMedium, flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
-  failed: { flex: 0, paddingVertical: dimensions.medium },
+  // Its own height in the panel, not the screen's share of it.
+  failed: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+    paddingVertical: dimensions.medium,
+  },
   emptyButtons: { height: BUTTONS_HEIGHT, marginTop: dimensions.halfLarge },
   buttons: { flexDirection: 'row', marginTop: dimensions.halfLarge },
 });
