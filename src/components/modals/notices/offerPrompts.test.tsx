@@ -144,7 +144,7 @@ describe('the unblock prompt', () => {
     },
   );
 
-  it('closes without a message when the server refuses', async () => {
+  it('closes and says so when the server refuses', async () => {
     await openApp();
     await show(modalTypes.UNBLOCK_USER, {
       blocker_user_id: DANA,
@@ -153,7 +153,10 @@ describe('the unblock prompt', () => {
     press('Unblock');
     await waitForModalsGone();
     expect(bodiesTo(standIn().requests, '/group/unBlockUser')).toHaveLength(1);
-    expect(overlays.toast.show).not.toHaveBeenCalled();
+    expect(overlays.toast.show).toHaveBeenCalledWith({
+      type: 'ERROR',
+      title: 'Something went wrong',
+    });
   });
 });
 
