@@ -11,6 +11,7 @@ import {
   saveScreenshot,
   sessionForFile,
   until,
+  waitForRoute,
 } from './harness';
 
 /*
@@ -280,5 +281,16 @@ for (const { language, locale, texts } of runs) {
     );
     await page.getByRole('heading', { level: 1, name: texts.search }).waitFor();
     await screenHeadings('the search');
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.goBack(),
+    );
+    for (const [tab, route] of [
+      ['tab-MarketplaceTab', 'Marketplace'],
+      ['tab-UserProfileTab', 'Menu'],
+    ]) {
+      await page.getByTestId(tab).click();
+      await waitForRoute(page, route);
+      await screenHeadings(route);
+    }
   });
 }

@@ -84,7 +84,8 @@ export function HeaderLandmark({ label, children }: LandmarkProps) {
   );
 }
 
-function HiddenHeading({ children }: { children: string }) {
+/** The screen's level-1 heading, for readers only. */
+export function HiddenHeading({ children }: { children: string }) {
   return (
     <Text role="heading" aria-level={1} style={styles.hidden}>
       {children}

@@ -12,6 +12,7 @@ import {
 import { dimensions } from '../../styles/metrics';
 import { searchButtonSide } from '../headerElements';
 import { noHeader, presetScreenOptions, titled } from '../headerOptions';
+import { HiddenHeading } from '../landmarks';
 import { headerParts, screens } from '../screenRegistry';
 import { createLeanStack } from '../leanStack';
 import { createStack, paramsOf } from '../stackFactory';
@@ -81,8 +82,13 @@ export const TabNavigatorMarketplace = createLeanStack(
             ...headerStyleTransparentWithBackground,
             headerLeft: () => null,
             headerRight: () => null,
+            // The search field stands where the title would: the screen
+            // still names itself.
             headerTitle: () => (
-              <MarketplaceSearchHeader searchTerm={searchTerm} />
+              <>
+                <HiddenHeading>{strings.items.marketplace}</HiddenHeading>
+                <MarketplaceSearchHeader searchTerm={searchTerm} />
+              </>
             ),
           };
         },
