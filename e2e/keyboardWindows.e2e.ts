@@ -102,6 +102,23 @@ async function walkWindow(page: Page, window: Locator, stops: string[]) {
   await page.keyboard.press('Shift+Tab');
 }
 
+/** Waits until nothing around a control is still fading in. */
+async function openedFully(page: Page, control: Locator) {
+  await control.waitFor();
+  // Written without named inner functions: the test's compiler would name
+  // them through a helper the page does not have.
+  await page.waitForFunction(element => {
+    const scope = globalThis as unknown as {
+      getComputedStyle(node: unknown): { opacity: string };
+    };
+    let node = element as unknown as { parentElement: unknown } | null;
+    while (node && scope.getComputedStyle(node).opacity === '1') {
+      node = node.parentElement as { parentElement: unknown } | null;
+    }
+    return node === null;
+  }, await control.elementHandle());
+}
+
 /** Tabs through the whole page until the opener holds the focus again. */
 async function tabBackTo(page: Page, opener: Locator, what: string) {
   await page.keyboard.press('Tab');
@@ -251,7 +268,8 @@ for (const { language, locale, texts } of runs) {
       window: page.getByTestId('action-sheet-layer'),
       stops: [texts.takePhoto, texts.choosePhoto, texts.cancel],
       name: `photo-sheet-${language}`,
-      settle: () => sheetButton.waitFor(),
+      // The library's sheet takes no Escape while it is still moving in.
+      settle: () => openedFully(page, sheetButton),
       closed: () => sheetButton.waitFor({ state: 'detached' }),
     });
   });
