@@ -6,6 +6,7 @@ import { appOperations } from '../app';
 import { groupApi, groupsOperations } from '../groups';
 import * as members from './index';
 import { requestsTo } from '../../test/requests';
+import { settle } from '../../test/fakeClock';
 
 const standIn = withStandInServer();
 
@@ -53,9 +54,6 @@ function holdAnswers(...terms: string[]) {
   });
   return (term: string) => gates.get(term)!;
 }
-
-/** Lets requests under way reach the stand-in and come back. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
 
 describe('member pages', () => {
   it.each([

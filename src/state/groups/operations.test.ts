@@ -6,6 +6,7 @@ import {
 } from '../../test/testStore';
 import { requestsTo as requestsOn } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
+import { settle } from '../../test/fakeClock';
 
 const standIn = withStandInServer({ signedInAs: 1 });
 const app = () => ({ ...marketplaceModules, server: standIn() });
@@ -311,7 +312,7 @@ describe('the feed scope', () => {
     jest.advanceTimersByTime(1);
     expect(store.getState().lots.isLoadingItems).toBe(true);
     jest.useRealTimers();
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await settle();
     expect(requestsTo('/getGroupItemsByFilters')[0].body).toMatchObject({
       group_ids: [],
       search_term: null,
@@ -387,7 +388,7 @@ describe('community administration', () => {
         isOpen: true,
       }),
     );
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await settle();
 
     expect(requestsTo('/createCommunity')[0].body).toEqual({
       community_name: 'Orchard Friends',

@@ -5,6 +5,7 @@ import type { TestStore } from '../../test/testStore';
 import { deferred } from '../../test/testStore';
 import { adminApi, itemsApi } from './api';
 import { lotsOperations, lotsSelectors } from './index';
+import { settle } from '../../test/fakeClock';
 
 const standIn = withStandInServer();
 
@@ -23,7 +24,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
 const lists = (userId = DANA) => store.getState().lots.userLots[userId];
 const titles = () =>
   lotsSelectors

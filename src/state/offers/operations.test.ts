@@ -17,14 +17,12 @@ import {
   offersSelectors,
 } from './index';
 import type { OfferActionId } from './index';
+import { settle } from '../../test/fakeClock';
 
 const standIn = withStandInServer();
 
 const DANA = 1;
 const NOA = 2;
-
-/** Lets requests under way reach the stand-in and come back. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
 
 let store: TestStore;
 let overlays: ReturnType<typeof recordOverlays>;
