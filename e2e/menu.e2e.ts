@@ -208,8 +208,11 @@ test('a suspended number ends on the suspended page, in English and in Hebrew', 
       nextLabel: texts.next,
     });
 
-    await page.getByTestId('suspended-user').waitFor();
-    await page.getByText(texts.title, { exact: true }).waitFor();
+    // The screen's own title, not the hidden heading that names the page.
+    await page
+      .getByTestId('suspended-user')
+      .getByText(texts.title, { exact: true })
+      .waitFor();
     assert.equal(await routeName(page), 'SuspendedUser');
     await checkAccessibility(page, `the suspended page (${locale})`);
     await saveScreenshot(page, `suspended-${language}`);

@@ -143,7 +143,8 @@ for (const { language, locale, texts, direction } of runs) {
       deviceId: `pending-${language}`,
     });
     await navigate(page, 'UserProfileTab');
-    await navigate(page, 'PendingItems');
+    // The menu's stack draws once its code is in: the row is tapped from it.
+    await page.getByTestId('menu-row-myItems2').click();
     const card = shown(page, 'pending-items')
       .getByTestId(/^pending-\d+$/)
       .first();
