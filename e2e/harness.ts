@@ -816,13 +816,27 @@ export async function slidIn(
   );
 }
 
-/** Gives the files to the browser's file chooser that pressing `opener` opens. */
+/**
+ * Gives the files to the browser's file chooser that pressing `opener`, an
+ * option of the action sheet, opens. The sheet takes no press while it is
+ * still moving in, which a busy machine draws out: the option is pressed
+ * again for as long as the sheet stays open without a chooser.
+ */
 export async function chooseFiles(
   page: Page,
   opener: Locator,
   files: Parameters<FileChooser['setFiles']>[0],
 ): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await opener.click();
+  for (let presses = 1; ; presses += 1) {
+    await opener.click();
+    const taken = await opener
+      .waitFor({ state: 'detached', timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (taken || presses === 10) {
+      break;
+    }
+  }
   await (await chooser).setFiles(files);
 }

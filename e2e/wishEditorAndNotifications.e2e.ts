@@ -6,6 +6,7 @@ import { drawPicture } from '../server/pictures';
 import type he from '../src/strings/he';
 import {
   checkAccessibility,
+  chooseFiles,
   held,
   languageRuns,
   navigate,
@@ -97,11 +98,7 @@ for (const { language, locale, texts, direction } of runs) {
     await page.getByTestId('photo-slot-1').click();
     const choose = page.getByRole('button', { name: texts.choosePhoto });
     await choose.waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await choose.click();
-    await (
-      await chooser
-    ).setFiles([
+    await chooseFiles(page, choose, [
       { name: 'kettle.png', mimeType: 'image/png', buffer: drawPicture(4, 1) },
     ]);
     await page.getByRole('button', { name: texts.photoSlot }).waitFor();
