@@ -89,9 +89,11 @@ export function ImageZoomViewer({
     onChange?.(position);
   };
   const pages = useRef<CarouselHandle>(null);
-  // Escape reaches `onRequestClose`, as the system back button does.
+  // Escape closes as the system back button does. The browser's modal
+  // hears it only while it counts itself the top one, so the focus trap
+  // answers it too; a second close is harmless.
   const viewer = useRef<View>(null);
-  useDialogFocus(viewer, { active: visible });
+  useDialogFocus(viewer, { active: visible, onEscape: onClose });
   const mirrored = useIsRTL();
   const keyboard = {
     onKeyDown: (event: KeyEvent) => {
