@@ -1,6 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RefreshableFlatList, Spinner } from '../../components';
+import {
+  FailedWithRefresh,
+  RefreshableFlatList,
+  Spinner,
+} from '../../components';
 import type { RefreshableFlatListProps } from '../../components';
 import type { Offer } from '../../state/offers';
 import { colors } from '../../styles/colors';
@@ -17,6 +21,8 @@ export interface OffersListProps
   isLoadingMore: boolean;
   onLoadMore?: () => void;
   onRefresh?: () => void;
+  /** The first page failed: the failure view stands for the empty state. */
+  hasFailed?: boolean;
   ListEmptyComponent: React.ReactElement;
 }
 
@@ -25,7 +31,8 @@ const keyOf = (offer: Offer) => String(offer.id);
 /**
  * A paged list of offers: a pull refreshes it, nearing the end asks for
  * the next page, and an empty list shows a spinner while its first page
- * loads, else the caller's empty state.
+ * loads, the failure view with Refresh when it failed, else the caller's
+ * empty state.
  */
 function OfferRows({
   isLoading,
@@ -33,6 +40,7 @@ function OfferRows({
   isLoadingMore,
   onLoadMore,
   onRefresh,
+  hasFailed = false,
   ListEmptyComponent,
   data,
   contentContainerStyle,
@@ -56,7 +64,17 @@ function OfferRows({
       onRefresh={onRefresh}
       ListEmptyComponent={
         <View style={styles.centre}>
-          {isLoading ? <Spinner testID="offers-loading" /> : ListEmptyComponent}
+          {isLoading ? (
+            <Spinner testID="offers-loading" />
+          ) : hasFailed && onRefresh ? (
+            <FailedWithRefresh
+              testID="offers-failed"
+              refreshTestID="offers-retry"
+              onRefresh={onRefresh}
+            />
+          ) : (
+            ListEmptyComponent
+          )}
         </View>
       }
       ListFooterComponent={

@@ -51,6 +51,7 @@ interface SearchSetting {
   selectLoaders: (state: RootState) => {
     isLoading: boolean;
     isLoadingMore: boolean;
+    hasFailed: boolean;
   };
   search: typeof offersOperations.getBuyingSearchedOffers;
   image: string;
@@ -139,7 +140,9 @@ export function OffersSearch({ side }: { side: OffersSide }) {
   const handlers = useOfferHandlers();
   const groups = useSelector(groupsSelectors.getCommunityGroups);
   const offers = useSelector(setting.selectOffers);
-  const { isLoading, isLoadingMore } = useSelector(setting.selectLoaders);
+  const { isLoading, isLoadingMore, hasFailed } = useSelector(
+    setting.selectLoaders,
+  );
   const [searchTerm, setSearchTerm] = useState('');
   const [{ groupIds, statusIds }, setFilters] = useState<Filters>(NO_FILTERS);
 
@@ -265,6 +268,7 @@ export function OffersSearch({ side }: { side: OffersSide }) {
         renderItem={renderItem}
         isLoading={isLoading}
         isLoadingMore={isLoadingMore}
+        hasFailed={hasFailed}
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
         onLoadMore={onLoadMore}

@@ -33,6 +33,7 @@ interface TabSetting {
   selectLoaders: (state: RootState) => {
     isLoading: boolean;
     isLoadingMore: boolean;
+    hasFailed: boolean;
   };
   load: (request?: {
     isLoadMore?: boolean;
@@ -148,7 +149,9 @@ function OffersTab({
   const dispatch = useDispatch<AppDispatch>();
   const setting = settings[side][tab];
   const offers = useSelector(setting.selectOffers);
-  const { isLoading, isLoadingMore } = useSelector(setting.selectLoaders);
+  const { isLoading, isLoadingMore, hasFailed } = useSelector(
+    setting.selectLoaders,
+  );
   const onLoadMore = useCallback(
     () => dispatch(setting.load({ isLoadMore: true })),
     [dispatch, setting],
@@ -180,6 +183,7 @@ function OffersTab({
       renderItem={renderItem}
       isLoading={isLoading}
       isLoadingMore={isLoadingMore}
+      hasFailed={hasFailed}
       isRefreshing={isRefreshing}
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}

@@ -21,7 +21,7 @@ export function WishFulfillmentOffers(
   const dispatch = useDispatch<AppDispatch>();
   const { onOpenChat, onPerformAction } = useOfferHandlers();
   const offers = useSelector(offersSelectors.getWishFulfillmentOffers);
-  const { isLoading, isLoadingMore } = useSelector(
+  const { isLoading, isLoadingMore, hasFailed } = useSelector(
     offersSelectors.getWishFulfillmentLoaders,
   );
   const load = useCallback(
@@ -67,6 +67,7 @@ export function WishFulfillmentOffers(
         renderItem={renderItem}
         isLoading={isLoading}
         isLoadingMore={isLoadingMore}
+        hasFailed={hasFailed}
         isRefreshing={isRefreshing}
         onRefresh={onRefresh}
         onLoadMore={onLoadMore}

@@ -833,7 +833,11 @@ describe('offer lists', () => {
     await store.dispatch(offersOperations.getBuyingAskedToBuyOffers());
     await store.dispatch(offersOperations.getBuyingAskedToBuyOffers());
 
-    expect(slice().buyingOffers.askedToBuy).toEqual(held);
+    // The rows stay; the last first page failed, so the list says so.
+    expect(slice().buyingOffers.askedToBuy).toEqual({
+      ...held,
+      hasFailed: true,
+    });
   });
 
   it('stores the counters, and keeps them when the answer is of the wrong shape', async () => {

@@ -323,9 +323,11 @@ describe('offer list pages', () => {
         isLoadMore: false,
       }),
     );
-    expect(state.sellingOffers.pendingDelivery).toEqual(
-      held.sellingOffers.pendingDelivery,
-    );
+    // The rows stay; the list is marked as failed, not as empty.
+    expect(state.sellingOffers.pendingDelivery).toEqual({
+      ...held.sellingOffers.pendingDelivery,
+      hasFailed: true,
+    });
     state = reduce(
       state,
       offersActions.wishFulfillmentOffersStart({ isLoadMore: true }),

@@ -25,6 +25,7 @@ export const initialOfferList: OfferList = {
   isLoading: false,
   isLoadingMore: false,
   isExistMore: true,
+  hasFailed: false,
 };
 
 const initialSideOffers: SideOffers = {
@@ -87,7 +88,10 @@ const loadingFlag = (isLoadMore: boolean) =>
   isLoadMore ? 'isLoadingMore' : 'isLoading';
 
 function startedList(isLoadMore: boolean): Partial<OfferList> {
-  return { [loadingFlag(isLoadMore)]: true };
+  // A next page keeps a first page's failure; asking for the first again clears it.
+  return isLoadMore
+    ? { isLoadingMore: true }
+    : { isLoading: true, hasFailed: false };
 }
 
 function loadedList(
@@ -98,11 +102,14 @@ function loadedList(
     offerIds: isLoadMore ? appendPage(list.offerIds, offerIds) : offerIds,
     isExistMore,
     [loadingFlag(isLoadMore)]: false,
+    ...(isLoadMore ? {} : { hasFailed: false }),
   };
 }
 
 function failedList(isLoadMore: boolean): Partial<OfferList> {
-  return { [loadingFlag(isLoadMore)]: false };
+  return isLoadMore
+    ? { isLoadingMore: false }
+    : { isLoading: false, hasFailed: true };
 }
 
 /** The start, success and error handlers of one side's lists. */

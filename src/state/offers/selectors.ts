@@ -133,12 +133,22 @@ export const getWishFulfillmentOffers = listSelector(
   state => state.offers.wishFulfillmentOffers,
 );
 
-/** The first-page and next-page flags of one list, read tolerantly. */
-const loadersSelector = (selectList: (state: State) => OfferList | undefined) =>
-  pagedListStatus({
+/**
+ * The first-page and next-page flags of one list, and whether its first
+ * page failed, read tolerantly: only a true flag is on.
+ */
+const loadersSelector = (
+  selectList: (state: State) => OfferList | undefined,
+) => {
+  const flags = pagedListStatus({
     isLoading: (state: State) => selectList(state)?.isLoading,
     isLoadingMore: (state: State) => selectList(state)?.isLoadingMore,
   });
+  return createSelector(
+    [flags, (state: State) => selectList(state)?.hasFailed === true],
+    (status, hasFailed) => ({ ...status, hasFailed }),
+  );
+};
 
 export const getBuyingAskedToBuyLoaders = loadersSelector(
   state => state.offers.buyingOffers?.askedToBuy,

@@ -78,6 +78,8 @@ export interface OfferList {
   isLoading: boolean;
   isLoadingMore: boolean;
   isExistMore: boolean;
+  /** The last first page failed: no rows is no answer, not an empty list. */
+  hasFailed: boolean;
 }
 
 /** The lists of one side, named by their entity name. */
