@@ -95,6 +95,17 @@ describe('the endorsements', () => {
     expect(onUpdate).toHaveBeenCalledTimes(1);
   });
 
+  it('show a failed first load as the failure view, whose Refresh draws them', async () => {
+    const stopFailing = standIn().failAnswers('/getUserEndorsements');
+    open('Endorsements', { userId: NOA, endorsementsCount: 2 });
+    await screen.findByTestId('endorsements-failed');
+    expect(screen.queryByTestId('endorsement-1')).toBeNull();
+    stopFailing();
+    fireEvent.press(screen.getByText('Refresh'));
+    await screen.findByTestId('endorsement-1');
+    expect(screen.queryByTestId('endorsements-failed')).toBeNull();
+  });
+
   it('keep the rows when a refresh fails', async () => {
     open('Endorsements', { userId: NOA, endorsementsCount: 2 });
     await screen.findByTestId('endorsement-1');

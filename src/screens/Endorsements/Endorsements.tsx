@@ -2,7 +2,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Separator, Text, RefreshableFlatList } from '../../components';
+import {
+  FailedWithRefresh,
+  RefreshableFlatList,
+  Separator,
+  Spinner,
+  Text,
+} from '../../components';
 import { LoadingService } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
@@ -35,6 +41,10 @@ export function Endorsements({ route }: ScreenProps<'Endorsements'>) {
   const heldCount = useRef(endorsementsCount);
   const [endorsements, setEndorsements] = useState<Endorsement[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // Drawn only while no rows are: a failure is never shown as no endorsements.
+  const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>(
+    'loading',
+  );
 
   // A failed load keeps the rows shown.
   const load = useCallback(async () => {
@@ -47,6 +57,7 @@ export function Endorsements({ route }: ScreenProps<'Endorsements'>) {
     if (answer) {
       setEndorsements(answer);
     }
+    setFirstLoad(answer ? 'done' : 'failed');
   }, [dispatch, userId]);
 
   useEffect(() => {
@@ -57,6 +68,11 @@ export function Endorsements({ route }: ScreenProps<'Endorsements'>) {
     setRefreshing(true);
     await load();
     setRefreshing(false);
+  }, [load]);
+
+  const loadAgain = useCallback(() => {
+    setFirstLoad('loading');
+    load();
   }, [load]);
 
   const change = useCallback(
@@ -140,6 +156,16 @@ export function Endorsements({ route }: ScreenProps<'Endorsements'>) {
             {strings.user.members_endorsements}
           </Text>
         </View>
+      }
+      ListEmptyComponent={
+        firstLoad === 'loading' ? (
+          <Spinner testID="endorsements-loading" />
+        ) : firstLoad === 'failed' ? (
+          <FailedWithRefresh
+            testID="endorsements-failed"
+            onRefresh={loadAgain}
+          />
+        ) : null
       }
       refreshing={refreshing}
       onRefresh={refresh}
