@@ -7,8 +7,10 @@ import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
+import type { StoredState } from './storedSignIn';
+import { storedSignIn } from './storedSignIn';
 import type { StaticServer } from '../scripts/staticServer';
 import { startStaticServer } from '../scripts/staticServer';
 import { openSession } from '../server/sessions';
@@ -99,8 +101,6 @@ function build() {
   });
 }
 
-type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
 async function loadOnce(
   browser: Browser,
   kind: Kind,
@@ -127,35 +127,6 @@ async function loadOnce(
       { timeout: LOAD_TIMEOUT_MS },
     );
     return (await handle.jsonValue()) as Load;
-  } finally {
-    await context.close();
-  }
-}
-
-/**
- * What a returning member's browser holds after a first visit: the tokens
- * in localStorage and the persisted state in IndexedDB.
- */
-async function storedSignIn(
-  browser: Browser,
-  url: string,
-  tokens: Record<string, string>,
-): Promise<StoredState> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(entries => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, value);
-      }
-    }, tokens);
-    await page.goto(url);
-    await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
-    // The stored state is written shortly after the last change.
-    await page.waitForTimeout(1500);
-    return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
   }
@@ -209,10 +180,18 @@ async function main() {
     });
     servers.push(bare);
     browser = await launchBrowser();
-    const appStorage = await storedSignIn(browser, app.url, {
-      'secure.ACCESS_TOKEN': accessToken,
-      'secure.REFRESH_TOKEN': session.refreshToken,
-    });
+    const appStorage = await storedSignIn(
+      browser,
+      app.url,
+      {
+        'secure.ACCESS_TOKEN': accessToken,
+        'secure.REFRESH_TOKEN': session.refreshToken,
+      },
+      {
+        readyTestId: 'tab-bar',
+        timeoutMs: LOAD_TIMEOUT_MS,
+      },
+    );
 
     // The machine may be shared: the figures mean little without its load.
     const [startLoad] = os.loadavg();

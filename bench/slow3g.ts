@@ -6,8 +6,10 @@
 import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
+import type { StoredState } from './storedSignIn';
+import { storedSignIn } from './storedSignIn';
 import { startStaticServer } from '../scripts/staticServer';
 import { openSession } from '../server/sessions';
 import { startStandInServer } from '../server/standInServer';
@@ -27,31 +29,6 @@ const SLOW_3G = {
   downloadThroughput: (400 * 1000) / 8,
   uploadThroughput: (400 * 1000) / 8,
 };
-
-type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
-async function storedSignIn(
-  browser: Browser,
-  url: string,
-  tokens: Record<string, string>,
-): Promise<StoredState> {
-  const context = await browser.newContext();
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(entries => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, value);
-      }
-    }, tokens);
-    await page.goto(url);
-    await page.getByTestId('home-sections').waitFor({ timeout: TIMEOUT_MS });
-    // The stored state is written shortly after the last change.
-    await page.waitForTimeout(1500);
-    return await context.storageState({ indexedDB: true });
-  } finally {
-    await context.close();
-  }
-}
 
 /** Milliseconds to the home's sections, and from the wallet's tap to its rows. */
 async function loadOnce(
@@ -110,10 +87,18 @@ async function main() {
   try {
     const session = openSession(standIn.data, MEMBER_ID, 'bench-slow3g');
     browser = await launchBrowser();
-    const stored = await storedSignIn(browser, app.url, {
-      'secure.ACCESS_TOKEN': session.accessTokens[0],
-      'secure.REFRESH_TOKEN': session.refreshToken,
-    });
+    const stored = await storedSignIn(
+      browser,
+      app.url,
+      {
+        'secure.ACCESS_TOKEN': session.accessTokens[0],
+        'secure.REFRESH_TOKEN': session.refreshToken,
+      },
+      {
+        readyTestId: 'home-sections',
+        timeoutMs: TIMEOUT_MS,
+      },
+    );
     const [startLoad] = os.loadavg();
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const pauseMs of [0, PAUSE_MS]) {
