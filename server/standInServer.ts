@@ -1,7 +1,8 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Server as SocketServer } from 'socket.io';
-import type { ChatService, ChatServiceOptions } from './chatSocket';
+import type { ChatService } from './chatService';
+import type { ChatServiceOptions } from './chatSocket';
 import { registerChatSocket } from './chatSocket';
 import type { StandInData } from './data';
 import { createData } from './data';

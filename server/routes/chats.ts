@@ -1,4 +1,4 @@
-import type { ChatService } from '../chatSocket';
+import type { ChatService, NewMessage } from '../chatService';
 import type { StandInData } from '../data';
 import type {
   StandInChat,
@@ -312,14 +312,6 @@ export function markRead(
     }
   }
   return {};
-}
-
-/** A message written into the chat: the app's id, or the server's next number. */
-export interface NewMessage {
-  id?: number | string;
-  content: string;
-  contentType?: StandInContentType;
-  extra?: unknown;
 }
 
 export function storeMessage(

@@ -1,4 +1,4 @@
-import type { ChatService } from '../chatSocket';
+import type { ChatService } from '../chatService';
 import type { Router } from '../router';
 import { registerAuthRoutes } from './auth';
 import { registerUserRoutes } from './user';

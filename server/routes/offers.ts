@@ -1,4 +1,4 @@
-import type { ChatService } from '../chatSocket';
+import type { ChatService } from '../chatService';
 import type { StandInData } from '../data';
 import type { StandInWallet } from '../fixtures/account';
 import type { StandInChat } from '../fixtures/chats';

@@ -14,7 +14,7 @@ import { Button } from '../kit/Button';
 import { useDialogTitleId } from '../overlays/dialogTitle';
 import { Text } from '../kit/Text';
 import { useDebouncedPress } from '../kit/useDebouncedPress';
-import type { ModalContentProps } from './contentIndex';
+import type { ModalContentProps } from './contentTypes';
 
 /**
  * Asks a member to accept the updated terms and privacy policy. Its host

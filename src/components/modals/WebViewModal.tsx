@@ -4,7 +4,7 @@ import { webView } from '../../platform/webView';
 import { colors } from '../../styles/colors';
 import { Container, Spinner } from '../kit/containers';
 import { ScreenHeader } from '../kit/ScreenHeader';
-import type { ModalContentProps } from './contentIndex';
+import type { ModalContentProps } from './contentTypes';
 
 interface WebViewParams {
   url?: unknown;

@@ -41,12 +41,6 @@ import { RulesModal } from './rules/RulesModal';
 import { InAppSharing } from './sharing/InAppSharing';
 import { WebViewModal } from './WebViewModal';
 
-export type {
-  ModalContent,
-  ModalContentName,
-  ModalContentProps,
-} from './contentTypes';
-
 /**
  * Every modal content by name; the root modal alone reads it. A name without
  * a content yet leaves its presentation empty.

@@ -10,12 +10,6 @@ import { NoInternetConnection } from './NoInternetConnection';
 import { NOTICE_WIDTH } from './notices/noticeWidth';
 import { InAppSharing } from './sharing/InAppSharing';
 
-export type {
-  ModalContent,
-  ModalContentName,
-  ModalContentProps,
-} from './contentTypes';
-
 // A notice's box takes its content's size: a failure keeps a notice's width.
 const styles = StyleSheet.create({
   failure: { minWidth: NOTICE_WIDTH, paddingVertical: dimensions.doubleMedium },

@@ -6,7 +6,7 @@ import { createAppStore } from '../../core/store/createAppStore';
 import { strings } from '../../strings';
 import { emptyStorage } from '../../test/emptyStorage';
 import { ModalPresenter } from '../overlays/RootModal/ModalPresenter';
-import type { ModalContent, ModalContentProps } from './contentIndex';
+import type { ModalContent, ModalContentProps } from './contentTypes';
 import { LegalInfo } from './LegalInfo';
 import { NoInternetConnection } from './NoInternetConnection';
 import { Refund } from './refund/Refund';

@@ -7,7 +7,7 @@ import { dimensions } from '../../../styles/metrics';
 import { CheckBox } from '../../kit/CheckBox';
 import { Text } from '../../kit/Text';
 import { TouchableItem } from '../../kit/TouchableItem';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import { SheetFrame, SheetHeaderButton } from '../sheets/SheetFrame';
 import type { ContactSheetParams } from './ContactList';
 

@@ -15,7 +15,7 @@ import { EmptyList } from '../../kit/emptyLists';
 import { SearchInput } from '../../kit/inputs';
 import { Text } from '../../kit/Text';
 import { TouchableItem } from '../../kit/TouchableItem';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import { SheetFrame } from '../sheets/SheetFrame';
 
 /** What the opener hands the contact sheets. */

@@ -15,7 +15,7 @@ import { strings } from '../../../strings';
 import { dimensions } from '../../../styles/metrics';
 import { Text } from '../../kit/Text';
 import { useDialogTitleId } from '../../overlays/dialogTitle';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import { BadgeLayout } from '../notices/noticeLayout';
 
 /**

@@ -16,7 +16,7 @@ import { rs } from '../../../styles/reusableStyles';
 import { FontIcon } from '../../kit/FontIcon';
 import { Text } from '../../kit/Text';
 import { TouchableItem } from '../../kit/TouchableItem';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 
 /** The review reminder opens this long after the chooser has closed. */
 export const ITEM_REVIEW_DELAY_MS = 600;

@@ -10,7 +10,7 @@ import { SquareCheckBox } from '../../kit/SquareCheckBox';
 import { Text } from '../../kit/Text';
 import { TouchableItem } from '../../kit/TouchableItem';
 import { useDialogTitleId } from '../../overlays/dialogTitle';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import { BadgeLayout } from '../notices/noticeLayout';
 import { paramOf } from '../notices/params';
 import { openEditor } from './CreateLot';

@@ -8,7 +8,7 @@ import { RoundButton } from '../../kit/smallButtons';
 import { Text } from '../../kit/Text';
 import { useDebouncedPress } from '../../kit/useDebouncedPress';
 import { useDialogTitleId } from '../../overlays/dialogTitle';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import { ContentContainer } from '../notices/noticeLayout';
 import { DiscountSlider } from './DiscountSlider';
 import { paramFunction, paramOf } from '../notices/params';

@@ -18,7 +18,7 @@ import { FontIcon } from '../../kit/FontIcon';
 import { Text } from '../../kit/Text';
 import { useDebouncedPress } from '../../kit/useDebouncedPress';
 import { useDialogTitleId } from '../../overlays/dialogTitle';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import {
   AdminAvatar,
   ButtonContainer,

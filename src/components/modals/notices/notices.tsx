@@ -4,7 +4,7 @@ import { fillMarkers, strings } from '../../../strings';
 import { dimensions } from '../../../styles/metrics';
 import { Button } from '../../kit/Button';
 import { Text } from '../../kit/Text';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import {
   AdminAvatar,
   ButtonContainer,

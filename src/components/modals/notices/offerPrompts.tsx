@@ -15,7 +15,7 @@ import { Button } from '../../kit/Button';
 import { Text } from '../../kit/Text';
 import { useDebouncedPress } from '../../kit/useDebouncedPress';
 import { useDialogTitleId } from '../../overlays/dialogTitle';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import {
   AdminAvatar,
   BadgeLayout,

@@ -4,7 +4,7 @@ import type { AppDispatch } from '../../../core/store';
 import { offersOperations } from '../../../state/offers';
 import type { OfferId } from '../../../state/offers';
 import { strings } from '../../../strings';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import type { Reason } from '../sheets/ReasonSheet';
 import { ReasonSheet } from '../sheets/ReasonSheet';
 

@@ -5,7 +5,7 @@ import type { AppDispatch } from '../../../core/store';
 import type { RecordId, UserId } from '../../../state/kit';
 import { userOperations as moderationOperations } from '../../../state/moderation';
 import { strings } from '../../../strings';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import type { Reason } from '../sheets/ReasonSheet';
 import { ReasonSheet } from '../sheets/ReasonSheet';
 import type { ReportType } from './reportTypes';

@@ -11,7 +11,7 @@ import { strings } from '../../../strings';
 import { colors } from '../../../styles/colors';
 import { isIos } from '../../../styles/device';
 import { dimensions } from '../../../styles/metrics';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import { Rules } from './Rules';
 import { rulesTypes, type RulesType } from './rulesTypes';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import ToastsService from '../../../core/services/ToastsService';
-import type { ModalContent, ModalContentProps } from '../contentIndex';
+import type { ModalContent, ModalContentProps } from '../contentTypes';
 
 // The member list brings the date library, which the boot chunk leaves out:
 // the sheet's code is fetched when it first opens.

@@ -22,7 +22,7 @@ import {
   MembersHistory,
   MembersListSectionTitle,
 } from '../../lists/memberRows';
-import type { ModalContentProps } from '../contentIndex';
+import type { ModalContentProps } from '../contentTypes';
 import { SheetFrame } from '../sheets/SheetFrame';
 
 /** The member the item is shared with, as the opener gets it. */

@@ -6,7 +6,7 @@ import {
   RecordingCrashReporter,
 } from '../../../platform/crashReporting';
 import { advance, forgetOverlays, renderApp } from '../../../test/renderApp';
-import type { ModalContentProps } from '../../modals/contentIndex';
+import type { ModalContentProps } from '../../modals/contentTypes';
 import {
   fullScreenContents,
   mandatoryResponseContents,

@@ -1,5 +1,5 @@
 import { modalTypes, type ModalType } from '../../../core/services';
-import type { ModalContentName } from '../../modals/contentIndex';
+import type { ModalContentName } from '../../modals/contentTypes';
 
 export interface ContentEntry {
   content: ModalContentName;
