@@ -8,6 +8,8 @@ import type { AppTestHooks } from '../web/testHooks';
 import type { SignInStep } from './harness';
 import {
   checkAccessibility,
+  enterNumberAndCode,
+  leaveSlides,
   routeName,
   saveScreenshot,
   sessionForFile,
@@ -263,3 +265,45 @@ test("a stored sign-in's check leaves from the page's head, and the app asks for
   assert.deepEqual(more, []);
   assert.equal((feed.body as { user_id: number }).user_id, 1);
 });
+
+for (const [locale, texts] of [
+  ['en-US', en],
+  ['he-IL', he],
+] as const) {
+  test(`a code check whose answer was lost after the server took the code signs in with the same code (${locale})`, async () => {
+    const { standIn } = session();
+    const sessionsBefore = standIn.data.auth.sessions.length;
+    const page = await openApp(locale);
+    await leaveSlides(page);
+    const restore = standIn.dropAnswers('/codeVerification', 'error');
+    try {
+      await enterNumberAndCode(page, { nextLabel: String(texts.common?.next) });
+      await page
+        .getByText(String(texts.error_messages?.code_check_unsure))
+        .waitFor();
+      await saveScreenshot(page, `sign-in-${locale}-code-answer-lost`);
+      await checkAccessibility(page, `code answer lost (${locale})`);
+      // The server took the code and opened a session; the app has none.
+      assert.equal(standIn.data.auth.sessions.length, sessionsBefore + 1);
+      assert.equal((await rootRoute(page)).name, 'UnauthorizedApplication');
+    } finally {
+      restore();
+    }
+
+    // The code is still in its cells: Next sends it again as it is.
+    await page
+      .getByRole('button', { name: String(texts.common?.next) })
+      .click();
+    await waitForSignedInApp(page);
+    assert.equal(standIn.data.auth.sessions.length, sessionsBefore + 1);
+    const keys = new Set(
+      session()
+        .requestsTo('/codeVerification')
+        .slice(-2)
+        .map(
+          ({ body }) => (body as { idempotency_key?: string }).idempotency_key,
+        ),
+    );
+    assert.equal(keys.size, 1);
+  });
+}

@@ -15,6 +15,34 @@ export const TOKEN_MOVE_PATHS: ReadonlySet<string> = new Set([
   '/applyCode',
 ]);
 
+/**
+ * A code check honours its key too: a check whose answer was lost opened
+ * the session and spent the code, and the same key gets that session again.
+ */
+export const CODE_CHECK_PATH = '/codeVerification';
+
+/** Whose keys a request's key is among, or none when the key is not honoured. */
+function ownerOf(
+  data: StandInData,
+  request: {
+    path: string;
+    headers: IncomingHttpHeaders;
+    body: Record<string, unknown>;
+  },
+) {
+  if (request.path === CODE_CHECK_PATH) {
+    const phoneNumber = request.body.phone_number;
+    return typeof phoneNumber === 'string' && phoneNumber
+      ? `phone ${phoneNumber}`
+      : null;
+  }
+  if (!TOKEN_MOVE_PATHS.has(request.path)) {
+    return null;
+  }
+  const session = sessionOfRequest(data, request.headers);
+  return session ? `member ${session.userId}` : null;
+}
+
 interface KeyedMove {
   /** The move's fields, the key left out: a key names one move only. */
   fields: string;
@@ -25,7 +53,7 @@ const fieldsOf = (body: Record<string, unknown>) =>
   JSON.stringify({ ...body, idempotency_key: undefined });
 
 /**
- * Runs each keyed move once per member: a request that repeats a key
+ * Runs each keyed move once per member (a code check once per number): a request that repeats a key
  * (while the first is still running, too) is answered with what the first
  * got, and nothing moves again. A move that was refused or failed leaves
  * its key free, since nothing moved. A key sent again with other fields is
@@ -43,16 +71,11 @@ export function createMoveKeys() {
     run: () => Promise<StandInResponse>,
   ): Promise<StandInResponse> {
     const key = request.body.idempotency_key;
-    const session = sessionOfRequest(data, request.headers);
-    if (
-      !TOKEN_MOVE_PATHS.has(request.path) ||
-      typeof key !== 'string' ||
-      key === '' ||
-      !session
-    ) {
+    const owner = ownerOf(data, request);
+    if (typeof key !== 'string' || key === '' || !owner) {
       return run();
     }
-    const name = `${session.userId}:${request.path}:${key}`;
+    const name = `${owner}:${request.path}:${key}`;
     const fields = fieldsOf(request.body);
     const held = moves.get(name);
     if (held) {

@@ -904,6 +904,8 @@ const ar: Translation = {
     negative_price: 'لا يمكن أن يكون السعر أقل من صفر',
     too_long: 'بحد أقصى XX حرفًا',
     exchange_unavailable: 'لا يمكن إتمام هذا التبادل الآن',
+    code_check_unsure:
+      'تعذّر علينا معرفة ما إذا تم قبول رمزك. تحقق من اتصالك، ثم جرّب الرمز نفسه مرة أخرى.',
   },
   dates: {
     min_ago: 'منذ XX دقيقة',

@@ -1572,7 +1572,7 @@ export const coverage = {
     ar: { lacks: ['item_uploaded_successfully_and_waiting_for_review'] },
   },
   error_messages: {
-    keys: 23,
+    keys: 24,
     markers: { too_long: ['XX'] },
     notRead: [
       'groups',

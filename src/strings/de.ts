@@ -536,6 +536,8 @@ const de: Translation = {
     negative_price: 'Ein Preis kann nicht unter null liegen',
     too_long: 'Höchstens XX Zeichen',
     exchange_unavailable: 'Dieser Tausch ist jetzt nicht möglich',
+    code_check_unsure:
+      'Wir konnten nicht feststellen, ob dein Code angenommen wurde. Prüfe deine Verbindung und versuche es dann erneut mit demselben Code.',
   },
   dates: {
     min_ago: 'vor XX Min.',

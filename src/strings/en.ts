@@ -1293,6 +1293,8 @@ const en = {
     negative_price: 'A price cannot be below zero',
     too_long: 'At most XX characters',
     exchange_unavailable: 'This exchange cannot be completed now',
+    code_check_unsure:
+      'We could not tell whether your code was accepted. Check your connection, then try the same code again.',
   },
   dates: {
     min_ago: 'XX min ago',

@@ -1241,6 +1241,8 @@ const he: Translation = {
     negative_price: 'המחיר לא יכול להיות נמוך מאפס',
     too_long: 'עד XX תווים',
     exchange_unavailable: 'לא ניתן להשלים את ההמרה כעת',
+    code_check_unsure:
+      'לא הצלחנו לדעת אם הקוד התקבל. בדקו את החיבור ונסו שוב את אותו הקוד.',
   },
   dates: {
     min_ago: 'לפני XX דק׳',

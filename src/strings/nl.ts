@@ -792,6 +792,8 @@ const nl: Translation = {
     negative_price: 'Een prijs kan niet lager dan nul zijn',
     too_long: 'Maximaal XX tekens',
     exchange_unavailable: 'Deze ruil kan nu niet worden voltooid',
+    code_check_unsure:
+      'We konden niet zien of je code is geaccepteerd. Controleer je verbinding en probeer dezelfde code opnieuw.',
   },
   dates: {
     min_ago: 'XX min geleden',

@@ -30,3 +30,12 @@ export const getErrorStatus = (error: unknown): number | undefined =>
 
 export const is401Error = (error: unknown) =>
   getErrorStatus(error) === NOT_AUTHORIZED;
+
+/**
+ * The server answered that it did not do what was asked (a 4xx). With no
+ * answer, a time-out or a 5xx it may have done it all the same.
+ */
+export const isRefusal = (error: unknown) => {
+  const status = getErrorStatus(error);
+  return status !== undefined && status >= 400 && status < 500;
+};

@@ -1,6 +1,12 @@
 export { Api, ApiClient, default } from './Api';
 export { getServiceAddresses } from './baseUrls';
-export { ApiError, getErrorStatus, is401Error, isApiError } from './errors';
+export {
+  ApiError,
+  getErrorStatus,
+  is401Error,
+  isApiError,
+  isRefusal,
+} from './errors';
 export type { ApiErrorResponse } from './errors';
 export { appendFile, appendFileRecord, toFormData } from './toFormData';
 export type { FileRecord } from './toFormData';

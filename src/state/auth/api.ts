@@ -22,6 +22,8 @@ export interface CodeVerificationRequest {
   /** The number in clear, in international form. */
   phoneNumber: string;
   code: string;
+  /** Made once per typed code, so that a retry after a lost answer is the same check. */
+  idempotencyKey: string;
 }
 
 export type { CheckAuthenticationRequest } from './checkRequest';
@@ -44,11 +46,13 @@ export const authApi = {
     userDeviceId,
     phoneNumber,
     code,
+    idempotencyKey,
   }: CodeVerificationRequest) =>
     Api.post<CodeVerificationAnswer>('codeVerification', {
       user_device_id: userDeviceId,
       phone_number: phoneNumber,
       code,
+      idempotency_key: idempotencyKey,
     }),
 
   checkAuthentication: (request: CheckAuthenticationRequest) =>

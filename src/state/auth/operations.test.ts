@@ -179,6 +179,7 @@ describe('codeVerification', () => {
       user_device_id: DEVICE_ID,
       phone_number: DANA,
       code: CODE,
+      idempotency_key: expect.any(String),
     });
     const [session] = server.data.auth.sessions;
     expect(session).toMatchObject({ userId: 1, deviceId: DEVICE_ID });
@@ -279,8 +280,55 @@ describe('codeVerification', () => {
     }
 
     expect(loaderEvents).toEqual(['show', 'hide']);
-    expect(errorToasts()).toEqual([strings.error_messages.code_verification]);
+    expect(errorToasts()).toEqual([strings.error_messages.code_check_unsure]);
     expect(resets()).toEqual([]);
+  });
+
+  it.each(['error', 'cut'] as const)(
+    'signs in with the same code sent again after the server took it and its answer was lost (%s)',
+    async how => {
+      const server = standIn();
+      await signIn();
+      const restore = server.dropAnswers('/codeVerification', how);
+      await verify();
+      restore();
+
+      expect(errorToasts()).toEqual([strings.error_messages.code_check_unsure]);
+      expect(resets()).toEqual([]);
+      await expect(tokenStorage.getAccessToken()).resolves.toBeNull();
+
+      await verify();
+
+      expect(resets()).toEqual([
+        { name: 'AuthorizedApplication', params: undefined },
+      ]);
+      const [session] = server.data.auth.sessions;
+      await expect(tokenStorage.getAccessToken()).resolves.toBe(
+        session.accessTokens[0],
+      );
+      expect(server.data.auth.sessions).toEqual([session]);
+      const keys = requestsTo(server.requests, '/codeVerification').map(
+        ({ body }) => (body as { idempotency_key: string }).idempotency_key,
+      );
+      expect(new Set(keys).size).toBe(1);
+    },
+  );
+
+  it('checks a code typed after a refusal under a new key', async () => {
+    const server = standIn();
+    await signIn();
+    await verify(DANA, '0000');
+    await verify();
+
+    const [wrong, right] = requestsTo(server.requests, '/codeVerification');
+    expect(errorToasts()).toEqual([strings.error_messages.code_verification]);
+    expect(resets()).toEqual([
+      { name: 'AuthorizedApplication', params: undefined },
+    ]);
+    expect(right.body).not.toMatchObject({
+      idempotency_key: (wrong.body as { idempotency_key: string })
+        .idempotency_key,
+    });
   });
 
   it('takes a suspended account to its screen, with no toast', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
-import { getErrorStatus } from '../../core/api';
+import { getErrorStatus, isRefusal } from '../../core/api';
 import { ACCOUNT_SUSPENDED_BY_ADMIN } from '../../core/constants';
 import { routeNames } from '../../core/routeNames';
 import {
@@ -26,6 +26,7 @@ import { userInfoActions, userOperations } from '../userInfo';
 import { setUserOriginInfo } from './actions';
 import { authApi } from './api';
 import { loadPhoneCipher } from './loadPhoneCipher';
+import { codeCheckKeys } from './codeCheckKeys';
 import { authSession } from './session';
 import { startSignedInServices } from './signedInServices';
 import type { CodeVerificationAnswer } from './types';
@@ -85,15 +86,19 @@ const codeVerification =
   (phoneNumber: string, code: string): AppThunk =>
   async (dispatch, getState) => {
     const session = overlaySession.current();
+    // Taken off the list: only a check that stays unanswered puts it back.
+    const idempotencyKey = codeCheckKeys.take(phoneNumber, code);
+    let unanswered = false;
     try {
       const userDeviceId = await deviceIdentity.get().getUniqueId();
       const referralCode = getState().userInfo.referral_code;
       LoadingService.showLoader(session);
-      const answer = await authApi.codeVerification({
-        userDeviceId,
-        phoneNumber,
-        code,
-      });
+      const answer = await authApi
+        .codeVerification({ userDeviceId, phoneNumber, code, idempotencyKey })
+        .catch(error => {
+          unanswered = !isRefusal(error);
+          throw error;
+        });
       LoadingService.hideLoader();
       const { tokens, ...user } = answer ?? {};
       // Nothing is set up for a session the server did not hand out.
@@ -114,8 +119,17 @@ const codeVerification =
       }
     } catch (error) {
       LoadingService.hideLoader();
+      if (unanswered) {
+        codeCheckKeys.keepUnsure(phoneNumber, code, idempotencyKey);
+      }
       if (getErrorStatus(error) === ACCOUNT_SUSPENDED_BY_ADMIN) {
         NavigationService.reset(routeNames.SuspendedUser);
+      } else if (unanswered) {
+        // The code may well be right: the member sends it again as it is.
+        ToastsService.showError(
+          strings.error_messages.code_check_unsure,
+          session,
+        );
       } else {
         ToastsService.showError(
           strings.error_messages.code_verification,

@@ -617,3 +617,91 @@ describe('verifyCampusEmail', () => {
     ]);
   });
 });
+
+describe('an e-mail code whose answer never came', () => {
+  /** Dana's record as the server holds it, also in the app. */
+  const withRecord = async (fields: object) => {
+    const context = await setUp();
+    const { store, operations, server } = context;
+    Object.assign(server.data.users[0], fields);
+    await store.dispatch(operations.getCurrentUserInfo());
+    return context;
+  };
+  const pendingEmail = async () => {
+    // A verified address, and a new one on its way.
+    const context = await withRecord({ is_email_verified: true });
+    const { store, operations } = context;
+    await store.dispatch(operations.sendEmailVerification('dana@campus.edu'));
+    return context;
+  };
+  const pendingCampusEmail = async () => {
+    const context = await withRecord({
+      has_email_verification: true,
+      is_email_verified: false,
+    });
+    const { store, operations } = context;
+    await store.dispatch(
+      operations.updateCampusEmail({ email: 'dana@campus.edu' }),
+    );
+    return context;
+  };
+  const checks = [
+    [
+      'the e-mail',
+      '/verifyEmail',
+      pendingEmail,
+      'verifyEmail',
+      'navigation GO_BACK',
+    ],
+    [
+      'the campus e-mail',
+      '/account/verifyCampusEmail',
+      pendingCampusEmail,
+      'verifyCampusEmail',
+      expect.stringContaining('navigation RESET AuthorizedApplication'),
+    ],
+  ] as const;
+
+  it.each(
+    checks.flatMap(check =>
+      (['error', 'cut'] as const).map(how => [check[0], how, check] as const),
+    ),
+  )(
+    'counts %s as verified when the server took the code and its answer was lost (%s)',
+    async (_name, how, [, path, pending, operation, leaving]) => {
+      const { store, operations, server } = await pending();
+      const restore = server.dropAnswers(path, how);
+      seen = [];
+      await store.dispatch(operations[operation]('123456'));
+      restore();
+
+      expect(store.getState().userInfo.is_email_verified).toBe(true);
+      expect(seen).toEqual([
+        'loader shown',
+        'toast SUCCESS: Email successfully verified',
+        leaving,
+        'loader hidden',
+      ]);
+    },
+  );
+
+  it.each(checks)(
+    'asks for %s code again when the server did not take it',
+    async (_name, path, pending, operation) => {
+      const { store, operations, server } = await pending();
+      const restore = server.failAnswers(path);
+      seen = [];
+      await store.dispatch(operations[operation]('123456'));
+      restore();
+
+      expect(seen).toEqual([
+        'loader shown',
+        `toast ERROR: ${strings.error_messages.code_check_unsure}`,
+        'loader hidden',
+      ]);
+      seen = [];
+      await store.dispatch(operations[operation]('123456'));
+      expect(seen).toContain('toast SUCCESS: Email successfully verified');
+    },
+  );
+});

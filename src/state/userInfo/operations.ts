@@ -8,6 +8,7 @@ import LoadingService from '../../core/services/LoadingService';
 import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
 import { overlaySession } from '../../core/services/overlaySession';
+import type { OverlaySession } from '../../core/services/overlaySession';
 import { modalTypes } from '../../core/services/overlayTypes';
 import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
@@ -22,6 +23,8 @@ import {
 } from './actions';
 import type { UserInfoFields } from './api';
 import { accountApi } from './api';
+import { checkEmailCode } from './emailCodeCheck';
+import type { EmailCodeOutcome } from './emailCodeCheck';
 import { codeTypes } from './types';
 
 /** The server refuses a campus e-mail of a campus it has not approved. */
@@ -234,24 +237,43 @@ const sendEmailVerification =
     LoadingService.hideLoader();
   };
 
+/** A refused code is wrong; with no answer the member sends the same one again. */
+function showCodeFailure(
+  outcome: Exclude<EmailCodeOutcome, 'verified'>,
+  session: OverlaySession,
+) {
+  ToastsService.showError(
+    outcome === 'refused'
+      ? strings.error_messages.code_verification
+      : strings.error_messages.code_check_unsure,
+    session,
+  );
+}
+
 const verifyEmail =
   (verificationCode: string): AppThunk =>
-  async dispatch => {
+  async (dispatch, getState) => {
     const session = overlaySession.current();
+    const held = getState().userInfo;
     LoadingService.showLoader(session);
     try {
-      await accountApi.verifyEmail(verificationCode);
+      const outcome = await checkEmailCode(
+        () => accountApi.verifyEmail(verificationCode),
+        // A verified address that was verified before is no sign of this check.
+        user =>
+          user.is_email_verified === true &&
+          (!held.is_email_verified || user.email !== held.email),
+      );
+      if (outcome !== 'verified') {
+        showCodeFailure(outcome, session);
+        return;
+      }
       dispatch(verifyEmailSuccess());
       ToastsService.showSuccess(
         strings.user_info.email_verification_success,
         session,
       );
       NavigationService.goBack();
-    } catch {
-      ToastsService.showError(
-        strings.error_messages.code_verification,
-        session,
-      );
     } finally {
       LoadingService.hideLoader();
     }
@@ -265,7 +287,14 @@ const verifyCampusEmail =
     const { welcome_reward_amount } = getState().userInfo;
     LoadingService.showLoader(session);
     try {
-      await accountApi.verifyCampusEmail(code);
+      const outcome = await checkEmailCode(
+        () => accountApi.verifyCampusEmail(code),
+        user => user.is_email_verified === true && !user.has_email_verification,
+      );
+      if (outcome !== 'verified') {
+        showCodeFailure(outcome, session);
+        return;
+      }
       dispatch(verifyCampusEmailSuccess());
       ToastsService.showSuccess(
         strings.user_info.email_verification_success,
@@ -277,11 +306,6 @@ const verifyCampusEmail =
         // Over the app, so that leaving the welcome steps back into it.
         initial: false,
       });
-    } catch {
-      ToastsService.showError(
-        strings.error_messages.code_verification,
-        session,
-      );
     } finally {
       LoadingService.hideLoader();
     }

@@ -1,4 +1,4 @@
-import { getErrorStatus } from '../../core/api';
+import { isRefusal } from '../../core/api';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { newIdempotencyKey } from '../kit';
@@ -29,10 +29,6 @@ export interface TokenMove<T> {
   /** Loads again what else the move changed on the server, beside the wallets. */
   reload?: () => void;
 }
-
-/** A status that says the server did not make the move. */
-const isRefusal = (status: number | undefined) =>
-  status !== undefined && status >= 400 && status < 500;
 
 // Keyed by the store's state reader, so that stores never share a lane.
 const lanesOfStore = new WeakMap<() => RootState, Set<string>>();
@@ -71,7 +67,7 @@ export const moveTokens =
     try {
       outcome = { kind: 'done', answer: await send(key) };
     } catch (error) {
-      outcome = isRefusal(getErrorStatus(error))
+      outcome = isRefusal(error)
         ? { kind: 'refused', error }
         : { kind: 'unsure', error };
     } finally {
