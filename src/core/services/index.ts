@@ -9,6 +9,9 @@ export { default as PermissionService } from './PermissionService';
 export { closeOverlays } from './closeOverlays';
 export { overlaySession } from './overlaySession';
 export type { OverlaySession } from './overlaySession';
+export { currentSessionOverlays, sessionOverlays } from './sessionOverlays';
+export type { SessionOverlays } from './sessionOverlays';
+export { useSessionOverlays } from './useSessionOverlays';
 
 export { navigationContainerProps } from './NavigationService';
 export type {

@@ -7,13 +7,13 @@ import { thunk } from 'redux-thunk';
 import { createPersistConfig } from './persistence';
 import type { RootState } from './rootReducer';
 import rootReducer, { isAppReset } from './rootReducer';
-import { createSessionGuard } from './sessionGuard';
+import { createSessionGuard, type OperationExtra } from './sessionGuard';
 
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+export type AppDispatch = ThunkDispatch<RootState, OperationExtra, Action>;
 export type AppThunk<R = Promise<void>> = ThunkAction<
   R,
   RootState,
-  unknown,
+  OperationExtra,
   Action
 >;
 

@@ -1,8 +1,14 @@
 import { appOperations } from '../../state/app';
+import FilterService from '../services/FilterService';
+import LoadingService from '../services/LoadingService';
+import ModalsService from '../services/ModalsService';
+import { modalTypes } from '../services/overlayTypes';
+import ToastsService from '../services/ToastsService';
 import { emptyStorage } from '../../test/emptyStorage';
 import { createAppStore } from './createAppStore';
 import type { AppThunk } from './createAppStore';
 import { appOperation, sessionTimeout } from './sessionGuard';
+import type { OperationExtra } from './sessionGuard';
 
 /** An operation that waits for its answer, then writes it and runs a further step. */
 function heldLoad(language: string) {
@@ -97,5 +103,161 @@ describe("the app's own operations and the session's timers", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the overlays each operation is handed', () => {
+  /** Recording hosts for every app-wide overlay. */
+  function attachHosts() {
+    const hosts = {
+      toast: { show: jest.fn(), hide: jest.fn() },
+      modal: {
+        showSimpleModal: jest.fn(),
+        showTransparentModal: jest.fn(),
+        showFullScreenModal: jest.fn(),
+        showSwipeableModal: jest.fn(),
+        showMandatoryResponseModal: jest.fn(),
+        onClose: jest.fn(),
+        closeDismissibleHosts: jest.fn(),
+      },
+      loader: { showLoader: jest.fn(), hideLoader: jest.fn() },
+      successLoader: {
+        showLoader: jest.fn(),
+        hideLoader: jest.fn((callback?: () => void) => callback?.()),
+        dismissLoader: jest.fn(),
+      },
+      filter: { show: jest.fn(), hide: jest.fn() },
+    };
+    ToastsService.init(hosts.toast);
+    ModalsService.init(hosts.modal);
+    LoadingService.init(hosts.loader);
+    LoadingService.initSuccessLoader(hosts.successLoader);
+    FilterService.init(hosts.filter);
+    return hosts;
+  }
+  type Hosts = ReturnType<typeof attachHosts>;
+
+  afterEach(() => {
+    ToastsService.destroy();
+    ModalsService.destroy();
+    LoadingService.destroy();
+    FilterService.destroy();
+  });
+
+  const filterOptions = {
+    options: [{ id: 1, title: 'Bikes' }],
+    optionKeyName: 'id',
+    optionTitleName: 'title',
+    selectedOptionIds: [],
+    onChange: () => undefined,
+  } as const;
+
+  // What an operation does once its answer is in, and the host it reaches.
+  const lateSteps: [
+    string,
+    (overlays: OperationExtra, afterSuccess: () => void) => void,
+    (hosts: Hosts) => jest.Mock,
+  ][] = [
+    [
+      'an error toast',
+      ({ toasts }) => toasts.showError('Could not save'),
+      hosts => hosts.toast.show,
+    ],
+    [
+      'a hidden toast',
+      ({ toasts }) => toasts.hide(),
+      hosts => hosts.toast.hide,
+    ],
+    [
+      'a modal',
+      ({ modals }) => modals.showModal(modalTypes.INFO),
+      hosts => hosts.modal.showSimpleModal,
+    ],
+    [
+      'a full-screen modal',
+      ({ modals }) => modals.showFullScreenModal(modalTypes.INFO),
+      hosts => hosts.modal.showFullScreenModal,
+    ],
+    [
+      'closed modals',
+      ({ modals }) => modals.hideModal(),
+      hosts => hosts.modal.onClose,
+    ],
+    [
+      'the loader',
+      ({ loader }) => loader.showLoader(),
+      hosts => hosts.loader.showLoader,
+    ],
+    [
+      'a hidden loader',
+      ({ loader }) => loader.hideLoader(),
+      hosts => hosts.loader.hideLoader,
+    ],
+    [
+      'the success loader',
+      ({ loader }) => loader.showSuccessLoader(),
+      hosts => hosts.successLoader.showLoader,
+    ],
+    [
+      'the success tick and what follows it',
+      ({ loader }, afterSuccess) => loader.hideSuccessLoader(afterSuccess),
+      hosts => hosts.successLoader.hideLoader,
+    ],
+    [
+      'the filter sheet',
+      ({ filter }) => filter.show(filterOptions),
+      hosts => hosts.filter.show,
+    ],
+  ];
+
+  /** An operation that waits for its answer, then takes `step`. */
+  function heldShow(step: (typeof lateSteps)[number][1]) {
+    let answer = () => {};
+    const afterSuccess = jest.fn();
+    const operation = (): AppThunk => async (_dispatch, _getState, extra) => {
+      await new Promise<void>(resolve => {
+        answer = resolve;
+      });
+      step(extra, afterSuccess);
+    };
+    return { operation, answer: () => answer(), afterSuccess };
+  }
+
+  it.each(lateSteps)(
+    'keeps %s of an operation begun before the log-out off the next session, which gets its own',
+    async (_, step, host) => {
+      const { store } = createAppStore(emptyStorage);
+      const hosts = attachHosts();
+      const before = heldShow(step);
+      const running = store.dispatch(before.operation());
+
+      store.dispatch(appOperations.resetState());
+      before.answer();
+      await running;
+      expect(host(hosts)).not.toHaveBeenCalled();
+      expect(before.afterSuccess).not.toHaveBeenCalled();
+
+      const after = heldShow(step);
+      const next = store.dispatch(after.operation());
+      after.answer();
+      await next;
+      expect(host(hosts)).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("shows an app operation's overlays whichever session is current", async () => {
+    const { store } = createAppStore(emptyStorage);
+    const hosts = attachHosts();
+    let hear: () => void = () => undefined;
+    const listen = (): AppThunk<void> =>
+      appOperation((_dispatch, _getState, { toasts }) => {
+        hear = () => toasts.showError('Offline');
+      });
+    store.dispatch(listen());
+
+    store.dispatch(appOperations.resetState());
+    hear();
+
+    expect(hosts.toast.show).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,19 @@
 import type { Middleware, UnknownAction } from 'redux';
+import {
+  currentSessionOverlays,
+  sessionOverlays,
+  type SessionOverlays,
+} from '../services/sessionOverlays';
+import { overlaySession } from '../services/overlaySession';
+
+/**
+ * What each operation is handed beside `dispatch` and `getState`: the
+ * overlays of the session it began in (see `SessionOverlays`).
+ */
+export type OperationExtra = SessionOverlays;
+
+/** The app's own operations show their overlays whichever session is current. */
+const appOverlays = sessionOverlays();
 
 type Operation = (
   dispatch: (action: unknown) => unknown,
@@ -58,6 +73,9 @@ export function sessionTimeout(
 
 function endSession(getState: () => unknown) {
   sessions.set(getState, sessionOf(getState) + 1);
+  // The overlays are app-wide: their shows of the session just ended,
+  // whichever store's, show nothing from here on.
+  overlaySession.end();
   sessionTimers.get(getState)?.forEach(clearTimeout);
   sessionTimers.delete(getState);
 }
@@ -79,7 +97,8 @@ const isAppOperation = (action: unknown) =>
 
 /**
  * Stands before the operations runner and hands each operation a dispatch
- * of the member's session it started in. Once a log-out's app reset has
+ * and the overlays (`OperationExtra`) of the member's session it started
+ * in. Once a log-out's app reset has
  * gone through, an operation of an earlier session dispatches nothing
  * more: an answer that arrives late, a timer or a further step of it
  * cannot write one member's data into the next member's store. A dropped
@@ -101,16 +120,23 @@ export function createSessionGuard(
       if (isAppOperation(action)) {
         // Runs with the store's own dispatch: each later step starts in
         // the session current when it is taken.
-        return next(action);
+        return next((dispatch: (inner: unknown) => unknown, state: unknown) =>
+          action(dispatch, state, appOverlays),
+        );
       }
       const startedIn = sessionOf(getState);
-      return next((dispatch: (inner: unknown) => unknown, ...rest: unknown[]) =>
-        action((inner: unknown) => {
-          if (startedIn === sessionOf(getState) || isAppOperation(inner)) {
-            return dispatch(inner);
-          }
-          return isOperation(inner) ? Promise.resolve(undefined) : inner;
-        }, ...rest),
+      const overlays: OperationExtra = currentSessionOverlays();
+      return next((dispatch: (inner: unknown) => unknown, state: unknown) =>
+        action(
+          (inner: unknown) => {
+            if (startedIn === sessionOf(getState) || isAppOperation(inner)) {
+              return dispatch(inner);
+            }
+            return isOperation(inner) ? Promise.resolve(undefined) : inner;
+          },
+          state,
+          overlays,
+        ),
       );
     };
 }

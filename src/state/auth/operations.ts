@@ -3,13 +3,7 @@ import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { getErrorStatus, isRefusal } from '../../core/api';
 import { ACCOUNT_SUSPENDED_BY_ADMIN } from '../../core/constants';
 import { routeNames } from '../../core/routeNames';
-import {
-  closeOverlays,
-  LoadingService,
-  NavigationService,
-  overlaySession,
-  ToastsService,
-} from '../../core/services';
+import { closeOverlays, NavigationService } from '../../core/services';
 import { storageKeys } from '../../core/storageKeys';
 import type { AppThunk } from '../../core/store';
 import { orderedStorage } from '../../core/store/orderedStorage';
@@ -39,8 +33,7 @@ const ignore = () => undefined;
  */
 const signInWithPhoneNumber =
   (phoneNumber: string, countryCode: string): AppThunk =>
-  async (_dispatch, getState) => {
-    const session = overlaySession.current();
+  async (_dispatch, getState, { toasts }) => {
     const { campaign_name, conversion_type } = getState().auth.userOriginInfo;
     try {
       const encipherPhoneNumber = await loadPhoneCipher();
@@ -50,7 +43,7 @@ const signInWithPhoneNumber =
         conversion_type,
       });
     } catch {
-      ToastsService.showError(strings.error_messages.sign_in, session);
+      toasts.showError(strings.error_messages.sign_in);
       NavigationService.goBackFrom(routeNames.CodeVerification);
       return;
     }
@@ -84,22 +77,21 @@ function showSignedInFlow({
 
 const codeVerification =
   (phoneNumber: string, code: string): AppThunk =>
-  async (dispatch, getState) => {
-    const session = overlaySession.current();
+  async (dispatch, getState, { toasts, loader }) => {
     // Taken off the list: only a check that stays unanswered puts it back.
     const idempotencyKey = codeCheckKeys.take(phoneNumber, code);
     let unanswered = false;
     try {
       const userDeviceId = await deviceIdentity.get().getUniqueId();
       const referralCode = getState().userInfo.referral_code;
-      LoadingService.showLoader(session);
+      loader.showLoader();
       const answer = await authApi
         .codeVerification({ userDeviceId, phoneNumber, code, idempotencyKey })
         .catch(error => {
           unanswered = !isRefusal(error);
           throw error;
         });
-      LoadingService.hideLoader();
+      loader.hideLoader();
       const { tokens, ...user } = answer ?? {};
       // Nothing is set up for a session the server did not hand out.
       await authSession.start(tokens);
@@ -118,7 +110,7 @@ const codeVerification =
         dispatch(deepLinkOperations.openHeldLinks());
       }
     } catch (error) {
-      LoadingService.hideLoader();
+      loader.hideLoader();
       if (unanswered) {
         codeCheckKeys.keepUnsure(phoneNumber, code, idempotencyKey);
       }
@@ -126,15 +118,9 @@ const codeVerification =
         NavigationService.reset(routeNames.SuspendedUser);
       } else if (unanswered) {
         // The code may well be right: the member sends it again as it is.
-        ToastsService.showError(
-          strings.error_messages.code_check_unsure,
-          session,
-        );
+        toasts.showError(strings.error_messages.code_check_unsure);
       } else {
-        ToastsService.showError(
-          strings.error_messages.code_verification,
-          session,
-        );
+        toasts.showError(strings.error_messages.code_verification);
       }
     }
   };
@@ -158,11 +144,9 @@ const logOut = (): AppThunk => async dispatch => {
   dispatch(chatsOperations.endLiveChats());
   dispatch(notificationOperations.dropPushTaps());
   // Returns every slice of the member to its initial state; operations
-  // still under way dispatch nothing from here on, and the member's
-  // session timers are cancelled.
+  // still under way dispatch nothing and show no overlay from here on,
+  // and the member's session timers are cancelled.
   dispatch(appOperations.resetState());
-  // Late shows of the member's operations show nothing from here on.
-  overlaySession.end();
   closeOverlays();
   authSession.end();
   try {

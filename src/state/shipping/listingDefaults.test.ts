@@ -3,6 +3,7 @@ import {
   createRestoredStore,
   writeStoredRecord,
 } from '../../test/persistedStore';
+import { sessionOverlays } from '../../core/services';
 import { deepFreeze } from '../../test/deepFreeze';
 import { createLotOperations, createLotSelectors } from '../createLot';
 import { guideKinds, guideOperations, guideSelectors } from '../guides';
@@ -78,7 +79,11 @@ describe('the reducers', () => {
       isShippersDeliveryActive: true,
     });
     const dispatch = jest.fn();
-    shippingOperations.saveShippingForNextLot()(dispatch, jest.fn(), undefined);
+    shippingOperations.saveShippingForNextLot()(
+      dispatch,
+      jest.fn(),
+      sessionOverlays(),
+    );
     expect(shippingReducer(held, dispatch.mock.calls[0][0])).toEqual(
       shippingInitial,
     );
@@ -93,7 +98,7 @@ describe('the reducers', () => {
     shippingOperations.saveShippingForNextLot([{ id: 9 }], '', false)(
       dispatch,
       jest.fn(),
-      undefined,
+      sessionOverlays(),
     );
     expect(shippingReducer(held, dispatch.mock.calls[0][0]).locations).toEqual([
       { id: 9 },

@@ -4,13 +4,9 @@ import { SOMETHING_WENT_WRONG } from '../../core/constants';
 import { isDotSegment } from '../../core/helpers/query';
 import { routeNames } from '../../core/routeNames';
 // Each service on its own: the services index also loads the store.
-import LoadingService from '../../core/services/LoadingService';
-import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
-import { overlaySession } from '../../core/services/overlaySession';
-import type { OverlaySession } from '../../core/services/overlaySession';
+import type { SessionOverlays } from '../../core/services/sessionOverlays';
 import { modalTypes } from '../../core/services/overlayTypes';
-import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
 import { strings } from '../../strings';
 import { isPlainRecord, recordOf } from '../kit';
@@ -66,15 +62,14 @@ const getCurrentUserInfo = (): AppThunk => async dispatch => {
 /** Resolves to true once the record is saved, false when it was not. */
 const updateUserInfo =
   (fields: UserInfoFields): AppThunk<Promise<boolean>> =>
-  async (dispatch, getState) => {
-    const session = overlaySession.current();
+  async (dispatch, getState, { toasts }) => {
     const isEmailChanged =
       Boolean(fields.email) && fields.email !== getState().userInfo.email;
     try {
       // An answer that is no user record is no save either.
       dispatch(setUserInfo(recordOf(await accountApi.updateInfo(fields))));
     } catch {
-      ToastsService.showError(strings.error_messages.error, session);
+      toasts.showError(strings.error_messages.error);
       return false;
     }
     if (isEmailChanged) {
@@ -85,19 +80,17 @@ const updateUserInfo =
 
 const updateCampusEmail =
   ({ email }: { email: string }): AppThunk =>
-  async dispatch => {
-    const session = overlaySession.current();
+  async (dispatch, _getState, { toasts }) => {
     try {
       await accountApi.updateCampusEmail(email);
     } catch (error) {
       const status = getErrorStatus(error);
-      ToastsService.showError(
+      toasts.showError(
         status === SOMETHING_WENT_WRONG
           ? strings.login.error_campus_email_for_another_number
           : status === CAMPUS_NOT_APPROVED
           ? strings.login.error_not_approved_campus
           : strings.error_messages.error,
-        session,
       );
       return;
     }
@@ -111,13 +104,9 @@ const updateCampusEmail =
  */
 const checkNicknameAvailability =
   (nickname: string | null): AppThunk<Promise<boolean | undefined>> =>
-  async () => {
-    const session = overlaySession.current();
+  async (_dispatch, _getState, { toasts }) => {
     if (nickname !== null && isDotSegment(nickname)) {
-      ToastsService.showError(
-        strings.user_info.username_validation_error,
-        session,
-      );
+      toasts.showError(strings.user_info.username_validation_error);
       return false;
     }
     try {
@@ -133,15 +122,14 @@ const checkNicknameAvailability =
 /** Resolves to true once the nickname is saved; a refusal keeps the old one. */
 const updateNickname =
   (nickname: string): AppThunk<Promise<boolean>> =>
-  async dispatch => {
-    const session = overlaySession.current();
+  async (dispatch, _getState, { toasts }) => {
     try {
       dispatch(
         setUserInfo(recordOf(await accountApi.updateNickname(nickname))),
       );
       return true;
     } catch {
-      ToastsService.showError(strings.error_messages.error, session);
+      toasts.showError(strings.error_messages.error);
       return false;
     }
   };
@@ -174,8 +162,7 @@ const isAmount = (value: unknown) =>
  */
 const applyCode =
   (code: string): AppThunk<Promise<CodeOutcome>> =>
-  async dispatch => {
-    const session = overlaySession.current();
+  async (dispatch, _getState, { toasts, modals }) => {
     const outcome = await dispatch(
       moveTokens({
         move: `code:${code}`,
@@ -193,28 +180,23 @@ const applyCode =
           (type === codeTypes.PROMO || type === codeTypes.REFERRAL) &&
           isAmount(received_tokens_amount)
         ) {
-          ModalsService.showModal(
-            modalTypes.PROMO_CODE_ACTIVATED,
-            {
-              tokensAmount: received_tokens_amount,
-            },
-            session,
-          );
+          modals.showModal(modalTypes.PROMO_CODE_ACTIVATED, {
+            tokensAmount: received_tokens_amount,
+          });
         } else {
-          ToastsService.showSuccess(strings.promo_codes.modal_footer, session);
+          toasts.showSuccess(strings.promo_codes.modal_footer);
         }
         return 'applied';
       }
       case 'refused':
-        ToastsService.showError(
+        toasts.showError(
           getErrorStatus(outcome.error) === SOMETHING_WENT_WRONG
             ? refusedCodeText(errorBodyOf(outcome.error))
             : strings.error_messages.error,
-          session,
         );
         return 'refused';
       case 'unsure':
-        ToastsService.showError(strings.error_messages.error, session);
+        toasts.showError(strings.error_messages.error);
         return 'unsure';
       default:
         return 'unsure';
@@ -223,39 +205,36 @@ const applyCode =
 
 const sendEmailVerification =
   (email: string): AppThunk =>
-  async () => {
-    const session = overlaySession.current();
-    LoadingService.showLoader(session);
+  async (_dispatch, _getState, { toasts, loader }) => {
+    loader.showLoader();
     try {
       await accountApi.sendEmailVerification(email);
     } catch {
-      LoadingService.hideLoader();
-      ToastsService.showError(strings.error_messages.error, session);
+      loader.hideLoader();
+      toasts.showError(strings.error_messages.error);
       return;
     }
     NavigationService.navigate(routeNames.VerifyEmail);
-    LoadingService.hideLoader();
+    loader.hideLoader();
   };
 
 /** A refused code is wrong; with no answer the member sends the same one again. */
 function showCodeFailure(
   outcome: Exclude<EmailCodeOutcome, 'verified'>,
-  session: OverlaySession,
+  toasts: SessionOverlays['toasts'],
 ) {
-  ToastsService.showError(
+  toasts.showError(
     outcome === 'refused'
       ? strings.error_messages.code_verification
       : strings.error_messages.code_check_unsure,
-    session,
   );
 }
 
 const verifyEmail =
   (verificationCode: string): AppThunk =>
-  async (dispatch, getState) => {
-    const session = overlaySession.current();
+  async (dispatch, getState, { toasts, loader }) => {
     const held = getState().userInfo;
-    LoadingService.showLoader(session);
+    loader.showLoader();
     try {
       const outcome = await checkEmailCode(
         () => accountApi.verifyEmail(verificationCode),
@@ -265,41 +244,34 @@ const verifyEmail =
           (!held.is_email_verified || user.email !== held.email),
       );
       if (outcome !== 'verified') {
-        showCodeFailure(outcome, session);
+        showCodeFailure(outcome, toasts);
         return;
       }
       dispatch(verifyEmailSuccess());
-      ToastsService.showSuccess(
-        strings.user_info.email_verification_success,
-        session,
-      );
+      toasts.showSuccess(strings.user_info.email_verification_success);
       NavigationService.goBack();
     } finally {
-      LoadingService.hideLoader();
+      loader.hideLoader();
     }
   };
 
 const verifyCampusEmail =
   (code: string): AppThunk =>
-  async (dispatch, getState) => {
-    const session = overlaySession.current();
+  async (dispatch, getState, { toasts, loader }) => {
     // Read before the call: the welcome screen shows the amount held now.
     const { welcome_reward_amount } = getState().userInfo;
-    LoadingService.showLoader(session);
+    loader.showLoader();
     try {
       const outcome = await checkEmailCode(
         () => accountApi.verifyCampusEmail(code),
         user => user.is_email_verified === true && !user.has_email_verification,
       );
       if (outcome !== 'verified') {
-        showCodeFailure(outcome, session);
+        showCodeFailure(outcome, toasts);
         return;
       }
       dispatch(verifyCampusEmailSuccess());
-      ToastsService.showSuccess(
-        strings.user_info.email_verification_success,
-        session,
-      );
+      toasts.showSuccess(strings.user_info.email_verification_success);
       NavigationService.reset(routeNames.AuthorizedApplication, {
         screen: routeNames.WelcomeScreen,
         params: { rewardAmount: welcome_reward_amount },
@@ -307,7 +279,7 @@ const verifyCampusEmail =
         initial: false,
       });
     } finally {
-      LoadingService.hideLoader();
+      loader.hideLoader();
     }
   };
 

@@ -1,0 +1,104 @@
+import FilterService from './FilterService';
+import type { FilterSheetOptions, ModalParams } from './handles';
+import LoadingService from './LoadingService';
+import ModalsService from './ModalsService';
+import { overlaySession, type OverlaySession } from './overlaySession';
+import type { ModalType } from './overlayTypes';
+import ToastsService, { type NotificationToast } from './ToastsService';
+
+type ModalShow = (type: ModalType, params?: ModalParams) => void;
+
+/**
+ * The app-wide overlays as one member's session reaches them. Each
+ * operation is handed a set bound to the session it began in, and each
+ * screen one bound to the session it mounted in: once a log-out has ended
+ * that session, its shows show nothing and its hides leave the next
+ * member's overlays alone, so an answer that arrives late reaches no
+ * screen of the next member.
+ */
+export interface SessionOverlays {
+  toasts: {
+    showError(title?: string): void;
+    showSuccess(title?: string): void;
+    showNotification(toast: NotificationToast): void;
+    hide(): void;
+  };
+  modals: {
+    showModal: ModalShow;
+    showTransparentModal: ModalShow;
+    showFullScreenModal: ModalShow;
+    showSwipeableModal: ModalShow;
+    showMandatoryResponseModal: ModalShow;
+    hideModal(): void;
+    hideDismissibleModals(): void;
+  };
+  loader: {
+    showLoader(): void;
+    hideLoader(): void;
+    showSuccessLoader(): void;
+    /** Neither hides nor calls back once the session has ended. */
+    hideSuccessLoader(callback?: () => void): void;
+    dismissSuccessLoader(): void;
+  };
+  filter: {
+    show<Option extends object>(options: FilterSheetOptions<Option>): void;
+    hide(): void;
+  };
+}
+
+/**
+ * The overlays of `session`; without one, the app's own, which always
+ * show (a listener that lives for the whole run).
+ */
+export function sessionOverlays(session?: OverlaySession): SessionOverlays {
+  const live = () => !overlaySession.hasEnded(session);
+  const whileLive =
+    <Args extends unknown[]>(step: (...args: Args) => void) =>
+    (...args: Args) => {
+      if (live()) {
+        step(...args);
+      }
+    };
+  return {
+    toasts: {
+      showError: title => ToastsService.showError(title, session),
+      showSuccess: title => ToastsService.showSuccess(title, session),
+      showNotification: toast => ToastsService.showNotification(toast, session),
+      hide: whileLive(() => ToastsService.hide()),
+    },
+    modals: {
+      showModal: (type, params) => ModalsService.showModal(type, params, session),
+      showTransparentModal: (type, params) =>
+        ModalsService.showTransparentModal(type, params, session),
+      showFullScreenModal: (type, params) =>
+        ModalsService.showFullScreenModal(type, params, session),
+      showSwipeableModal: (type, params) =>
+        ModalsService.showSwipeableModal(type, params, session),
+      showMandatoryResponseModal: (type, params) =>
+        ModalsService.showMandatoryResponseModal(type, params, session),
+      hideModal: whileLive(() => ModalsService.hideModal()),
+      hideDismissibleModals: whileLive(() =>
+        ModalsService.hideDismissibleModals(),
+      ),
+    },
+    loader: {
+      showLoader: () => LoadingService.showLoader(session),
+      hideLoader: whileLive(() => LoadingService.hideLoader()),
+      showSuccessLoader: () => LoadingService.showSuccessLoader(session),
+      hideSuccessLoader: whileLive((callback?: () => void) =>
+        LoadingService.hideSuccessLoader(callback),
+      ),
+      dismissSuccessLoader: whileLive(() =>
+        LoadingService.dismissSuccessLoader(),
+      ),
+    },
+    filter: {
+      show: options => FilterService.show(options, session),
+      hide: whileLive(() => FilterService.hide()),
+    },
+  };
+}
+
+/** The overlays of the session current now. */
+export const currentSessionOverlays = () =>
+  sessionOverlays(overlaySession.current());
