@@ -1,4 +1,3 @@
-import ModalsService from '../../core/services/ModalsService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import PermissionService from '../../core/services/PermissionService';
 import type { ModalParams } from '../../core/services/handles';
@@ -25,7 +24,7 @@ import { contactsFromAddressBook } from './contacts';
  */
 const getContacts =
   (params: ModalParams = {}): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { modals }) => {
     const isGranted =
       (await PermissionService.checkAndRequestContactsPermission()) === true;
     dispatch(setContactsPermission({ isContactsPermissionGranted: isGranted }));
@@ -43,7 +42,7 @@ const getContacts =
         return;
       }
     }
-    ModalsService.showSwipeableModal(modalTypes.CONTACT_LIST, params);
+    modals.showSwipeableModal(modalTypes.CONTACT_LIST, params);
   };
 
 export const appOperations = {

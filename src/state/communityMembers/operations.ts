@@ -4,9 +4,7 @@ import {
   SOMETHING_WENT_WRONG,
 } from '../../core/constants';
 // Each service on its own: the services index also loads the store.
-import ModalsService from '../../core/services/ModalsService';
 import { modalTypes } from '../../core/services/overlayTypes';
-import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import { strings } from '../../strings';
@@ -167,14 +165,14 @@ const removeMemberSearch =
 /** Null on any failure; a member who left the community is also told of. */
 const getUserInfo =
   (userId: UserId): AppThunk<Promise<MemberProfile | null>> =>
-  async () => {
+  async (_dispatch, _getState, { modals }) => {
     try {
       return recordOf<MemberProfile>(
         checkedProfile(await communityMembersApi.getUserInfo(userId)),
       );
     } catch (error) {
       if (getErrorStatus(error) === SOMETHING_WENT_WRONG) {
-        ModalsService.showModal(modalTypes.USER_LEFT_COMMUNITY);
+        modals.showModal(modalTypes.USER_LEFT_COMMUNITY);
       }
       return null;
     }
@@ -212,7 +210,7 @@ const reviewJoinRequest =
     isApproval: boolean,
   ) =>
   (userId: UserId, groupId: GroupId): AppThunk<Promise<unknown>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { toasts }) => {
     let answer: unknown;
     try {
       answer = await send({
@@ -222,7 +220,7 @@ const reviewJoinRequest =
       });
     } catch (error) {
       if (getErrorStatus(error) === SOMETHING_WENT_WRONG) {
-        ToastsService.showError(
+        toasts.showError(
           strings.error_messages.another_admin_reviewed_this_request,
         );
       }

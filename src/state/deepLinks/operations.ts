@@ -10,12 +10,8 @@ import {
 } from '../../core/deepLinks';
 import type { OpeningAction } from '../../core/deepLinks';
 import { routeNames } from '../../core/routeNames';
-import {
-  LoadingService,
-  ModalsService,
-  modalTypes,
-  NavigationService,
-} from '../../core/services';
+import { modalTypes, NavigationService } from '../../core/services';
+import type { SessionOverlays } from '../../core/services';
 import type { AppThunk, RootState } from '../../core/store';
 import { appOperation, sessionCheck } from '../../core/store/sessionGuard';
 import { strings } from '../../strings';
@@ -36,12 +32,17 @@ const queryOf = (link: DynamicLink): Record<string, string> | null => {
   }
 };
 
-function showInfo(title: string, description: string) {
-  ModalsService.showModal(modalTypes.INFO, { title, description });
+function showInfo(
+  { modals }: SessionOverlays,
+  title: string,
+  description: string,
+) {
+  modals.showModal(modalTypes.INFO, { title, description });
 }
 
-const showInactiveLink = () =>
+const showInactiveLink = (overlays: SessionOverlays) =>
   showInfo(
+    overlays,
     strings.modals.deep_linking.inactive_link_title,
     strings.modals.deep_linking.inactive_link_body,
   );
@@ -75,8 +76,10 @@ async function openLink(
   action: OpeningAction,
   id: string,
   isSameSession: () => boolean,
+  overlays: SessionOverlays,
 ) {
-  LoadingService.showLoader();
+  const { loader } = overlays;
+  loader.showLoader();
   let answer: unknown;
   try {
     answer = await accountApi.validateDeepLink({ action_type: action, id });
@@ -86,22 +89,26 @@ async function openLink(
   const { deep_linking } = strings.modals;
   const isMember = isLinkCheck(answer) && answer.is_community_member;
   if (!isLinkCheck(answer) || !isSameSession()) {
-    LoadingService.hideLoader();
+    loader.hideLoader();
   } else if (!isMember && action === deepLinkActions.OPEN_USER_PROFILE) {
-    LoadingService.hideLoader();
-    showInfo(deep_linking.oops, deep_linking.no_shared_communities);
+    loader.hideLoader();
+    showInfo(overlays, deep_linking.oops, deep_linking.no_shared_communities);
   } else if (!isMember && action === deepLinkActions.OPEN_ITEM_DETAILS) {
-    LoadingService.hideLoader();
-    showInfo(deep_linking.join_community, deep_linking.join_community_body);
+    loader.hideLoader();
+    showInfo(
+      overlays,
+      deep_linking.join_community,
+      deep_linking.join_community_body,
+    );
   } else if (answer.is_link_valid) {
     try {
       openTarget(action, id);
     } finally {
-      LoadingService.hideLoader();
+      loader.hideLoader();
     }
   } else {
-    LoadingService.hideLoader();
-    showInactiveLink();
+    loader.hideLoader();
+    showInactiveLink(overlays);
   }
 }
 
@@ -112,7 +119,7 @@ async function openLink(
  */
 const processDeepLink =
   (link: DynamicLink): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, overlays) => {
     const query = queryOf(link);
     const action = query?.[linkQueryKeys.ACTION_TYPE];
     if (action === deepLinkActions.JOIN_COMMUNITY) {
@@ -127,10 +134,10 @@ const processDeepLink =
     }
     const id = query?.[linkQueryKeys.ID] ?? '';
     if (!LINK_ID.test(id)) {
-      showInactiveLink();
+      showInactiveLink(overlays);
       return;
     }
-    await openLink(action, id, sessionCheck(getState));
+    await openLink(action, id, sessionCheck(getState), overlays);
   };
 
 /**
@@ -140,7 +147,7 @@ const processDeepLink =
  */
 const openAppLink =
   (address: string): AppThunk<Promise<void>> =>
-  async dispatch => {
+  async (dispatch, _getState, overlays) => {
     let link: DynamicLink | null;
     try {
       link = await resolveAppLink(address);
@@ -152,7 +159,7 @@ const openAppLink =
       !link ||
       (action !== deepLinkActions.JOIN_COMMUNITY && !isOpeningAction(action))
     ) {
-      showInactiveLink();
+      showInactiveLink(overlays);
       return;
     }
     await dispatch(processDeepLink(link));

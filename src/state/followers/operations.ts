@@ -1,7 +1,6 @@
 import { readCount } from '../../core/helpers/fields';
 import { COMMUNITY_MEMBERS_LIMIT } from '../../core/constants';
 // The service on its own: the services index also loads the store.
-import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
 import { strings } from '../../strings';
 import type { RootState } from '../../core/store/rootReducer';
@@ -33,26 +32,26 @@ import type { FollowEntry, FollowersState, FollowListRequest } from './types';
  */
 const followMember =
   (userId: UserId): AppThunk<Promise<unknown>> =>
-  async dispatch => {
+  async (dispatch, _getState, { toasts }) => {
     dispatch(increaseFollowingsCounter());
     try {
       return await followersApi.followUser(userId);
     } catch {
       dispatch(reduceFollowingsCounter());
-      ToastsService.showError(strings.error_messages.error);
+      toasts.showError(strings.error_messages.error);
       return null;
     }
   };
 
 const unfollowMember =
   (userId: UserId): AppThunk<Promise<unknown>> =>
-  async dispatch => {
+  async (dispatch, _getState, { toasts }) => {
     dispatch(reduceFollowingsCounter());
     try {
       return await followersApi.unfollowUser(userId);
     } catch {
       dispatch(increaseFollowingsCounter());
-      ToastsService.showError(strings.error_messages.error);
+      toasts.showError(strings.error_messages.error);
       return null;
     }
   };

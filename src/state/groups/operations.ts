@@ -1,9 +1,6 @@
 import { AnalyticsService } from '../../core/analytics';
-import {
-  LoadingService,
-  NavigationService,
-  ToastsService,
-} from '../../core/services';
+import { NavigationService } from '../../core/services';
+import type { SessionOverlays } from '../../core/services';
 import type { AppThunk } from '../../core/store';
 import { appOperations } from '../app';
 import { normalize, recordOf, recordsOf } from '../kit';
@@ -60,9 +57,9 @@ const heldCommunity = (
     : undefined;
 
 /** A failed action under the success loader: no tick, and the user is told. */
-function failUnderSuccessLoader() {
-  LoadingService.dismissSuccessLoader();
-  ToastsService.showError();
+function failUnderSuccessLoader({ loader, toasts }: SessionOverlays) {
+  loader.dismissSuccessLoader();
+  toasts.showError();
 }
 
 /** A member outside every community has no groups to ask for: nothing is sent. */
@@ -156,7 +153,8 @@ const setAllCommunitiesOnFeed = (): AppThunk<void> => dispatch => {
 /** Open communities and former members join at once; others wait for an admin. */
 const sendJoinRequest =
   (communityId: GroupId): AppThunk =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, overlays) => {
+    const { loader } = overlays;
     const state = getState();
     const community = heldCommunity(
       state.groups.communityEntities,
@@ -167,7 +165,7 @@ const sendJoinRequest =
     }
     const userId = getCurrentUserId(state);
     const isRejoin = Boolean(community.is_rejoin_member);
-    LoadingService.showSuccessLoader();
+    loader.showSuccessLoader();
     try {
       if (isRejoin) {
         await groupApi.sendRejoinRequest(communityId, userId);
@@ -180,9 +178,9 @@ const sendJoinRequest =
       } else {
         dispatch(changeStatusToPendingApproval({ groupId: communityId }));
       }
-      LoadingService.hideSuccessLoader();
+      loader.hideSuccessLoader();
     } catch {
-      failUnderSuccessLoader();
+      failUnderSuccessLoader(overlays);
     }
   };
 
@@ -281,13 +279,14 @@ const getJoinGroupAnswers =
 
 const updateGeneralCommunityInfo =
   (info: GeneralCommunityInfo): AppThunk =>
-  async () => {
-    LoadingService.showSuccessLoader();
+  async (_dispatch, _getState, overlays) => {
+    const { loader } = overlays;
+    loader.showSuccessLoader();
     try {
       await groupApi.updateGeneralCommunityInfo(info);
-      LoadingService.hideSuccessLoader(() => NavigationService.goBack());
+      loader.hideSuccessLoader(() => NavigationService.goBack());
     } catch {
-      failUnderSuccessLoader();
+      failUnderSuccessLoader(overlays);
     }
   };
 
@@ -315,18 +314,19 @@ const getCategoryTemplates = (): AppThunk<Promise<unknown>> => async () => {
 /** The app moves into the new community once the success tick has played. */
 const createCommunity =
   (community: NewCommunity): AppThunk =>
-  async dispatch => {
-    LoadingService.showSuccessLoader();
+  async (dispatch, _getState, overlays) => {
+    const { loader } = overlays;
+    loader.showSuccessLoader();
     try {
       // Checked before the tick: the callback runs outside this try.
       const created = communityOf(await groupApi.createCommunity(community));
-      LoadingService.hideSuccessLoader(() => {
+      loader.hideSuccessLoader(() => {
         dispatch(setInsideCommunityId(created.group_id));
         dispatch(setCommunityInfo(created));
         dispatch(getCommunitiesList());
       });
     } catch {
-      failUnderSuccessLoader();
+      failUnderSuccessLoader(overlays);
     }
   };
 

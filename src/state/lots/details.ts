@@ -2,10 +2,8 @@ import { getErrorStatus } from '../../core/api';
 import { SOMETHING_WENT_WRONG } from '../../core/constants';
 import { routeNames } from '../../core/routeNames';
 // Each service on its own: the services index also loads the store.
-import LoadingService from '../../core/services/LoadingService';
-import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
-import ToastsService from '../../core/services/ToastsService';
+import type { SessionOverlays } from '../../core/services';
 import { modalTypes } from '../../core/services/overlayTypes';
 import type { AppThunk } from '../../core/store';
 import { strings } from '../../strings';
@@ -66,9 +64,9 @@ function listsOf(answer: unknown, itemId: LotId): Item {
   return lists;
 }
 
-const showLeftCommunity = (error: unknown) => {
+const showLeftCommunity = (error: unknown, { modals }: SessionOverlays) => {
   if (getErrorStatus(error) === SOMETHING_WENT_WRONG) {
-    ModalsService.showModal(modalTypes.USER_LEFT_COMMUNITY);
+    modals.showModal(modalTypes.USER_LEFT_COMMUNITY);
   }
 };
 
@@ -124,7 +122,7 @@ const getItemDetailsLists =
  */
 const getItemDetails =
   (itemId: LotId): AppThunk<Promise<Item | undefined>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, overlays) => {
     const held = getState();
     try {
       const details = detailsOf<Item>(
@@ -140,14 +138,14 @@ const getItemDetails =
       await dispatch(getItemDetailsLists(itemId));
       return details;
     } catch (error) {
-      showLeftCommunity(error);
+      showLeftCommunity(error, overlays);
       return undefined;
     }
   };
 
 const getWishDetails =
   (wishId: LotId): AppThunk =>
-  async dispatch => {
+  async (dispatch, _getState, overlays) => {
     try {
       const wish = detailsOf<Wish>(
         await wishesApi.getWishDetails(wishId),
@@ -156,7 +154,7 @@ const getWishDetails =
       );
       dispatch(updateWish({ wish }));
     } catch (error) {
-      showLeftCommunity(error);
+      showLeftCommunity(error, overlays);
     }
   };
 
@@ -174,17 +172,17 @@ const getItemSnapshotByOfferId =
 /** Lists a sold item again, then shows the feed's first page with it. */
 const activateSoldItem =
   (itemId: LotId): AppThunk =>
-  async dispatch => {
-    LoadingService.showSuccessLoader();
+  async (dispatch, _getState, { toasts, loader }) => {
+    loader.showSuccessLoader();
     try {
       await itemsApi.activateSoldItem(itemId);
     } catch {
-      LoadingService.dismissSuccessLoader();
-      ToastsService.showError(strings.error_messages.error);
+      loader.dismissSuccessLoader();
+      toasts.showError(strings.error_messages.error);
       return;
     }
     await dispatch(getItems());
-    LoadingService.hideSuccessLoader(() =>
+    loader.hideSuccessLoader(() =>
       NavigationService.navigate(routeNames.FeedTab),
     );
   };
@@ -197,12 +195,12 @@ const setTopMark =
     toast: string,
   ) =>
   (itemId: LotId): AppThunk =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { toasts }) => {
     const communityId = getCommunityId(getState());
     dispatch(toggleTopItem({ itemId, isTop }));
     try {
       await send({ itemId, communityId });
-      ToastsService.showSuccess(toast);
+      toasts.showSuccess(toast);
     } catch {
       // Refused: the mark stays until the record reloads.
     }

@@ -4,7 +4,6 @@ import { ACCOUNT_SUSPENDED_BY_ADMIN } from '../../core/constants';
 import { routeNames } from '../../core/routeNames';
 // Each service on its own: the services index also loads the store.
 import NavigationService from '../../core/services/NavigationService';
-import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk, RootState } from '../../core/store';
 import { strings } from '../../strings';
 import { newIdempotencyKey } from '../kit';
@@ -216,25 +215,25 @@ const editWish =
  */
 const removeItem =
   ({ item_id, seller_id }: { item_id: LotId; seller_id: UserId }): AppThunk =>
-  async dispatch => {
+  async (dispatch, _getState, { toasts }) => {
     dispatch(removeItemAction({ itemId: item_id, sellerId: seller_id }));
     try {
       await itemsApi.deleteItem({ item_id, seller_id });
-      ToastsService.showSuccess(strings.success_messages.item_removed);
+      toasts.showSuccess(strings.success_messages.item_removed);
     } catch {
-      ToastsService.showError(REMOVE_ITEM_ERROR);
+      toasts.showError(REMOVE_ITEM_ERROR);
     }
   };
 
 const removeWish =
   ({ wish_id, wisher_id }: { wish_id: LotId; wisher_id: UserId }): AppThunk =>
-  async dispatch => {
+  async (dispatch, _getState, { toasts }) => {
     dispatch(removeWishAction({ wishId: wish_id, wisherId: wisher_id }));
     try {
       await wishesApi.deleteWish({ wish_id, wisher_id });
-      ToastsService.showSuccess(strings.success_messages.wish_removed);
+      toasts.showSuccess(strings.success_messages.wish_removed);
     } catch {
-      ToastsService.showError(strings.error_messages.error);
+      toasts.showError(strings.error_messages.error);
     }
   };
 

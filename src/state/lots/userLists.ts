@@ -1,7 +1,6 @@
 import { LOTS_LIMIT } from '../../core/constants';
 import { readCount } from '../../core/helpers/fields';
 // Each service on its own: the services index also loads the store.
-import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import { strings } from '../../strings';
@@ -286,7 +285,7 @@ const reviewsOfStore = new WeakMap<() => RootState, Set<string>>();
 const reviewPendingItem =
   (send: (itemId: LotId) => Promise<unknown>) =>
   (itemId: LotId): AppThunk =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { toasts }) => {
     let reviews = reviewsOfStore.get(getState);
     if (!reviews) {
       reviews = new Set();
@@ -306,7 +305,7 @@ const reviewPendingItem =
       if (index !== -1) {
         dispatch(returnItemToPendingList({ itemId, index }));
       }
-      ToastsService.showError(strings.error_messages.error);
+      toasts.showError(strings.error_messages.error);
     } finally {
       reviews.delete(keyOf(itemId));
     }

@@ -1,5 +1,4 @@
 // The service on its own: the services index also loads the store.
-import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
 import { strings } from '../../strings';
 import { getCommunityId } from '../communityInfo';
@@ -48,14 +47,14 @@ export type Report = Omit<ReportRecord, 'item_id'> & {
 const blockChange =
   (send: (pair: BlockPair) => Promise<unknown>, successText: string) =>
   (pair: BlockPair): AppThunk<Promise<boolean>> =>
-  async () => {
+  async (_dispatch, _getState, { toasts }) => {
     try {
       await send(pair);
     } catch {
-      ToastsService.showError(strings.error_messages.error);
+      toasts.showError(strings.error_messages.error);
       return false;
     }
-    ToastsService.showSuccess(successText);
+    toasts.showSuccess(successText);
     return true;
   };
 
@@ -75,17 +74,17 @@ const isUserBlocked =
 /** Resolves to true once the report is sent, false when it was not. */
 const sendReport =
   (report: Report): AppThunk<Promise<boolean>> =>
-  async () => {
+  async (_dispatch, _getState, { toasts }) => {
     try {
       await accountApi.sendReport({
         ...report,
         item_id: report.item_id ?? null,
       });
     } catch {
-      ToastsService.showError(strings.error_messages.error);
+      toasts.showError(strings.error_messages.error);
       return false;
     }
-    ToastsService.showSuccess(REPORTED_TEXT);
+    toasts.showSuccess(REPORTED_TEXT);
     return true;
   };
 

@@ -1,5 +1,6 @@
 import { NOTIFICATIONS_LIMIT } from '../../core/constants';
-import { LoadingService, NavigationService } from '../../core/services';
+import { NavigationService } from '../../core/services';
+import type { SessionOverlays } from '../../core/services';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { getCommunityId } from '../communityInfo';
@@ -119,10 +120,11 @@ const onMarkNotificationAsOpen =
  * Resolves whether the server took it.
  */
 const sendUnderLoader = async (
+  { loader }: SessionOverlays,
   communityId: CommunityId | null,
   send: (communityId: CommunityId) => Promise<unknown>,
 ) => {
-  LoadingService.showSuccessLoader();
+  loader.showSuccessLoader();
   try {
     if (communityId === null) {
       // Sent to no community, the server would take "null" for one.
@@ -130,10 +132,10 @@ const sendUnderLoader = async (
     }
     await send(communityId);
   } catch {
-    LoadingService.dismissSuccessLoader();
+    loader.dismissSuccessLoader();
     return false;
   }
-  LoadingService.hideSuccessLoader(() => NavigationService.goBack());
+  loader.hideSuccessLoader(() => NavigationService.goBack());
   return true;
 };
 
@@ -145,8 +147,8 @@ const sendNotificationToCommunity =
     title: string;
     body: string;
   }): AppThunk<Promise<boolean>> =>
-  (_dispatch, getState) =>
-    sendUnderLoader(getCommunityId(getState()), communityId =>
+  (_dispatch, getState, overlays) =>
+    sendUnderLoader(overlays, getCommunityId(getState()), communityId =>
       notificationsApi.sendNotificationToCommunity({
         title,
         body,
@@ -166,8 +168,8 @@ const sendMarketingNotification =
     targetGroupId: number | string;
     appAction: string;
   }): AppThunk<Promise<boolean>> =>
-  (_dispatch, getState) =>
-    sendUnderLoader(getCommunityId(getState()), communityId =>
+  (_dispatch, getState, overlays) =>
+    sendUnderLoader(overlays, getCommunityId(getState()), communityId =>
       notificationsApi.sendMarketingNotification({
         title,
         body,

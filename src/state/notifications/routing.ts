@@ -3,11 +3,8 @@ import {
   rewardSections,
 } from '../../core/appActions';
 import { routeNames } from '../../core/routeNames';
-import {
-  ModalsService,
-  NavigationService,
-  modalTypes,
-} from '../../core/services';
+import { NavigationService, modalTypes } from '../../core/services';
+import type { SessionOverlays } from '../../core/services';
 import { readNumericId } from '../../core/helpers/fields';
 import type { AppDispatch, AppThunk } from '../../core/store/createAppStore';
 import { sessionCheck, sessionTimeout } from '../../core/store/sessionGuard';
@@ -109,9 +106,10 @@ const showReachedReward = (
   reward: Reward,
   delayMs: number,
   getState: () => unknown,
+  { modals }: SessionOverlays,
 ) => {
   if (isPersonalReward(reward)) {
-    ModalsService.showModal(modalTypes.ACHIEVED_PERSONAL_REWARD, reward);
+    modals.showModal(modalTypes.ACHIEVED_PERSONAL_REWARD, reward);
     return;
   }
   const open = () =>
@@ -155,7 +153,7 @@ const ITEM_KINDS: readonly number[] = [
  */
 export const onPressNotification =
   (data: RoutingData): AppThunk<void> =>
-  (dispatch, getState) => {
+  (dispatch, getState, overlays) => {
     const isUnverifiedEmail = userInfoSelectors.getIsUnverifiedUserEmail(
       getState(),
     );
@@ -210,7 +208,7 @@ export const onPressNotification =
       const reward = rewardOf(description);
       if (reward) {
         dispatch(rewardsOperations.updateReward({ reward }));
-        showReachedReward(reward, REWARD_SCREEN_DELAY_MS, getState);
+        showReachedReward(reward, REWARD_SCREEN_DELAY_MS, getState, overlays);
       }
     }
   };
@@ -313,7 +311,7 @@ export const handleNotification =
     action_id?: unknown;
     action_description?: unknown;
   }): AppThunk<void> =>
-  (dispatch, getState) => {
+  (dispatch, getState, overlays) => {
     const description = descriptionOf(notification.action_description);
     const kind = integerOf(notification.action_id);
     if (!description || kind === null) {
@@ -330,7 +328,7 @@ export const handleNotification =
         start(dispatch(rewardsOperations.getRewardsProgress()));
         start(dispatch(homeOperations.getRewardsForHome()));
         effects.W(dispatch, description);
-        showReachedReward(reward, 0, getState);
+        showReachedReward(reward, 0, getState, overlays);
       }
     }
   };

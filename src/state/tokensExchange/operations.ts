@@ -1,5 +1,4 @@
 // The service on its own: the services index also loads the store.
-import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { GroupId } from '../kit';
 import { isPlainRecord, recordsOf } from '../kit';
@@ -66,14 +65,14 @@ const getTokensForExchange =
     missingAmount: number | string,
     groupId: GroupId,
   ): AppThunk<Promise<ExchangeToken[] | undefined>> =>
-  async () => {
+  async (_dispatch, _getState, { toasts }) => {
     try {
       const tokens = tokensOf(
         await tokensExchangeApi.getTokensForExchange(groupId, missingAmount),
       );
       return tokens.filter(token => isUsableRate(token.exchange_rate));
     } catch {
-      ToastsService.showError(LIST_FAILED_TEXT);
+      toasts.showError(LIST_FAILED_TEXT);
       return undefined;
     }
   };
@@ -88,7 +87,7 @@ const getTokensForExchange =
  */
 const performExchange =
   (request: ExchangeRequest): AppThunk<Promise<boolean>> =>
-  async dispatch => {
+  async (dispatch, _getState, { toasts }) => {
     const { token_id, to_token_id, exchange_amount } = request;
     if (
       !isTokenId(token_id) ||
@@ -96,7 +95,7 @@ const performExchange =
       !DIGITS.test(exchange_amount) ||
       Number(exchange_amount) < 1
     ) {
-      ToastsService.showError(EXCHANGE_FAILED_TEXT);
+      toasts.showError(EXCHANGE_FAILED_TEXT);
       return false;
     }
     const outcome = await dispatch(
@@ -116,7 +115,7 @@ const performExchange =
       return true;
     }
     if (outcome.kind !== 'busy') {
-      ToastsService.showError(EXCHANGE_FAILED_TEXT);
+      toasts.showError(EXCHANGE_FAILED_TEXT);
     }
     return false;
   };
@@ -129,7 +128,7 @@ const performExchange =
  */
 const triggerAskToBuy =
   (offer: OfferReference): AppThunk<Promise<boolean>> =>
-  async dispatch => {
+  async (dispatch, _getState, { toasts }) => {
     try {
       if (typeof offer.id === 'number') {
         await dispatch(
@@ -141,7 +140,7 @@ const triggerAskToBuy =
       } else if (offer.item_id !== null && offer.item_id !== undefined) {
         await dispatch(offersOperations.createOffer(offer.item_id));
       } else {
-        ToastsService.showError(EXCHANGE_FAILED_TEXT);
+        toasts.showError(EXCHANGE_FAILED_TEXT);
         return false;
       }
     } catch {

@@ -1,5 +1,4 @@
 // The service on its own: the services index also loads the store.
-import LoadingService from '../../core/services/LoadingService';
 import type { AppThunk } from '../../core/store/createAppStore';
 import {
   fieldOf,
@@ -87,12 +86,12 @@ function primaryChangeOf(answer: unknown) {
 
 const setPrimaryLocation =
   (locationId: LocationId): AppThunk =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { loader }) => {
     const userId = userInfoSelectors.getCurrentUserId(getState());
     if (userId === null) {
       return;
     }
-    LoadingService.showLoader();
+    loader.showLoader();
     try {
       const answer = await userLocationsApi.setPrimaryLocation(
         userId,
@@ -101,7 +100,7 @@ const setPrimaryLocation =
       dispatch(setNewPrimaryLocation(primaryChangeOf(answer)));
     } catch {
     } finally {
-      LoadingService.hideLoader();
+      loader.hideLoader();
     }
   };
 
