@@ -3,6 +3,7 @@
 // first page as a new visitor opens it. It prints the performance score and
 // its figures, several runs; it passes or fails nothing.
 import { execFile, execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import os from 'node:os';
@@ -94,6 +95,12 @@ async function main() {
     const [startLoad] = os.loadavg();
     for (let round = 0; round < ROUNDS; round += 1) {
       const lhr = await audit(app.url, port);
+      if (process.env.AUDIT_REPORT) {
+        writeFileSync(
+          `${process.env.AUDIT_REPORT}-${round}.json`,
+          JSON.stringify(lhr),
+        );
+      }
       const { categories, audits } = lhr;
       const score = Math.round((categories.performance.score ?? 0) * 100);
       console.log(

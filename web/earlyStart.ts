@@ -1,7 +1,8 @@
-// The page's head runs this before the app's script has arrived: for a
-// stored sign-in it sends the start-up check and, when the check lets the
-// member in, the feed's first page, so both travel while the app's script
-// is fetched and parsed. The app's transport takes their answers when it
+// The page's head runs this before the app's script has arrived: it
+// preloads the code of the first screen, and for a stored sign-in it sends
+// the start-up check and, when the check lets the member in, the feed's
+// first page, so all of it travels while the app's script is fetched and
+// parsed. The app's transport takes their answers when it
 // sends the same requests (src/core/api/earlyRequests.ts); the start-up
 // flow itself (refresh, failure view) stays in the app.
 import { getServiceAddresses } from '../src/core/api/baseUrls';
@@ -15,6 +16,7 @@ import { sendEarly } from '../src/core/api/earlyRequests';
 import { ACCESS_TOKEN } from '../src/core/api/tokenKeys';
 import { withBody } from '../src/core/api/transportBase';
 import { settings } from '../src/core/settings';
+import { preloadFirstScreen } from './firstScreens';
 import { localDeviceInfo } from '../src/platform/deviceInfo';
 import { WebSecureStorage } from '../src/platform/secureStorageBase';
 import {
@@ -64,6 +66,7 @@ async function startEarly() {
   const accessToken = await new WebSecureStorage(localStorage)
     .getItem(ACCESS_TOKEN)
     .catch(() => null);
+  preloadFirstScreen(Boolean(base && accessToken));
   if (!base || !accessToken) {
     return;
   }

@@ -4,27 +4,56 @@ import { convert } from 'fontverter';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 import { drawnGlyphs } from '../src/components/kit/icons/drawnGlyphs';
+import { charactersOf, textFontSubsets, unicodeRangeOf } from './fontSubsets';
 
 const glyphsOf: Readonly<Record<string, Record<string, number>>> = drawnGlyphs;
 
-async function toWoff2(file: string): Promise<Buffer> {
+/** One emitted WOFF2 file of a font, with the characters it is for. */
+interface FontPart {
+  fileName: string;
+  source: Buffer;
+  unicodeRange?: string;
+}
+
+async function partsOf(
+  file: string,
+  splitsByScript: boolean,
+): Promise<FontPart[]> {
+  const name = path.basename(file, '.ttf');
   const ttf = await readFile(file);
-  const glyphs = glyphsOf[path.basename(file, '.ttf')];
-  if (!glyphs) {
-    return convert(ttf, 'woff2');
+  const glyphs = glyphsOf[name];
+  if (glyphs) {
+    // A vector icon set keeps only the glyphs the app draws.
+    const text = String.fromCodePoint(...Object.values(glyphs));
+    const source = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+    return [{ fileName: `${name}.woff2`, source }];
   }
-  // A vector icon set keeps only the glyphs the app draws.
-  const text = String.fromCodePoint(...Object.values(glyphs));
-  return subsetFont(ttf, text, { targetFormat: 'woff2' });
+  if (!splitsByScript) {
+    return [{ fileName: `${name}.woff2`, source: await convert(ttf, 'woff2') }];
+  }
+  return Promise.all(
+    textFontSubsets.map(async subset => ({
+      fileName: `${name}.${subset.name}.woff2`,
+      source: await subsetFont(ttf, charactersOf(subset), {
+        targetFormat: 'woff2',
+      }),
+      unicodeRange: unicodeRangeOf(subset),
+    })),
+  );
 }
 
 /**
- * The browser build's fonts: every `.ttf` the app imports becomes a
- * content-hashed WOFF2 file, and the families named in `preload` are
- * preloaded by the page, as the first screen draws with them.
+ * The browser build's fonts: every `.ttf` the app imports becomes its
+ * content-hashed WOFF2 files, a text font (of a family in `textFamilies`)
+ * one per script (`./fontSubsets.ts`), each with the characters it is for.
+ * The page's head preloads those of its first screen
+ * (`./firstScreenPreload.ts`).
  */
-export function woff2Fonts({ preload }: { preload: string[] }): Plugin {
-  const emitted = new Map<string, string>();
+export function woff2Fonts({
+  textFamilies,
+}: {
+  textFamilies: string[];
+}): Plugin {
   return {
     name: 'woff2-fonts',
     apply: 'build',
@@ -34,45 +63,21 @@ export function woff2Fonts({ preload }: { preload: string[] }): Plugin {
         return null;
       }
       const name = path.basename(id, '.ttf');
-      const reference = this.emitFile({
-        type: 'asset',
-        name: `${name}.woff2`,
-        source: await toWoff2(id),
-      });
-      emitted.set(name, reference);
-      return `export default import.meta.ROLLUP_FILE_URL_${reference};`;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!context.bundle) {
-          return [];
-        }
-        const files = Object.values(context.bundle);
-        return preload.flatMap(family => {
-          const file = files.find(
-            output =>
-              output.type === 'asset' &&
-              output.names.includes(`${family}.woff2`),
-          );
-          if (!file) {
-            throw new Error(`No font file for the preloaded ${family}`);
-          }
-          return [
-            {
-              tag: 'link',
-              attrs: {
-                rel: 'preload',
-                href: `./${file.fileName}`,
-                as: 'font',
-                type: 'font/woff2',
-                crossorigin: '',
-              },
-              injectTo: 'head' as const,
-            },
-          ];
+      const parts = await partsOf(
+        id,
+        textFamilies.some(family => name.startsWith(`${family}-`)),
+      );
+      const files = parts.map(({ fileName, source, unicodeRange }) => {
+        const reference = this.emitFile({
+          type: 'asset',
+          name: fileName,
+          source,
         });
-      },
+        return `{ url: import.meta.ROLLUP_FILE_URL_${reference}${
+          unicodeRange ? `, unicodeRange: ${JSON.stringify(unicodeRange)}` : ''
+        } }`;
+      });
+      return `export default [${files.join(', ')}];`;
     },
   };
 }

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import '../src/entry';
 import { isProduction } from '../src/core/environment';
@@ -30,5 +31,7 @@ if (!isProduction()) {
 if (!isProduction() && window.location.pathname.endsWith('/fixtures')) {
   import('./fixtures').then(({ showFixtures }) => showFixtures(rootTag));
 } else {
-  AppRegistry.runApplication('App', { rootTag });
+  // The first draw as a transition: React yields to the page every few
+  // milliseconds rather than holding the main thread for the whole tree.
+  startTransition(() => AppRegistry.runApplication('App', { rootTag }));
 }

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { bundleMap } from './bundleMap';
 import { earlyScript } from './earlyScript';
+import { firstScreenPreload } from './firstScreenPreload';
 import { woff2Fonts } from './fontAssets';
 
 const root = import.meta.dirname;
@@ -24,14 +25,30 @@ const extensions = [
 export default defineConfig({
   root,
   base: './',
-  // The first screens (the home and the feed) draw their texts in three Rubik
-  // weights and the tab bar in the icon font. The start-up check leaves from
-  // the page's head.
+  // The start-up check and the first screen's files leave from the page's
+  // head.
   plugins: [
     react(),
     earlyScript(path.join(root, 'earlyStart.ts'), extensions),
-    woff2Fonts({
-      preload: ['Rubik-Regular', 'Rubik-Medium', 'Rubik-SemiBold', 'icomoon'],
+    woff2Fonts({ textFamilies: ['Rubik', 'Assistant'] }),
+    // What a first load draws: the home and the feed in three Rubik weights
+    // with the tab bar in the icon font, or the onboarding's slides in two.
+    firstScreenPreload(appSource, {
+      signedIn: {
+        modules: [
+          'screens/Marketplace/Marketplace.tsx',
+          'screens/Home/MainTab.tsx',
+          'screens/Home/HomeHeaderButtons.tsx',
+        ],
+        fonts: ['Rubik-Regular', 'Rubik-Medium', 'Rubik-SemiBold', 'icomoon'],
+      },
+      signedOut: {
+        modules: [
+          'screens/OnboardingSlides/OnboardingSlides.tsx',
+          'navigation/cardStack.tsx',
+        ],
+        fonts: ['Rubik-Regular', 'Rubik-SemiBold'],
+      },
     }),
     bundleMap(process.env.BUNDLE_MAP),
   ],

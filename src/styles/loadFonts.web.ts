@@ -12,26 +12,26 @@ import rubikSemiBold from '../assets/fonts/Rubik-SemiBold.ttf';
 
 interface FontFace {
   family: string;
-  url: string;
+  files: readonly { url: string; unicodeRange?: string }[];
   /** Icon fonts wait for their file: a fallback font has no such glyphs. */
   isIconFont?: boolean;
 }
 
 // Families as the components name them: the fonts' PostScript names.
 const faces: FontFace[] = [
-  { family: 'Rubik-Regular', url: rubikRegular },
-  { family: 'Rubik-Medium', url: rubikMedium },
-  { family: 'Rubik-SemiBold', url: rubikSemiBold },
-  { family: 'Rubik-Bold', url: rubikBold },
-  { family: 'Assistant-SemiBold', url: assistantSemiBold },
-  { family: 'Assistant-Bold', url: assistantBold },
-  { family: 'icomoon', url: icomoon, isIconFont: true },
-  { family: 'Feather', url: featherFont, isIconFont: true },
-  { family: 'Ionicons', url: ioniconsFont, isIconFont: true },
-  { family: 'MaterialIcons-Regular', url: materialFont, isIconFont: true },
+  { family: 'Rubik-Regular', files: rubikRegular },
+  { family: 'Rubik-Medium', files: rubikMedium },
+  { family: 'Rubik-SemiBold', files: rubikSemiBold },
+  { family: 'Rubik-Bold', files: rubikBold },
+  { family: 'Assistant-SemiBold', files: assistantSemiBold },
+  { family: 'Assistant-Bold', files: assistantBold },
+  { family: 'icomoon', files: icomoon, isIconFont: true },
+  { family: 'Feather', files: featherFont, isIconFont: true },
+  { family: 'Ionicons', files: ioniconsFont, isIconFont: true },
+  { family: 'MaterialIcons-Regular', files: materialFont, isIconFont: true },
   {
     family: 'MaterialDesignIcons',
-    url: materialCommunityFont,
+    files: materialCommunityFont,
     isIconFont: true,
   },
 ];
@@ -46,10 +46,17 @@ interface FontDocument {
   createElement(tagName: 'style'): StyleElement;
 }
 
-const fontFaceRule = ({ family, url, isIconFont }: FontFace) =>
-  `@font-face { font-family: "${family}"; src: url("${url}") format("${
-    url.endsWith('.woff2') ? 'woff2' : 'truetype'
-  }"); font-display: ${isIconFont ? 'block' : 'swap'}; }`;
+// A text font comes in parts, one per script: the browser fetches a part
+// only once a text draws one of its characters.
+const fontFaceRules = ({ family, files, isIconFont }: FontFace) =>
+  files.map(
+    ({ url, unicodeRange }) =>
+      `@font-face { font-family: "${family}"; src: url("${url}") format("${
+        url.endsWith('.woff2') ? 'woff2' : 'truetype'
+      }"); font-display: ${isIconFont ? 'block' : 'swap'};${
+        unicodeRange ? ` unicode-range: ${unicodeRange};` : ''
+      } }`,
+  );
 
 let loaded = false;
 
@@ -62,6 +69,6 @@ export function loadFonts(): void {
   loaded = true;
   const style = doc.createElement('style');
   style.setAttribute('data-app-fonts', '');
-  style.textContent = faces.map(fontFaceRule).join('\n');
+  style.textContent = faces.flatMap(fontFaceRules).join('\n');
   doc.head.appendChild(style);
 }
