@@ -244,9 +244,24 @@ export function ChatRoom({ navigation, route }: ScreenProps<'ChatRoom'>) {
     () => (withCard ? <InterlocutorInfo chat={chat} /> : null),
     [chat, withCard],
   );
+  // Every face holds this handler: made again with each change of the chat
+  // record (each message changes it), it would draw every face again.
+  const {
+    interlocutor_id: interlocutorId,
+    interlocutor_name: interlocutorName,
+    interlocutor_image: interlocutorImage,
+  } = chat;
   const onPressAvatar = useMemo(
-    () => (locked ? undefined : () => openInterlocutorProfile(chat)),
-    [chat, locked],
+    () =>
+      locked
+        ? undefined
+        : () =>
+            openInterlocutorProfile({
+              interlocutor_id: interlocutorId,
+              interlocutor_name: interlocutorName,
+              interlocutor_image: interlocutorImage,
+            }),
+    [interlocutorId, interlocutorImage, interlocutorName, locked],
   );
 
   return (

@@ -16,6 +16,21 @@ import type { TestStore } from '../../test/testStore';
 import { ChatRoom } from './ChatRoom';
 import * as times from './messages/messageTime';
 
+/** The faces drawn, by picture, since the count was last cleared. */
+const mockFaceDraws: string[] = [];
+
+jest.mock('../../components/kit/avatars', () => {
+  const avatars = jest.requireActual('../../components/kit/avatars');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...avatars,
+    UserAvatar: (props: { uri?: string | null }) => {
+      mockFaceDraws.push(String(props.uri));
+      return createElement(avatars.UserAvatar, props);
+    },
+  };
+});
+
 /*
  * What one new message redraws: its own cell in the room and its chat's
  * row in the inbox, nothing else. Each cell's footer asks for its time
@@ -43,12 +58,15 @@ afterEach(async () => {
 const at = (minute: number) =>
   new Date(Date.UTC(2026, 11, 28, 9, minute)).toISOString();
 
+const NOA_FACE = 'https://faces.example/noa.png';
+
 const noaWrote = (id: number, minute: number): Message => ({
   id,
   chat_id: CHAT,
   payload: { content: `Message ${id}`, content_type: 'text' },
   created_at: at(minute),
   sender_id: NOA,
+  sender_image: NOA_FACE,
   received: true,
 });
 
@@ -80,7 +98,7 @@ function countCalls<M extends object>(module: M, name: keyof M) {
   return counts;
 }
 
-it('one new message redraws one message cell and one inbox row', async () => {
+it('one new message redraws one message cell, one inbox row and no face', async () => {
   await store.dispatch(chatsOperations.getAllChats());
   ui.renderInStack(store, [
     { name: 'Inbox', component: Inbox },
@@ -96,7 +114,9 @@ it('one new message redraws one message cell and one inbox row', async () => {
     });
   }
   await rtl.screen.findByText('Message 6');
+  expect(mockFaceDraws).toContain(NOA_FACE);
 
+  mockFaceDraws.length = 0;
   const cellDraws = countCalls(times, 'messageTime');
   const rowDraws = countCalls(dates, 'getTimeForNotification');
   // Dana answers: Noa's run still ends where it did, so nothing above changes.
@@ -108,6 +128,7 @@ it('one new message redraws one message cell and one inbox row', async () => {
 
   expect([...cellDraws]).toEqual([[newest.created_at, 1]]);
   expect([...rowDraws]).toEqual([[newest.created_at, 1]]);
+  expect(mockFaceDraws.filter(face => face === NOA_FACE)).toEqual([]);
 });
 
 it('a read mark redraws the cells it marks alone', async () => {

@@ -41,7 +41,12 @@ export interface ChatHeaderProps {
 
 const PRICE_INSET = isIos ? 32 : 50;
 
-export function openInterlocutorProfile(chat: ChatEntity) {
+export function openInterlocutorProfile(
+  chat: Pick<
+    ChatEntity,
+    'interlocutor_id' | 'interlocutor_name' | 'interlocutor_image'
+  >,
+) {
   NavigationService.navigate(routeNames.UserProfile, {
     name: chat.interlocutor_name,
     userId: chat.interlocutor_id ?? '',

@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import type { ListRenderItem } from 'react-native';
+import type { FlatListProps, ListRenderItem, ViewProps } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import {
   FailedWithRefresh,
@@ -107,6 +107,63 @@ const MessageCell = memo(function MessageWithDay({
   );
 },
 cellsAlike);
+
+/** What the list hands the frame it draws around each cell. */
+type ListCellProps = React.ComponentProps<
+  NonNullable<FlatListProps<ChatViewMessage>['CellRendererComponent']>
+>;
+
+const messageCellOf = (children: React.ReactNode) => {
+  const [cell] = Array.isArray(children) ? children : [children];
+  return React.isValidElement<MessageCellProps>(cell) &&
+    cell.type === MessageCell
+    ? cell
+    : null;
+};
+
+const sameStyle = (a: ViewProps['style'], b: ViewProps['style']) =>
+  Object.is(a, b) ||
+  (Array.isArray(a) &&
+    Array.isArray(b) &&
+    a.length === b.length &&
+    a.every((part, index) => Object.is(part, b[index])));
+
+/**
+ * The list's own frame around a cell draws again on every change of the
+ * list, since a new message shifts every cell's index; each frame drawing
+ * again would make a send cost more the more messages are held. This frame
+ * draws again only when its message cell would. The list's handlers read
+ * the cell's index and key as they are called, so older ones still hold.
+ */
+const cellFramesAlike = (previous: ListCellProps, next: ListCellProps) => {
+  const before = messageCellOf(previous.children);
+  const after = messageCellOf(next.children);
+  return (
+    previous.item === next.item &&
+    previous.onLayout === next.onLayout &&
+    sameStyle(previous.style, next.style) &&
+    before !== null &&
+    after !== null &&
+    cellsAlike(before.props, after.props)
+  );
+};
+
+const ListCell = memo(function CellFrame({
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: ListCellProps) {
+  // The list keeps the cell that has the focus drawn; View's types lack
+  // the handler it tells that by.
+  const focus = { onFocusCapture } as ViewProps;
+  return (
+    <View style={style} onLayout={onLayout} {...focus}>
+      {children}
+    </View>
+  );
+},
+cellFramesAlike);
 
 function LoadEarlier({
   isLoadingMore,
@@ -217,6 +274,7 @@ export function ChatMessageList({
             data={messages}
             keyExtractor={keyOfMessage}
             renderItem={renderItem}
+            CellRendererComponent={ListCell}
             ListFooterComponent={top}
             ListHeaderComponent={bottom}
             // Inverted, its end is the top: earlier pages load on reaching it.
