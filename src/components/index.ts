@@ -21,6 +21,7 @@ export { Input, SearchInput } from './kit/inputs';
 export { KeyboardAwareScrollView } from './kit/KeyboardAwareScrollView';
 export { TabBar } from './kit/TabBar';
 export { BrowserTabPager } from './kit/BrowserTabPager';
+export { useMouseDragPaging } from './kit/carousel/mouseDragPaging';
 export { Badge } from './kit/badges';
 export {
   EmptyList,

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppPicture } from '../../components/kit/AppPicture';
-import { Button, Text, TextButton } from '../../components';
+import { Button, Text, TextButton, useMouseDragPaging } from '../../components';
 import { useDebouncedPress } from '../../components/kit/useDebouncedPress';
 import {
   analyticsEvents,
@@ -82,6 +82,9 @@ export function OnboardingSlides({
   // The browser counts right-to-left scrolling from 0 downwards.
   const offsetSign = Platform.OS === 'web' && isRTL ? -1 : 1;
   const pager = useRef<ScrollView>(null);
+  useMouseDragPaging(() => pager.current?.getScrollableNode(), {
+    pageWidth: width,
+  });
   const scrollTarget = useRef<number | null>(null);
   const [position, setPosition] = useState(positions.start);
   const [canAskTracking, setCanAskTracking] = useState(false);

@@ -14,6 +14,7 @@ import type {
 } from 'react-native';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useIsRTL } from '../../../styles/useIsRTL';
+import { useMouseDragPaging } from './mouseDragPaging';
 import { positionAtOffset } from './positions';
 
 export interface CarouselHandle {
@@ -54,7 +55,8 @@ const SCROLL_REST_MS = 140;
  * A horizontal list that comes to rest with one slot in the middle. Full
  * width slots page natively; narrower ones snap to their offsets on phones,
  * and in the browser the list is turned to the nearest slot once a scroll
- * rests. Every slot is drawn at once: the lists are a handful long.
+ * rests; a mouse drags the pages there as a finger does. Every slot is
+ * drawn at once: the lists are a handful long.
  */
 function SnappingCarouselInner<Item>(
   {
@@ -84,6 +86,9 @@ function SnappingCarouselInner<Item>(
   const sign = isWeb && isRTL ? -1 : 1;
   const count = data.length;
   const inset = (sliderWidth - itemWidth) / 2;
+  const drag = useMouseDragPaging(() => list.current?.getScrollableNode(), {
+    pageWidth: itemWidth,
+  });
 
   const report = useCallback((position: number) => {
     reported.current = position;
@@ -139,10 +144,17 @@ function SnappingCarouselInner<Item>(
       return;
     }
     const offset = event.nativeEvent.contentOffset.x;
-    if (restTimer.current) {
-      clearTimeout(restTimer.current);
-    }
-    restTimer.current = setTimeout(() => settle(offset), SCROLL_REST_MS);
+    const settleOnRest = () => {
+      if (restTimer.current) {
+        clearTimeout(restTimer.current);
+      }
+      // Pages a mouse still holds wait for its release.
+      restTimer.current = setTimeout(
+        () => (drag.isHeld() ? settleOnRest() : settle(offset)),
+        SCROLL_REST_MS,
+      );
+    };
+    settleOnRest();
   };
 
   const onMomentumScrollEnd = (
