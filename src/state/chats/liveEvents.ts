@@ -1,6 +1,7 @@
 import { Io } from '../../core/io';
 import { routeNames } from '../../core/routeNames';
-import { NavigationService, ToastsService } from '../../core/services';
+import { NavigationService } from '../../core/services';
+import type { SessionOverlays } from '../../core/services/sessionOverlays';
 import type { AppDispatch, AppThunk, RootState } from '../../core/store';
 import { isPlainRecord, MalformedAnswerError } from '../kit';
 import { communitySelectors } from '../communityInfo';
@@ -94,8 +95,12 @@ function cancelTypingTimer(live: LiveChats, chatId: ChatId) {
   live.typingTimers.delete(key);
 }
 
-function showMessageNotice(event: unknown, message: Message) {
-  ToastsService.showNotification({
+function showMessageNotice(
+  { toasts }: SessionOverlays,
+  event: unknown,
+  message: Message,
+) {
+  toasts.showNotification({
     data: event,
     tokenIcon: message.sender_image,
     title: message.sender_name,
@@ -170,6 +175,7 @@ async function handleNewMessage(
   dispatch: AppDispatch,
   getState: GetState,
   event: unknown,
+  overlays: SessionOverlays,
 ) {
   const message = eventMessageOf(event);
   if (!message) {
@@ -219,7 +225,7 @@ async function handleNewMessage(
       // The next message or the room's own mark tries again.
     }
   } else if (isSameUser(chat?.interlocutor_id, message.sender_id)) {
-    showMessageNotice(event, message);
+    showMessageNotice(overlays, event, message);
   }
 }
 
@@ -292,6 +298,7 @@ type EventHandler = (
   dispatch: AppDispatch,
   getState: GetState,
   event: unknown,
+  overlays: SessionOverlays,
 ) => unknown;
 
 /**
@@ -303,10 +310,10 @@ const register =
     listen: (handler: (event: unknown) => void) => void,
     handle: EventHandler,
   ): AppThunk<void> =>
-  (dispatch, getState) => {
+  (dispatch, getState, overlays) => {
     try {
       listen(event => {
-        handle(dispatch, getState, event);
+        handle(dispatch, getState, event, overlays);
       });
     } catch {
       // No connection open.

@@ -1,5 +1,5 @@
 import { routeNames } from '../../core/routeNames';
-import { LoadingService, NavigationService } from '../../core/services';
+import { NavigationService } from '../../core/services';
 import type { AppThunk } from '../../core/store';
 import type { UserId } from '../kit';
 import { isPlainRecord } from '../kit';
@@ -107,19 +107,21 @@ const openPersonalChat = (
   );
 
 /** The user's support chat, under the full-screen loader. */
-const openSupportChat = (): AppThunk => async dispatch => {
-  LoadingService.showLoader();
-  let chat: Chat;
-  try {
-    chat = newChatOf(await chatsApi.getSupportChat());
-  } catch {
-    LoadingService.hideLoader();
-    return;
-  }
-  dispatch(addChatEntity({ chat }));
-  LoadingService.hideLoader();
-  NavigationService.push(routeNames.ChatRoom, { chatId: chat.id });
-};
+const openSupportChat =
+  (): AppThunk =>
+  async (dispatch, _getState, { loader }) => {
+    loader.showLoader();
+    let chat: Chat;
+    try {
+      chat = newChatOf(await chatsApi.getSupportChat());
+    } catch {
+      loader.hideLoader();
+      return;
+    }
+    dispatch(addChatEntity({ chat }));
+    loader.hideLoader();
+    NavigationService.push(routeNames.ChatRoom, { chatId: chat.id });
+  };
 
 /** Stores the chat, and refreshes its offer without waiting. */
 const getChatById =

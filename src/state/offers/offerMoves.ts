@@ -2,10 +2,8 @@ import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { getErrorStatus } from '../../core/api';
 import { MISSING_FUNDS } from '../../core/constants';
 // The services on their own: the services index also loads the store.
-import LoadingService from '../../core/services/LoadingService';
-import ModalsService from '../../core/services/ModalsService';
 import { modalTypes } from '../../core/services/overlayTypes';
-import ToastsService from '../../core/services/ToastsService';
+import type { SessionOverlays } from '../../core/services/sessionOverlays';
 import type { AppThunk } from '../../core/store/createAppStore';
 import { strings } from '../../strings';
 import { keyOf } from '../kit';
@@ -51,7 +49,8 @@ const sameKey = (a: unknown, b: unknown) =>
 const isSameUser = (a: unknown, b: unknown) =>
   Number.isFinite(toNumber(a)) && toNumber(a) === toNumber(b);
 
-const tellUnsure = () => ToastsService.showError(strings.error_messages.error);
+const tellUnsure = ({ toasts }: SessionOverlays) =>
+  toasts.showError(strings.error_messages.error);
 
 /**
  * Asks to buy the item and resolves with the new offer. Fails with an
@@ -61,7 +60,7 @@ const tellUnsure = () => ToastsService.showError(strings.error_messages.error);
  */
 const createOffer =
   (item_id: LotId): AppThunk<Promise<Offer>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, overlays) => {
     const userId = currentUserIdOf(getState());
     const outcome = await dispatch(
       moveTokens({
@@ -75,8 +74,10 @@ const createOffer =
       throw new OfferMoveError('busy');
     }
     if (outcome.kind === 'refused') {
-      if (!(await openAskRefusal(outcome.error, userId, item_id))) {
-        ToastsService.showError(strings.error_messages.error);
+      if (
+        !(await openAskRefusal(overlays.modals, outcome.error, userId, item_id))
+      ) {
+        overlays.toasts.showError(strings.error_messages.error);
       }
       throw new OfferMoveError('refused');
     }
@@ -90,7 +91,7 @@ const createOffer =
     ) {
       // The item page shows the offer the server holds, if another's.
       dispatch(offerSuccess({ offer: offer ?? {} }));
-      tellUnsure();
+      tellUnsure(overlays);
       throw new OfferMoveError('unsure');
     }
     dispatch(addNewBuyingOffer({ offer }));
@@ -121,7 +122,7 @@ const performAction =
     action_id: OfferActionId,
     has_multiple_supply = false,
   ): AppThunk<Promise<true>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, overlays) => {
     // The other requests to close are those held before the request.
     const before = getState();
     const userId = currentUserIdOf(before);
@@ -146,9 +147,15 @@ const performAction =
     }
     if (outcome.kind === 'refused') {
       if (
-        !(await openStepRefusal(outcome.error, userId, offer_id, heldOffer))
+        !(await openStepRefusal(
+          overlays.modals,
+          outcome.error,
+          userId,
+          offer_id,
+          heldOffer,
+        ))
       ) {
-        ToastsService.showError(strings.error_messages.error);
+        overlays.toasts.showError(strings.error_messages.error);
       }
       throw new OfferMoveError('refused');
     }
@@ -164,7 +171,7 @@ const performAction =
           }),
         );
       }
-      tellUnsure();
+      tellUnsure(overlays);
       throw new OfferMoveError('unsure');
     }
     if (!answer) {
@@ -227,9 +234,10 @@ const hasMoved = (
  */
 const performRefundBySeller =
   (offer_id: OfferId, refund_type: string): AppThunk<Promise<RefundResult>> =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, overlays) => {
+    const { modals, loader } = overlays;
     const heldOffer = getState().offers.offerEntities[keyOf(offer_id)];
-    LoadingService.showSuccessLoader();
+    loader.showSuccessLoader();
     const outcome = await dispatch(
       moveTokens({
         move: `refund:${keyOf(offer_id)}:${refund_type}`,
@@ -240,17 +248,17 @@ const performRefundBySeller =
       }),
     );
     if (outcome.kind === 'busy') {
-      LoadingService.dismissSuccessLoader();
+      loader.dismissSuccessLoader();
       return 'failed';
     }
     if (outcome.kind === 'refused') {
       // No tick for a refund that did not happen.
-      LoadingService.dismissSuccessLoader();
+      loader.dismissSuccessLoader();
       if (getErrorStatus(outcome.error) === MISSING_FUNDS) {
-        ModalsService.showModal(modalTypes.REFUND);
+        modals.showModal(modalTypes.REFUND);
         return 'missing_funds';
       }
-      ToastsService.showError(strings.error_messages.error);
+      overlays.toasts.showError(strings.error_messages.error);
       return 'failed';
     }
     const answer =
@@ -265,11 +273,11 @@ const performRefundBySeller =
       );
     }
     if (outcome.kind === 'unsure' && !hasMoved(answer, heldOffer)) {
-      LoadingService.dismissSuccessLoader();
-      tellUnsure();
+      loader.dismissSuccessLoader();
+      tellUnsure(overlays);
       return 'failed';
     }
-    LoadingService.hideSuccessLoader();
+    loader.hideSuccessLoader();
     return 'ok';
   };
 

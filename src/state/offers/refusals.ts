@@ -4,8 +4,8 @@ import {
   SOMETHING_WENT_WRONG,
 } from '../../core/constants';
 // The services on their own: the services index also loads the store.
-import ModalsService from '../../core/services/ModalsService';
 import { modalTypes } from '../../core/services/overlayTypes';
+import type { SessionOverlays } from '../../core/services/sessionOverlays';
 import { isPlainRecord, recordOf } from '../kit';
 import type { LotId, UserId } from '../kit';
 import { itemsApi } from '../lots';
@@ -29,6 +29,7 @@ const priceOf = (item: ItemInfo) =>
  * the item cannot be read.
  */
 async function openTokensExchangePrompt(
+  modals: SessionOverlays['modals'],
   itemId: LotId,
   missingAmount: unknown,
   offer: (item: ItemInfo) => Record<string, unknown>,
@@ -39,7 +40,7 @@ async function openTokensExchangePrompt(
   } catch {
     return false;
   }
-  ModalsService.showModal(modalTypes.TOKENS_EXCHANGE_PROMPT, {
+  modals.showModal(modalTypes.TOKENS_EXCHANGE_PROMPT, {
     missing_amount: missingAmount,
     price: priceOf(item),
     item_title: item.title,
@@ -50,13 +51,16 @@ async function openTokensExchangePrompt(
 }
 
 /** Missing tokens, or the server's own title and subtitle. */
-function openRefusal(body: Record<string, unknown>): boolean {
+function openRefusal(
+  modals: SessionOverlays['modals'],
+  body: Record<string, unknown>,
+): boolean {
   if (body.message === MISSING_TOKENS_ERROR_MESSAGE) {
-    ModalsService.showModal(modalTypes.MISSING_TOKENS);
+    modals.showModal(modalTypes.MISSING_TOKENS);
     return true;
   }
   if (isPlainRecord(body.payload)) {
-    ModalsService.showModal(modalTypes.ERROR, body.payload);
+    modals.showModal(modalTypes.ERROR, body.payload);
     return true;
   }
   return false;
@@ -66,14 +70,18 @@ const isSameUser = (a: unknown, b: unknown) =>
   Number.isFinite(toNumber(a)) && toNumber(a) === toNumber(b);
 
 /** The other side of a held offer, to unblock; nothing opens for an offer not held. */
-function openUnblock(userId: UserId, offer: OfferEntity | undefined): boolean {
+function openUnblock(
+  modals: SessionOverlays['modals'],
+  userId: UserId,
+  offer: OfferEntity | undefined,
+): boolean {
   const other = isSameUser(userId, offer?.buyer_id)
     ? offer?.seller_id
     : offer?.buyer_id;
   if (other == null || other === '') {
     return false;
   }
-  ModalsService.showModal(modalTypes.UNBLOCK_USER, {
+  modals.showModal(modalTypes.UNBLOCK_USER, {
     blocker_user_id: userId,
     blocked_user_id: other,
   });
@@ -82,6 +90,7 @@ function openUnblock(userId: UserId, offer: OfferEntity | undefined): boolean {
 
 /** The seller of the item, to unblock; nothing opens when it cannot be read. */
 async function openUnblockForSeller(
+  modals: SessionOverlays['modals'],
   userId: UserId,
   itemId: LotId,
 ): Promise<boolean> {
@@ -92,7 +101,7 @@ async function openUnblockForSeller(
     return false;
   }
   if (typeof seller === 'number' || (typeof seller === 'string' && seller)) {
-    ModalsService.showModal(modalTypes.UNBLOCK_USER, {
+    modals.showModal(modalTypes.UNBLOCK_USER, {
       blocker_user_id: userId,
       blocked_user_id: seller,
     });
@@ -103,6 +112,7 @@ async function openUnblockForSeller(
 
 /** Opens what the server's refusal of an ask to buy names; false when it names nothing. */
 export async function openAskRefusal(
+  modals: SessionOverlays['modals'],
   error: unknown,
   userId: UserId,
   itemId: LotId,
@@ -110,23 +120,29 @@ export async function openAskRefusal(
   const body = errorBodyOf(error);
   const status = getErrorStatus(error);
   if (status === MISSING_AMOUNT_STATUS) {
-    return openTokensExchangePrompt(itemId, body.missing_amount, item => ({
-      id: null,
-      item_id: itemId,
-      group_id: item.group_id,
-    }));
+    return openTokensExchangePrompt(
+      modals,
+      itemId,
+      body.missing_amount,
+      item => ({
+        id: null,
+        item_id: itemId,
+        group_id: item.group_id,
+      }),
+    );
   }
   if (status === SOMETHING_WENT_WRONG) {
-    return openRefusal(body);
+    return openRefusal(modals, body);
   }
   if (status === BLOCKED_BY_OTHER_USER) {
-    return openUnblockForSeller(userId, itemId);
+    return openUnblockForSeller(modals, userId, itemId);
   }
   return false;
 }
 
 /** Opens what the server's refusal of an offer step names; false when it names nothing. */
 export async function openStepRefusal(
+  modals: SessionOverlays['modals'],
   error: unknown,
   userId: UserId,
   offerId: number | string,
@@ -137,6 +153,7 @@ export async function openStepRefusal(
   if (status === MISSING_AMOUNT_STATUS) {
     return heldOffer?.item_id != null
       ? openTokensExchangePrompt(
+          modals,
           heldOffer.item_id,
           body.missing_amount,
           item => ({
@@ -147,10 +164,10 @@ export async function openStepRefusal(
       : false;
   }
   if (status === SOMETHING_WENT_WRONG) {
-    return openRefusal(body);
+    return openRefusal(modals, body);
   }
   if (status === BLOCKED_BY_OTHER_USER) {
-    return openUnblock(userId, heldOffer);
+    return openUnblock(modals, userId, heldOffer);
   }
   return false;
 }

@@ -5,11 +5,9 @@ import {
   SOMETHING_WENT_WRONG,
 } from '../../core/constants';
 // Each service on its own: the services index also loads the store.
-import LoadingService from '../../core/services/LoadingService';
-import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
+import type { SessionOverlays } from '../../core/services/sessionOverlays';
 import { modalTypes } from '../../core/services/overlayTypes';
-import ToastsService from '../../core/services/ToastsService';
 import type { AppThunk } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { strings } from '../../strings';
@@ -115,20 +113,22 @@ function checkedMove(
     communityId: number,
     dispatch: Dispatch,
     getState: () => RootState,
+    overlays: SessionOverlays,
   ) => Promise<boolean>,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return async (dispatch, getState, overlays) => {
+    const { toasts } = overlays;
     const amount = positiveAmountOf(rawAmount);
     if (amount === null) {
-      ToastsService.showError(strings.error_messages.invalid_amount);
+      toasts.showError(strings.error_messages.invalid_amount);
       return false;
     }
     const communityId = getCommunityId(getState());
     if (communityId === null) {
-      ToastsService.showError(strings.error_messages.error);
+      toasts.showError(strings.error_messages.error);
       return false;
     }
-    return move(amount, communityId, dispatch, getState);
+    return move(amount, communityId, dispatch, getState, overlays);
   };
 }
 
@@ -137,6 +137,7 @@ function checkedMove(
  * A move from the member's own wallet can be refused for missing tokens.
  */
 function tellFailure(
+  { modals, toasts }: SessionOverlays,
   outcome: TokenMoveOutcome<unknown>,
   fromOwnWallet: boolean,
 ) {
@@ -145,9 +146,9 @@ function tellFailure(
     outcome.kind === 'refused' &&
     isMissingTokens(outcome.error)
   ) {
-    ModalsService.showModal(modalTypes.MISSING_TOKENS);
+    modals.showModal(modalTypes.MISSING_TOKENS);
   } else if (outcome.kind !== 'busy') {
-    ToastsService.showError(strings.error_messages.error);
+    toasts.showError(strings.error_messages.error);
   }
 }
 
@@ -161,31 +162,34 @@ const createIssueTransaction = ({
   receiverIds,
   walletType,
 }: IssueTransactionRequest) =>
-  checkedMove(amount, async (checkedAmount, communityId, dispatch) => {
-    const outcome = await dispatch(
-      moveTokens({
-        move: `issue:${walletType}:${checkedAmount}:${receiverIds.join(
-          ',',
-        )}:${note}`,
-        lane: 'issue',
-        send: idempotencyKey =>
-          transactionsApi.createIssueTransaction({
-            note,
-            amount: checkedAmount,
-            receiverIds,
-            communityId,
-            walletType,
-            idempotencyKey,
-          }),
-      }),
-    );
-    if (outcome.kind !== 'done') {
-      tellFailure(outcome, false);
-      return false;
-    }
-    ToastsService.showSuccess(strings.success_messages.issue_token);
-    return true;
-  });
+  checkedMove(
+    amount,
+    async (checkedAmount, communityId, dispatch, _getState, overlays) => {
+      const outcome = await dispatch(
+        moveTokens({
+          move: `issue:${walletType}:${checkedAmount}:${receiverIds.join(
+            ',',
+          )}:${note}`,
+          lane: 'issue',
+          send: idempotencyKey =>
+            transactionsApi.createIssueTransaction({
+              note,
+              amount: checkedAmount,
+              receiverIds,
+              communityId,
+              walletType,
+              idempotencyKey,
+            }),
+        }),
+      );
+      if (outcome.kind !== 'done') {
+        tellFailure(overlays, outcome, false);
+        return false;
+      }
+      overlays.toasts.showSuccess(strings.success_messages.issue_token);
+      return true;
+    },
+  );
 
 /**
  * An admin's transfer to the community bank. A wallet that does not cover
@@ -193,29 +197,32 @@ const createIssueTransaction = ({
  * the admin stays on the screen.
  */
 const sendTokensToBank = ({ walletType, amount, note }: BankTransferRequest) =>
-  checkedMove(amount, async (checkedAmount, communityId, dispatch) => {
-    const outcome = await dispatch(
-      moveTokens({
-        move: `bank:${walletType}:${checkedAmount}:${note}`,
-        lane: 'bank',
-        send: idempotencyKey =>
-          transactionsApi.sendTokensToCommunityBank({
-            communityId,
-            walletType,
-            amount: checkedAmount,
-            note,
-            idempotencyKey,
-          }),
-      }),
-    );
-    if (outcome.kind !== 'done') {
-      tellFailure(outcome, true);
-      return false;
-    }
-    ToastsService.showSuccess(strings.success_messages.transfer_tokens);
-    NavigationService.goBack();
-    return true;
-  });
+  checkedMove(
+    amount,
+    async (checkedAmount, communityId, dispatch, _getState, overlays) => {
+      const outcome = await dispatch(
+        moveTokens({
+          move: `bank:${walletType}:${checkedAmount}:${note}`,
+          lane: 'bank',
+          send: idempotencyKey =>
+            transactionsApi.sendTokensToCommunityBank({
+              communityId,
+              walletType,
+              amount: checkedAmount,
+              note,
+              idempotencyKey,
+            }),
+        }),
+      );
+      if (outcome.kind !== 'done') {
+        tellFailure(overlays, outcome, true);
+        return false;
+      }
+      overlays.toasts.showSuccess(strings.success_messages.transfer_tokens);
+      NavigationService.goBack();
+      return true;
+    },
+  );
 
 /**
  * A donation to a foundation. Its amount comes off the held balance at
@@ -231,9 +238,10 @@ const createDonationTransaction = ({
 }: DonationRequest) =>
   checkedMove(
     amount,
-    async (checkedAmount, communityId, dispatch, getState) => {
+    async (checkedAmount, communityId, dispatch, getState, overlays) => {
+      const { loader, modals } = overlays;
       const before = walletsSelectors.getWallet(getState()).balance_amount;
-      LoadingService.showLoader();
+      loader.showLoader();
       const outcome = await dispatch(
         moveTokens({
           move: `donation:${keyOf(receiverId)}:${checkedAmount}:${note}`,
@@ -248,9 +256,9 @@ const createDonationTransaction = ({
             }),
         }),
       );
-      LoadingService.hideLoader();
+      loader.hideLoader();
       if (outcome.kind !== 'done') {
-        tellFailure(outcome, true);
+        tellFailure(overlays, outcome, true);
         return false;
       }
       const held = readAmount(
@@ -264,7 +272,7 @@ const createDonationTransaction = ({
         );
       }
       NavigationService.goBack();
-      ModalsService.showModal(modalTypes.DONATION_SUCCESS);
+      modals.showModal(modalTypes.DONATION_SUCCESS);
       return true;
     },
   );
