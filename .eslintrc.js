@@ -204,6 +204,7 @@ module.exports = {
                   '**/components/*/**',
                   '!**/components/kit/AppPicture',
                   '!**/components/kit/useDebouncedPress',
+                  '!**/components/kit/pressShield',
                   '!**/components/kit/accessibility',
                   '!**/components/kit/defaultProfileImage',
                   '!**/components/filters/chipStyles',

@@ -10,6 +10,7 @@ import {
   held,
   languageRuns,
   openSignedIn,
+  routeName,
   saveScreenshot,
   sessionForFile,
 } from './harness';
@@ -44,6 +45,11 @@ function textsOf(table: typeof he) {
     priceIn: held(table.items?.price_in),
     photoSlot: held(table.accessibility?.photo_slot),
     error: held(table.error_messages?.error),
+    blankText: held(table.error_messages?.blank_text),
+    priceTooHigh: held(table.error_messages?.price_too_high).replace(
+      'XX',
+      '1,000,000',
+    ),
   };
 }
 
@@ -138,8 +144,35 @@ for (const { language, locale, texts, direction } of runs) {
     await atRest(page, 'shipping-price');
     await saveScreenshot(page, `listing-shipping-${language}`);
     await checkAccessibility(page, `the shipping options (${language})`);
-    await page.getByRole('button', { name: texts.apply }).click();
+    // A double click on Apply closes the options once, and its second
+    // click opens nothing of the editor beneath.
+    await page.getByRole('button', { name: texts.apply }).dblclick();
     await editor.getByTestId('listing-shipping-info').waitFor();
+    await atRest(page, 'edit-item');
+    assert.equal(await routeName(page), 'EditItem');
+    assert.equal(await post.getAttribute('aria-disabled'), null);
+
+    // Blanks for a title, or a price past the limit, keep Post off and say
+    // why; what was typed stays in the field.
+    const nameField = page.getByTestId('listing-title');
+    const priceField = page.getByTestId('listing-price');
+    for (const [field, typed, problem] of [
+      [nameField, '   ', texts.blankText],
+      [priceField, '1000001', texts.priceTooHigh],
+    ] as const) {
+      const before = await field.inputValue();
+      await field.fill(typed);
+      await editor.getByText(problem).waitFor();
+      assert.equal(await field.inputValue(), typed);
+      assert.equal(await post.getAttribute('aria-disabled'), 'true');
+      if (field === priceField) {
+        await saveScreenshot(page, `listing-price-past-limit-${language}`);
+      } else {
+        await saveScreenshot(page, `listing-blank-title-${language}`);
+      }
+      await field.fill(before);
+      await editor.getByText(problem).waitFor({ state: 'detached' });
+    }
     await atRest(page, 'edit-item');
     assert.equal(await post.getAttribute('aria-disabled'), null);
     await saveScreenshot(page, `listing-filled-${language}`);

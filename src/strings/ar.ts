@@ -906,6 +906,8 @@ const ar: Translation = {
     exchange_unavailable: 'لا يمكن إتمام هذا التبادل الآن',
     code_check_unsure:
       'تعذّر علينا معرفة ما إذا تم قبول رمزك. تحقق من اتصالك، ثم جرّب الرمز نفسه مرة أخرى.',
+    blank_text: 'اكتب بعض الأحرف، وليس مسافات فقط',
+    price_too_high: 'يمكن أن يكون السعر XX كحد أقصى',
   },
   dates: {
     min_ago: 'منذ XX دقيقة',

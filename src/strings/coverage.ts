@@ -1572,8 +1572,8 @@ export const coverage = {
     ar: { lacks: ['item_uploaded_successfully_and_waiting_for_review'] },
   },
   error_messages: {
-    keys: 24,
-    markers: { too_long: ['XX'] },
+    keys: 26,
+    markers: { too_long: ['XX'], price_too_high: ['XX'] },
     notRead: [
       'groups',
       'contacts',

@@ -538,6 +538,8 @@ const de: Translation = {
     exchange_unavailable: 'Dieser Tausch ist jetzt nicht möglich',
     code_check_unsure:
       'Wir konnten nicht feststellen, ob dein Code angenommen wurde. Prüfe deine Verbindung und versuche es dann erneut mit demselben Code.',
+    blank_text: 'Gib Buchstaben ein, nicht nur Leerzeichen',
+    price_too_high: 'Ein Preis darf höchstens XX betragen',
   },
   dates: {
     min_ago: 'vor XX Min.',

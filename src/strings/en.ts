@@ -1295,6 +1295,8 @@ const en = {
     exchange_unavailable: 'This exchange cannot be completed now',
     code_check_unsure:
       'We could not tell whether your code was accepted. Check your connection, then try the same code again.',
+    blank_text: 'Type some letters, not only spaces',
+    price_too_high: 'A price can be at most XX',
   },
   dates: {
     min_ago: 'XX min ago',

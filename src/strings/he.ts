@@ -1243,6 +1243,8 @@ const he: Translation = {
     exchange_unavailable: 'לא ניתן להשלים את ההמרה כעת',
     code_check_unsure:
       'לא הצלחנו לדעת אם הקוד התקבל. בדקו את החיבור ונסו שוב את אותו הקוד.',
+    blank_text: 'יש להקליד אותיות, לא רק רווחים',
+    price_too_high: 'מחיר יכול להיות לכל היותר XX',
   },
   dates: {
     min_ago: 'לפני XX דק׳',

@@ -794,6 +794,8 @@ const nl: Translation = {
     exchange_unavailable: 'Deze ruil kan nu niet worden voltooid',
     code_check_unsure:
       'We konden niet zien of je code is geaccepteerd. Controleer je verbinding en probeer dezelfde code opnieuw.',
+    blank_text: 'Typ letters, niet alleen spaties',
+    price_too_high: 'Een prijs mag hoogstens XX zijn',
   },
   dates: {
     min_ago: 'XX min geleden',

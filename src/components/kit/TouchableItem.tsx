@@ -8,6 +8,7 @@ import type {
 import { TouchableHighlight, TouchableOpacity } from 'react-native';
 import { colors } from '../../styles/colors';
 import { tabOrderOf } from './accessibility';
+import { isShieldedPress } from './pressShield';
 
 export interface TouchableItemProps
   extends Omit<TouchableHighlightProps, 'children'> {
@@ -41,7 +42,11 @@ export function TouchableItem({
   // measure of the view.
   const common = {
     hitSlop: TOUCH_AREA,
-    onPress,
+    onPress: (event: GestureResponderEvent) => {
+      if (!isShieldedPress(event)) {
+        onPress(event);
+      }
+    },
     onLongPress,
     style,
     ...tabOrderOf(props),

@@ -5,6 +5,10 @@ import { ItemDetailsButton, Separator } from '../../components';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { currencySymbolOf } from '../../core/helpers/currency';
 import { filterBadWords } from '../../core/helpers';
+import {
+  isPastPriceLimit,
+  priceLimitText,
+} from '../../core/helpers/formChecks';
 import { routeNames } from '../../core/routeNames';
 import type {
   PickedListingBrand,
@@ -68,6 +72,10 @@ type EditItemProps = ScreenProps<'EditItem'> & SelectedGroupProps;
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The price field's message past the limit; the field keeps the figure. */
+const priceProblemOf = (price: string | null) =>
+  isPastPriceLimit(price) ? priceLimitText() : undefined;
 
 const marked = (locations: readonly PickupLocation[] | null | undefined) =>
   (locations ?? []).map(location => ({ ...location, isItemLocation: true }));
@@ -473,6 +481,7 @@ function EditItemScreen({
         value={form.original_price}
         onFocus={onFocusPriceInput}
         onChangeText={onChangeOriginalPrice}
+        problem={priceProblemOf(form.original_price)}
       />
       <Separator />
       <PriceInput
@@ -482,6 +491,7 @@ function EditItemScreen({
         value={form.price}
         onFocus={onFocusPriceInput}
         onChangeText={onTextChange('price')}
+        problem={priceProblemOf(form.price)}
       />
       {!form.wish && groupInfo.has_seller_item_repost === true && (
         <MultipleSupplyToggle

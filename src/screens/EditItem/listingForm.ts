@@ -1,3 +1,4 @@
+import { hasText, isPastPriceLimit } from '../../core/helpers/formChecks';
 import type {
   CategoryChoice,
   ListingCategory,
@@ -132,7 +133,9 @@ export function proposedPrice(originalPrice: string, coefficient: number) {
   return String(Math.trunc(Number(originalPrice) * coefficient));
 }
 
-const isPositive = (value: unknown) => Number(value) > 0;
+/** A price worth asking: above 0 and within the limit. */
+const isAskablePrice = (value: string | null) =>
+  Number(value) > 0 && !isPastPriceLimit(value);
 
 export interface ListingRules {
   hasRefundPolicy: boolean;
@@ -141,10 +144,10 @@ export interface ListingRules {
 /** Whether Post (or Save) may be pressed. */
 export function isValidListing(form: ListingForm, rules: ListingRules) {
   return (
-    form.title !== '' &&
-    isPositive(form.original_price) &&
-    isPositive(form.price) &&
-    form.description !== '' &&
+    hasText(form.title) &&
+    isAskablePrice(form.original_price) &&
+    isAskablePrice(form.price) &&
+    hasText(form.description) &&
     form.images.some(Boolean) &&
     form.conditionId !== null &&
     (!rules.hasRefundPolicy || form.refundPolicyId !== null) &&

@@ -1,3 +1,4 @@
+import { hasText } from '../../core/helpers/formChecks';
 import type { CategoryChoice } from '../../core/routeParams';
 import { categoryChoiceOf, EMPTY_SLOTS, slotsOf, textOf } from '../EditItem';
 
@@ -45,8 +46,8 @@ export function formFromWish(
 export function isValidWish(form: WishForm) {
   const parentId = form.selectedCategory.parentCategory?.id;
   return (
-    form.title !== '' &&
-    form.description !== '' &&
+    hasText(form.title) &&
+    hasText(form.description) &&
     form.images.some(Boolean) &&
     parentId !== undefined &&
     parentId !== null

@@ -30,6 +30,7 @@ import {
   titlesOf,
 } from './filterRules';
 import { PriceRangeSlider } from './PriceRangeSlider';
+import { useClosingPress } from '../../components/kit/pressShield';
 
 function SectionBand({ title }: { title: string }) {
   return (
@@ -97,11 +98,11 @@ export function Filter({ navigation }: ScreenProps<'Filter'>) {
     navigation.setParams({ onReset: () => change(RESET_COPY) });
   }, [navigation, change]);
 
-  const findItems = () => {
+  const findItems = useClosingPress(() => {
     const fields: Partial<FeedLotFilters> = { ...copy };
     dispatch(lotsOperations.setFeedLotFilters(fields));
     NavigationService.goBack();
-  };
+  });
 
   const hasGroup = Object.keys(group).length > 0;
   const conditions = Array.isArray(group.conditions) ? group.conditions : null;

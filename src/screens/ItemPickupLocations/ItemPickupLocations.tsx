@@ -19,6 +19,7 @@ import { strings } from '../../strings';
 import { colors, dimensions } from '../../styles';
 import type { PickupChoice } from './pickupChoice';
 import { isTicked, openingChoice, toggled, withAdded } from './pickupChoice';
+import { useClosingPress } from '../../components/kit/pressShield';
 
 /**
  * Up to three addresses at which a buyer picks the item up: the item's own
@@ -54,10 +55,10 @@ export function ItemPickupLocations({
     navigation.setParams({ onAddLocation });
   }, [navigation, onAddLocation]);
 
-  const apply = () => {
+  const apply = useClosingPress(() => {
     route.params.onSetPickupLocations(choice.selectedLocations);
     navigation.goBack();
-  };
+  });
 
   const renderItem = ({ item }: { item: PickupLocation }) => {
     const ticked = isTicked(choice, item);

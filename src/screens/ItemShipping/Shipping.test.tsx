@@ -96,26 +96,34 @@ describe('the shipping options', () => {
     });
   });
 
-  it('refuse a price below zero with a message, also beside pickup', async () => {
-    const onSetShipping = await open({ itemLocations: PLACES });
-    rtl.fireEvent.press(option(strings.shipping.domestic_shipping));
-    rtl.fireEvent.changeText(priceField(), '-5');
-    expect(
-      screen().getByText(strings.error_messages.negative_price),
-    ).toBeTruthy();
-    expect(apply()).toBeDisabled();
-    rtl.fireEvent.press(apply());
-    expect(onSetShipping).not.toHaveBeenCalled();
+  it.each([
+    ['below zero', '-5', '-5', () => strings.error_messages.negative_price],
+    [
+      'past the limit',
+      '123456789012345678901',
+      '123456789012345678901',
+      () => 'A price can be at most 1,000,000',
+    ],
+  ])(
+    'refuse a price %s with a message, keeping it, also beside pickup',
+    async (_name, typed, kept, message) => {
+      const onSetShipping = await open({ itemLocations: PLACES });
+      rtl.fireEvent.press(option(strings.shipping.domestic_shipping));
+      rtl.fireEvent.changeText(priceField(), typed);
+      expect(screen().getByText(message())).toBeTruthy();
+      expect(priceField()).toHaveProp('value', kept);
+      expect(apply()).toBeDisabled();
+      rtl.fireEvent.press(apply());
+      expect(onSetShipping).not.toHaveBeenCalled();
 
-    rtl.fireEvent.changeText(priceField(), '5');
-    expect(
-      screen().queryByText(strings.error_messages.negative_price),
-    ).toBeNull();
-    rtl.fireEvent.press(apply());
-    expect(onSetShipping).toHaveBeenCalledWith(
-      expect.objectContaining({ shipping_price: 5 }),
-    );
-  });
+      rtl.fireEvent.changeText(priceField(), '5');
+      expect(screen().queryByText(message())).toBeNull();
+      rtl.fireEvent.press(apply());
+      expect(onSetShipping).toHaveBeenCalledWith(
+        expect.objectContaining({ shipping_price: 5 }),
+      );
+    },
+  );
 
   it('offer shippers only to a shipper with an address, and hand a hidden flag back as it came', async () => {
     await open({});

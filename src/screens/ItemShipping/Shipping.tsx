@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useClosingPress } from '../../components/kit/pressShield';
 import {
   Button,
   Container,
@@ -11,6 +12,10 @@ import {
   Text,
   TouchableItem,
 } from '../../components';
+import {
+  isPastPriceLimit,
+  priceLimitText,
+} from '../../core/helpers/formChecks';
 import { modalTypes } from '../../core/services/overlayTypes';
 import ModalsService from '../../core/services/ModalsService';
 import { routeNames } from '../../core/routeNames';
@@ -103,21 +108,27 @@ export function Shipping({ navigation, route }: ScreenProps<'ItemShipping'>) {
         : settings.calculateShippingPriceNetherlandsUrl,
     });
 
-  const isRefusedPrice = isActiveShipping && isNegativePrice(shippingPrice);
+  const priceProblem = !isActiveShipping
+    ? undefined
+    : isNegativePrice(shippingPrice)
+    ? strings.error_messages.negative_price
+    : isPastPriceLimit(shippingPrice)
+    ? priceLimitText()
+    : undefined;
   const canApply =
-    !isRefusedPrice &&
+    !priceProblem &&
     (isActiveMeet ||
       isShippersDeliveryActive ||
       (isActiveShipping && shippingPrice !== ''));
 
-  const apply = () => {
+  const apply = useClosingPress(() => {
     route.params.onSetShipping({
       locations: isActiveMeet ? selectedLocations : [],
       shipping_price: appliedPrice(shippingPrice),
       isShippersDeliveryActive,
     });
     navigation.goBack();
-  };
+  });
 
   return (
     <Container>
@@ -192,14 +203,14 @@ export function Shipping({ navigation, route }: ScreenProps<'ItemShipping'>) {
                 placeholderTextColor={colors.gray}
                 style={styles.priceInput}
               />
-              {isRefusedPrice && (
+              {Boolean(priceProblem) && (
                 <Text
                   xsmall
                   color={colors.redDarker}
                   accessibilityLiveRegion="polite"
                   testID="shipping-price-error"
                 >
-                  {strings.error_messages.negative_price}
+                  {priceProblem}
                 </Text>
               )}
               <TouchableItem

@@ -1,3 +1,5 @@
+const LEADING_WHOLE_NUMBER = /^\s*([-+]?)0*(\d+)/;
+
 /** A leading whole number, as the price field reads what is typed. */
 const wholeNumberOf = (text: string) => Number.parseInt(text, 10);
 
@@ -7,8 +9,13 @@ const wholeNumberOf = (text: string) => Number.parseInt(text, 10);
  * text with no leading number ("-", ".") the empty field.
  */
 export function storedPriceText(text: string): string {
-  const price = wholeNumberOf(text);
-  return Number.isNaN(price) ? '' : String(price);
+  // Read as digits, so that a long figure keeps every one of them.
+  const match = LEADING_WHOLE_NUMBER.exec(text);
+  if (!match) {
+    return '';
+  }
+  const [, sign, digits] = match;
+  return sign === '-' && digits !== '0' ? `-${digits}` : digits;
 }
 
 /** A typed price below 0: the field keeps it, says why, and Apply stays off. */

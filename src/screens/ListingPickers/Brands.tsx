@@ -14,6 +14,7 @@ import type { BrandSection, GroupBrand } from '../../state/groups';
 import { groupsSelectors } from '../../state/groups';
 import { strings } from '../../strings';
 import { colors, dimensions } from '../../styles';
+import { raisePressShield } from '../../components/kit/pressShield';
 
 interface InfoProps {
   name: string;
@@ -28,7 +29,11 @@ const Info = memo(function BrandInfo({ name, selected, onPress }: InfoProps) {
       accessibilityRole="button"
       {...currentButtonState(selected)}
       useOpacity={false}
-      onPress={onPress}
+      onPress={event => {
+        // A pick closes the picker.
+        raisePressShield(event);
+        onPress();
+      }}
     >
       <View style={styles.row}>
         <Text medium color={selected ? colors.blueLight : colors.gray}>

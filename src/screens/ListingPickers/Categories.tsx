@@ -13,6 +13,7 @@ import type { CategorySection, GroupCategory } from '../../state/groups';
 import { groupsSelectors } from '../../state/groups';
 import { strings } from '../../strings';
 import { colors, dimensions } from '../../styles';
+import { raisePressShield } from '../../components/kit/pressShield';
 
 const BADGE = 40;
 
@@ -59,7 +60,8 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
         accessibilityRole="button"
         {...currentButtonState(selected)}
         useOpacity={false}
-        onPress={() => {
+        onPress={event => {
+          raisePressShield(event);
           onSelectCategory({
             parentCategory: section.parentCategory as GroupCategory,
             childCategory: { ...item },

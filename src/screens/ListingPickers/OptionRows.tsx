@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableItem } from '../../components';
 import { currentButtonState } from '../../components/kit/accessibility';
 import { colors, dimensions } from '../../styles';
+import { raisePressShield } from '../../components/kit/pressShield';
 
 export interface TitledOption {
   id: number | string;
@@ -33,7 +34,10 @@ export function OptionRows<Option extends TitledOption>({
             accessibilityRole="button"
             {...currentButtonState(selected)}
             useOpacity={false}
-            onPress={() => onPick(option)}
+            onPress={event => {
+              raisePressShield(event);
+              onPick(option);
+            }}
           >
             <View style={[styles.row, selected && styles.selected]}>
               <Text medium semiBold>

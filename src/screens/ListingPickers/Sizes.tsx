@@ -5,6 +5,7 @@ import { currentButtonState } from '../../components/kit/accessibility';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { strings } from '../../strings';
 import { colors, dimensions } from '../../styles';
+import { raisePressShield } from '../../components/kit/pressShield';
 
 const CHIP_MIN_WIDTH = (dimensions.width - 6 * dimensions.medium) / 5;
 
@@ -22,7 +23,10 @@ export function Sizes({ navigation, route }: ScreenProps<'Sizes'>) {
         <TouchableItem
           accessibilityRole="button"
           {...currentButtonState(noSize)}
-          onPress={() => pick(null)}
+          onPress={event => {
+            raisePressShield(event);
+            pick(null);
+          }}
         >
           <Text medium color={noSize ? colors.blueLight : colors.gray}>
             {strings.lots.no_size}
@@ -39,7 +43,10 @@ export function Sizes({ navigation, route }: ScreenProps<'Sizes'>) {
               {...currentButtonState(selected)}
               useOpacity={false}
               style={[styles.chip, selected && styles.chosenChip]}
-              onPress={() => pick(size.id)}
+              onPress={event => {
+                raisePressShield(event);
+                pick(size.id);
+              }}
             >
               <Text alignCenter color={selected ? colors.white : colors.gray}>
                 {size.title}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Container, ScrollView, Text, TouchableItem } from '../../components';
 import { currentButtonState } from '../../components/kit/accessibility';
 import { colors, dimensions } from '../../styles';
+import { raisePressShield } from '../../components/kit/pressShield';
 
 export interface Choice<Value> {
   value: Value;
@@ -30,7 +31,10 @@ export function ChoiceList<Value extends string>({
               accessibilityRole="button"
               {...currentButtonState(isSelected)}
               useOpacity={false}
-              onPress={() => onPress(value)}
+              onPress={event => {
+                raisePressShield(event);
+                onPress(value);
+              }}
             >
               <View style={[styles.row, isSelected && styles.selected]}>
                 <Text medium semiBold>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Input, Text } from '../../../components';
 import { colors, dimensions, fontSizes } from '../../../styles';
+import { FieldProblem } from './FieldProblem';
 
 interface PriceInputProps {
   title: string;
@@ -11,6 +12,8 @@ interface PriceInputProps {
   onChangeText: (text: string) => void;
   placeholder?: string;
   testID?: string;
+  /** Why the typed price cannot go, shown under the row. */
+  problem?: string;
 }
 
 /** A price row: its title and subtitle, then a short numeric field. */
@@ -22,29 +25,33 @@ export function PriceInput({
   onChangeText,
   placeholder = '0',
   testID,
+  problem,
 }: PriceInputProps) {
   return (
-    <View style={styles.row}>
-      <View style={styles.texts}>
-        <Text medium>{title}</Text>
-        {Boolean(subtitle) && (
-          <Text small color={colors.gray}>
-            {subtitle}
-          </Text>
-        )}
+    <>
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text medium>{title}</Text>
+          {Boolean(subtitle) && (
+            <Text small color={colors.gray}>
+              {subtitle}
+            </Text>
+          )}
+        </View>
+        <Input
+          testID={testID}
+          accessibilityLabel={title}
+          value={value ?? ''}
+          placeholder={placeholder}
+          placeholderTextColor={colors.gray}
+          keyboardType="numeric"
+          onFocus={onFocus}
+          onChangeText={onChangeText}
+          style={styles.input}
+        />
       </View>
-      <Input
-        testID={testID}
-        accessibilityLabel={title}
-        value={value ?? ''}
-        placeholder={placeholder}
-        placeholderTextColor={colors.gray}
-        keyboardType="numeric"
-        onFocus={onFocus}
-        onChangeText={onChangeText}
-        style={styles.input}
-      />
-    </View>
+      <FieldProblem text={problem} testID={testID && `${testID}-problem`} />
+    </>
   );
 }
 

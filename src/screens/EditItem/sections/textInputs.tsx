@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Input, Text } from '../../../components';
+import { isBlankOnly } from '../../../core/helpers/formChecks';
+import { strings } from '../../../strings';
 import { colors, dimensions, fontSizes } from '../../../styles';
+import { FieldProblem } from './FieldProblem';
 
 export const TITLE_LIMIT = 30;
 export const DESCRIPTION_LIMIT = 250;
@@ -20,6 +23,13 @@ function Counter({ length, limit }: { length: number; limit: number }) {
   );
 }
 
+const BlankProblem = ({ text, testID }: { text: string; testID: string }) => (
+  <FieldProblem
+    text={isBlankOnly(text) ? strings.error_messages.blank_text : undefined}
+    testID={testID}
+  />
+);
+
 /** The one-line name, at most 30 characters, with its counter. */
 export function TitleInput({
   value,
@@ -27,19 +37,22 @@ export function TitleInput({
   onChangeText,
 }: LimitedInputProps) {
   return (
-    <View style={styles.row}>
-      <Input
-        testID="listing-title"
-        accessibilityLabel={placeholder}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={colors.gray}
-        maxLength={TITLE_LIMIT}
-        onChangeText={onChangeText}
-        style={[styles.input, styles.title]}
-      />
-      <Counter length={value.length} limit={TITLE_LIMIT} />
-    </View>
+    <>
+      <View style={styles.row}>
+        <Input
+          testID="listing-title"
+          accessibilityLabel={placeholder}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={colors.gray}
+          maxLength={TITLE_LIMIT}
+          onChangeText={onChangeText}
+          style={[styles.input, styles.title]}
+        />
+        <Counter length={value.length} limit={TITLE_LIMIT} />
+      </View>
+      <BlankProblem text={value} testID="listing-title-problem" />
+    </>
   );
 }
 
@@ -50,22 +63,25 @@ export function DescriptionInput({
   onChangeText,
 }: LimitedInputProps) {
   return (
-    <View style={styles.row}>
-      <Input
-        testID="listing-description"
-        accessibilityLabel={placeholder}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={colors.gray}
-        maxLength={DESCRIPTION_LIMIT}
-        multiline
-        numberOfLines={3}
-        textAlignVertical="top"
-        onChangeText={onChangeText}
-        style={[styles.input, styles.description]}
-      />
-      <Counter length={value.length} limit={DESCRIPTION_LIMIT} />
-    </View>
+    <>
+      <View style={styles.row}>
+        <Input
+          testID="listing-description"
+          accessibilityLabel={placeholder}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={colors.gray}
+          maxLength={DESCRIPTION_LIMIT}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          onChangeText={onChangeText}
+          style={[styles.input, styles.description]}
+        />
+        <Counter length={value.length} limit={DESCRIPTION_LIMIT} />
+      </View>
+      <BlankProblem text={value} testID="listing-description-problem" />
+    </>
   );
 }
 
