@@ -38,6 +38,14 @@ test('the next screens’ code arrives ahead of the tap', async () => {
 
   await page.getByTestId('home-header-avatar').click();
   await page.getByTestId('transaction-5027').waitFor();
+  // The wallet's cards draw pictures off the first screens, fetched with it.
+  await page
+    .locator(
+      '[data-testid="wallet_background-picture"] svg, ' +
+        '[data-testid="wallet_background_big-picture"] svg',
+    )
+    .first()
+    .waitFor();
   await goBack(page);
   await page.getByTestId('tab-MessagesTab').click();
   await page.getByTestId('inbox-tabs').waitFor();

@@ -1,3 +1,4 @@
+import { preloadPictures } from '../assets/images/pictureSource';
 import { tokenStorage } from '../core/api';
 import { whenIdle } from '../core/helpers/whenIdle';
 import { preloadCardStacks } from './cardStackOf';
@@ -440,9 +441,14 @@ export const AllBuyers = lazyScreen(() =>
 export function preloadTabScreens() {
   Marketplace.preload();
   preloadInTurn([
+    // One tap from the home: the wallet (on the home's plain stack, with the
+    // pictures off the first screens that its cards draw), the search, an
+    // item, the wishes.
+    () =>
+      Promise.all([Transactions.preload(), preloadPictures()]).then(
+        () => undefined,
+      ),
     preloadCardStacks,
-    // One tap from the home: the wallet, the search, an item, the wishes.
-    Transactions.preload,
     HomeSearchScreen.preload,
     ItemDetails.preload,
     // The other tabs' first screens.

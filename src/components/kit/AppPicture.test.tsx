@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Svg from 'react-native-svg';
 import { appPictures } from '../../assets/images';
+import { firstScreenPictures } from '../../assets/images/firstScreenPictures';
 import { AppPicture } from './AppPicture';
 
 const shippedNames = [
@@ -34,6 +35,17 @@ describe('AppPicture', () => {
   it('ships every picture the app names', () => {
     expect(Object.keys(appPictures)).toEqual(
       expect.arrayContaining(shippedNames),
+    );
+  });
+
+  it('holds the browser’s first-screen pictures under their names in the registry', () => {
+    expect(firstScreenPictures).toEqual(
+      Object.fromEntries(
+        Object.keys(firstScreenPictures).map(name => [
+          name,
+          appPictures[name as keyof typeof appPictures],
+        ]),
+      ),
     );
   });
 

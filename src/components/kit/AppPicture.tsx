@@ -1,10 +1,14 @@
 import React from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { appPictures, isAppPictureName } from '../../assets/images';
+import { usePicture } from '../../assets/images/pictureSource';
 
 export interface AppPictureProps extends ViewProps {
-  /** A picture shipped with the app; an unknown name leaves the box empty. */
+  /**
+   * A picture shipped with the app; an unknown name leaves the box empty, as
+   * does, in the browser, a picture off the first screens until its code is
+   * in.
+   */
   name: string;
   /** "contain" shows the whole picture, "cover" fills the box and crops. */
   resizeMode?: 'contain' | 'cover';
@@ -20,7 +24,7 @@ export function AppPicture({
   style,
   ...props
 }: AppPictureProps) {
-  const Picture = isAppPictureName(name) ? appPictures[name] : null;
+  const Picture = usePicture(name);
   return (
     <View {...props} style={[styles.box, style]}>
       {Picture && (
