@@ -15,15 +15,19 @@ const outsideState = fs
   .filter(name => name !== 'state' && name !== 'core')
   .map(name => `./src/${name}`);
 
-// The store's slices by their root keys, as the root reducer mounts them:
-// outside the families and the core, the store is read through selectors.
-const rootReducer = fs.readFileSync(
-  path.join(__dirname, 'src/core/store/rootReducer.ts'),
-  'utf8',
-);
-const slices = /export const reducers = \{([^}]*)\}/
-  .exec(rootReducer)[1]
-  .match(/\w+/g);
+// The store's slices by their root keys, as the root reducer mounts them
+// and the late families register theirs: outside the families and the
+// core, the store is read through selectors.
+const storeSource = name =>
+  fs.readFileSync(path.join(__dirname, 'src/core/store', name), 'utf8');
+const slices = [
+  .../export const reducers = \{([^}]*)\}/
+    .exec(storeSource('rootReducer.ts'))[1]
+    .match(/\w+/g),
+  .../export const LATE_FAMILIES = \[([^\]]*)\]/
+    .exec(storeSource('familyRegistry.ts'))[1]
+    .match(/\w+/g),
+];
 const sliceKey = `/^(${slices.join('|')})$/`;
 const sliceReadMessage =
   "Read the store through the family's selectors, not its slices.";

@@ -5,8 +5,8 @@ import {
 } from './core/services';
 import type { AppStore } from './core/store';
 import { appOperations } from './state/app';
+import { appLoadingOperations } from './state/appLoading';
 import { authOperations, authSession } from './state/auth';
-import { offersOperations } from './state/offers';
 
 /**
  * Hands the core what it asks of the families: the client's token refresh
@@ -15,7 +15,7 @@ import { offersOperations } from './state/offers';
  * the app's store; a test calls it with its own.
  */
 export function connectCore(store: AppStore) {
-  recentOffersOperation.set(offersOperations.getRecentOffers);
+  recentOffersOperation.set(appLoadingOperations.getRecentOffers);
   Api.configure({
     refresh: authSession.refresh,
     onRefused: () => {

@@ -9,17 +9,43 @@ import {
 import { persistor, store } from '../src/core/store';
 import { appOperations } from '../src/state/app';
 import { authOperations } from '../src/state/auth';
-import { chatsOperations } from '../src/state/chats';
 import { communityOperations } from '../src/state/communityInfo';
 import { createLotOperations } from '../src/state/createLot';
-import { feedSearchOperations } from '../src/state/feedSearch';
-import { followersOperations } from '../src/state/followers';
-import { notificationOperations } from '../src/state/notifications';
-import { offersOperations } from '../src/state/offers';
-import { shippingOperations } from '../src/state/shipping';
-import { userLocationsOperations } from '../src/state/userLocations';
-import { walletsOperations } from '../src/state/wallets';
 import { applyStartLanguage } from '../src/strings/startLanguage';
+
+// The families the first screen does not draw, fetched as a hook needs
+// them, so the hooks leave the boot chunk as it ships.
+const lateFamilies = () =>
+  Promise.all([
+    import('../src/state/chats'),
+    import('../src/state/feedSearch'),
+    import('../src/state/followers'),
+    import('../src/state/notifications'),
+    import('../src/state/offers'),
+    import('../src/state/shipping'),
+    import('../src/state/userLocations'),
+    import('../src/state/wallets'),
+  ]).then(
+    ([
+      { chatsOperations },
+      { feedSearchOperations },
+      { followersOperations },
+      { notificationOperations },
+      { offersOperations },
+      { shippingOperations },
+      { userLocationsOperations },
+      { walletsOperations },
+    ]) => ({
+      chatsOperations,
+      feedSearchOperations,
+      followersOperations,
+      notificationOperations,
+      offersOperations,
+      shippingOperations,
+      userLocationsOperations,
+      walletsOperations,
+    }),
+  );
 
 /**
  * What browser tests reach from the page as `window.__appTestHooks`: the
@@ -42,6 +68,16 @@ export const appTestHooks = {
   },
   /** What the signed-in app loads of the member, and the listing defaults of a listing made. */
   loadMemberData: async () => {
+    const {
+      chatsOperations,
+      feedSearchOperations,
+      followersOperations,
+      notificationOperations,
+      offersOperations,
+      shippingOperations,
+      userLocationsOperations,
+      walletsOperations,
+    } = await lateFamilies();
     await store.dispatch(communityOperations.getUserCommunity());
     await Promise.all([
       store.dispatch(userLocationsOperations.getUserLocations()),
@@ -70,7 +106,10 @@ export const appTestHooks = {
     );
   },
   /** A reload of both wallets, as a token notification starts one. */
-  reloadWallets: () => store.dispatch(walletsOperations.getWallets()),
+  reloadWallets: async () => {
+    const { walletsOperations } = await lateFamilies();
+    await store.dispatch(walletsOperations.getWallets());
+  },
   /** Opens the contact sheet as the chat room does. */
   getContacts: (params: { onSubmit?: (contact: unknown) => void }) =>
     store.dispatch(appOperations.getContacts(params)),

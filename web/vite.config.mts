@@ -9,6 +9,7 @@ import { woff2Fonts } from './fontAssets';
 const root = import.meta.dirname;
 const appSource = path.join(root, '..', 'src') + path.sep;
 const appEntry = path.join(appSource, 'entry.ts');
+const familyIndex = /[\\/]src[\\/]state[\\/]\w+[\\/]index\.ts$/;
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -88,8 +89,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
       treeshake: {
+        // A family's index.ts registers its reducer with the store as it
+        // loads, whichever of its names the importer uses.
         moduleSideEffects: (id: string) =>
-          !id.startsWith(appSource) || id === appEntry,
+          !id.startsWith(appSource) || id === appEntry || familyIndex.test(id),
       },
     },
   },

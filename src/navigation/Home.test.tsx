@@ -7,10 +7,8 @@ import {
 import type { ImageCache } from '../platform/cachedImage';
 import { imageCache } from '../platform/cachedImage';
 import { appLoadingOperations } from '../state/appLoading';
-import { chatsOperations } from '../state/chats';
 import { communityOperations } from '../state/communityInfo';
 import { homeOperations } from '../state/home';
-import { offersOperations } from '../state/offers';
 import { eventually } from '../test/eventually';
 import { signedInStore } from '../test/memberSession';
 import { requestsTo } from '../test/requests';
@@ -100,13 +98,17 @@ function renderQuietHome() {
   jest
     .spyOn(homeOperations, 'getCommunityHomePage')
     .mockReturnValue(async () => undefined);
-  jest.spyOn(appLoadingOperations, 'fetchAppData').mockReturnValue(() => {});
-  jest.spyOn(chatsOperations, 'fetchChatsData').mockReturnValue(() => {});
+  jest
+    .spyOn(appLoadingOperations, 'fetchAppData')
+    .mockReturnValue(async () => undefined);
+  jest
+    .spyOn(appLoadingOperations, 'fetchChatsData')
+    .mockReturnValue(async () => undefined);
   const refreshes = jest
     .spyOn(appLoadingOperations, 'fetchAppDataOnAppStateChange')
-    .mockReturnValue(() => {});
+    .mockReturnValue(async () => undefined);
   const recentOffers = jest
-    .spyOn(offersOperations, 'getRecentOffers')
+    .spyOn(appLoadingOperations, 'getRecentOffers')
     .mockReturnValue(async () => undefined);
   const view = renderHome();
   return { refreshes, recentOffers, view };

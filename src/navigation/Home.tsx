@@ -8,10 +8,8 @@ import { crashReporting } from '../platform/crashReporting';
 import { imageCache } from '../platform/cachedImage';
 import { appOperations } from '../state/app';
 import { appLoadingOperations } from '../state/appLoading';
-import { chatsOperations } from '../state/chats';
 import { communityOperations } from '../state/communityInfo';
 import { homeOperations } from '../state/home';
-import { offersOperations } from '../state/offers';
 import { MainTab } from './lazyScreens';
 
 /** A return to the foreground refreshes at most once in this window. */
@@ -28,7 +26,7 @@ async function startSignedInLoads(dispatch: AppDispatch) {
   await dispatch(communityOperations.getUserCommunity());
   dispatch(homeOperations.getCommunityHomePage());
   dispatch(appLoadingOperations.fetchAppData());
-  dispatch(chatsOperations.fetchChatsData());
+  dispatch(appLoadingOperations.fetchChatsData());
 }
 
 /** The memory part first; a failure there leaves the disk part alone. */
@@ -65,7 +63,7 @@ export function Home() {
       if (isAway(lastState) && next === 'active' && isRefreshAllowed) {
         isRefreshAllowed = false;
         dispatch(appLoadingOperations.fetchAppDataOnAppStateChange());
-        dispatch(offersOperations.getRecentOffers());
+        dispatch(appLoadingOperations.getRecentOffers());
         windowTimer = setTimeout(() => {
           isRefreshAllowed = true;
         }, FOREGROUND_REFRESH_WINDOW_MS);

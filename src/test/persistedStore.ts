@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '../core/store/createAppStore';
+import './lateFamilies';
 
 const STORAGE_KEY = 'persist:root';
 

@@ -9,6 +9,7 @@ import type {
   ToastHandle,
 } from '../core/services';
 import { createAppStore } from '../core/store/createAppStore';
+import './lateFamilies';
 import * as api from '../core/api';
 import * as services from '../core/services';
 import * as campuses from '../state/campuses';

@@ -4,9 +4,10 @@ import type { Storage } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import { thunk } from 'redux-thunk';
+import { onFamilyRegistered } from './familyRegistry';
 import { createPersistConfig } from './persistence';
 import type { RootState } from './rootReducer';
-import rootReducer, { isAppReset } from './rootReducer';
+import rootReducer, { familyLoaded, isAppReset } from './rootReducer';
 import { createSessionGuard, type OperationExtra } from './sessionGuard';
 
 export type AppDispatch = ThunkDispatch<RootState, OperationExtra, Action>;
@@ -27,6 +28,8 @@ export function createAppStore(storage?: Storage) {
     persistedReducer,
     applyMiddleware(createSessionGuard(isAppReset), thunk),
   );
+  // A late family's slice joins as its code loads, before that code runs.
+  onFamilyRegistered(() => store.dispatch(familyLoaded()));
   const persistor = persistStore(store);
   return {
     store: store as typeof store & { dispatch: AppDispatch },

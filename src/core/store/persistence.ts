@@ -7,7 +7,7 @@ import type {
 import { createMigrate, createTransform } from 'redux-persist';
 import { orderedStorage } from './orderedStorage';
 import type { RootState } from './rootReducer';
-import { mergeKnownFields, readStoredSlices } from './storedRecord';
+import { HeldSlice, mergeKnownFields, readStoredSlices } from './storedRecord';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 4;
@@ -76,7 +76,12 @@ const subPathExclusion = createTransform<
   Record<string, unknown>,
   Record<string, unknown>
 >(
-  (slice, key) => {
+  (held, key) => {
+    // A family not loaded yet is written with the part it was restored with.
+    if ((held as unknown) instanceof HeldSlice) {
+      return (held as unknown as HeldSlice).stored as Record<string, unknown>;
+    }
+    const slice = held;
     const only = STORED_FIELDS_ONLY[String(key)];
     if (only && slice && typeof slice === 'object') {
       return Object.fromEntries(

@@ -1,10 +1,14 @@
 import { appOperations } from '../../state/app';
 import { deepFreeze } from '../../test/deepFreeze';
+import '../../test/lateFamilies';
+import { LATE_FAMILIES } from './familyRegistry';
 import type { RootState } from './rootReducer';
 import rootReducer, { KEPT_THROUGH_LOG_OUT, reducers } from './rootReducer';
 
 const initial = rootReducer(undefined, { type: '@@init' });
-const rootKeys = Object.keys(reducers) as Array<keyof RootState>;
+const rootKeys = [...Object.keys(reducers), ...LATE_FAMILIES] as Array<
+  keyof RootState
+>;
 
 /** Every slice holding something of the member, whatever its shape. */
 const filled = deepFreeze(

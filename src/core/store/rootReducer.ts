@@ -1,87 +1,151 @@
-import { combineReducers } from 'redux';
-import type { Reducer } from 'redux';
+import type { Action, Reducer } from 'redux';
 import AppData from '../../state/appData';
 import auth from '../../state/auth';
 import app, { appTypes } from '../../state/app';
 import lots from '../../state/lots';
-import communityMembers from '../../state/communityMembers';
 import userInfo from '../../state/userInfo';
 import groups from '../../state/groups';
-import feedSearch from '../../state/feedSearch';
-import communityInfo from '../../state/communityInfo';
-import communityCities from '../../state/communityCities';
-import campuses from '../../state/campuses';
-import chats from '../../state/chats';
-import shipping from '../../state/shipping';
 import guides from '../../state/guides';
-import createLot from '../../state/createLot';
-import offers from '../../state/offers';
-import userLocations from '../../state/userLocations';
-import followers from '../../state/followers';
-import wallets from '../../state/wallets';
-import notifications from '../../state/notifications';
-import transactions from '../../state/transactions';
-import rewards from '../../state/rewards';
-import foundations from '../../state/foundations';
+import communityInfo from '../../state/communityInfo';
 import home from '../../state/home';
-import subscriptions from '../../state/subscriptions';
+import createLot from '../../state/createLot';
+import wallets from '../../state/wallets';
+import type shipping from '../../state/shipping';
+import type communityMembers from '../../state/communityMembers';
+import type feedSearch from '../../state/feedSearch';
+import type communityCities from '../../state/communityCities';
+import type campuses from '../../state/campuses';
+import type chats from '../../state/chats';
+import type offers from '../../state/offers';
+import type userLocations from '../../state/userLocations';
+import type followers from '../../state/followers';
+import type notifications from '../../state/notifications';
+import type transactions from '../../state/transactions';
+import type rewards from '../../state/rewards';
+import type foundations from '../../state/foundations';
+import type subscriptions from '../../state/subscriptions';
+import type { LateFamily } from './familyRegistry';
+import { LATE_FAMILIES, registeredFamily } from './familyRegistry';
+import { PERSIST_KEY } from './persistence';
+import { HeldSlice, restoreHeldSlice } from './storedRecord';
 
-/** Every family's slice under its root key, in the store's fixed order. */
+/**
+ * The slices of the families the first screen draws, in the store from its
+ * start, under their root keys; the late families (`LATE_FAMILIES`) follow.
+ */
 export const reducers = {
   AppData,
   auth,
   app,
   lots,
-  shipping,
-  communityMembers,
   userInfo,
   groups,
-  feedSearch,
   guides,
   communityInfo,
-  createLot,
-  communityCities,
-  campuses,
-  chats,
-  offers,
-  userLocations,
-  followers,
-  wallets,
-  notifications,
-  transactions,
-  rewards,
-  foundations,
   home,
-  subscriptions,
+  createLot,
+  wallets,
 };
 
-const combinedReducer = combineReducers(reducers);
+interface LateReducers {
+  shipping: typeof shipping;
+  communityMembers: typeof communityMembers;
+  feedSearch: typeof feedSearch;
+  communityCities: typeof communityCities;
+  campuses: typeof campuses;
+  chats: typeof chats;
+  offers: typeof offers;
+  userLocations: typeof userLocations;
+  followers: typeof followers;
+  notifications: typeof notifications;
+  transactions: typeof transactions;
+  rewards: typeof rewards;
+  foundations: typeof foundations;
+  subscriptions: typeof subscriptions;
+}
 
-export type RootState = ReturnType<typeof combinedReducer>;
+type BootReducers = typeof reducers;
+
+/**
+ * The whole store. A late family's slice is there once its code has loaded,
+ * which is before any code of it reads the slice.
+ */
+export type RootState = {
+  [K in keyof BootReducers]: ReturnType<BootReducers[K]>;
+} & { [K in LateFamily]: ReturnType<LateReducers[K]> };
 
 /** The slices of the device rather than the member: its settings and the guides seen. */
 export const KEPT_THROUGH_LOG_OUT = ['app', 'guides'] as const;
 
-/**
- * The app reset of a log-out returns every other slice to its initial
- * state here, so that a family added later is covered without a handler
- * of its own and nothing of one member is left for the next.
- */
+/** Dispatched as a late family's reducer registers, so its slice joins at once. */
+export const FAMILY_LOADED = '@@store/FAMILY_LOADED';
+
+export const familyLoaded = (): Action => ({ type: FAMILY_LOADED });
+
 /** Whether the action is the app reset of a log-out. */
 export const isAppReset = (action: { type: unknown }) =>
   action.type === appTypes.RESET_STATE;
 
-const rootReducer: Reducer<RootState, Parameters<typeof combinedReducer>[1]> = (
-  state,
-  action,
-) => {
+type Slices = Record<string, unknown>;
+type Reduce = (slice: unknown, action: Action) => unknown;
+
+const bootReducers = Object.entries(reducers) as Array<[string, Reduce]>;
+
+/**
+ * Each family's reducer on its slice. A late family not loaded yet keeps
+ * the stored part it was restored with (so the record is written with it);
+ * once its reducer is registered, its slice is restored from that part.
+ */
+function reduceFamilies(state: Slices | undefined, action: Action) {
+  const previous = state ?? {};
+  const next: Slices = {};
+  const take = (key: string, slice: unknown) => {
+    if (slice !== undefined) {
+      next[key] = slice;
+    }
+  };
+  for (const [key, reducer] of bootReducers) {
+    take(key, reducer(previous[key], action));
+  }
+  for (const key of LATE_FAMILIES) {
+    const reducer = registeredFamily(key) as Reduce | undefined;
+    const held = previous[key];
+    if (!reducer) {
+      take(key, held instanceof HeldSlice ? held : undefined);
+    } else if (held instanceof HeldSlice) {
+      take(
+        key,
+        restoreHeldSlice(key, reducer, held, {
+          persistKey: PERSIST_KEY,
+          initAction: familyLoaded(),
+        }),
+      );
+    } else {
+      take(key, reducer(held, action));
+    }
+  }
+  const keys = Object.keys(next);
+  const changed =
+    state === undefined ||
+    keys.length !== Object.keys(previous).length ||
+    keys.some(key => next[key] !== previous[key]);
+  return changed ? next : previous;
+}
+
+/**
+ * The app reset of a log-out returns every other slice to its initial
+ * state here, late families' included, and drops the stored parts held for
+ * families not loaded yet, so that a family added later is covered without
+ * a handler of its own and nothing of one member is left for the next.
+ */
+const rootReducer = ((state: Slices | undefined, action: Action) => {
   if (state && isAppReset(action)) {
-    const kept: Partial<RootState> = Object.fromEntries(
+    const kept: Slices = Object.fromEntries(
       KEPT_THROUGH_LOG_OUT.map(key => [key, state[key]]),
     );
-    return combinedReducer(kept, action);
+    return reduceFamilies(kept, action);
   }
-  return combinedReducer(state, action);
-};
+  return reduceFamilies(state, action);
+}) as unknown as Reducer<RootState, Action>;
 
 export default rootReducer;

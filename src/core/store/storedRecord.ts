@@ -1,7 +1,9 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
-import { KEY_PREFIX } from 'redux-persist';
+import { KEY_PREFIX, REHYDRATE } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { crashReporting } from '../../platform/crashReporting';
+import type { FamilyReducer } from './familyRegistry';
+import { isLateFamily } from './familyRegistry';
 
 /**
  * The most characters one stored field may take: more is no setting or
@@ -90,9 +92,30 @@ export async function readStoredSlices<S>(
 }
 
 /**
+ * The stored part of a late family whose reducer has not loaded yet: the
+ * store keeps it as it was read, the persisted record is written with it,
+ * and the family's slice is restored from it once the reducer comes.
+ */
+export class HeldSlice {
+  constructor(readonly stored: unknown) {}
+}
+
+/** The stored slice cut down to the fields its reducer knows. */
+function knownFields(key: string, slice: unknown, initial: unknown): unknown {
+  return RECORD_SLICES.includes(key) ||
+    !isPlainRecord(slice) ||
+    !isPlainRecord(initial)
+    ? slice
+    : Object.fromEntries(
+        Object.entries(slice).filter(([field]) => field in initial),
+      );
+}
+
+/**
  * The two-level merge over the stored slices cut down to the fields each
  * slice's reducer knows (those of its state before the restore), so a
- * field no version of the app reads is not kept and written for ever.
+ * field no version of the app reads is not kept and written for ever. A
+ * late family not loaded yet holds its stored part until it loads.
  */
 export function mergeKnownFields<S extends object>(
   inbound: S,
@@ -104,15 +127,43 @@ export function mergeKnownFields<S extends object>(
   const trimmed: Fields = {};
   for (const [key, slice] of Object.entries((inbound ?? {}) as Fields)) {
     const initial = known[key];
-    trimmed[key] =
-      key === '_persist' ||
-      RECORD_SLICES.includes(key) ||
-      !isPlainRecord(slice) ||
-      !isPlainRecord(initial)
-        ? slice
-        : Object.fromEntries(
-            Object.entries(slice).filter(([field]) => field in initial),
-          );
+    if (key === '_persist') {
+      trimmed[key] = slice;
+    } else if (isLateFamily(key) && initial === undefined) {
+      trimmed[key] = new HeldSlice(slice);
+    } else {
+      trimmed[key] = knownFields(key, slice, initial);
+    }
   }
   return autoMergeLevel2(trimmed as S, original, reduced, config);
+}
+
+/**
+ * A late family's slice from its held stored part, as the restore at start
+ * would have made it: the reducer sees the restore, and unless it takes the
+ * stored part itself, the known fields are merged over its initial state.
+ */
+export function restoreHeldSlice(
+  key: string,
+  reducer: FamilyReducer,
+  held: HeldSlice,
+  { persistKey, initAction }: { persistKey: string; initAction: object },
+): unknown {
+  const reduce = reducer as unknown as (
+    state: unknown,
+    action: object,
+  ) => unknown;
+  const original = reduce(undefined, initAction);
+  const reduced = reduce(original, {
+    type: REHYDRATE,
+    key: persistKey,
+    payload: { [key]: held.stored },
+  });
+  if (reduced !== original) {
+    return reduced;
+  }
+  const stored = knownFields(key, held.stored, original);
+  return isPlainRecord(original) && isPlainRecord(stored)
+    ? { ...original, ...stored }
+    : stored;
 }

@@ -22,11 +22,11 @@ import {
   authApi,
   authOperations,
   authSession,
+  dropPushTaps,
   startSignedInServices,
 } from '../../state/auth';
 import { communitySelectors } from '../../state/communityInfo';
 import { lotsOperations, lotsSelectors } from '../../state/lots';
-import { notificationOperations } from '../../state/notifications';
 import { userInfoSelectors, userOperations } from '../../state/userInfo';
 import { isIos } from '../../styles/device';
 import {
@@ -104,7 +104,7 @@ const startSignedIn =
 
 /** The onboarding slides hide the splash screen on this way. */
 const startSignedOut = (): AppThunk<void> => dispatch => {
-  dispatch(notificationOperations.dropPushTaps());
+  dispatch(dropPushTaps());
   dispatch(listenForInstallOrigin());
   initializeAppsFlyer();
   NavigationService.reset(routeNames.UnauthorizedApplication);

@@ -49,7 +49,7 @@ it.each([
   async (communityId, places) => {
     store = signedInStore(standIn(), 1, communityId);
 
-    store.dispatch(appLoadingOperations.fetchAppData());
+    await store.dispatch(appLoadingOperations.fetchAppData());
     await settled();
 
     expect(asked).toEqual([
@@ -79,7 +79,7 @@ it.each([
   if (waits) {
     await firstPage;
   }
-  store.dispatch(appLoadingOperations.fetchAppData());
+  await store.dispatch(appLoadingOperations.fetchAppData());
   await settled();
 
   expect(asked.filter(path => path === 'getGroupItemsByFilters')).toHaveLength(
@@ -91,7 +91,7 @@ it.each([
 it('reloads five loads on a return to the foreground, in order', async () => {
   store = signedInStore(standIn(), 1);
 
-  store.dispatch(appLoadingOperations.fetchAppDataOnAppStateChange());
+  await store.dispatch(appLoadingOperations.fetchAppDataOnAppStateChange());
   await settled();
 
   expect(asked).toEqual([

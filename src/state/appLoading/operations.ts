@@ -1,66 +1,34 @@
 import type { AppThunk } from '../../core/store';
-import { campusesOperations } from '../campuses';
-import { citiesOperations } from '../communityCities';
-import { getCommunityId, getIsUSCommunity } from '../communityInfo';
-import { followersOperations } from '../followers';
-import { groupsOperations } from '../groups';
 import { homeOperations } from '../home';
-import { lotsOperations, lotsSelectors } from '../lots';
-import { notificationOperations } from '../notifications';
-import { offersOperations } from '../offers';
-import { rewardsOperations } from '../rewards';
-import { subscriptionsOperations } from '../subscriptions';
-import { userLocationsOperations } from '../userLocations';
-import { walletsOperations } from '../wallets';
-
-/** Each load deals with its own failure; a stray rejection stops nothing here. */
-const start = (work: unknown) => {
-  Promise.resolve(work).catch(() => undefined);
-};
+import { loadMemberLoads } from './loadMemberLoads';
+import type { MemberLoads } from './memberLoads';
 
 /**
- * Starts the signed-in member's loads once the current community is known,
- * waiting for none. The sign-in asks for the feed's first page while the app
- * draws: a page it brought is not asked again, and one still on its way is
- * joined by the feed's own load.
+ * Dispatches one of the member's loads once their code is in, and settles
+ * when it has. Each load deals with its own failure; a failed fetch of the
+ * code starts nothing.
  */
-const fetchAppData = (): AppThunk<void> => (dispatch, getState) => {
-  const isUSCommunity = getIsUSCommunity(getCommunityId(getState()));
-  start(dispatch(groupsOperations.getCommunityGroups()));
-  if (lotsSelectors.getItems(getState()).length === 0) {
-    start(dispatch(lotsOperations.getItems()));
-  }
-  start(dispatch(rewardsOperations.getRewards()));
-  start(dispatch(followersOperations.getCurrentUserFollowerCounts()));
-  start(
-    dispatch(
-      isUSCommunity
-        ? campusesOperations.getCommunityCampuses({})
-        : citiesOperations.getCommunityCities({}),
-    ),
-  );
-  start(dispatch(notificationOperations.getNotifications()));
-  start(dispatch(userLocationsOperations.getUserLocations()));
-  start(dispatch(subscriptionsOperations.getSubscriptionDetails()));
-  start(dispatch(walletsOperations.getWallets()));
-  start(dispatch(offersOperations.getOfferCounters()));
-};
-
-/** The reloads on a return to the foreground, waiting for none. */
-const fetchAppDataOnAppStateChange = (): AppThunk<void> => dispatch => {
-  start(dispatch(groupsOperations.getCommunityGroups()));
-  start(dispatch(rewardsOperations.getRewards()));
-  start(dispatch(notificationOperations.getNotifications()));
-  start(dispatch(walletsOperations.getWallets()));
-  start(dispatch(offersOperations.getOfferCounters()));
-};
+const withMemberLoads =
+  (load: (loads: MemberLoads) => AppThunk<unknown>): AppThunk =>
+  async dispatch => {
+    try {
+      await dispatch(load(await loadMemberLoads()));
+    } catch {
+      // Nothing to show: the screens that need the data load it again.
+    }
+  };
 
 /**
- * The signed-in shell's loaders. The position fix is the home family's,
- * since the home page load starts it.
+ * The signed-in shell's loaders: the member's loads once the current
+ * community is known, the reloads on a return to the foreground, the chats
+ * and the offers changed since the last access. The position fix is the
+ * home family's, since the home page load starts it.
  */
 export const appLoadingOperations = {
-  fetchAppData,
-  fetchAppDataOnAppStateChange,
+  fetchAppData: () => withMemberLoads(loads => loads.fetchAppData()),
+  fetchAppDataOnAppStateChange: () =>
+    withMemberLoads(loads => loads.fetchAppDataOnAppStateChange()),
+  fetchChatsData: () => withMemberLoads(loads => loads.fetchChatsData()),
+  getRecentOffers: () => withMemberLoads(loads => loads.getRecentOffers()),
   handleGeolocation: homeOperations.handleGeolocation,
 };

@@ -3,7 +3,7 @@ import reducer from './reducer';
 export { authOperations } from './operations';
 export { authApi } from './api';
 export { authSession } from './session';
-export { startSignedInServices } from './signedInServices';
+export { dropPushTaps, startSignedInServices } from './sessionServices';
 export { authTypes } from './types';
 export { setUserOriginInfo } from './actions';
 export type {

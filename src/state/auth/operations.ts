@@ -12,17 +12,15 @@ import { deviceIdentity } from '../../platform/deviceIdentity';
 import { secureStorage } from '../../platform/secureStorage';
 import { strings } from '../../strings';
 import { appOperations } from '../app';
-import { chatsOperations } from '../chats';
 import { deepLinkOperations } from '../deepLinks';
 import { lotsOperations } from '../lots';
-import { notificationOperations } from '../notifications';
 import { userInfoActions, userOperations } from '../userInfo';
 import { setUserOriginInfo } from './actions';
 import { authApi } from './api';
 import { loadPhoneCipher } from './loadPhoneCipher';
 import { codeCheckKeys } from './codeCheckKeys';
 import { authSession } from './session';
-import { startSignedInServices } from './signedInServices';
+import { endSignedInServices, startSignedInServices } from './sessionServices';
 import type { CodeVerificationAnswer } from './types';
 
 const ignore = () => undefined;
@@ -99,7 +97,8 @@ const codeVerification =
         // Sent under the new token.
         dispatch(userOperations.applyReferralCode(referralCode));
       }
-      dispatch(startSignedInServices({ withSupportReadMarks: true }));
+      // The chat handlers are in place before the signed-in app draws.
+      await dispatch(startSignedInServices({ withSupportReadMarks: true }));
       dispatch(userInfoActions.setUserInfo(user));
       // The feed's first page is on its way while the signed-in app draws.
       dispatch(lotsOperations.getItems());
@@ -141,8 +140,7 @@ async function clearStorages() {
 
 const logOut = (): AppThunk => async dispatch => {
   // Before the reset, after which this operation dispatches nothing more.
-  dispatch(chatsOperations.endLiveChats());
-  dispatch(notificationOperations.dropPushTaps());
+  await dispatch(endSignedInServices());
   // Returns every slice of the member to its initial state; operations
   // still under way dispatch nothing and show no overlay from here on,
   // and the member's session timers are cancelled.

@@ -11,7 +11,7 @@ const handledConnections = new WeakSet<object>();
  * connection and in this order, then the push permission step. The read
  * marks of support chats reach admins only.
  */
-export const startSignedInServices =
+const startSignedInServices =
   ({
     withSupportReadMarks,
   }: {
@@ -35,3 +35,18 @@ export const startSignedInServices =
       () => undefined,
     );
   };
+
+/** What a log-out ends before its reset: the live chats and the push taps held. */
+const endSignedInServices = (): AppThunk<void> => dispatch => {
+  dispatch(chatsOperations.endLiveChats());
+  dispatch(notificationOperations.dropPushTaps());
+};
+
+/** The signed-in services, of families the first screen does not draw. */
+export const signedInServices = {
+  startSignedInServices,
+  endSignedInServices,
+  dropPushTaps: notificationOperations.dropPushTaps,
+};
+
+export type SignedInServices = typeof signedInServices;

@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { campusesActions } from './actions';
@@ -6,4 +7,5 @@ export { campusesSelectors } from './selectors';
 export { campusesTypes } from './types';
 export type { Campus, CampusId, CampusesState } from './types';
 
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('campuses', reducer);

@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { chatsActions } from './actions';
@@ -38,4 +39,5 @@ export type {
   MessagePayload,
   SystemMessageType,
 } from './types';
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('chats', reducer);

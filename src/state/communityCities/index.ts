@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { citiesActions } from './actions';
@@ -6,4 +7,5 @@ export { citiesSelector } from './selectors';
 export { citiesTypes } from './types';
 export type { City, CityId, CommunityCitiesState } from './types';
 
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('communityCities', reducer);

@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { communityMembersOperations } from './operations';
@@ -17,4 +18,5 @@ export type {
   MembersQuery,
   MemberSearchEntry,
 } from './types';
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('communityMembers', reducer);

@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { feedSearchOperations } from './operations';
@@ -6,4 +7,5 @@ export { feedSearchSelector } from './selectors';
 export { feedSearchTypes, searchTypes } from './types';
 export { feedSearchApi } from './api';
 export type { FeedSearchState, RecentSearch, SearchType } from './types';
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('feedSearch', reducer);

@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { followersOperations } from './operations';
@@ -12,4 +13,5 @@ export type {
   FollowListRequest,
 } from './types';
 
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('followers', reducer);

@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { foundationOperations } from './operations';
@@ -6,4 +7,5 @@ export { foundationTypes } from './types';
 export { foundationsApi } from './api';
 export type { Foundation, FoundationsState } from './types';
 
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('foundations', reducer);

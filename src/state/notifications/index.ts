@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { notificationOperations } from './operations';
@@ -19,4 +20,5 @@ export type {
   RoutingData,
 } from './types';
 
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('notifications', reducer);

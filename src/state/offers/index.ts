@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { offersActions } from './actions';
@@ -41,4 +42,5 @@ export type {
   SideOffers,
   UpdateOfferStatusPayload,
 } from './types';
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('offers', reducer);

@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { rewardsOperations } from './operations';
@@ -14,4 +15,5 @@ export type {
   RewardsState,
 } from './types';
 
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('rewards', reducer);

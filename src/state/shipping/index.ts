@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { shippingActions } from './actions';
@@ -5,4 +6,5 @@ export { shippingOperations } from './operations';
 export { shippingSelectors } from './selectors';
 export { shippingTypes } from './types';
 export type { ShippingState } from './types';
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('shipping', reducer);

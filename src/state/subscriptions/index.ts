@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { subscriptionsActions } from './actions';
@@ -7,4 +8,5 @@ export { subscriptionsSelectors } from './selectors';
 export { subscriptionsTypes } from './types';
 export type { Discounts, SubscriptionsState } from './types';
 
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('subscriptions', reducer);

@@ -1,3 +1,4 @@
+import { registerFamily } from '../../core/store/familyRegistry';
 import reducer from './reducer';
 
 export { transactionOperations } from './operations';
@@ -21,4 +22,5 @@ export type {
   WalletType,
 } from './types';
 
-export default reducer;
+// The store takes the family's slice as this code loads.
+export default registerFamily('transactions', reducer);
