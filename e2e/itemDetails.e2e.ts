@@ -156,6 +156,95 @@ for (const { language, locale, texts, direction } of runs) {
   });
 }
 
+/** Noa's item's pickup and first shippers' places, as its page names them. */
+const PLACES = [
+  { id: 703, city: 'Tel Aviv-Yafo' },
+  { id: 704, city: 'Jerusalem' },
+  { id: 801, city: 'Ramat Gan' },
+  { id: 802, city: 'Holon' },
+];
+
+type Press = 'click' | 'Enter' | 'Space';
+
+/** How far the marker of a place stands from the middle of the small map. */
+async function markerOffCentre(page: Page, placeId: number) {
+  const map = await page.getByTestId('small-map').boundingBox();
+  const marker = await page.getByTestId(`map-marker-${placeId}`).boundingBox();
+  if (!map || !marker) {
+    return Infinity;
+  }
+  // The marker's picture stands on its point by its bottom centre.
+  return Math.hypot(
+    marker.x + marker.width / 2 - (map.x + map.width / 2),
+    marker.y + marker.height - (map.y + map.height / 2),
+  );
+}
+
+for (const { language, locale } of runs) {
+  test(`each pickup place pressed by mouse or keys is drawn chosen and centres the small map (${language})`, async () => {
+    const page = await openSignedIn(session(), locale, {
+      userId: DANA,
+      deviceId: `item-places-${language}`,
+    });
+    await page.evaluate(
+      itemId =>
+        (globalThis as PageScope).__appTestHooks.NavigationService.push(
+          'ItemDetails',
+          { itemId },
+        ),
+      NOAS_ITEM,
+    );
+    const block = page.getByTestId('shipping-options');
+    await page.getByTestId('shipping-map').waitFor();
+    await block.scrollIntoViewIfNeeded();
+    const colourOf = (city: string) =>
+      block
+        .getByRole('button', { name: city, exact: true })
+        .getByText(city, { exact: true })
+        .evaluate(
+          text =>
+            (
+              globalThis as unknown as {
+                getComputedStyle(node: unknown): { color: string };
+              }
+            ).getComputedStyle(text).color,
+        );
+    // The first pickup place is chosen first; each press below moves on.
+    const presses: Array<[(typeof PLACES)[number], Press]> = [
+      [PLACES[1], 'click'],
+      [PLACES[2], 'Enter'],
+      [PLACES[3], 'Space'],
+      [PLACES[0], 'click'],
+    ];
+    for (const [place, press] of presses) {
+      const button = block.getByRole('button', {
+        name: place.city,
+        exact: true,
+      });
+      if (press === 'click') {
+        await button.click();
+      } else {
+        await button.focus();
+        await page.keyboard.press(press);
+      }
+      await until(
+        async () => (await markerOffCentre(page, place.id)) < 12,
+        `${press} on ${place.city} centres the map on it`,
+      );
+      const chosen = await colourOf(place.city);
+      for (const other of PLACES.filter(({ id }) => id !== place.id)) {
+        assert.notEqual(
+          await colourOf(other.city),
+          chosen,
+          `${place.city} alone is drawn chosen after ${press}`,
+        );
+      }
+    }
+    await saveScreenshot(page, `item-details-places-${language}`);
+    await page.context().close();
+  });
+}
+
 /** The slider's thumb, as wide as the slider's ends leave for its centre. */
 const THUMB = 24;
 
