@@ -39,6 +39,8 @@ const runs = languageRuns(table => ({
   choosePhoto: held(table.modals?.choose_photo),
   extended: held(table.filters?.extended),
   search: held(table.other?.search),
+  rules: held(table.rules?.conduct_rules),
+  suspended: held(table.modals?.suspended_user_title),
 }));
 
 interface FocusedElement {
@@ -129,9 +131,41 @@ async function tabBackTo(page: Page, opener: Locator, what: string) {
 }
 
 /**
+ * Counts the Escape releases that reach the page behind the windows, where
+ * a browser modal closes on one; gives the count so far.
+ */
+async function countEscapeReleasesBehind(page: Page) {
+  await page.evaluate(() => {
+    const scope = globalThis as unknown as {
+      escapeReleases?: number;
+      document: {
+        addEventListener(
+          type: 'keyup',
+          listener: (event: { key: string }) => void,
+        ): void;
+      };
+    };
+    if (scope.escapeReleases === undefined) {
+      scope.document.addEventListener('keyup', event => {
+        if (event.key === 'Escape') {
+          scope.escapeReleases = (scope.escapeReleases ?? 0) + 1;
+        }
+      });
+    }
+    scope.escapeReleases = 0;
+  });
+  return () =>
+    page.evaluate(
+      () =>
+        (globalThis as unknown as { escapeReleases: number }).escapeReleases,
+    );
+}
+
+/**
  * Opens a window from its opener with Enter, walks it, closes it with
  * Escape and checks the focus went back to the opener, which Tab still
- * reaches.
+ * reaches. The Escape that closed a window the focus rule closes reaches
+ * nothing behind it, which would close again.
  */
 async function checkWindow(
   page: Page,
@@ -142,6 +176,7 @@ async function checkWindow(
     name,
     settle,
     closed = () => window.waitFor({ state: 'detached' }),
+    closesOnItsOwnEscape = false,
   }: {
     opener: Locator;
     window: Locator;
@@ -150,6 +185,8 @@ async function checkWindow(
     settle: () => Promise<void>;
     /** Waits until the window has closed; by default, until it is gone. */
     closed?: () => Promise<void>;
+    /** A library's window with an Escape handler of its own. */
+    closesOnItsOwnEscape?: boolean;
   },
 ) {
   await opener.focus();
@@ -159,8 +196,12 @@ async function checkWindow(
   await until(() => holdsFocus(window), `${name} takes the focus`);
   await saveScreenshot(page, `keyboard-${name}`);
   await walkWindow(page, window, stops);
+  const releasesBehind = await countEscapeReleasesBehind(page);
   await page.keyboard.press('Escape');
   await closed();
+  if (!closesOnItsOwnEscape) {
+    assert.equal(await releasesBehind(), 0, `${name} closes once`);
+  }
   await until(() => holdsFocus(opener), `focus goes back from ${name}`);
   await tabBackTo(page, opener, `the opener of ${name}`);
 }
@@ -271,6 +312,7 @@ for (const { language, locale, texts } of runs) {
       // The library's sheet takes no Escape while it is still moving in.
       settle: () => openedFully(page, sheetButton),
       closed: () => sheetButton.waitFor({ state: 'detached' }),
+      closesOnItsOwnEscape: true,
     });
   });
 }
@@ -310,5 +352,32 @@ for (const { language, locale, texts } of runs) {
       await waitForRoute(page, route);
       await screenHeadings(route);
     }
+
+    // A screen that draws its own title: that title is its one heading,
+    // read once, not beside a hidden one that repeats it.
+    const ownTitle = async (title: string) => {
+      const heading = page.getByRole('heading', { name: title, exact: true });
+      await heading.waitFor();
+      await screenHeadings(title);
+      assert.equal(await heading.count(), 1, `${title} is one heading`);
+      assert.equal(
+        await page.getByRole('heading', { level: 1 }).textContent(),
+        title,
+      );
+      const box = await heading.boundingBox();
+      assert.ok(box && box.width > 1, `the heading ${title} is drawn`);
+    };
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
+        'CommunityRules',
+      ),
+    );
+    await ownTitle(texts.rules);
+    await page.evaluate(() =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.reset(
+        'SuspendedUser',
+      ),
+    );
+    await ownTitle(texts.suspended);
   });
 }

@@ -1,9 +1,9 @@
 import { getHeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import React from 'react';
+import React, { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Text } from '../components';
+import { ScreenTitleContext, Text } from '../components';
 import { strings } from '../strings';
 import { screenTitleOf } from './linking';
 
@@ -34,10 +34,25 @@ interface LandmarkProps {
 const landmark = (role: 'main' | 'banner', label: string) =>
   Platform.OS === 'web' ? { role, 'aria-label': label } : {};
 
-function ScreenLandmark({ label, children }: LandmarkProps) {
+interface ScreenLandmarkProps extends LandmarkProps {
+  /** No header names the screen: a hidden heading does, unless its own title does. */
+  isHeaderless: boolean;
+}
+
+function ScreenLandmark({
+  label,
+  isHeaderless,
+  children,
+}: ScreenLandmarkProps) {
+  const [titleIsDrawn, setTitleIsDrawn] = useState(false);
   return (
     <View {...landmark('main', label)} style={styles.fill}>
-      {children}
+      {isHeaderless && !titleIsDrawn && Platform.OS === 'web' && (
+        <HiddenHeading>{label}</HiddenHeading>
+      )}
+      <ScreenTitleContext.Provider value={setTitleIsDrawn}>
+        {children}
+      </ScreenTitleContext.Provider>
     </View>
   );
 }
@@ -57,14 +72,13 @@ const screenLandmark = ({
   options: { headerShown?: boolean; title?: unknown };
   route: { name: string };
 }) => {
-  const label = landmarkLabel(options, route.name);
   // A screen without the navigator's header still has its one level-1
   // heading, which names it.
   return (
-    <ScreenLandmark label={label}>
-      {options.headerShown === false && Platform.OS === 'web' && (
-        <HiddenHeading>{label}</HiddenHeading>
-      )}
+    <ScreenLandmark
+      label={landmarkLabel(options, route.name)}
+      isHeaderless={options.headerShown === false}
+    >
       {children}
     </ScreenLandmark>
   );

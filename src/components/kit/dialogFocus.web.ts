@@ -34,12 +34,12 @@ interface FocusDocument {
   body: FocusElement;
   contains(other: unknown): boolean;
   addEventListener(
-    type: 'keydown',
+    type: 'keydown' | 'keyup',
     listener: (e: KeyEvent) => void,
     capture: boolean,
   ): void;
   removeEventListener(
-    type: 'keydown',
+    type: 'keydown' | 'keyup',
     listener: (e: KeyEvent) => void,
     capture: boolean,
   ): void;
@@ -115,6 +115,27 @@ function fallbackOf(container: FocusElement): FocusElement {
   return target;
 }
 
+/**
+ * The release of an Escape a window closed on reaches nothing else: a
+ * browser modal closes on the release, and would close again, or close the
+ * window below.
+ */
+function swallowEscapeRelease(document: FocusDocument) {
+  const stop = () => {
+    document.removeEventListener('keyup', onKeyUp, true);
+    document.removeEventListener('keydown', stop, true);
+  };
+  const onKeyUp = (event: KeyEvent) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      stop();
+    }
+  };
+  document.addEventListener('keyup', onKeyUp, true);
+  // A release the page never heard is not waited for past the next key.
+  document.addEventListener('keydown', stop, true);
+}
+
 /** Open windows, the last on top: only the top one answers keys and focus. */
 const openWindows: object[] = [];
 
@@ -175,6 +196,7 @@ export function useDialogFocus(
       if (event.key === 'Escape' && escape.current) {
         event.preventDefault();
         event.stopPropagation();
+        swallowEscapeRelease(document);
         escape.current();
       } else if (event.key === 'Tab') {
         // The browser's own order would reach the page behind and the

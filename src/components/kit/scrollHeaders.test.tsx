@@ -14,14 +14,23 @@ import type { OpacityHeader } from './scrollHeaders';
 import { AnimatedOpacityHeader } from './scrollHeaders';
 
 const opacityOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+  StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+  ).opacity;
 
 describe('AnimatedOpacityHeader', () => {
   it('fades in with its title between offsets 50 and 120, the back button always shown', () => {
     const scrollY = new Animated.Value(0);
     render(<AnimatedOpacityHeader title="Help" scrollY={scrollY} />);
-    const background = screen.getByTestId('animated-opacity-header-background');
-    expect(within(background).getByText('Help')).toBeOnTheScreen();
+    const background = screen.getByTestId(
+      'animated-opacity-header-background',
+      { includeHiddenElements: true },
+    );
+    expect(
+      within(background).getByText('Help', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    // Drawn for the eye: readers hear the page's own heading instead.
+    expect(screen.queryByText('Help')).toBeNull();
 
     const seen = [-30, 0, 50, 85, 120, 400].map(offset => {
       act(() => scrollY.setValue(offset));

@@ -97,9 +97,12 @@ export const AnimatedOpacityHeader = memo(function FadingHeader({
   );
   return (
     <View style={styles.overlay} testID="animated-opacity-header">
+      {/* The title repeats the page's own heading for the eye, once it has
+          scrolled away: a reader hears it once, from the page. */}
       <Animated.View
         testID="animated-opacity-header-background"
         style={[styles.background, { opacity }]}
+        importantForAccessibility="no-hide-descendants"
       >
         <Text large semiBold>
           {title}

@@ -91,7 +91,7 @@ export function ImageZoomViewer({
   const pages = useRef<CarouselHandle>(null);
   // Escape closes as the system back button does. The browser's modal
   // hears it only while it counts itself the top one, so the focus trap
-  // answers it too; a second close is harmless.
+  // answers it, and keeps the key's release from the modal.
   const viewer = useRef<View>(null);
   useDialogFocus(viewer, { active: visible, onEscape: onClose });
   const mirrored = useIsRTL();

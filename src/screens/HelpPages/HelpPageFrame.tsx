@@ -2,7 +2,12 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppPicture } from '../../components/kit/AppPicture';
-import { AnimatedOpacityHeader, Text, TouchableItem } from '../../components';
+import {
+  AnimatedOpacityHeader,
+  ScreenTitle,
+  Text,
+  TouchableItem,
+} from '../../components';
 import { routeNames } from '../../core/routeNames';
 import { NavigationService } from '../../core/services';
 import { appSelectors } from '../../state/app';
@@ -44,9 +49,9 @@ export function HelpPageFrame({
       >
         <AppPicture name={picture} style={styles.picture} />
         <View style={styles.titleBand}>
-          <Text medium semiBold accessibilityRole="header">
+          <ScreenTitle medium semiBold>
             {title}
-          </Text>
+          </ScreenTitle>
         </View>
         <View style={styles.body}>{children}</View>
         <View style={styles.separator} />

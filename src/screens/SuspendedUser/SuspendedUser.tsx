@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppPicture } from '../../components/kit/AppPicture';
-import { CenteredView, Text } from '../../components';
+import { CenteredView, ScreenTitle, Text } from '../../components';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
@@ -11,9 +11,9 @@ export function SuspendedUser() {
   return (
     <CenteredView style={styles.screen} testID="suspended-user">
       <AppPicture name="owl_security" style={styles.picture} />
-      <Text xbig semiBold alignCenter style={styles.title}>
+      <ScreenTitle xbig semiBold alignCenter style={styles.title}>
         {strings.modals.suspended_user_title}
-      </Text>
+      </ScreenTitle>
       <Text medium alignCenter>
         {strings.modals.suspended_user_body}
       </Text>

@@ -1,0 +1,24 @@
+import React, { createContext, useContext, useLayoutEffect } from 'react';
+import type { TextProps } from './Text';
+import { Text } from './Text';
+
+/**
+ * Told by a screen's title whether it is drawn: the screen then needs no
+ * hidden heading of its own.
+ */
+export const ScreenTitleContext = createContext<
+  ((isDrawn: boolean) => void) | null
+>(null);
+
+/**
+ * The title a screen draws in its own body, as the screen's one level-1
+ * heading, so that a reader hears the screen's name once.
+ */
+export function ScreenTitle(props: Omit<TextProps, 'accessibilityRole'>) {
+  const tell = useContext(ScreenTitleContext);
+  useLayoutEffect(() => {
+    tell?.(true);
+    return () => tell?.(false);
+  }, [tell]);
+  return <Text {...props} accessibilityRole="header" aria-level={1} />;
+}
