@@ -10,6 +10,8 @@ const names = [
   'BackButton',
   'HeaderTitleButtonWithChevron',
   'Text',
+  'ScreenTitle',
+  'ScreenTitleContext',
   'Container',
   'ScrollView',
   'View',
@@ -118,6 +120,7 @@ const names = [
   'DoubleColumnLotListItem',
   'formatDoubleColumns',
   'BrowserTabPager',
+  'useMouseDragPaging',
   'FailedWithRefresh',
   'RefreshableFlatList',
   'RefreshableSectionList',
@@ -140,8 +143,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 122 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(122);
+  it('holds 125 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(125);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 
