@@ -1572,7 +1572,7 @@ export const coverage = {
     ar: { lacks: ['item_uploaded_successfully_and_waiting_for_review'] },
   },
   error_messages: {
-    keys: 26,
+    keys: 30,
     markers: { too_long: ['XX'], price_too_high: ['XX'] },
     notRead: [
       'groups',

@@ -540,6 +540,11 @@ const de: Translation = {
       'Wir konnten nicht feststellen, ob dein Code angenommen wurde. Prüfe deine Verbindung und versuche es dann erneut mit demselben Code.',
     blank_text: 'Gib Buchstaben ein, nicht nur Leerzeichen',
     price_too_high: 'Ein Preis darf höchstens XX betragen',
+    user_blocked_title: 'Mitglied blockiert',
+    unblock_first: 'Du musst das Mitglied zuerst entsperren, um dies zu tun',
+    unblock_button: 'Entsperren',
+    blocked_by_other:
+      'Dieses Mitglied hat dich blockiert. Du kannst seine Artikel nicht anfragen und dieses Angebot nicht fortsetzen.',
   },
   dates: {
     min_ago: 'vor XX Min.',

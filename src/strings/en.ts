@@ -1297,6 +1297,11 @@ const en = {
       'We could not tell whether your code was accepted. Check your connection, then try the same code again.',
     blank_text: 'Type some letters, not only spaces',
     price_too_high: 'A price can be at most XX',
+    user_blocked_title: 'User blocked',
+    unblock_first: 'You have to unblock user first to perform this operation',
+    unblock_button: 'Unblock',
+    blocked_by_other:
+      'This member has blocked you, so you cannot ask for their items or go on with this offer.',
   },
   dates: {
     min_ago: 'XX min ago',

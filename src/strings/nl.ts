@@ -796,6 +796,11 @@ const nl: Translation = {
       'We konden niet zien of je code is geaccepteerd. Controleer je verbinding en probeer dezelfde code opnieuw.',
     blank_text: 'Typ letters, niet alleen spaties',
     price_too_high: 'Een prijs mag hoogstens XX zijn',
+    user_blocked_title: 'Lid geblokkeerd',
+    unblock_first: 'Je moet dit lid eerst deblokkeren om dit te doen',
+    unblock_button: 'Deblokkeren',
+    blocked_by_other:
+      'Dit lid heeft je geblokkeerd. Je kunt zijn artikelen niet aanvragen en dit aanbod niet voortzetten.',
   },
   dates: {
     min_ago: 'XX min geleden',

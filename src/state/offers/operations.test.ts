@@ -142,12 +142,20 @@ describe('asking to buy', () => {
     expect(slice().offerEntities).toEqual({});
   });
 
-  it('offers to unblock the seller of an item whose seller is blocked (418)', async () => {
+  it.each([
+    [
+      'offers to unblock the seller whom the member blocked',
+      { blocker_user_id: DANA, blocked_user_id: NOA },
+      {},
+    ],
+    [
+      'says no ask is possible when the seller blocked the member',
+      { blocker_user_id: NOA, blocked_user_id: DANA },
+      { blocked_by_other: true },
+    ],
+  ])('on a block (418) %s', async (_, block, notice) => {
     signIn(DANA);
-    data().relations.blocks.push({
-      blocker_user_id: DANA,
-      blocked_user_id: NOA,
-    });
+    data().relations.blocks.push(block);
 
     await expect(
       store.dispatch(offersOperations.createOffer(106)),
@@ -156,7 +164,7 @@ describe('asking to buy', () => {
     expect(modals()).toEqual([
       [
         modalTypes.UNBLOCK_USER,
-        { blocker_user_id: DANA, blocked_user_id: NOA },
+        { blocker_user_id: DANA, blocked_user_id: NOA, ...notice },
       ],
     ]);
   });
@@ -248,7 +256,7 @@ describe('an offer step', () => {
       ],
     ],
     [
-      'a block between the sides offers to unblock the buyer to the seller',
+      "a block of the buyer's says to the seller that no step is possible",
       DANA,
       7001,
       offerActionIds.SELLER_CONFIRMED_OFFER,
@@ -260,7 +268,7 @@ describe('an offer step', () => {
       },
       () => [
         modalTypes.UNBLOCK_USER,
-        { blocker_user_id: DANA, blocked_user_id: NOA },
+        { blocker_user_id: DANA, blocked_user_id: NOA, blocked_by_other: true },
       ],
     ],
     [

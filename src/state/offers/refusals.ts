@@ -9,6 +9,7 @@ import type { SessionOverlays } from '../../core/services/sessionOverlays';
 import { isPlainRecord, recordOf } from '../kit';
 import type { LotId, UserId } from '../kit';
 import { itemsApi } from '../lots';
+import { blockApi } from '../moderation';
 import type { Item } from '../lots';
 import { errorBodyOf, toNumber } from './offerRecords';
 import type { OfferEntity } from './types';
@@ -69,22 +70,57 @@ function openRefusal(
 const isSameUser = (a: unknown, b: unknown) =>
   Number.isFinite(toNumber(a)) && toNumber(a) === toNumber(b);
 
+/**
+ * Whether the member is the one who blocked the other side: false when the
+ * server says the block is the other side's, unknown when it cannot tell.
+ */
+async function isBlockedByMember(
+  userId: UserId,
+  other: UserId,
+): Promise<boolean | undefined> {
+  try {
+    const answer = await blockApi.isUserBlocked({
+      blocker_user_id: userId,
+      blocked_user_id: other,
+    });
+    return isPlainRecord(answer) && typeof answer.is_blocked === 'boolean'
+      ? answer.is_blocked
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The unblock prompt for a block of the member's; a block of the other
+ * side's cannot be lifted here, and the prompt says so instead.
+ */
+async function showUnblock(
+  modals: SessionOverlays['modals'],
+  userId: UserId,
+  other: UserId,
+) {
+  const blockedByMember = await isBlockedByMember(userId, other);
+  modals.showModal(modalTypes.UNBLOCK_USER, {
+    blocker_user_id: userId,
+    blocked_user_id: other,
+    ...(blockedByMember === false ? { blocked_by_other: true } : {}),
+  });
+}
+
 /** The other side of a held offer, to unblock; nothing opens for an offer not held. */
-function openUnblock(
+async function openUnblock(
   modals: SessionOverlays['modals'],
   userId: UserId,
   offer: OfferEntity | undefined,
-): boolean {
+): Promise<boolean> {
   const other = isSameUser(userId, offer?.buyer_id)
     ? offer?.seller_id
     : offer?.buyer_id;
   if (other == null || other === '') {
     return false;
   }
-  modals.showModal(modalTypes.UNBLOCK_USER, {
-    blocker_user_id: userId,
-    blocked_user_id: other,
-  });
+  await showUnblock(modals, userId, other);
   return true;
 }
 
@@ -101,10 +137,7 @@ async function openUnblockForSeller(
     return false;
   }
   if (typeof seller === 'number' || (typeof seller === 'string' && seller)) {
-    modals.showModal(modalTypes.UNBLOCK_USER, {
-      blocker_user_id: userId,
-      blocked_user_id: seller,
-    });
+    await showUnblock(modals, userId, seller);
     return true;
   }
   return false;

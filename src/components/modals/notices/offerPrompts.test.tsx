@@ -109,23 +109,26 @@ describe('keeping a confirmed item listed', () => {
 });
 
 describe('the unblock prompt', () => {
-  it.each(['en', 'he'])(
-    'reads in English under %s; a double tap unblocks once, and it closes after the answer',
-    async language => {
+  it.each([
+    [
+      'en',
+      'You have to unblock user first to perform this operation',
+      'Unblock',
+    ],
+    ['he', 'יש לבטל קודם את חסימת המשתמש כדי לבצע פעולה זו', 'ביטול חסימה'],
+  ])(
+    'reads in %s; a double tap unblocks once, and it closes after the answer',
+    async (language, body, button) => {
       strings.setLanguage(language);
       await openApp();
       await show(modalTypes.UNBLOCK_USER, {
         blocker_user_id: DANA,
         blocked_user_id: 42,
       });
-      expect(
-        screen.getByText(
-          'You have to unblock user first to perform this operation',
-        ),
-      ).toBeOnTheScreen();
+      expect(screen.getByText(body)).toBeOnTheScreen();
       const release = standIn().holdAnswers('/group/unBlockUser');
-      press('Unblock');
-      press('Unblock');
+      press(button);
+      press(button);
       await waitFor(() =>
         expect(bodiesTo(standIn().requests, '/group/unBlockUser')).toHaveLength(
           1,
@@ -141,6 +144,39 @@ describe('the unblock prompt', () => {
         type: 'SUCCESS',
         title: 'User have been successfully unblocked',
       });
+    },
+  );
+
+  it.each([
+    [
+      'en',
+      'This member has blocked you, so you cannot ask for their items or go on with this offer.',
+      'Ok',
+    ],
+    [
+      'he',
+      'החבר/ה חסם/ה אותך, ולכן אי אפשר לבקש את הפריטים שלו/ה או להמשיך בהצעה הזו.',
+      'אישור',
+    ],
+  ])(
+    "says in %s that no ask is possible when the block is the other member's, and unblocks nothing",
+    async (language, body, ok) => {
+      strings.setLanguage(language);
+      await openApp();
+      await show(modalTypes.UNBLOCK_USER, {
+        blocker_user_id: DANA,
+        blocked_user_id: NOA,
+        blocked_by_other: true,
+      });
+      expect(screen.getByText(body)).toBeOnTheScreen();
+      expect(
+        screen.queryByRole('button', {
+          name: strings.error_messages.unblock_button,
+        }),
+      ).toBeNull();
+      press(ok);
+      await waitForModalsGone();
+      expect(bodiesTo(standIn().requests, '/group/unBlockUser')).toEqual([]);
     },
   );
 

@@ -91,6 +91,7 @@ export function Repost({ onPress, params }: ModalContentProps) {
 /** The offer step met a block: the member unblocks, then the notice closes. */
 export function UnblockUser({ onPress, params }: ModalContentProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const texts = strings.error_messages;
   const unblock = useDebouncedPress(async () => {
     const blocker = paramOf(params, 'blocker_user_id');
     const blocked = paramOf(params, 'blocked_user_id');
@@ -104,11 +105,22 @@ export function UnblockUser({ onPress, params }: ModalContentProps) {
     }
     onPress?.();
   });
+  if (paramOf(params, 'blocked_by_other') === true) {
+    // Only the other side can lift its block: nothing to unblock here.
+    return (
+      <PlainNotice
+        title={texts.user_blocked_title}
+        body={texts.blocked_by_other}
+        buttonTitle={strings.common.ok}
+        onButtonPress={onPress}
+      />
+    );
+  }
   return (
     <PlainNotice
-      title="User blocked"
-      body="You have to unblock user first to perform this operation"
-      buttonTitle="Unblock"
+      title={texts.user_blocked_title}
+      body={texts.unblock_first}
+      buttonTitle={texts.unblock_button}
       onButtonPress={unblock}
     />
   );
