@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 import {
@@ -9,6 +9,8 @@ import type { ChatListRecord } from '../../state/chats';
 import { ChatsList } from '../chats/ChatsList';
 import { DoubleColumnLotListItem } from '../lists/DoubleColumnLotListItem';
 import { LotListItem } from '../lists/LotListItem';
+import { Text as KitText } from './Text';
+import { guardedScreen } from './renderBoundaries';
 
 const BAD_ID = 2;
 
@@ -91,5 +93,62 @@ describe('a list row that throws while drawing', () => {
     expect(screen.queryByText('chat 2')).toBeNull();
     expect(reporter.captured).toHaveLength(1);
     expect(reporter.captured[0].context).toMatchObject({ where: 'chat row' });
+  });
+});
+
+describe('a screen that throws again after Refresh', () => {
+  /** What the screen holds; it throws while it holds a broken record. */
+  const held = { record: 'broken' };
+
+  function Page() {
+    if (held.record === 'broken') {
+      throw new Error('A stored record that cannot be drawn');
+    }
+    return <KitText>{`page of ${held.record}`}</KitText>;
+  }
+
+  const renderWithReload = (reload: () => Promise<unknown>) => {
+    const Guarded = guardedScreen(Page, 'Page', () => reload);
+    render(<Guarded />);
+  };
+
+  beforeEach(() => {
+    held.record = 'broken';
+  });
+
+  it.each([
+    ['brings a sound record', 'sound', 'page of sound'],
+    ['fails', null, null],
+    ['leaves the record broken', 'broken', null],
+  ] as const)(
+    'reloads before the next draw: one that %s ends the spinner',
+    async (_, brought, drawn) => {
+      const reload = jest.fn(async () => {
+        if (brought === null) {
+          throw new Error('offline');
+        }
+        held.record = brought;
+      });
+      renderWithReload(reload);
+      fireEvent.press(screen.getByTestId('screen-failed-refresh'));
+
+      if (drawn) {
+        expect(await screen.findByText(drawn)).toBeOnTheScreen();
+      } else {
+        expect(await screen.findByTestId('screen-failed')).toBeOnTheScreen();
+      }
+      expect(screen.queryByTestId('screen-reloading')).toBeNull();
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(reporter.captured).toHaveLength(1);
+    },
+  );
+
+  it('loads nothing when Refresh alone draws it', async () => {
+    const reload = jest.fn(async () => undefined);
+    renderWithReload(reload);
+    held.record = 'mended';
+    fireEvent.press(screen.getByTestId('screen-failed-refresh'));
+    expect(await screen.findByText('page of mended')).toBeOnTheScreen();
+    expect(reload).not.toHaveBeenCalled();
   });
 });

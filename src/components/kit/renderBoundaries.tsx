@@ -1,6 +1,9 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import React, { Component } from 'react';
+import { StyleSheet } from 'react-native';
 import { crashReporting } from '../../platform/crashReporting';
+import { colors } from '../../styles/colors';
+import { CenteredView, Spinner } from './containers';
 import { FailedWithRefresh } from './FailedWithRefresh';
 
 interface RenderBoundaryProps {
@@ -8,6 +11,14 @@ interface RenderBoundaryProps {
   where: string;
   /** What stands in the place of the children once they threw. */
   renderFallback: (retry: () => void) => ReactNode;
+  /**
+   * Loads what the children draw again. Run when a retry meets a fault
+   * again: the fault then comes from what is held, which a retry alone
+   * draws again the same way.
+   */
+  reload?: () => Promise<unknown>;
+  /** What stands in the place while `reload` runs. */
+  renderReloading?: () => ReactNode;
   children: ReactNode;
 }
 
@@ -15,6 +26,9 @@ interface RenderBoundaryState {
   failed: boolean;
   /** Bumped by a retry, so the children mount afresh. */
   attempt: number;
+  /** The children were drawn again by a retry, with nothing loaded again. */
+  retried: boolean;
+  reloading: boolean;
 }
 
 function faultKey(error: unknown) {
@@ -32,15 +46,33 @@ export class RenderBoundary extends Component<
   RenderBoundaryProps,
   RenderBoundaryState
 > {
-  state: RenderBoundaryState = { failed: false, attempt: 0 };
+  state: RenderBoundaryState = {
+    failed: false,
+    attempt: 0,
+    retried: false,
+    reloading: false,
+  };
 
   private reported = new Set<string>();
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
 
   static getDerivedStateFromError(): Partial<RenderBoundaryState> {
     return { failed: true };
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
+    if (this.state.retried && this.props.reload) {
+      this.reloadThenDraw(this.props.reload);
+    }
     const key = faultKey(error);
     if (this.reported.has(key)) {
       return;
@@ -53,11 +85,39 @@ export class RenderBoundary extends Component<
   }
 
   private retry = () =>
-    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+    this.setState(({ attempt }) => ({
+      failed: false,
+      attempt: attempt + 1,
+      retried: true,
+    }));
+
+  /** Whatever the load ends in, the children are drawn again: a fault shows the fallback. */
+  private async reloadThenDraw(reload: () => Promise<unknown>) {
+    this.setState({ reloading: true, retried: false });
+    try {
+      await reload();
+    } catch {
+      // What is held is drawn again; a fault left in it shows the fallback.
+    }
+    if (this.mounted) {
+      this.setState(({ attempt }) => ({
+        reloading: false,
+        failed: false,
+        attempt: attempt + 1,
+      }));
+    }
+  }
 
   render() {
-    if (this.state.failed) {
-      return this.props.renderFallback(this.retry);
+    const { failed, retried, reloading } = this.state;
+    const { reload, renderReloading, renderFallback } = this.props;
+    // A fault after a retry starts the reload as it is caught: no
+    // fallback shows in between.
+    if (reloading || (failed && retried && reload)) {
+      return renderReloading?.() ?? null;
+    }
+    if (failed) {
+      return renderFallback(this.retry);
     }
     return (
       <React.Fragment key={this.state.attempt}>
@@ -73,6 +133,12 @@ const screenFailure = (retry: () => void) => (
     testID="screen-failed"
     refreshTestID="screen-failed-refresh"
   />
+);
+
+const screenReloading = () => (
+  <CenteredView style={styles.ground} testID="screen-reloading">
+    <Spinner />
+  </CenteredView>
 );
 
 const nothing = () => null;
@@ -94,15 +160,38 @@ function guarded<Props extends object>(
   return Guarded;
 }
 
+/** A screen's way to load its data from the server again, from its props. */
+export type UseScreenReload<Props> = (
+  props: Props,
+) => (() => Promise<unknown>) | undefined;
+
+const useNoReload = () => undefined;
+
 /**
  * A screen that draws its failure view, with Refresh, when it throws while
  * drawing, instead of taking the navigators and the other screens with it.
+ * When the screen throws again after Refresh, what it holds is at fault:
+ * its data is loaded again (`useReload`), under a spinner, before the next
+ * draw.
  */
 export const guardedScreen = <Props extends object>(
   Screen: React.ComponentType<Props>,
   where: string,
+  useReload: UseScreenReload<Props> = useNoReload,
 ) => {
-  const Guarded = guarded(Screen, `screen ${where}`, screenFailure);
+  function Guarded(props: Props) {
+    const reload = useReload(props);
+    return (
+      <RenderBoundary
+        where={`screen ${where}`}
+        renderFallback={screenFailure}
+        reload={reload}
+        renderReloading={screenReloading}
+      >
+        <Screen {...props} />
+      </RenderBoundary>
+    );
+  }
   Guarded.displayName = `Guarded(${where})`;
   return Guarded;
 };
@@ -135,3 +224,7 @@ export const guardedDrawing =
         <Drawn draw={draw} drawProps={props} />
       </RenderBoundary>
     );
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: colors.white },
+});
