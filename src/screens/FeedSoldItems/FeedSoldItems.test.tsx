@@ -27,6 +27,18 @@ const reachEnd = () =>
       distanceFromEnd: 0,
     }),
   );
+const isLoadingMore = () =>
+  screen().queryByTestId('lots-loading-more') !== null;
+
+/**
+ * Sends the held answer of the page on its way and waits for its end: its
+ * footer spinner, seen while the answer was held, is gone.
+ */
+async function endHeldPage(release: () => void) {
+  await eventually(() => expect(isLoadingMore()).toBe(true));
+  release();
+  await eventually(() => expect(isLoadingMore()).toBe(false));
+}
 
 /** Keeps the history's first `count` sales, the rest gone from the stand-in. */
 function keepSales(count: number) {
@@ -94,10 +106,7 @@ describe('the sold-items list', () => {
     reachEnd();
     reachEnd();
     await eventually(() => expect(skips()).toEqual([0, 24]));
-    release();
-    await eventually(() =>
-      expect(screen().queryByTestId('lots-loading-more')).toBeNull(),
-    );
+    await endHeldPage(release);
     reachEnd();
     expect(skips()).toEqual([0, 24]);
     expect(cells()).toHaveLength(24);
@@ -110,11 +119,10 @@ describe('the sold-items list', () => {
     const earlierSales = lots.earlierSales;
     // A history the stand-in cannot read: it answers 500.
     lots.earlierSales = undefined as never;
+    const release = server().holdAnswers(PAGE);
     reachEnd();
     await eventually(() => expect(skips()).toEqual([0, 24]));
-    await eventually(() =>
-      expect(screen().queryByTestId('lots-loading-more')).toBeNull(),
-    );
+    await endHeldPage(release);
     expect(cells()).toHaveLength(24);
     lots.earlierSales = earlierSales;
     reachEnd();

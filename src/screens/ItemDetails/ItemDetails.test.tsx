@@ -273,8 +273,10 @@ describe('the buy button', () => {
     const cancel = cancelButton();
     rtl.fireEvent.press(cancel);
     rtl.fireEvent.press(cancel);
+    // A boolean: a failed check on the element itself prints the whole
+    // tree, which on a busy machine starves the answers the wait is for.
     await eventually(() =>
-      expect(screen().queryByTestId('offer-button')).toBeNull(),
+      expect(screen().queryByTestId('offer-button') !== null).toBe(false),
     );
     expect(bodiesTo(server().requests, '/performOfferAction')).toEqual([
       expect.objectContaining({ action_id: 1 }),
@@ -333,15 +335,18 @@ describe('the buy button', () => {
 describe('the body', () => {
   it('tells the distance to the nearest pickup and lists how the item travels', async () => {
     await loadMember();
+    // Held, the record draws the shipping options as the page opens, so
+    // the map's wait is seen from its start, however busy the machine.
+    await page.store.dispatch(lotsOperations.getItemInfo(NOAS_ITEM));
     const open = jest.spyOn(page.overlays.rootModal, 'showFullScreenModal');
     openItem(NOAS_ITEM);
+    expect(screen().getByText('Ship with Boxit')).toBeTruthy();
+    expect(screen().queryByTestId('shipping-map')).toBeNull();
     expect(
       await screen().findByTestId('pickup-distance', {}, LONG),
     ).toHaveTextContent('0.1km');
     expect(screen().getByText('+3')).toBeTruthy();
-    expect(screen().getByText('Ship with Boxit')).toBeTruthy();
     expect(screen().getByTestId('shipping-price')).toHaveTextContent('₪ 25');
-    expect(screen().queryByTestId('shipping-map')).toBeNull();
     expect(await screen().findByTestId('shipping-map', {}, LONG)).toBeTruthy();
     rtl.fireEvent.press(
       screen().getByRole('link', { name: 'Cost Calculator' }),
