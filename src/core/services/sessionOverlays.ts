@@ -67,7 +67,8 @@ export function sessionOverlays(session?: OverlaySession): SessionOverlays {
       hide: whileLive(() => ToastsService.hide()),
     },
     modals: {
-      showModal: (type, params) => ModalsService.showModal(type, params, session),
+      showModal: (type, params) =>
+        ModalsService.showModal(type, params, session),
       showTransparentModal: (type, params) =>
         ModalsService.showTransparentModal(type, params, session),
       showFullScreenModal: (type, params) =>

@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { currentSessionOverlays, type SessionOverlays } from './sessionOverlays';
+import {
+  currentSessionOverlays,
+  type SessionOverlays,
+} from './sessionOverlays';
 
 /**
  * The overlays of the session the component mounted in: a show it makes
