@@ -72,6 +72,13 @@ export default defineConfig({
         find: /^react-native-svg$/,
         replacement: path.join(root, 'svgElements.ts'),
       },
+      // The navigation libraries read and change colours with it.
+      { find: /^color$/, replacement: path.join(root, 'tinyColor.ts') },
+      // The app reads only whether the device is connected.
+      {
+        find: /^@react-native-community\/netinfo$/,
+        replacement: path.join(root, 'netInfo.ts'),
+      },
     ],
   },
   optimizeDeps: {
