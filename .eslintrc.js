@@ -58,6 +58,19 @@ const bareListRefreshes = [
   `JSXOpeningElement[name.property.name=${bareLists}] > JSXSpreadAttribute > ObjectExpression > Property[key.name=${refreshProps}]`,
 ].map(selector => ({ selector, message: bareListRefreshMessage }));
 
+// The app-wide overlays are reached through the session they belong to:
+// an operation's own (its third argument) or a component's
+// useSessionOverlays, so that a late show of a member who left shows
+// nothing on the next member's screens.
+const overlayServices =
+  '/^(ToastsService|ModalsService|LoadingService|FilterService)$/';
+const sessionOverlaysMessage =
+  "Show overlays through the operation's third argument or useSessionOverlays, bound to the member's session.";
+const sessionlessOverlays = [
+  `ImportSpecifier[imported.name=${overlayServices}]`,
+  `ImportDeclaration[source.value=/\\/(ToastsService|ModalsService|LoadingService|FilterService)$/]`,
+].map(selector => ({ selector, message: sessionOverlaysMessage }));
+
 // Screens draw texts through the kit, whose wrappers keep the phone's
 // font-size setting from changing the designed sizes.
 const kitTextOnly = {
@@ -154,7 +167,19 @@ module.exports = {
         ...tests,
       ],
       rules: {
-        'no-restricted-syntax': ['error', ...sliceReads, ...bareListRefreshes],
+        'no-restricted-syntax': [
+          'error',
+          ...sliceReads,
+          ...bareListRefreshes,
+          ...sessionlessOverlays,
+        ],
+      },
+    },
+    {
+      files: ['src/state/**/*.ts', 'src/state/**/*.tsx'],
+      excludedFiles: tests,
+      rules: {
+        'no-restricted-syntax': ['error', ...sessionlessOverlays],
       },
     },
     {

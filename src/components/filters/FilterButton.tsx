@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FilterService } from '../../core/services';
+import { useSessionOverlays } from '../../core/services';
 import type { FilterOptionKey } from '../../core/services';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
@@ -49,11 +49,12 @@ function FilterButtonChip<Option extends object>({
   isSquare = false,
   testID,
 }: FilterButtonProps<Option>) {
+  const overlays = useSessionOverlays();
   const color = isActive ? colors.white : colors.text;
   const withReset = isActive && resetOnActivePress;
 
   const openSheet = () =>
-    FilterService.show({
+    overlays.filter.show({
       options: options as readonly Record<string, unknown>[],
       optionKeyName,
       optionTitleName,

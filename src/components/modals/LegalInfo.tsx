@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getPrivacyPolicyUrl } from '../../core/constants';
-import { LoadingService } from '../../core/services';
+import { useSessionOverlays } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import { externalLinks } from '../../platform/externalLinks';
 import { authOperations } from '../../state/auth';
@@ -22,16 +22,17 @@ import type { ModalContentProps } from './contentTypes';
  * took the answer: the server asks again at the next start.
  */
 export function LegalInfo({ onClose }: ModalContentProps) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const texts = strings.login;
   const titleId = useDialogTitleId();
 
   const agree = useDebouncedPress(async () => {
-    LoadingService.showLoader();
+    overlays.loader.showLoader();
     try {
       await dispatch(authOperations.applyLegalDocumentsUpdate());
     } finally {
-      LoadingService.hideLoader();
+      overlays.loader.hideLoader();
     }
     onClose?.();
   });

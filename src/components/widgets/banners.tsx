@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsService } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import type { RouteName } from '../../core/routeParams';
-import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
 import { modalTypes } from '../../core/services/overlayTypes';
+import { useSessionOverlays } from '../../core/services';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions, fontSizes } from '../../styles/metrics';
@@ -160,11 +160,12 @@ export interface PaymentPlanBannerProps {
 
 /** Teases the payment plans; a tap says they are coming. */
 export function PaymentPlanBanner({ containerStyle }: PaymentPlanBannerProps) {
+  const overlays = useSessionOverlays();
   return (
     <TappableBanner
       label={strings.payment_plan.banner_title}
       onPress={() =>
-        ModalsService.showModal(modalTypes.PAYMENT_PLAN_COMING_SOON)
+        overlays.modals.showModal(modalTypes.PAYMENT_PLAN_COMING_SOON)
       }
       style={[styles.paymentCard, rs.shadow, containerStyle]}
     >

@@ -1,6 +1,5 @@
 import type { FilterBottomSheetHandle, FilterSheetOptions } from './handles';
 import { keepFirst } from './keepFirst';
-import { overlaySession, type OverlaySession } from './overlaySession';
 
 class FilterService {
   _selector: FilterBottomSheetHandle | null = null;
@@ -13,14 +12,8 @@ class FilterService {
     this._selector = null;
   };
 
-  /** A show of an ended session (see `overlaySession`) shows nothing. */
-  show = <Option extends object>(
-    options: FilterSheetOptions<Option>,
-    session?: OverlaySession,
-  ) => {
-    if (!overlaySession.hasEnded(session)) {
-      this._selector?.show(options);
-    }
+  show = <Option extends object>(options: FilterSheetOptions<Option>) => {
+    this._selector?.show(options);
   };
 
   hide = () => {

@@ -1,6 +1,5 @@
 import type { FullScreenLoaderHandle, SuccessLoaderHandle } from './handles';
 import { keepFirst } from './keepFirst';
-import { overlaySession, type OverlaySession } from './overlaySession';
 
 class LoadingService {
   _loader: FullScreenLoaderHandle | null = null;
@@ -21,24 +20,17 @@ class LoadingService {
     this._successLoader = null;
   };
 
-  /**
-   * The loader keeps no count: the first hide hides it, whoever showed it.
-   * A show of an ended session (see `overlaySession`) shows nothing.
-   */
-  showLoader = (session?: OverlaySession) => {
-    if (!overlaySession.hasEnded(session)) {
-      this._loader?.showLoader();
-    }
+  /** The loader keeps no count: the first hide hides it, whoever showed it. */
+  showLoader = () => {
+    this._loader?.showLoader();
   };
 
   hideLoader = () => {
     this._loader?.hideLoader();
   };
 
-  showSuccessLoader = (session?: OverlaySession) => {
-    if (!overlaySession.hasEnded(session)) {
-      this._successLoader?.showLoader();
-    }
+  showSuccessLoader = () => {
+    this._successLoader?.showLoader();
   };
 
   /** The callback runs once the closing animation has played. */

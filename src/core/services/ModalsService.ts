@@ -1,6 +1,5 @@
 import type { ModalParams, RootModalHandle } from './handles';
 import { keepFirst } from './keepFirst';
-import { overlaySession, type OverlaySession } from './overlaySession';
 import type { ModalType } from './overlayTypes';
 
 class ModalsService {
@@ -14,48 +13,24 @@ class ModalsService {
     this._rootModal = null;
   };
 
-  /** None for a show of an ended session (see `overlaySession`). */
-  private hostFor = (session: OverlaySession | undefined) =>
-    overlaySession.hasEnded(session) ? null : this._rootModal;
-
-  showModal = (
-    type: ModalType,
-    params?: ModalParams,
-    session?: OverlaySession,
-  ) => {
-    this.hostFor(session)?.showSimpleModal(type, params);
+  showModal = (type: ModalType, params?: ModalParams) => {
+    this._rootModal?.showSimpleModal(type, params);
   };
 
-  showTransparentModal = (
-    type: ModalType,
-    params?: ModalParams,
-    session?: OverlaySession,
-  ) => {
-    this.hostFor(session)?.showTransparentModal(type, params);
+  showTransparentModal = (type: ModalType, params?: ModalParams) => {
+    this._rootModal?.showTransparentModal(type, params);
   };
 
-  showFullScreenModal = (
-    type: ModalType,
-    params?: ModalParams,
-    session?: OverlaySession,
-  ) => {
-    this.hostFor(session)?.showFullScreenModal(type, params);
+  showFullScreenModal = (type: ModalType, params?: ModalParams) => {
+    this._rootModal?.showFullScreenModal(type, params);
   };
 
-  showSwipeableModal = (
-    type: ModalType,
-    params?: ModalParams,
-    session?: OverlaySession,
-  ) => {
-    this.hostFor(session)?.showSwipeableModal(type, params);
+  showSwipeableModal = (type: ModalType, params?: ModalParams) => {
+    this._rootModal?.showSwipeableModal(type, params);
   };
 
-  showMandatoryResponseModal = (
-    type: ModalType,
-    params?: ModalParams,
-    session?: OverlaySession,
-  ) => {
-    this.hostFor(session)?.showMandatoryResponseModal(type, params);
+  showMandatoryResponseModal = (type: ModalType, params?: ModalParams) => {
+    this._rootModal?.showMandatoryResponseModal(type, params);
   };
 
   /** Closes every host. */

@@ -1,7 +1,6 @@
 import { strings } from '../../strings';
 import type { ToastHandle, ToastOptions } from './handles';
 import { keepFirst } from './keepFirst';
-import { overlaySession, type OverlaySession } from './overlaySession';
 import { toastTypes } from './overlayTypes';
 
 export interface NotificationToast {
@@ -24,40 +23,38 @@ class ToastsService {
     this._toast = null;
   };
 
-  /** Each show of an ended session (see `overlaySession`) shows nothing. */
-  private show = (options: ToastOptions, session?: OverlaySession) => {
-    if (!overlaySession.hasEnded(session)) {
-      this._toast?.show(options);
-    }
+  private show = (options: ToastOptions) => {
+    this._toast?.show(options);
   };
 
-  showNotification = (
-    { data, tokenIcon, subtitle, title, body, onPress }: NotificationToast,
-    session?: OverlaySession,
-  ) => {
-    this.show(
-      {
-        type: toastTypes.NOTIFICATION,
-        headerIconUrl: tokenIcon,
-        headerTitle: title,
-        title: subtitle,
-        body,
-        data,
-        onPress,
-      },
-      session,
-    );
+  showNotification = ({
+    data,
+    tokenIcon,
+    subtitle,
+    title,
+    body,
+    onPress,
+  }: NotificationToast) => {
+    this.show({
+      type: toastTypes.NOTIFICATION,
+      headerIconUrl: tokenIcon,
+      headerTitle: title,
+      title: subtitle,
+      body,
+      data,
+      onPress,
+    });
   };
 
-  showError = (title?: string, session?: OverlaySession) => {
-    this.show(
-      { type: toastTypes.ERROR, title: title || strings.error_messages.error },
-      session,
-    );
+  showError = (title?: string) => {
+    this.show({
+      type: toastTypes.ERROR,
+      title: title || strings.error_messages.error,
+    });
   };
 
-  showSuccess = (title?: string, session?: OverlaySession) => {
-    this.show({ type: toastTypes.SUCCESS, title }, session);
+  showSuccess = (title?: string) => {
+    this.show({ type: toastTypes.SUCCESS, title });
   };
 
   hide = () => {

@@ -12,6 +12,7 @@ import LoadingService from './LoadingService';
 import ModalsService from './ModalsService';
 import { modalTypes, toastTypes } from './overlayTypes';
 import { overlaySession } from './overlaySession';
+import { sessionOverlays } from './sessionOverlays';
 import ToastsService from './ToastsService';
 
 const toastHandle = (): ToastHandle => ({ show: jest.fn() });
@@ -279,14 +280,18 @@ describe('LoadingService', () => {
   });
 });
 
-describe('shows of an ended session', () => {
+describe('the overlays of a session', () => {
   it.each([
     [
       'an error toast',
       () => {
         const toast = toastHandle();
         ToastsService.init(toast);
-        return [toast.show, ToastsService.showError.bind(null, 'Failed')];
+        return [
+          toast.show,
+          (session?: number) =>
+            sessionOverlays(session).toasts.showError('Failed'),
+        ];
       },
     ],
     [
@@ -294,7 +299,11 @@ describe('shows of an ended session', () => {
       () => {
         const toast = toastHandle();
         ToastsService.init(toast);
-        return [toast.show, ToastsService.showSuccess.bind(null, 'Saved')];
+        return [
+          toast.show,
+          (session?: number) =>
+            sessionOverlays(session).toasts.showSuccess('Saved'),
+        ];
       },
     ],
     [
@@ -304,7 +313,8 @@ describe('shows of an ended session', () => {
         ToastsService.init(toast);
         return [
           toast.show,
-          ToastsService.showNotification.bind(null, { title: 'Dana' }),
+          (session?: number) =>
+            sessionOverlays(session).toasts.showNotification({ title: 'Dana' }),
         ];
       },
     ],
@@ -325,7 +335,8 @@ describe('shows of an ended session', () => {
             ModalsService.init(modal);
             return [
               modal[host],
-              ModalsService[show].bind(null, modalTypes.INFO, {}),
+              (session?: number) =>
+                sessionOverlays(session).modals[show](modalTypes.INFO, {}),
             ];
           },
         ] as const,
@@ -335,7 +346,10 @@ describe('shows of an ended session', () => {
       () => {
         const loader = loaderHandle();
         LoadingService.init(loader);
-        return [loader.showLoader, LoadingService.showLoader];
+        return [
+          loader.showLoader,
+          (session?: number) => sessionOverlays(session).loader.showLoader(),
+        ];
       },
     ],
     [
@@ -343,7 +357,11 @@ describe('shows of an ended session', () => {
       () => {
         const loader = loaderHandle();
         LoadingService.initSuccessLoader(loader);
-        return [loader.showLoader, LoadingService.showSuccessLoader];
+        return [
+          loader.showLoader,
+          (session?: number) =>
+            sessionOverlays(session).loader.showSuccessLoader(),
+        ];
       },
     ],
     [
@@ -360,7 +378,7 @@ describe('shows of an ended session', () => {
         };
         return [
           sheet.show,
-          (session?: number) => FilterService.show(options, session),
+          (session?: number) => sessionOverlays(session).filter.show(options),
         ];
       },
     ],

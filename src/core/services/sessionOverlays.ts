@@ -61,31 +61,36 @@ export function sessionOverlays(session?: OverlaySession): SessionOverlays {
     };
   return {
     toasts: {
-      showError: title => ToastsService.showError(title, session),
-      showSuccess: title => ToastsService.showSuccess(title, session),
-      showNotification: toast => ToastsService.showNotification(toast, session),
+      showError: whileLive(title => ToastsService.showError(title)),
+      showSuccess: whileLive(title => ToastsService.showSuccess(title)),
+      showNotification: whileLive(toast =>
+        ToastsService.showNotification(toast),
+      ),
       hide: whileLive(() => ToastsService.hide()),
     },
     modals: {
-      showModal: (type, params) =>
-        ModalsService.showModal(type, params, session),
-      showTransparentModal: (type, params) =>
-        ModalsService.showTransparentModal(type, params, session),
-      showFullScreenModal: (type, params) =>
-        ModalsService.showFullScreenModal(type, params, session),
-      showSwipeableModal: (type, params) =>
-        ModalsService.showSwipeableModal(type, params, session),
-      showMandatoryResponseModal: (type, params) =>
-        ModalsService.showMandatoryResponseModal(type, params, session),
+      showModal: whileLive((...args) => ModalsService.showModal(...args)),
+      showTransparentModal: whileLive((...args) =>
+        ModalsService.showTransparentModal(...args),
+      ),
+      showFullScreenModal: whileLive((...args) =>
+        ModalsService.showFullScreenModal(...args),
+      ),
+      showSwipeableModal: whileLive((...args) =>
+        ModalsService.showSwipeableModal(...args),
+      ),
+      showMandatoryResponseModal: whileLive((...args) =>
+        ModalsService.showMandatoryResponseModal(...args),
+      ),
       hideModal: whileLive(() => ModalsService.hideModal()),
       hideDismissibleModals: whileLive(() =>
         ModalsService.hideDismissibleModals(),
       ),
     },
     loader: {
-      showLoader: () => LoadingService.showLoader(session),
+      showLoader: whileLive(() => LoadingService.showLoader()),
       hideLoader: whileLive(() => LoadingService.hideLoader()),
-      showSuccessLoader: () => LoadingService.showSuccessLoader(session),
+      showSuccessLoader: whileLive(() => LoadingService.showSuccessLoader()),
       hideSuccessLoader: whileLive((callback?: () => void) =>
         LoadingService.hideSuccessLoader(callback),
       ),
@@ -94,7 +99,7 @@ export function sessionOverlays(session?: OverlaySession): SessionOverlays {
       ),
     },
     filter: {
-      show: options => FilterService.show(options, session),
+      show: whileLive(options => FilterService.show(options)),
       hide: whileLive(() => FilterService.hide()),
     },
   };

@@ -1,9 +1,10 @@
+import type { SessionOverlays } from '../../core/services';
 import React from 'react';
+import { useSessionOverlays } from '../../core/services';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { FontIcon, TouchableItem } from '../../components';
 import { routeNames } from '../../core/routeNames';
-import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import type { RootState } from '../../core/store/rootReducer';
@@ -14,7 +15,7 @@ import { colors } from '../../styles/colors';
 /** In this community members list only wishes; its admins list items too. */
 const WISHES_ONLY_COMMUNITY_ID = 3;
 
-function startListing(state: RootState) {
+function startListing(state: RootState, modals: SessionOverlays['modals']) {
   if (
     communitySelectors.getCommunityId(state) === WISHES_ONLY_COMMUNITY_ID &&
     !communitySelectors.getIsUserAdmin(state)
@@ -23,7 +24,7 @@ function startListing(state: RootState) {
       screen: routeNames.EditWish,
     });
   } else {
-    ModalsService.showTransparentModal(modalTypes.CREATE_LOT);
+    modals.showTransparentModal(modalTypes.CREATE_LOT);
   }
 }
 
@@ -33,6 +34,7 @@ const DIAMETER = 48;
 export function CreateItemIcon() {
   // The rule uses the community and admins as they are at the press.
   const store = useStore<RootState>();
+  const overlays = useSessionOverlays();
   return (
     <TouchableItem
       testID="create-lot-button"
@@ -40,7 +42,7 @@ export function CreateItemIcon() {
       accessibilityLabel={strings.lots.create_lot_button}
       useOpacity={false}
       style={styles.button}
-      onPress={() => startListing(store.getState())}
+      onPress={() => startListing(store.getState(), overlays.modals)}
     >
       <FontIcon name="Plus2" size={32} color={colors.white} />
     </TouchableItem>

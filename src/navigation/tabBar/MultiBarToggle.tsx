@@ -8,9 +8,9 @@ import {
   View,
 } from 'react-native';
 import { Text } from '../../components';
-import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
 import { modalTypes } from '../../core/services/overlayTypes';
+import { useSessionOverlays } from '../../core/services';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import type { RouteName } from '../../core/routeParams';
@@ -62,6 +62,7 @@ export function MultiBarToggle({
   toggleVibration = false,
   actionVibration = false,
 }: MultiBarToggleProps) {
+  const overlays = useSessionOverlays();
   const toggleValue = useRef(new Animated.Value(0)).current;
   const [actionValues, setActionValues] = useState<Animated.Value[] | null>(
     null,
@@ -112,7 +113,7 @@ export function MultiBarToggle({
         if (action.routeName) {
           NavigationService.navigate(action.routeName);
         } else {
-          ModalsService.showModal(modalTypes.JOIN_ANY_COMMUNITY);
+          overlays.modals.showModal(modalTypes.JOIN_ANY_COMMUNITY);
         }
       }, ACTION_DELAY_MS),
     );

@@ -2,7 +2,6 @@ import { is401Error, tokenStorage } from '../../core/api';
 import { AnalyticsService, startSocialAppEvents } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import {
-  ModalsService,
   modalTypes,
   NavigationService,
   PermissionService,
@@ -58,7 +57,7 @@ const setUserPreferencesForAnalytics =
 /** The signed-in start: the services that need the user, then the app. */
 const authorizeUser =
   (shouldSignLegalDocuments: boolean): AppThunk =>
-  async (dispatch, getState) => {
+  async (dispatch, getState, { modals }) => {
     initializeAppsFlyer();
     if (userInfoSelectors.getCurrentUserId(getState()) === null) {
       await dispatch(userOperations.getCurrentUserInfo());
@@ -78,7 +77,7 @@ const authorizeUser =
     if (shouldSignLegalDocuments) {
       sessionTimeout(
         getState,
-        () => ModalsService.showMandatoryResponseModal(modalTypes.LEGAL_INFO),
+        () => modals.showMandatoryResponseModal(modalTypes.LEGAL_INFO),
         LEGAL_MODAL_DELAY_MS,
       );
     }

@@ -8,7 +8,7 @@ import {
   Text,
 } from '../../components';
 import { isValidEmail } from '../../core/helpers/text';
-import { LoadingService } from '../../core/services';
+import { useSessionOverlays } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import { userInfoSelectors, userOperations } from '../../state/userInfo';
 import { strings } from '../../strings';
@@ -19,6 +19,7 @@ import { EMAIL_MAX_LENGTH } from '../ProfileSteps/stepRules';
 
 /** The campus address that a campus member confirms before entering the app. */
 export function AddCampusEmail() {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const { email } = useSelector(userInfoSelectors.getUserInfo);
   const [text, setText] = useState(typeof email === 'string' ? email : '');
@@ -31,11 +32,11 @@ export function AddCampusEmail() {
   };
 
   const onNext = useDebouncedPress(async () => {
-    LoadingService.showLoader();
+    overlays.loader.showLoader();
     try {
       await dispatch(userOperations.updateCampusEmail({ email: text }));
     } finally {
-      LoadingService.hideLoader();
+      overlays.loader.hideLoader();
     }
   });
 

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import ModalsService from '../../core/services/ModalsService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import type { AppDispatch } from '../../core/store';
+import { useSessionOverlays } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { City } from '../../state/communityCities';
 import { citiesOperations, citiesSelector } from '../../state/communityCities';
@@ -39,6 +39,7 @@ const filtersNearYou = (position: Position) => ({
  * and "Explore near your primary address" above them.
  */
 export function CitiesFilter(_props: ScreenProps<'CitiesFilter'>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const cities = useSelector(citiesSelector.getCommunityCities);
   const { isLoading, isLoadingMore } = useSelector(
@@ -56,7 +57,7 @@ export function CitiesFilter(_props: ScreenProps<'CitiesFilter'>) {
 
   const filtersNearHome = () => {
     if (!hasPrimaryLocation) {
-      ModalsService.showModal(modalTypes.ADD_LOCATION);
+      overlays.modals.showModal(modalTypes.ADD_LOCATION);
       return undefined;
     }
     return {

@@ -11,6 +11,7 @@ import {
 import { useDebouncedCallback } from '../../core/hooks/useDebouncedCallback';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
+import { useSessionOverlays } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import { appSelectors } from '../../state/app';
 import type { FeedLotFilters } from '../../state/lots';
@@ -90,6 +91,7 @@ export function PlaceFilter<Place>({
   secondExplore,
   listTitle,
 }: PlaceFilterProps<Place>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const isLocationPermissionGranted = useSelector(
     appSelectors.getIsLocationPermissionGranted,
@@ -127,6 +129,7 @@ export function PlaceFilter<Place>({
     const position = await exploreNearYou(
       dispatch,
       isLocationPermissionGranted,
+      overlays,
     );
     if (position) {
       choose(filtersNearYou(position));

@@ -1,7 +1,6 @@
-import LoadingService from '../../core/services/LoadingService';
 import PermissionService from '../../core/services/PermissionService';
-import ToastsService from '../../core/services/ToastsService';
 import type { AppDispatch } from '../../core/store';
+import type { SessionOverlays } from '../../core/services';
 import { appOperations } from '../../state/app';
 import { homeOperations } from '../../state/home';
 import type { FeedLotFilters } from '../../state/lots';
@@ -16,6 +15,7 @@ export type Position = NonNullable<FeedLotFilters['coordinates']>;
 export async function exploreNearYou(
   dispatch: AppDispatch,
   isLocationPermissionGranted: boolean,
+  { loader, toasts }: SessionOverlays,
 ): Promise<Position | undefined> {
   if (!isLocationPermissionGranted) {
     const granted =
@@ -25,15 +25,15 @@ export async function exploreNearYou(
       return undefined;
     }
   }
-  LoadingService.showLoader();
+  loader.showLoader();
   let position: Position | undefined;
   try {
     position = await dispatch(homeOperations.handleGeolocation());
   } finally {
-    LoadingService.hideLoader();
+    loader.hideLoader();
   }
   if (!position) {
-    ToastsService.showError();
+    toasts.showError();
   }
   return position;
 }

@@ -16,11 +16,7 @@ import {
 } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import type { ChosenPlace, MemberChoice } from '../../core/routeParams';
-import {
-  LoadingService,
-  NavigationService,
-  ToastsService,
-} from '../../core/services';
+import { NavigationService, useSessionOverlays } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { systemAlert } from '../../platform/systemAlert';
@@ -92,6 +88,7 @@ export function CreateLocation({
   navigation,
   route,
 }: ScreenProps<'CreateLocation'>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const { location: opened, isEdit = false } = route.params;
   const hasPrimaryLocation = useSelector(
@@ -112,7 +109,7 @@ export function CreateLocation({
       return;
     }
     isSaving.current = true;
-    LoadingService.showLoader();
+    overlays.loader.showLoader();
     let saved: Location | null = null;
     try {
       saved = await dispatch(
@@ -121,15 +118,15 @@ export function CreateLocation({
           : userLocationsOperations.createLocation(newLocationOf(form)),
       );
     } finally {
-      LoadingService.hideLoader();
+      overlays.loader.hideLoader();
       isSaving.current = false;
     }
     if (saved) {
       NavigationService.goBack();
     } else {
-      ToastsService.showError(strings.error_messages.error);
+      overlays.toasts.showError(strings.error_messages.error);
     }
-  }, [dispatch, form, isEdit]);
+  }, [overlays, dispatch, form, isEdit]);
 
   useEffect(() => {
     navigation.setParams({ onPressDone });

@@ -10,7 +10,7 @@ import {
 import { AppPicture } from '../../components/kit/AppPicture';
 import { deepLinkActions, shareDynamicLink } from '../../core/deepLinks';
 import { routeNames } from '../../core/routeNames';
-import { LoadingService } from '../../core/services';
+import { useSessionOverlays } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { followersSelectors } from '../../state/followers';
@@ -31,6 +31,7 @@ import { ProfileCardButton } from './ProfileCardButton';
 export function CurrentUserProfile({
   navigation,
 }: ScreenProps<'CurrentUserProfile'>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector(userInfoSelectors.getUserInfo);
   const followersCount = useSelector(followersSelectors.getFollowersCount);
@@ -42,7 +43,7 @@ export function CurrentUserProfile({
   const credibility = userInfo.user_credibility_details;
 
   const shareProfile = useCallback(async () => {
-    LoadingService.showLoader();
+    overlays.loader.showLoader();
     try {
       await shareDynamicLink({
         actionType: deepLinkActions.OPEN_USER_PROFILE,
@@ -54,9 +55,9 @@ export function CurrentUserProfile({
     } catch {
       // The share sheet tells of its own failure.
     } finally {
-      LoadingService.hideLoader();
+      overlays.loader.hideLoader();
     }
-  }, [userInfo.id, userInfo.profile_image, userInfo.name]);
+  }, [overlays, userInfo.id, userInfo.profile_image, userInfo.name]);
 
   useEffect(() => {
     dispatch(userOperations.getCurrentUserInfo());

@@ -15,11 +15,7 @@ import type {
   PickupLocation,
   ShippingChoice,
 } from '../../core/routeParams';
-import {
-  LoadingService,
-  NavigationService,
-  ToastsService,
-} from '../../core/services';
+import { NavigationService, useSessionOverlays } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { systemAlert } from '../../platform/systemAlert';
@@ -92,6 +88,7 @@ function EditItemScreen({
   selectedGroupId,
   setSelectedGroupId,
 }: EditItemProps) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector(userInfoSelectors.getUserInfo);
   const groupInfo = useListingGroup(selectedGroupId);
@@ -134,7 +131,7 @@ function EditItemScreen({
     dispatch(
       createLotOperations.saveRefundPolicyForNextLot(held.refundPolicyId),
     );
-    LoadingService.showSuccessLoader();
+    overlays.loader.showSuccessLoader();
     const listing = {
       title: held.title,
       description: held.description,
@@ -169,12 +166,12 @@ function EditItemScreen({
     if (result === undefined) {
       // No success tick before the error: the form stays, and so does Post,
       // for another try of what was valid a moment ago.
-      LoadingService.dismissSuccessLoader();
-      ToastsService.showError(strings.error_messages.error);
+      overlays.loader.dismissSuccessLoader();
+      overlays.toasts.showError(strings.error_messages.error);
       setValidity(true);
       return;
     }
-    LoadingService.hideSuccessLoader(() => {
+    overlays.loader.hideSuccessLoader(() => {
       if (!latest.current.hasLocation && held.itemLocations.length > 0) {
         dispatch(userLocationsOperations.getUserLocations());
       }
@@ -201,7 +198,7 @@ function EditItemScreen({
         NavigationService.navigate(routeNames.MarketplaceTab, {
           screen: routeNames.Marketplace,
         });
-        ToastsService.showSuccess(
+        overlays.toasts.showSuccess(
           isPending
             ? strings.success_messages
                 .item_uploaded_successfully_and_waiting_for_review
@@ -209,7 +206,7 @@ function EditItemScreen({
         );
       }, 0);
     });
-  }, [dispatch, formRef, isValidRef, setValidity]);
+  }, [overlays, dispatch, formRef, isValidRef, setValidity]);
 
   // The fill, once: what the editor was opened on, else the saved defaults.
   useEffect(() => {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useDebouncedPress } from '../../components/kit/useDebouncedPress';
 import { InputWithTitleAndValidation, ScreenHeader } from '../../components';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
-import { LoadingService, NavigationService } from '../../core/services';
+import { NavigationService, useSessionOverlays } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import { userInfoSelectors, userOperations } from '../../state/userInfo';
 import { strings } from '../../strings';
@@ -20,6 +20,7 @@ import {
 
 /** A unique nickname, checked with the server as it is typed. */
 export function EditNickname() {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const { nickname } = useSelector(userInfoSelectors.getUserInfo);
   const stored = typeof nickname === 'string' ? nickname : '';
@@ -71,12 +72,12 @@ export function EditNickname() {
 
   // A refused save stays with the text, under the operation's toast.
   const onSave = useDebouncedPress(async () => {
-    LoadingService.showLoader();
+    overlays.loader.showLoader();
     let isSaved = false;
     try {
       isSaved = await dispatch(userOperations.updateNickname(text));
     } finally {
-      LoadingService.hideLoader();
+      overlays.loader.hideLoader();
     }
     if (isSaved) {
       AnalyticsService.logEvent(analyticsEvents.earn_points_add_nickname);

@@ -3,11 +3,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { filterBadWords } from '../../core/helpers';
 import { routeNames } from '../../core/routeNames';
-import {
-  LoadingService,
-  NavigationService,
-  ToastsService,
-} from '../../core/services';
+import { NavigationService, useSessionOverlays } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { groupsSelectors } from '../../state/groups';
@@ -55,6 +51,7 @@ function EditWishScreen({
   selectedGroupId,
   setSelectedGroupId,
 }: EditWishProps) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const groupInfo = useListingGroup(selectedGroupId);
   const groupsWithWishes = useSelector(
@@ -76,7 +73,7 @@ function EditWishScreen({
     // Cleared first, so a second tap while the save runs sends nothing.
     setValidity(false);
     Keyboard.dismiss();
-    LoadingService.showSuccessLoader();
+    overlays.loader.showSuccessLoader();
     const held = formRef.current;
     const record = wishRecordOf(held, groupIdRef.current);
     const saved: Wish | undefined = await dispatch(
@@ -86,21 +83,21 @@ function EditWishScreen({
     );
     if (!saved) {
       // No success tick before the error: the form stays for another try.
-      LoadingService.dismissSuccessLoader();
-      ToastsService.showError(strings.error_messages.error);
+      overlays.loader.dismissSuccessLoader();
+      overlays.toasts.showError(strings.error_messages.error);
       return;
     }
-    LoadingService.hideSuccessLoader(() => {
+    overlays.loader.hideSuccessLoader(() => {
       if (held.isEditFlow) {
         NavigationService.goBack();
         return;
       }
       NavigationService.navigate(routeNames.Wishes);
-      ToastsService.showSuccess(
+      overlays.toasts.showSuccess(
         strings.success_messages.wish_uploaded_successfully,
       );
     });
-  }, [dispatch, formRef, isValidRef, setValidity]);
+  }, [overlays, dispatch, formRef, isValidRef, setValidity]);
 
   // The fill, once: the submit for the header, then the wish to edit.
   useEffect(() => {

@@ -9,7 +9,7 @@ import {
   Spinner,
   Text,
 } from '../../components';
-import { LoadingService } from '../../core/services';
+import { useSessionOverlays } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { keyOf } from '../../state/kit';
@@ -28,6 +28,7 @@ const endorsementKey = (endorsement: Endorsement) => String(endorsement.id);
  * verified member gives or withdraws one of another member's here.
  */
 export function Endorsements({ route }: ScreenProps<'Endorsements'>) {
+  const overlays = useSessionOverlays();
   const { userId, onUpdateUserCredibilityDetails } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector(userInfoSelectors.getUserInfo);
@@ -81,7 +82,7 @@ export function Endorsements({ route }: ScreenProps<'Endorsements'>) {
         if (userId === null || userId === undefined) {
           return;
         }
-        LoadingService.showLoader();
+        overlays.loader.showLoader();
         try {
           const updated = await dispatch(send({ userId, endorsementId }));
           if (updated) {
@@ -105,10 +106,10 @@ export function Endorsements({ route }: ScreenProps<'Endorsements'>) {
             onUpdateUserCredibilityDetails?.(details);
           }
         } finally {
-          LoadingService.hideLoader();
+          overlays.loader.hideLoader();
         }
       },
-    [dispatch, userId, onUpdateUserCredibilityDetails],
+    [overlays, dispatch, userId, onUpdateUserCredibilityDetails],
   );
   const endorse = useCallback(
     (id: Endorsement['id']) => change(moderationOperations.endorseUser)(id),

@@ -1,3 +1,4 @@
+import type { SessionOverlays } from '../../core/services';
 import React, { useCallback, useEffect, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { StyleSheet } from 'react-native';
@@ -13,7 +14,7 @@ import {
 import { COMMON_LIMIT } from '../../core/constants';
 import type { FoundationListItem } from '../../core/routeParams';
 import { routeNames } from '../../core/routeNames';
-import { ModalsService, modalTypes } from '../../core/services';
+import { modalTypes, useSessionOverlays } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import {
@@ -27,16 +28,18 @@ import { FoundationItem } from './FoundationItem';
 
 const foundationKey = (item: FoundationListItem) => String(item.id);
 
-const openWebsite = (item: FoundationListItem) =>
-  ModalsService.showFullScreenModal(modalTypes.WEB_VIEW, {
-    url: item.website,
-    headerTitle: strings.donate_points.website,
-  });
+const openWebsite =
+  (modals: SessionOverlays['modals']) => (item: FoundationListItem) =>
+    modals.showFullScreenModal(modalTypes.WEB_VIEW, {
+      url: item.website,
+      headerTitle: strings.donate_points.website,
+    });
 
 /** The community's foundations, 20 at a time; a tap opens the donation form. */
 export function FoundationsList({
   navigation,
 }: ScreenProps<'FoundationsList'>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const foundations = useSelector(foundationSelectors.getFoundationsList);
   const { isLoading, isLoadingMore, error } = useSelector(
@@ -75,10 +78,10 @@ export function FoundationsList({
       <FoundationItem
         item={item}
         onPress={openDonation}
-        onOpenWebsite={openWebsite}
+        onOpenWebsite={openWebsite(overlays.modals)}
       />
     ),
-    [openDonation],
+    [overlays, openDonation],
   );
 
   return (

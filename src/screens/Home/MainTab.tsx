@@ -12,10 +12,9 @@ import {
 } from '../../components';
 import { AnalyticsService, analyticsEvents } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
-import LoadingService from '../../core/services/LoadingService';
 import NavigationService from '../../core/services/NavigationService';
-import ToastsService from '../../core/services/ToastsService';
 import type { AppDispatch } from '../../core/store';
+import { useSessionOverlays } from '../../core/services';
 import { appSelectors } from '../../state/app';
 import {
   communitySelectors,
@@ -49,6 +48,7 @@ const openFeed = () =>
  * over a sideways row. Loads nothing when it mounts; a pull reloads it.
  */
 export function MainTab() {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const isRTL = useIsRTL();
   const userId = useSelector(userInfoSelectors.getCurrentUserId);
@@ -148,17 +148,17 @@ export function MainTab() {
     AnalyticsService.logEvent(event, { user_id: userId });
 
   const onNearMeSeeAll = async () => {
-    LoadingService.showLoader();
+    overlays.loader.showLoader();
     let position;
     try {
       position = await dispatch(homeOperations.handleGeolocation());
     } finally {
-      LoadingService.hideLoader();
+      overlays.loader.hideLoader();
     }
     if (position) {
       showFeedWith({ coordinates: position, sortBy: sortingTypes.by_distance });
     } else {
-      ToastsService.showError();
+      overlays.toasts.showError();
     }
   };
 

@@ -12,9 +12,9 @@ import {
 import { numberWithCommas } from '../../core/helpers/numbers';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
-import ToastsService from '../../core/services/ToastsService';
 import { settings } from '../../core/settings';
 import type { AppDispatch } from '../../core/store';
+import { useSessionOverlays } from '../../core/services';
 import { clipboard } from '../../platform/clipboard';
 import { systemAlert } from '../../platform/systemAlert';
 import { communitySelectors } from '../../state/communityInfo';
@@ -38,6 +38,7 @@ const openExchanged = () =>
 
 /** The member's referral code, what it earned, and the way to share it. */
 export function InviteFriends(_props: ScreenProps<'InviteFriends'>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const { top } = useSafeAreaInsets();
   const referralCode = useSelector(communitySelectors.getReferralCode);
@@ -65,13 +66,13 @@ export function InviteFriends(_props: ScreenProps<'InviteFriends'>) {
       .setString(referralCode)
       .then(isCopied => {
         if (isCopied) {
-          ToastsService.showSuccess(strings.invite_friends.code_copied);
+          overlays.toasts.showSuccess(strings.invite_friends.code_copied);
         } else {
           // The code, to be selected and copied by hand.
           systemAlert.get().alert(strings.other.copy_failed, referralCode);
         }
       })
-      .catch(() => ToastsService.showError());
+      .catch(() => overlays.toasts.showError());
   };
 
   const share = useDebouncedPress(() => {

@@ -13,12 +13,10 @@ import {
   shareExistingLink,
 } from '../../core/deepLinks';
 import { routeNames } from '../../core/routeNames';
-import LoadingService from '../../core/services/LoadingService';
-import ModalsService from '../../core/services/ModalsService';
 import NavigationService from '../../core/services/NavigationService';
-import ToastsService from '../../core/services/ToastsService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import type { AppDispatch, RootState } from '../../core/store';
+import { useSessionOverlays } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { systemAlert } from '../../platform/systemAlert';
 import { chatsOperations } from '../../state/chats';
@@ -62,6 +60,7 @@ interface SharedMember {
  * save, chat about, share and ask to get it; admins hide it and mark it top.
  */
 export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
+  const overlays = useSessionOverlays();
   const { itemId, screenName } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -97,16 +96,16 @@ export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
   );
 
   const lookUpRecord = useCallback(async () => {
-    LoadingService.showLoader();
+    overlays.loader.showLoader();
     let found: Item | ItemLookUpFailure = 'failed';
     try {
       found = await dispatch(lotsOperations.lookUpItem(itemId));
     } finally {
-      LoadingService.hideLoader();
+      overlays.loader.hideLoader();
     }
     setLookUpFailure(typeof found === 'string' ? found : null);
     return typeof found !== 'string';
-  }, [dispatch, itemId]);
+  }, [overlays, dispatch, itemId]);
 
   const loadMissingRecord = useCallback(async () => {
     if (await lookUpRecord()) {
@@ -157,12 +156,15 @@ export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
       },
     ],
     othersEntries: () => [
-      ...reportEntries({
-        title: strings.user.report_item,
-        reporterUserId: userId,
-        reportedUserId: item.seller_id,
-        itemId: item.id,
-      }),
+      ...reportEntries(
+        {
+          title: strings.user.report_item,
+          reporterUserId: userId,
+          reportedUserId: item.seller_id,
+          itemId: item.id,
+        },
+        overlays.modals,
+      ),
       ...hideEntries(
         isUserAdmin,
         item.status,
@@ -205,19 +207,22 @@ export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
   };
 
   /** The link of the latest share, once built; on failure nothing is sent. */
-  const withLink = useCallback(async (send: (built: string) => unknown) => {
-    let built: string;
-    try {
-      built = await (link.current ?? Promise.reject(new Error('No link')));
-    } catch {
-      ToastsService.showError(strings.error_messages.error);
-      return;
-    }
-    send(built);
-  }, []);
+  const withLink = useCallback(
+    async (send: (built: string) => unknown) => {
+      let built: string;
+      try {
+        built = await (link.current ?? Promise.reject(new Error('No link')));
+      } catch {
+        overlays.toasts.showError(strings.error_messages.error);
+        return;
+      }
+      send(built);
+    },
+    [overlays],
+  );
 
   const onItemShare = () => {
-    ModalsService.showSwipeableModal(modalTypes.IN_APP_SHARING, {
+    overlays.modals.showSwipeableModal(modalTypes.IN_APP_SHARING, {
       onSubmit: (member: SharedMember) =>
         withLink(built =>
           dispatch(
@@ -250,7 +255,7 @@ export function ItemDetails({ route }: ScreenProps<'ItemDetails'>) {
   };
 
   const onDiscountPress = () =>
-    ModalsService.showModal(modalTypes.DISCOUNT, {
+    overlays.modals.showModal(modalTypes.DISCOUNT, {
       price: item.price,
       discountsUsedForItem: item.discounts_used_for_item,
       onSubmit: (rate: number) => {

@@ -1,4 +1,6 @@
+import type { SessionOverlays } from '../../core/services';
 import React from 'react';
+import { useSessionOverlays } from '../../core/services';
 import { StyleSheet, View } from 'react-native';
 import {
   FontIcon,
@@ -10,7 +12,6 @@ import {
 import { AppPicture } from '../../components/kit/AppPicture';
 import { currentButtonState } from '../../components/kit/accessibility';
 import { readCoordinates } from '../../core/helpers/fields';
-import ModalsService from '../../core/services/ModalsService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import { settings } from '../../core/settings';
 import { strings } from '../../strings';
@@ -130,8 +131,15 @@ const onMap = (place: ItemLocation) => ({
   type: place.type ?? 'user',
 });
 
-const openWebPage = (headerTitle: string, url: string) =>
-  ModalsService.showFullScreenModal(modalTypes.WEB_VIEW, { headerTitle, url });
+const openWebPage = (
+  modals: SessionOverlays['modals'],
+  headerTitle: string,
+  url: string,
+) =>
+  modals.showFullScreenModal(modalTypes.WEB_VIEW, {
+    headerTitle,
+    url,
+  });
 
 /** How the item reaches a buyer, and a small map of its places. */
 export function ShippingOptions({
@@ -149,6 +157,7 @@ export function ShippingOptions({
   onPressShippingInfo,
   currencyCode,
 }: ShippingOptionsProps) {
+  const overlays = useSessionOverlays();
   const isRTL = useIsRTL();
   const isIsrael = zoneName === 'israel';
   const shippers = getLocationsWithCount(shipperLocations);
@@ -224,6 +233,7 @@ export function ShippingOptions({
               style={styles.link}
               onPress={() =>
                 openWebPage(
+                  overlays.modals,
                   strings.lots.shipping_description,
                   isIsrael
                     ? settings.calculateShippingPriceUrl
@@ -253,6 +263,7 @@ export function ShippingOptions({
                 accessibilityLabel={strings.shipping.boxit_video_header}
                 onPress={() =>
                   openWebPage(
+                    overlays.modals,
                     strings.shipping.boxit_video_header,
                     settings.boxitSignUpUrl,
                   )

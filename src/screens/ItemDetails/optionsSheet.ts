@@ -1,6 +1,6 @@
 import NavigationService from '../../core/services/NavigationService';
-import ModalsService from '../../core/services/ModalsService';
 import { modalTypes } from '../../core/services/overlayTypes';
+import type { SessionOverlays } from '../../core/services';
 import { actionSheet } from '../../platform/actionSheet';
 import { systemAlert } from '../../platform/systemAlert';
 import type { UserId } from '../../state/kit';
@@ -66,16 +66,14 @@ export interface ReportSubject {
 }
 
 /** The reports of the listing and of the member who listed it. */
-export const reportEntries = ({
-  title,
-  reporterUserId,
-  reportedUserId,
-  itemId,
-}: ReportSubject): SheetEntry[] => [
+export const reportEntries = (
+  { title, reporterUserId, reportedUserId, itemId }: ReportSubject,
+  modals: SessionOverlays['modals'],
+): SheetEntry[] => [
   {
     title,
     onPress: () =>
-      ModalsService.showSwipeableModal(modalTypes.REPORT, {
+      modals.showSwipeableModal(modalTypes.REPORT, {
         reportType: REPORT_ITEM,
         reporterUserId,
         reportedUserId,
@@ -85,7 +83,7 @@ export const reportEntries = ({
   {
     title: strings.user.report_user,
     onPress: () =>
-      ModalsService.showSwipeableModal(modalTypes.REPORT, {
+      modals.showSwipeableModal(modalTypes.REPORT, {
         reportType: REPORT_PROFILE,
         reporterUserId,
         reportedUserId,

@@ -17,10 +17,10 @@ import {
   priceLimitText,
 } from '../../core/helpers/formChecks';
 import { modalTypes } from '../../core/services/overlayTypes';
-import ModalsService from '../../core/services/ModalsService';
 import { routeNames } from '../../core/routeNames';
 import type { PickupLocation } from '../../core/routeParams';
 import { settings } from '../../core/settings';
+import { useSessionOverlays } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { communitySelectors } from '../../state/communityInfo';
 import { userInfoSelectors } from '../../state/userInfo';
@@ -47,6 +47,7 @@ const isLocation = (location: PickupLocation | null | undefined) =>
  * the choice to the editor, which sends it with the listing.
  */
 export function Shipping({ navigation, route }: ScreenProps<'ItemShipping'>) {
+  const overlays = useSessionOverlays();
   // Read once: the screen starts from what the editor held.
   const [opening] = useState(() => {
     const itemLocations = (route.params.itemLocations ?? []).filter(isLocation);
@@ -101,7 +102,7 @@ export function Shipping({ navigation, route }: ScreenProps<'ItemShipping'>) {
   };
 
   const openCalculator = () =>
-    ModalsService.showFullScreenModal(modalTypes.WEB_VIEW, {
+    overlays.modals.showFullScreenModal(modalTypes.WEB_VIEW, {
       headerTitle: strings.lots.shipping_description,
       url: isIsrael
         ? settings.calculateShippingPriceUrl

@@ -9,11 +9,7 @@ import {
   TextButton,
 } from '../../components';
 import { routeNames } from '../../core/routeNames';
-import {
-  LoadingService,
-  NavigationService,
-  ToastsService,
-} from '../../core/services';
+import { NavigationService, useSessionOverlays } from '../../core/services';
 import { settings } from '../../core/settings';
 import type { AppDispatch, RootState } from '../../core/store';
 import { externalLinks } from '../../platform/externalLinks';
@@ -44,6 +40,7 @@ const tokenIconOf = (community: object): string | null => {
 
 /** Leaving one of the member's communities, after reading what it means. */
 export function LeaveCommunity() {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const insideId = useSelector(groupsSelectors.getInsideCommunityId);
   const firstActiveId = useSelector(groupsSelectors.getRandomActiveCommunityId);
@@ -70,14 +67,14 @@ export function LeaveCommunity() {
       return;
     }
     setLeaving(true);
-    LoadingService.showLoader();
+    overlays.loader.showLoader();
     const left = await dispatch(groupsOperations.leaveCommunity(chosenId));
-    LoadingService.hideLoader();
+    overlays.loader.hideLoader();
     setLeaving(false);
     if (left) {
       NavigationService.navigate(routeNames.FeedTab);
     } else {
-      ToastsService.showError(strings.error_messages.error);
+      overlays.toasts.showError(strings.error_messages.error);
     }
   };
 

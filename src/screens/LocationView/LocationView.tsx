@@ -7,7 +7,7 @@ import {
 } from '../../assets/images/mapMarkerImage';
 import { Button } from '../../components';
 import type { ChosenPlace } from '../../core/routeParams';
-import { LoadingService, NavigationService } from '../../core/services';
+import { NavigationService, useSessionOverlays } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { map } from '../../platform/map';
@@ -73,6 +73,7 @@ const placeOfDetails = (details: PlaceDetails): HeldPlace => ({
  * opener's callback and waits for it, or stores it when no opener asked.
  */
 export function LocationView({ route }: ScreenProps<'Location'>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const { MapView, Marker, Circle } = map.get();
   const { width } = useWindowDimensions();
@@ -108,7 +109,7 @@ export function LocationView({ route }: ScreenProps<'Location'>) {
       return;
     }
     isApplying.current = true;
-    LoadingService.showLoader();
+    overlays.loader.showLoader();
     try {
       const picked = { ...location, ...place } as ChosenPlace;
       if (place.latitude !== null && selectLocations) {
@@ -122,7 +123,7 @@ export function LocationView({ route }: ScreenProps<'Location'>) {
       // The opener reports its own failure; the picker stays with its place.
     } finally {
       isApplying.current = false;
-      LoadingService.hideLoader();
+      overlays.loader.hideLoader();
     }
   };
 

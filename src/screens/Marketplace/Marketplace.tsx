@@ -10,9 +10,9 @@ import {
 } from '../../components';
 import { analyticsEvents } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
-import FilterService from '../../core/services/FilterService';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch, RootState } from '../../core/store';
+import { useSessionOverlays } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { getCommunityId, getIsUSCommunity } from '../../state/communityInfo';
 import { appSelectors } from '../../state/app';
@@ -42,6 +42,7 @@ import { listViewOptions, listViewTypes, sortOptions } from './viewOptions';
  * lots slice, pages on, refreshes and edits the filters of its chips.
  */
 export function Marketplace({ navigation, route }: ScreenProps<'Marketplace'>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const filters = useSelector(lotsSelectors.getFeedLotFilters);
   // The groups' load makes a new list of the same chosen groups.
@@ -109,7 +110,7 @@ export function Marketplace({ navigation, route }: ScreenProps<'Marketplace'>) {
   );
 
   const onSelectSortBy = useCallback(() => {
-    FilterService.show({
+    overlays.filter.show({
       isMultipleSelection: false,
       options: sortOptions(isSearchByPrimaryLocation || coordinates !== null),
       optionKeyName: 'type',
@@ -122,13 +123,13 @@ export function Marketplace({ navigation, route }: ScreenProps<'Marketplace'>) {
         }
       },
     });
-  }, [coordinates, isSearchByPrimaryLocation, setFilters, sortBy]);
+  }, [overlays, coordinates, isSearchByPrimaryLocation, setFilters, sortBy]);
 
   const onSelectChangeView = useCallback(() => {
     const current = isDoubleColumn
       ? listViewTypes.DOUBLE
       : listViewTypes.TRIPLE;
-    FilterService.show({
+    overlays.filter.show({
       isMultipleSelection: false,
       options: listViewOptions(),
       optionKeyName: 'type',
@@ -141,7 +142,7 @@ export function Marketplace({ navigation, route }: ScreenProps<'Marketplace'>) {
         }
       },
     });
-  }, [isDoubleColumn]);
+  }, [overlays, isDoubleColumn]);
 
   const onSelectGroup = useCallback(
     () => NavigationService.navigate(routeNames.GroupFilterStack),

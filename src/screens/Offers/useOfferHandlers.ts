@@ -2,11 +2,9 @@ import { useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { routeNames } from '../../core/routeNames';
 import {
-  LoadingService,
-  ModalsService,
   modalTypes,
   NavigationService,
-  ToastsService,
+  useSessionOverlays,
 } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
 import type { LotId } from '../../state/kit';
@@ -29,6 +27,7 @@ export interface OfferHandlers {
  * a loader covers the screen does no harm.
  */
 export function useOfferHandlers(): OfferHandlers {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const busy = useRef(new Set<OfferId>());
 
@@ -55,7 +54,7 @@ export function useOfferHandlers(): OfferHandlers {
       // The tick plays only for a step the server took.
       onPerformAction: (offerId, actionId) =>
         whileIdle(offerId, async () => {
-          LoadingService.showSuccessLoader();
+          overlays.loader.showSuccessLoader();
           // A step that did not happen: the operation has told why.
           const isDone = await dispatch(
             offersOperations.performAction(offerId, actionId),
@@ -64,20 +63,20 @@ export function useOfferHandlers(): OfferHandlers {
             () => false,
           );
           if (isDone) {
-            LoadingService.hideSuccessLoader();
+            overlays.loader.hideSuccessLoader();
           } else {
-            LoadingService.dismissSuccessLoader();
+            overlays.loader.dismissSuccessLoader();
           }
         }),
 
       onPerformRefundBySeller: offerId =>
-        ModalsService.showSwipeableModal(modalTypes.REFUND, { offerId }),
+        overlays.modals.showSwipeableModal(modalTypes.REFUND, { offerId }),
 
       // Whether other buyers' requests close depends on the item's supply,
       // so without the item nothing is sent.
       onPerformRepostBySeller: (offerId, itemId) =>
         whileIdle(offerId, async () => {
-          LoadingService.showLoader();
+          overlays.loader.showLoader();
           let item: Item | undefined;
           try {
             item =
@@ -88,13 +87,13 @@ export function useOfferHandlers(): OfferHandlers {
             item = undefined;
           }
           if (!item) {
-            LoadingService.hideLoader();
-            ToastsService.showError(strings.error_messages.error);
+            overlays.loader.hideLoader();
+            overlays.toasts.showError(strings.error_messages.error);
             return;
           }
           if (item.has_multiple_supply === true) {
-            LoadingService.hideLoader();
-            ModalsService.showModal(modalTypes.REPOST, { offerId });
+            overlays.loader.hideLoader();
+            overlays.modals.showModal(modalTypes.REPOST, { offerId });
             return;
           }
           // A step that did not happen: the operation has told why.
@@ -104,8 +103,8 @@ export function useOfferHandlers(): OfferHandlers {
               offerActionIds.SELLER_CONFIRMED_OFFER,
             ),
           ).catch(() => undefined);
-          LoadingService.hideLoader();
+          overlays.loader.hideLoader();
         }),
     };
-  }, [dispatch]);
+  }, [overlays, dispatch]);
 }

@@ -11,7 +11,7 @@ import {
 } from '../../components';
 import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { isValidEmail } from '../../core/helpers/text';
-import { LoadingService } from '../../core/services';
+import { useSessionOverlays } from '../../core/services';
 import type { AppDispatch, AppStore } from '../../core/store';
 import { userInfoSelectors, userOperations } from '../../state/userInfo';
 import { strings } from '../../strings';
@@ -25,6 +25,7 @@ import { EMAIL_MAX_LENGTH, stepFields } from './stepRules';
  * on to its code screen (the save's operation replaces this one).
  */
 export function AddEmail() {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore() as AppStore;
   const { email, has_email_subscription } = useSelector(
@@ -47,7 +48,7 @@ export function AddEmail() {
   };
 
   const onSave = useDebouncedPress(async () => {
-    LoadingService.showLoader();
+    overlays.loader.showLoader();
     let isSaved = false;
     try {
       const userInfo = userInfoSelectors.getUserInfo(store.getState());
@@ -60,7 +61,7 @@ export function AddEmail() {
         ),
       );
     } finally {
-      LoadingService.hideLoader();
+      overlays.loader.hideLoader();
     }
     // A refused address stays in the field under the operation's toast.
     if (isSaved) {

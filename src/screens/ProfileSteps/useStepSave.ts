@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { AnalyticsEventName } from '../../core/analytics';
 import { AnalyticsService } from '../../core/analytics';
-import { LoadingService, NavigationService } from '../../core/services';
+import { NavigationService, useSessionOverlays } from '../../core/services';
 import type { AppDispatch, AppStore } from '../../core/store';
 import type { UserInfoFields } from '../../state/userInfo';
 import { userInfoSelectors, userOperations } from '../../state/userInfo';
@@ -17,18 +17,19 @@ export function useStepSave(
   event: AnalyticsEventName,
   dismissKeyboard: boolean,
 ) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore() as AppStore;
   return async (own: Partial<UserInfoFields>) => {
     const userInfo = userInfoSelectors.getUserInfo(store.getState());
-    LoadingService.showLoader();
+    overlays.loader.showLoader();
     let isSaved = false;
     try {
       isSaved = await dispatch(
         userOperations.updateUserInfo(stepFields(userInfo, own)),
       );
     } finally {
-      LoadingService.hideLoader();
+      overlays.loader.hideLoader();
     }
     if (!isSaved) {
       return;

@@ -4,11 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button, Icon, Text, TokensHorizontalList } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import type { TokensExchangeParams } from '../../core/routeParams';
-import LoadingService from '../../core/services/LoadingService';
 import NavigationService from '../../core/services/NavigationService';
-import ToastsService from '../../core/services/ToastsService';
 import type { AppDispatch } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
+import { useSessionOverlays } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { groupsSelectors } from '../../state/groups';
 import type { ExchangeToken, OfferReference } from '../../state/tokensExchange';
@@ -107,6 +106,7 @@ function ExchangeLine({
 export function AskToBuyTokensExchange({
   route,
 }: ScreenProps<'AskToBuyTokensExchange'>) {
+  const overlays = useSessionOverlays();
   const params: Partial<TokensExchangeParams> =
     route.params?.exchange_params ?? {};
   const dispatch = useDispatch<AppDispatch>();
@@ -178,7 +178,7 @@ export function AskToBuyTokensExchange({
       return;
     }
     setIsExchanging(true);
-    LoadingService.showSuccessLoader();
+    overlays.loader.showSuccessLoader();
     const isDone = await dispatch(
       tokensExchangeOperations.performExchange({
         token_id: selected.token_id,
@@ -188,22 +188,24 @@ export function AskToBuyTokensExchange({
     );
     if (!isDone) {
       // Nothing was exchanged: no tick, no ask to buy, the screen stays.
-      LoadingService.dismissSuccessLoader();
+      overlays.loader.dismissSuccessLoader();
       if (isMounted.current) {
         setIsExchanging(false);
       }
       return;
     }
     if (await dispatch(tokensExchangeOperations.triggerAskToBuy(offer))) {
-      LoadingService.hideSuccessLoader(() =>
+      overlays.loader.hideSuccessLoader(() =>
         NavigationService.navigate(routeNames.Inbox),
       );
       return;
     }
     // The tokens are exchanged but the ask did not go: no tick, and the
     // member asks again from the item, where the exchanged tokens now count.
-    LoadingService.dismissSuccessLoader();
-    ToastsService.showError(strings.tokens_exchange.ask_failed_after_exchange);
+    overlays.loader.dismissSuccessLoader();
+    overlays.toasts.showError(
+      strings.tokens_exchange.ask_failed_after_exchange,
+    );
     NavigationService.goBack();
   };
 

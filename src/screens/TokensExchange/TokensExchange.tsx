@@ -12,8 +12,8 @@ import {
 } from '../../components';
 import { AMOUNT_MAX_LENGTH, amountDigits } from '../../core/helpers/tokenForm';
 import { routeNames } from '../../core/routeNames';
-import LoadingService from '../../core/services/LoadingService';
 import type { AppDispatch } from '../../core/store';
+import { useSessionOverlays } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { ExchangeToken } from '../../state/tokensExchange';
 import {
@@ -44,6 +44,7 @@ const balanceOf = (token: ExchangeToken | null) => {
  * for a source no longer chosen is dropped.
  */
 export function TokensExchange({ navigation }: ScreenProps<'TokensExchange'>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const [sources, setSources] = useState<ExchangeToken[] | null>(null);
   const [targets, setTargets] = useState<ExchangeToken[]>([]);
@@ -145,7 +146,7 @@ export function TokensExchange({ navigation }: ScreenProps<'TokensExchange'>) {
     }
     Keyboard.dismiss();
     setIsExchanging(true);
-    LoadingService.showSuccessLoader();
+    overlays.loader.showSuccessLoader();
     const isDone = await dispatch(
       tokensExchangeOperations.performExchange({
         token_id: source.token_id,
@@ -157,12 +158,12 @@ export function TokensExchange({ navigation }: ScreenProps<'TokensExchange'>) {
       setIsExchanging(false);
     }
     if (isDone) {
-      LoadingService.hideSuccessLoader(() =>
+      overlays.loader.hideSuccessLoader(() =>
         navigation.navigate(routeNames.Transactions),
       );
     } else {
       // No tick for an exchange that did not happen: the form stays.
-      LoadingService.dismissSuccessLoader();
+      overlays.loader.dismissSuccessLoader();
     }
   };
 

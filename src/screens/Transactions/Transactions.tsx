@@ -12,8 +12,8 @@ import {
 import { useDebouncedPress } from '../../components/kit/useDebouncedPress';
 import { deepLinkActions, shareDynamicLink } from '../../core/deepLinks';
 import { routeNames } from '../../core/routeNames';
-import ToastsService from '../../core/services/ToastsService';
 import type { AppDispatch } from '../../core/store';
+import { useSessionOverlays } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
 import type { Transaction, TransactionSection } from '../../state/transactions';
 import {
@@ -66,6 +66,7 @@ function DayTitle({ section }: { section: TransactionSection }) {
  * share the profile.
  */
 export function Transactions({ navigation }: ScreenProps<'Transactions'>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const sections = useSelector(transactionSelectors.getTransactionsSectionList);
   const { isLoading, isLoadingMore, error } = useSelector(
@@ -84,7 +85,7 @@ export function Transactions({ navigation }: ScreenProps<'Transactions'>) {
         linkDescription: strings.deep_linking.my_profile_link_info,
       });
     } catch {
-      ToastsService.showError(strings.error_messages.error);
+      overlays.toasts.showError(strings.error_messages.error);
     }
   });
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyListWithImage, Text } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import type { ChosenPlace } from '../../core/routeParams';
-import { NavigationService, ToastsService } from '../../core/services';
+import { NavigationService, useSessionOverlays } from '../../core/services';
 import type { AppDispatch, RootState } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { actionSheet } from '../../platform/actionSheet';
@@ -60,6 +60,7 @@ function SectionHeader({ section }: { section: LocationSection }) {
  * is the addresses slice: every change comes from an operation's answer.
  */
 export function UserLocations({ navigation }: ScreenProps<'UserLocations'>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const showActionSheet = actionSheet.get().useShowActionSheet();
   const sections = useSelector(
@@ -88,11 +89,11 @@ export function UserLocations({ navigation }: ScreenProps<'UserLocations'>) {
         }),
       ).then(created => {
         if (!created) {
-          ToastsService.showError(strings.error_messages.error);
+          overlays.toasts.showError(strings.error_messages.error);
         }
       });
     },
-    [dispatch, isShipper],
+    [overlays, dispatch, isShipper],
   );
 
   const onAddLocation = useCallback(
@@ -128,13 +129,13 @@ export function UserLocations({ navigation }: ScreenProps<'UserLocations'>) {
             userLocationsOperations.editLocation({ ...location, ...place }),
           );
           if (!saved) {
-            ToastsService.showError(strings.error_messages.error);
+            overlays.toasts.showError(strings.error_messages.error);
             throw new Error('The address was not saved.');
           }
         },
       });
     },
-    [dispatch],
+    [overlays, dispatch],
   );
 
   const onRemoveLocation = useCallback(

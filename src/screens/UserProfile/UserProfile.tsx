@@ -3,9 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { reportTypes } from '../../components/modals/report/reportTypes';
 import { deepLinkActions, shareDynamicLink } from '../../core/deepLinks';
 import { routeNames } from '../../core/routeNames';
-import ModalsService from '../../core/services/ModalsService';
 import { modalTypes } from '../../core/services/overlayTypes';
 import type { AppDispatch } from '../../core/store';
+import { useSessionOverlays } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { actionSheet } from '../../platform/actionSheet';
 import { chatsOperations } from '../../state/chats';
@@ -35,6 +35,7 @@ const ALL_COMMUNITIES: number[] = [];
  * share, block, report and (admins) allow uploads, then the member's items.
  */
 export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
+  const overlays = useSessionOverlays();
   const { userId, name, profile_image: routeImage } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const currentUserId = useSelector(userInfoSelectors.getCurrentUserId);
@@ -81,7 +82,7 @@ export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
       if (withFlag) {
         setIsLoadingLocations(true);
       }
-      const locations = await memberLocationsOf(userId);
+      const locations = await memberLocationsOf(userId, overlays);
       if (locations) {
         setUserLocations(locations);
       }
@@ -89,7 +90,7 @@ export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
         setIsLoadingLocations(false);
       }
     },
-    [userId],
+    [overlays, userId],
   );
 
   useEffect(() => {
@@ -152,12 +153,12 @@ export function UserProfile({ navigation, route }: ScreenProps<'UserProfile'>) {
 
   const report = useCallback(
     () =>
-      ModalsService.showSwipeableModal(modalTypes.REPORT, {
+      overlays.modals.showSwipeableModal(modalTypes.REPORT, {
         reportType: reportTypes.profile,
         reporterUserId: currentUserId,
         reportedUserId: userId,
       }),
-    [currentUserId, userId],
+    [overlays, currentUserId, userId],
   );
 
   const openActionSheet = useCallback(() => {

@@ -1,8 +1,8 @@
 import type { UserId } from '../../state/kit';
+import type { SessionOverlays } from '../../core/services';
 import { recordsOf } from '../../state/kit';
 import type { Location } from '../../state/userLocations';
 import { readLocation, userLocationsApi } from '../../state/userLocations';
-import ToastsService from '../../core/services/ToastsService';
 
 // The server's wording, shown in English whatever the language.
 const LOCATIONS_ERROR = 'Ooops, some problems with user locations';
@@ -13,6 +13,7 @@ const LOCATIONS_ERROR = 'Ooops, some problems with user locations';
  */
 export async function memberLocationsOf(
   userId: UserId,
+  { toasts }: SessionOverlays,
 ): Promise<Location[] | null> {
   try {
     const records = recordsOf<Location>(
@@ -22,7 +23,7 @@ export async function memberLocationsOf(
       .map(record => readLocation(record) ?? record)
       .filter(location => location.is_active === true);
   } catch {
-    ToastsService.showError(LOCATIONS_ERROR);
+    toasts.showError(LOCATIONS_ERROR);
     return null;
   }
 }

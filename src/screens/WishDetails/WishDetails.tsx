@@ -4,10 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { RoundButton } from '../../components';
 import { deepLinkActions, shareDynamicLink } from '../../core/deepLinks';
 import { routeNames } from '../../core/routeNames';
-import LoadingService from '../../core/services/LoadingService';
 import NavigationService from '../../core/services/NavigationService';
-import ToastsService from '../../core/services/ToastsService';
 import type { AppDispatch, RootState } from '../../core/store';
+import { useSessionOverlays } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { chatsOperations } from '../../state/chats';
 import { communitySelectors } from '../../state/communityInfo';
@@ -31,6 +30,7 @@ import {
  * admin hides or unhides it.
  */
 export function WishDetails({ route }: ScreenProps<'WishDetails'>) {
+  const overlays = useSessionOverlays();
   const { wishId } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -48,11 +48,11 @@ export function WishDetails({ route }: ScreenProps<'WishDetails'>) {
     const isHeld = Object.keys(wish).length > 0;
     const load = async () => {
       if (!isHeld) {
-        LoadingService.showLoader();
+        overlays.loader.showLoader();
         try {
           await dispatch(lotsOperations.getWishInfo(wishId));
         } finally {
-          LoadingService.hideLoader();
+          overlays.loader.hideLoader();
         }
       }
       dispatch(lotsOperations.getWishDetails(wishId));
@@ -75,7 +75,7 @@ export function WishDetails({ route }: ScreenProps<'WishDetails'>) {
       });
     } catch {
       // No link came: the share sheet's own failures it tells itself.
-      ToastsService.showError(strings.error_messages.error);
+      overlays.toasts.showError(strings.error_messages.error);
     }
   };
 
@@ -116,12 +116,15 @@ export function WishDetails({ route }: ScreenProps<'WishDetails'>) {
         title: strings.share.share_wish,
         onPress: () => share(strings.deep_linking.wish_link_info),
       },
-      ...reportEntries({
-        title: strings.user.report_wish,
-        reporterUserId: userId,
-        reportedUserId: wish.wisher_id,
-        itemId: wish.id,
-      }),
+      ...reportEntries(
+        {
+          title: strings.user.report_wish,
+          reporterUserId: userId,
+          reportedUserId: wish.wisher_id,
+          itemId: wish.id,
+        },
+        overlays.modals,
+      ),
       ...hideEntries(
         isUserAdmin,
         wish.status,

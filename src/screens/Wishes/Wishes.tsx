@@ -12,9 +12,9 @@ import {
 } from '../../components';
 import { numberWithCommas } from '../../core/helpers/numbers';
 import { routeNames } from '../../core/routeNames';
-import FilterService from '../../core/services/FilterService';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch, RootState } from '../../core/store';
+import { useSessionOverlays } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { appSelectors } from '../../state/app';
 import { groupsSelectors } from '../../state/groups';
@@ -40,6 +40,7 @@ const openGroups = () => NavigationService.navigate(routeNames.WishFilterStack);
  * the closable explanation, the count with the view choice, and the grid.
  */
 export function Wishes(_props: ScreenProps<'Wishes'>) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const wishes = useSelector(lotsSelectors.getWishes);
   const wishesCount = useSelector(lotsSelectors.getWishesTotalCount);
@@ -101,7 +102,7 @@ export function Wishes(_props: ScreenProps<'Wishes'>) {
     const current = isDoubleColumn
       ? listViewTypes.DOUBLE
       : listViewTypes.TRIPLE;
-    FilterService.show({
+    overlays.filter.show({
       isMultipleSelection: false,
       options: listViewOptions(),
       optionKeyName: 'type',
@@ -114,7 +115,7 @@ export function Wishes(_props: ScreenProps<'Wishes'>) {
         }
       },
     });
-  }, [isDoubleColumn]);
+  }, [overlays, isDoubleColumn]);
 
   const hasGroup = groupIds.length > 0;
   const renderHeader = () => (

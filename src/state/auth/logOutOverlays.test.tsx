@@ -14,6 +14,7 @@ import {
   ModalsService,
   modalTypes,
   overlaySession,
+  sessionOverlays,
   ToastsService,
 } from '../../core/services';
 import { actionSheet, ScriptedActionSheet } from '../../platform/actionSheet';
@@ -104,8 +105,9 @@ it("closes every overlay of the member's at log-out: sheets, modals, the toast a
   expect(screen.getByTestId('route-UnauthorizedApplication')).toBeOnTheScreen();
 
   // A late failure of an operation Dana began shows nothing over the slides.
-  ToastsService.showError('Could not send', session);
-  LoadingService.showLoader(session);
+  const late = sessionOverlays(session);
+  late.toasts.showError('Could not send');
+  late.loader.showLoader();
   expect(toast.show).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('full-screen-loader')).toBeNull();
 });

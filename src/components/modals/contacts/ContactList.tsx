@@ -2,9 +2,9 @@ import React, { useCallback, useState } from 'react';
 import type { ListRenderItemInfo, SectionListData } from 'react-native';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import ModalsService from '../../../core/services/ModalsService';
 import { modalTypes } from '../../../core/services/overlayTypes';
 import type { RootState } from '../../../core/store';
+import { useSessionOverlays } from '../../../core/services';
 import type { Contact, ContactSection } from '../../../state/app';
 import { appSelectors } from '../../../state/app';
 import { strings } from '../../../strings';
@@ -88,6 +88,7 @@ function RowSeparator() {
  * more opens the details sheet to choose its numbers.
  */
 export function ContactList({ params, onClose }: ModalContentProps) {
+  const overlays = useSessionOverlays();
   const { onSubmit } = (params ?? {}) as ContactSheetParams;
   const [searchText, setSearchText] = useState('');
   const sections = useSelector((state: RootState) =>
@@ -100,13 +101,13 @@ export function ContactList({ params, onClose }: ModalContentProps) {
         onSubmit?.(contact);
         onClose?.();
       } else {
-        ModalsService.showSwipeableModal(modalTypes.CONTACT_DETAILS, {
+        overlays.modals.showSwipeableModal(modalTypes.CONTACT_DETAILS, {
           contact,
           onSubmit,
         });
       }
     },
-    [onSubmit, onClose],
+    [overlays, onSubmit, onClose],
   );
 
   const renderContact = useCallback(

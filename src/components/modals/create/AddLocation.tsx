@@ -1,9 +1,10 @@
+import type { SessionOverlays } from '../../../core/services';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { routeNames } from '../../../core/routeNames';
 import type { ChosenPlace } from '../../../core/routeParams';
-import { NavigationService, ToastsService } from '../../../core/services';
+import { NavigationService, useSessionOverlays } from '../../../core/services';
 import type { AppDispatch } from '../../../core/store';
 import { homeOperations } from '../../../state/home';
 import { lotsOperations, sortingTypes } from '../../../state/lots';
@@ -24,7 +25,7 @@ import { BadgeLayout } from '../notices/noticeLayout';
  * address the server did not create changes nothing else.
  */
 export const exploreNearNewAddress =
-  (dispatch: AppDispatch) =>
+  (dispatch: AppDispatch, { toasts }: SessionOverlays) =>
   async (place: ChosenPlace): Promise<void> => {
     const created = await dispatch(
       userLocationsOperations.createLocation({
@@ -33,7 +34,7 @@ export const exploreNearNewAddress =
       }),
     );
     if (!created) {
-      ToastsService.showError(strings.error_messages.error);
+      toasts.showError(strings.error_messages.error);
       return;
     }
     await dispatch(
@@ -53,11 +54,12 @@ export const exploreNearNewAddress =
 /** Asks a member without a primary address to add one. */
 export function AddLocation({ onPress }: ModalContentProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const overlays = useSessionOverlays();
   const texts = strings.modals.add_location;
   const addAddress = () => {
     onPress?.();
     NavigationService.navigate(routeNames.Location, {
-      selectLocations: exploreNearNewAddress(dispatch),
+      selectLocations: exploreNearNewAddress(dispatch, overlays),
     });
   };
   return (

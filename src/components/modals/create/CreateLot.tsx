@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { routeNames } from '../../../core/routeNames';
 import {
-  ModalsService,
   NavigationService,
   modalTypes,
+  useSessionOverlays,
 } from '../../../core/services';
 import type { RootState } from '../../../core/store';
 import { guideKinds, guideSelectors } from '../../../state/guides';
@@ -69,13 +69,14 @@ function Choice({
 
 /** The add button's chooser between listing an item and posting a wish. */
 export function CreateLot({ onPress }: ModalContentProps) {
+  const overlays = useSessionOverlays();
   // As drawn: the reminder is due when the chooser showed.
   const isReviewDue = useSelector(showsReview);
   const choose = (isWish: boolean) => {
     onPress?.();
     if (isReviewDue) {
       setTimeout(() => {
-        ModalsService.showModal(
+        overlays.modals.showModal(
           modalTypes.ITEM_REVIEW,
           isWish ? { isWish: true } : undefined,
         );

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { routeNames } from '../../../core/routeNames';
-import { LoadingService, NavigationService } from '../../../core/services';
+import { NavigationService, useSessionOverlays } from '../../../core/services';
 import type { AppDispatch } from '../../../core/store';
 import { userOperations as moderationOperations } from '../../../state/moderation';
 import { offerActionIds, offersOperations } from '../../../state/offers';
@@ -39,6 +39,7 @@ const isId = (value: unknown): value is OfferId & UserId =>
  * has gone.
  */
 export function Repost({ onPress, params }: ModalContentProps) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const offerId = paramOf(params, 'offerId');
   const confirm = useDebouncedPress((hasMultipleSupply: boolean) => {
@@ -46,7 +47,7 @@ export function Repost({ onPress, params }: ModalContentProps) {
       onPress?.();
       return;
     }
-    LoadingService.showSuccessLoader();
+    overlays.loader.showSuccessLoader();
     const confirmed = dispatch(
       offersOperations.performAction(
         offerId,
@@ -61,9 +62,9 @@ export function Repost({ onPress, params }: ModalContentProps) {
     onPress?.();
     return confirmed.then(isConfirmed => {
       if (isConfirmed) {
-        LoadingService.hideSuccessLoader();
+        overlays.loader.hideSuccessLoader();
       } else {
-        LoadingService.dismissSuccessLoader();
+        overlays.loader.dismissSuccessLoader();
       }
     });
   });

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
-import ToastsService from '../../../core/services/ToastsService';
 import type { AppDispatch } from '../../../core/store';
+import { useSessionOverlays } from '../../../core/services';
 import type { RecordId, UserId } from '../../../state/kit';
 import { userOperations as moderationOperations } from '../../../state/moderation';
 import { strings } from '../../../strings';
@@ -26,6 +26,7 @@ export interface ReportParams {
  * sent or has failed; an accepted one is confirmed by a toast.
  */
 export function Report({ params, onClose }: ModalContentProps) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const { reportType, reporterUserId, reportedUserId, itemId } = (params ??
     {}) as ReportParams;
@@ -55,7 +56,7 @@ export function Report({ params, onClose }: ModalContentProps) {
     // A report that did not go keeps the sheet and its typed text, for
     // another try; the operation has said so.
     if (isAccepted) {
-      ToastsService.showSuccess(strings.user.report_success_message);
+      overlays.toasts.showSuccess(strings.user.report_success_message);
       onClose?.();
     }
   };

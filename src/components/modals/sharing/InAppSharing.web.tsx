@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import ToastsService from '../../../core/services/ToastsService';
+import { useSessionOverlays } from '../../../core/services';
 import type { ModalContent, ModalContentProps } from '../contentTypes';
 
 // The member list brings the date library, which the boot chunk leaves out:
@@ -24,6 +24,7 @@ const fetchOnce = () => {
 
 /** The sharing sheet once its code has arrived; a failed fetch says so and closes. */
 export function InAppSharing(props: ModalContentProps) {
+  const overlays = useSessionOverlays();
   const [Sheet, setSheet] = useState(() => loaded);
   const { onClose } = props;
 
@@ -36,7 +37,7 @@ export function InAppSharing(props: ModalContentProps) {
       sheet => current && setSheet(() => sheet),
       () => {
         if (current) {
-          ToastsService.showError();
+          overlays.toasts.showError();
           onClose?.();
         }
       },
@@ -44,7 +45,7 @@ export function InAppSharing(props: ModalContentProps) {
     return () => {
       current = false;
     };
-  }, [onClose]);
+  }, [overlays, onClose]);
 
   return Sheet ? <Sheet {...props} /> : null;
 }

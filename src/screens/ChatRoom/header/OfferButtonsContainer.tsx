@@ -1,9 +1,9 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import ModalsService from '../../../core/services/ModalsService';
 import { modalTypes } from '../../../core/services/overlayTypes';
 import type { AppDispatch } from '../../../core/store';
+import { useSessionOverlays } from '../../../core/services';
 import type { LotId } from '../../../state/kit';
 import type { OfferActionId, OfferEntity } from '../../../state/offers';
 import { offersOperations } from '../../../state/offers';
@@ -39,6 +39,7 @@ export function OfferButtonsContainer({
   hasMultipleSupply = false,
   onNewChatWasCreatedFromAskToBuy,
 }: OfferButtonsContainerProps) {
+  const overlays = useSessionOverlays();
   const dispatch = useDispatch<AppDispatch>();
   const [isBusy, setIsBusy] = useState(false);
   // Taps of one burst arrive before the busy state is drawn.
@@ -96,10 +97,10 @@ export function OfferButtonsContainer({
         performAction(press.actionId);
         break;
       case 'repost':
-        ModalsService.showModal(modalTypes.REPOST, { offerId: offer.id });
+        overlays.modals.showModal(modalTypes.REPOST, { offerId: offer.id });
         break;
       case 'refund':
-        ModalsService.showSwipeableModal(modalTypes.REFUND, {
+        overlays.modals.showSwipeableModal(modalTypes.REFUND, {
           offerId: offer.id,
         });
         break;

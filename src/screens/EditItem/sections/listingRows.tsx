@@ -15,7 +15,7 @@ import type {
   ListingGroup,
   RouteParamList,
 } from '../../../core/routeParams';
-import { ModalsService } from '../../../core/services';
+import { useSessionOverlays } from '../../../core/services';
 import { modalTypes } from '../../../core/services/overlayTypes';
 import type { CommunityGroup } from '../../../state/groups';
 import { strings } from '../../../strings';
@@ -59,12 +59,13 @@ export function RulesLink({
   type: 'ITEM_RULES' | 'WISH_RULES';
   title: string;
 }) {
+  const overlays = useSessionOverlays();
   return (
     <TouchableItem
       accessibilityRole="button"
       style={listingStyles.rulesContainer}
       onPress={() =>
-        ModalsService.showFullScreenModal(modalTypes.RULES, { type })
+        overlays.modals.showFullScreenModal(modalTypes.RULES, { type })
       }
     >
       <Text color={colors.blueLight}>{title}</Text>
