@@ -9,7 +9,7 @@ import {
   routeLayout,
   withScreenHeading,
 } from './landmarks';
-import type { StackConfig } from './stackFactory';
+import type { StackConfig } from './stackConfig';
 
 /** The card stack's own header, in the page's banner. */
 const landmarkHeader = (props: StackHeaderProps) => (

@@ -11,8 +11,8 @@ import {
   textButtonSide,
   whiteBackArrowSide,
 } from './headerElements';
-import type { RouteOptions } from './stackFactory';
-import { paramsOf } from './stackFactory';
+import type { RouteOptions } from './stackConfig';
+import { paramsOf } from './stackConfig';
 
 /** "@nickname", or no title at all while the nickname is empty or absent. */
 export function nicknameTitle(nickname: unknown): string {

@@ -1,4 +1,4 @@
-import type { StackConfig } from './stackFactory';
+import type { StackConfig } from './stackConfig';
 import { lazyScreen } from './lazyScreen';
 
 /**

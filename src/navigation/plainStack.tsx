@@ -27,7 +27,7 @@ import {
   routeLayout,
   withScreenHeading,
 } from './landmarks';
-import type { StackConfig } from './stackFactory';
+import type { StackConfig } from './stackConfig';
 import { guardedHeaderOptions } from './guardedHeader';
 import { guardedRoutes } from './guardedRoutes';
 
