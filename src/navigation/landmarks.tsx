@@ -50,7 +50,9 @@ function ScreenLandmark({
       {isHeaderless && !titleIsDrawn && Platform.OS === 'web' && (
         <HiddenHeading>{label}</HiddenHeading>
       )}
-      <ScreenTitleContext.Provider value={setTitleIsDrawn}>
+      <ScreenTitleContext.Provider
+        value={isHeaderless ? setTitleIsDrawn : null}
+      >
         {children}
       </ScreenTitleContext.Provider>
     </View>

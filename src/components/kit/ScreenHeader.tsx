@@ -6,7 +6,7 @@ import { dimensions } from '../../styles/metrics';
 import { BackButton } from './BackButton';
 import { NavigationButton } from './HeaderButtons';
 import { useDialogTitleId } from '../overlays/dialogTitle';
-import { Text } from './Text';
+import { ScreenTitle } from './ScreenTitle';
 
 export interface ScreenHeaderProps {
   headerTitle?: string;
@@ -49,9 +49,14 @@ export function ScreenHeader({
             <BackButton isCancel onPress={onClose} />
           </View>
         )}
-        <Text large numberOfLines={1} style={styles.title} nativeID={titleId}>
+        <ScreenTitle
+          large
+          numberOfLines={1}
+          style={styles.title}
+          nativeID={titleId}
+        >
           {headerTitle}
-        </Text>
+        </ScreenTitle>
         {submitButton && (
           <View style={[styles.pinned, styles.end]}>{submitButton()}</View>
         )}

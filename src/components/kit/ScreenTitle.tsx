@@ -11,8 +11,9 @@ export const ScreenTitleContext = createContext<
 >(null);
 
 /**
- * The title a screen draws in its own body, as the screen's one level-1
- * heading, so that a reader hears the screen's name once.
+ * The title a screen without the navigator's header draws itself, as the
+ * screen's one level-1 heading, so that a reader hears the screen's name
+ * once. Under the navigator's header, or in a window, it is plain text.
  */
 export function ScreenTitle(props: Omit<TextProps, 'accessibilityRole'>) {
   const tell = useContext(ScreenTitleContext);
@@ -20,5 +21,9 @@ export function ScreenTitle(props: Omit<TextProps, 'accessibilityRole'>) {
     tell?.(true);
     return () => tell?.(false);
   }, [tell]);
-  return <Text {...props} accessibilityRole="header" aria-level={1} />;
+  return tell ? (
+    <Text {...props} accessibilityRole="header" aria-level={1} />
+  ) : (
+    <Text {...props} />
+  );
 }

@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { AppPicture } from '../../components/kit/AppPicture';
-import { CenteredView, StaticHeightButton, Text } from '../../components';
+import {
+  CenteredView,
+  ScreenTitle,
+  StaticHeightButton,
+  Text,
+} from '../../components';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
@@ -17,9 +22,9 @@ export function ForceUpdate() {
   return (
     <CenteredView style={styles.screen}>
       <AppPicture name="force_update" style={styles.picture} />
-      <Text title semiBold alignCenter style={styles.title}>
+      <ScreenTitle title semiBold alignCenter style={styles.title}>
         {strings.app_update.title}
-      </Text>
+      </ScreenTitle>
       <Text medium alignCenter style={styles.description}>
         {strings.app_update.description}
       </Text>
