@@ -42,9 +42,10 @@ export function TouchableItem({
   // measure of the view.
   const common = {
     hitSlop: TOUCH_AREA,
-    onPress: (event: GestureResponderEvent) => {
-      if (!isShieldedPress(event)) {
-        onPress(event);
+    // Passed on as it came: a press with no event stays one.
+    onPress: (...press: [GestureResponderEvent]) => {
+      if (!isShieldedPress(press[0])) {
+        onPress(...press);
       }
     },
     onLongPress,

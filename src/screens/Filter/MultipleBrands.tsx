@@ -17,6 +17,7 @@ import { groupsSelectors } from '../../state/groups';
 import { strings } from '../../strings';
 import { colors, dimensions } from '../../styles';
 import { sameRecord, toggledRecord } from './selection';
+import { raisePressShield } from '../../components/kit/pressShield';
 
 type Brand = Pick<GroupBrand, 'id'> & { name?: string };
 
@@ -87,6 +88,8 @@ export function MultipleBrands({
   useEffect(() => {
     navigation.setParams({
       onSubmit: () => {
+        // The header's press closes the picker: the rest of its tap reaches nothing beneath.
+        raisePressShield(undefined);
         onSelectBrands(held.current);
         navigation.goBack();
       },

@@ -5,6 +5,7 @@ import { toggleButtonState } from '../../components/kit/accessibility';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { colors, dimensions } from '../../styles';
 import { toggledId } from './selection';
+import { raisePressShield } from '../../components/kit/pressShield';
 
 /** The group's conditions to toggle; Confirm hands the choice to the filter. */
 export function MultipleConditions({
@@ -18,6 +19,8 @@ export function MultipleConditions({
   useEffect(() => {
     navigation.setParams({
       onSubmit: () => {
+        // The header's press closes the picker: the rest of its tap reaches nothing beneath.
+        raisePressShield(undefined);
         onSelectCondition(selection);
         navigation.goBack();
       },

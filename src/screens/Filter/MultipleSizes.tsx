@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../navigation/screenProps';
 import { strings } from '../../strings';
 import { colors, dimensions } from '../../styles';
 import { toggledId } from './selection';
+import { raisePressShield } from '../../components/kit/pressShield';
 
 const CHIP_MIN_WIDTH = (dimensions.width - 6 * dimensions.medium) / 5;
 
@@ -23,6 +24,8 @@ export function MultipleSizes({
   useEffect(() => {
     navigation.setParams({
       onSubmit: () => {
+        // The header's press closes the picker: the rest of its tap reaches nothing beneath.
+        raisePressShield(undefined);
         onSelectSizes(selection);
         navigation.goBack();
       },

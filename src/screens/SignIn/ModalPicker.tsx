@@ -12,6 +12,7 @@ import {
   flagOf,
   primaryCountries as defaultPrimaryCountries,
 } from './countries';
+import { raisePressShield } from '../../components/kit/pressShield';
 
 const INITIAL_ROWS = 30;
 
@@ -27,7 +28,11 @@ function ListItem({ item, onChange }: ListItemProps) {
       accessibilityRole="button"
       testID={`country-${item.iso2}`}
       useOpacity={false}
-      onPress={() => onChange(item)}
+      onPress={event => {
+        // A pick closes the list over the phone field.
+        raisePressShield(event);
+        onChange(item);
+      }}
     >
       <View style={styles.row}>
         <Text

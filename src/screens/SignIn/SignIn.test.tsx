@@ -300,7 +300,12 @@ describe('the code', () => {
 
       await rtl().waitFor(() => expect(rootRoute()).toMatchObject(destination));
       expect(verifications().map(({ body }) => body)).toEqual([
-        { user_device_id: DEVICE_ID, phone_number: phoneNumber, code: CODE },
+        {
+          user_device_id: DEVICE_ID,
+          phone_number: phoneNumber,
+          code: CODE,
+          idempotency_key: expect.any(String),
+        },
       ]);
     },
   );
