@@ -15,7 +15,7 @@ import type { AppThunk } from '../../core/store';
 import { currentAccessToken, openSession } from '../../../server/sessions';
 import { Api } from '../../core/api';
 import { authOperations } from '../auth';
-import { accountApi, userInfoActions } from '../userInfo';
+import { accountApi, userInfoActions, userOperations } from '../userInfo';
 import { Io } from '../../core/io';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { deepLinkOperations } from '.';
@@ -320,6 +320,54 @@ describe('the links of a start', () => {
     );
     Io.close();
   });
+
+  it.each([
+    ['held from before the sign-in', true],
+    ['opened during the campus e-mail confirmation', false],
+  ])(
+    'keeps a link %s until the confirmation ends, then opens it as the welcome screen is left',
+    async (_, beforeSignIn) => {
+      const { navigation } = recordOverlays();
+      attachLoader();
+      deviceIdentity.set({ getUniqueId: async () => 'device-1' });
+      const store = createTestStore(null);
+      const links = withLinks(beforeSignIn ? profileLink : null);
+      await store.dispatch(deepLinkOperations.handleDeepLink());
+      store.dispatch(deepLinkOperations.releaseDeepLinks(false));
+
+      const RILEY_PHONE = '+12125550147';
+      const { auth, account } = standIn().data;
+      auth.pendingPhoneNumbers.push(RILEY_PHONE);
+      await store.dispatch(
+        authOperations.codeVerification(RILEY_PHONE, auth.verificationCode),
+      );
+      if (!beforeSignIn) {
+        links.deliver(profileLink);
+      }
+      await new Promise(resolve => setTimeout(resolve, 50));
+      expect(bodiesTo(standIn().requests, '/validateDeepLink')).toEqual([]);
+
+      account.pendingCampusEmail = 'riley@campus.edu';
+      await store.dispatch(
+        userOperations.verifyCampusEmail(account.verificationCode),
+      );
+      expect(bodiesTo(standIn().requests, '/validateDeepLink')).toEqual([]);
+      // What the welcome screen's "Get started" does.
+      store.dispatch(deepLinkOperations.openHeldLinks());
+
+      await eventually(() =>
+        expect(bodiesTo(standIn().requests, '/validateDeepLink')).toEqual([
+          { action_type: 'openUserProfile', id: '2' },
+        ]),
+      );
+      expect(
+        navigation.dispatch.mock.calls.filter(
+          ([action]) => action.type === 'PUSH',
+        ),
+      ).toEqual([]);
+      Io.close();
+    },
+  );
 
   it('checks a link that arrives after the start at once, and listens once', async () => {
     const { store, navigation } = setUp();

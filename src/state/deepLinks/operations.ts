@@ -190,8 +190,14 @@ function gateOf(getState: () => RootState): LinkGate {
 const isReferralLink = (link: DynamicLink) =>
   queryOf(link)?.[linkQueryKeys.ACTION_TYPE] === deepLinkActions.JOIN_COMMUNITY;
 
-const isSignedIn = (state: RootState) =>
-  userInfoSelectors.getCurrentUserId(state) !== null;
+/**
+ * A member is in the signed-in app: signed in, and not held on the campus
+ * e-mail confirmation, whose end lands on the welcome screen that opens
+ * the held links.
+ */
+const isInApp = (state: RootState) =>
+  userInfoSelectors.getCurrentUserId(state) !== null &&
+  userInfoSelectors.getUserInfo(state).has_email_verification !== true;
 
 /**
  * Referral links act at once, kept for the next sign-up; the others open
@@ -204,7 +210,7 @@ const receiveLink =
     const gate = gateOf(getState);
     if (isReferralLink(link)) {
       dispatch(processDeepLink(link));
-    } else if (gate.settled && isSignedIn(getState())) {
+    } else if (gate.settled && isInApp(getState())) {
       dispatch(processDeepLink(link));
     } else {
       gate.held.push(link);
@@ -218,7 +224,7 @@ const receiveLink =
  */
 const openHeldLinks = (): AppThunk<void> => (dispatch, getState) => {
   const gate = gateOf(getState);
-  if (gate.settled && isSignedIn(getState())) {
+  if (gate.settled && isInApp(getState())) {
     gate.held.splice(0).forEach(link => dispatch(processDeepLink(link)));
   }
 };
