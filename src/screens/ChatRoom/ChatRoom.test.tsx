@@ -28,6 +28,7 @@ import { MESSAGE_MAX_LENGTH } from '../../core/constants';
 import { strings } from '../../strings';
 import { ChatRoom, INITIAL_MESSAGE_DELAY_MS } from './ChatRoom';
 import { ASK_TO_BUY_SWITCH_MS } from './header/OfferButtonsContainer';
+import * as typingMarks from './useTypingMarks';
 import { SHOWN_TYPING_DELAY_MS, TYPING_DEBOUNCE_MS } from './useTypingMarks';
 
 const DANA = 1;
@@ -422,11 +423,20 @@ describe('typing', () => {
     );
     await screen().findByText('Thanks for the mugs last week!');
     fakeTimers();
+    // The half second runs from when the room draws the mark, which on a
+    // busy machine may come well after the store has it.
+    const real = typingMarks.useTypingMarks;
+    let hasDrawnMark = false;
+    jest
+      .spyOn(typingMarks, 'useTypingMarks')
+      .mockImplementation((chatId, isTypingMessage, isLoaded) => {
+        hasDrawnMark ||= isTypingMessage && isLoaded;
+        return real(chatId, isTypingMessage, isLoaded);
+      });
     const chat = server().data.chats.chats.find(({ id }) => id === PERSONAL)!;
     server().chat.typing(chat, NOA);
-    await until(
-      () => chats().chatEntities[String(PERSONAL)]?.isTypingMessage === true,
-    );
+    await until(() => hasDrawnMark);
+    expect(chats().chatEntities[String(PERSONAL)]?.isTypingMessage).toBe(true);
     await advance(SHOWN_TYPING_DELAY_MS - 1);
     expect(screen().queryByText('typing')).toBeNull();
     await advance(1);

@@ -8,6 +8,7 @@ import { deferred } from '../../test/testStore';
 import { setCommunity } from '../communityInfo';
 import type { CommunityInfo } from '../communityInfo';
 import { eventually } from '../../test/eventually';
+import { settle } from '../../test/fakeClock';
 import { chatsActions } from './actions';
 import { chatsApi } from './api';
 import { chatsOperations } from './operations';
@@ -51,9 +52,6 @@ const signIn = (userId: number) => {
 
 const list = (name: ChatListName) => store.getState().chats[name];
 const bodies = (path: string) => bodiesTo(standIn().requests, path);
-
-/** Lets requests under way reach the stand-in and come back. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
 
 /** Personal chats of Dana with members 10 and up, each with a message. */
 function seedPersonalChats(count: number) {
@@ -168,12 +166,15 @@ describe('the inbox', () => {
     const release = standIn().holdAnswers(CHATS);
 
     const more = store.dispatch(chatsOperations.getAllChats(true));
-    await settle();
-    store.dispatch(chatsOperations.getAllChats(true));
+    const skips = () => bodies(CHATS).map(body => body.skip);
+    // The further page has reached the stand-in, its answer held.
+    await eventually(() => expect(skips()).toEqual([0, 20]));
+    const again = store.dispatch(chatsOperations.getAllChats(true));
     const first = store.dispatch(chatsOperations.getAllChats());
-    await settle();
+    // The first page has reached it too.
+    await eventually(() => expect(skips().lastIndexOf(0)).toBeGreaterThan(0));
     release();
-    await Promise.all([more, first]);
+    await Promise.all([more, again, first]);
 
     expect(bodies(CHATS).map(body => body.skip)).toEqual([0, 20, 0]);
     expect(list('allChats').chatIds).toHaveLength(20);
@@ -284,17 +285,22 @@ describe('the other lists', () => {
     signIn(DANA);
     const gate = deferred<void>();
     const real = chatsApi.getChatsByFilters.bind(chatsApi);
+    let hasOlderAnswered = false;
     jest.spyOn(chatsApi, 'getChatsByFilters').mockImplementation(query => {
       const answer = real(query);
       return query?.searchTerm === 'Noa'
-        ? answer.then(value => gate.promise.then(() => value))
+        ? answer.then(value => {
+            hasOlderAnswered = true;
+            return gate.promise.then(() => value);
+          })
         : answer;
     });
 
     const older = store.dispatch(
       chatsOperations.getSearchedChats({ searchTerm: 'Noa' }),
     );
-    await settle();
+    // The older answer has come and waits at the gate.
+    await eventually(() => expect(hasOlderAnswered).toBe(true));
     await store.dispatch(
       chatsOperations.getSearchedChats({ searchTerm: 'Support' }),
     );

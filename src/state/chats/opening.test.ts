@@ -2,6 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 import { LoadingService } from '../../core/services';
 import type { FullScreenLoaderHandle } from '../../core/services';
 import { signedInStore } from '../../test/memberSession';
+import { eventually } from '../../test/eventually';
 import { bodiesTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
 import type { TestStore } from '../../test/testStore';
@@ -53,9 +54,6 @@ const offerOf = (id: number) =>
   standIn().data.offers.offers.find(
     offer => offer.id === id,
   ) as unknown as Offer;
-
-/** Lets requests under way reach the stand-in and come back. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 50));
 
 describe('a chat that may not exist yet', () => {
   it.each([
@@ -180,7 +178,10 @@ describe('the first message', () => {
       received: false,
       new_chat: { type: 'item', item_id: 103 },
     });
-    await settle();
+    // The upload has reached the stand-in, its answer held: no chat yet.
+    await eventually(() =>
+      expect(bodiesTo(standIn().requests, '/uploadChatImage')).toHaveLength(1),
+    );
     expect(bodiesTo(standIn().requests, '/chats/createItemChat')).toEqual([]);
     release();
     const chat = await creating;
@@ -346,7 +347,12 @@ describe('a first message the server did not take', () => {
     const second = store.dispatch(
       chatsOperations.createPersonalChat(4, 'Two', 'text'),
     );
-    await settle();
+    // The first creation has reached the stand-in, its answer held.
+    await eventually(() =>
+      expect(
+        bodiesTo(standIn().requests, '/chats/createPersonalChat'),
+      ).not.toEqual([]),
+    );
     release();
 
     const [chat, same] = await Promise.all([first, second]);
@@ -417,14 +423,16 @@ describe('chats from the server', () => {
     store.subscribe(() => marks.push(chats().isLoadingChatInfo));
 
     await store.dispatch(chatsOperations.getChatById(1, true));
-    await settle();
 
     expect(chatOf(1)).toMatchObject({ id: 1, offer_id: 7001 });
     expect(marks[0]).toBe(true);
     expect(chats().isLoadingChatInfo).toBe(false);
-    expect(store.getState().offers.offerEntities['7001']).toMatchObject({
-      id: 7001,
-    });
+    // The offer's refresh runs on after the chat has come.
+    await eventually(() =>
+      expect(store.getState().offers.offerEntities['7001']).toMatchObject({
+        id: 7001,
+      }),
+    );
   });
 
   it('asks nothing for a local chat', async () => {
