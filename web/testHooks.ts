@@ -11,6 +11,7 @@ import { appOperations } from '../src/state/app';
 import { authOperations } from '../src/state/auth';
 import { communityOperations } from '../src/state/communityInfo';
 import { createLotOperations } from '../src/state/createLot';
+import { walletsOperations } from '../src/state/wallets';
 import { applyStartLanguage } from '../src/strings/startLanguage';
 
 // The families the first screen does not draw, fetched as a hook needs
@@ -24,7 +25,6 @@ const lateFamilies = () =>
     import('../src/state/offers'),
     import('../src/state/shipping'),
     import('../src/state/userLocations'),
-    import('../src/state/wallets'),
   ]).then(
     ([
       { chatsOperations },
@@ -34,7 +34,6 @@ const lateFamilies = () =>
       { offersOperations },
       { shippingOperations },
       { userLocationsOperations },
-      { walletsOperations },
     ]) => ({
       chatsOperations,
       feedSearchOperations,
@@ -43,7 +42,6 @@ const lateFamilies = () =>
       offersOperations,
       shippingOperations,
       userLocationsOperations,
-      walletsOperations,
     }),
   );
 
@@ -76,7 +74,6 @@ export const appTestHooks = {
       offersOperations,
       shippingOperations,
       userLocationsOperations,
-      walletsOperations,
     } = await lateFamilies();
     await store.dispatch(communityOperations.getUserCommunity());
     await Promise.all([
@@ -106,10 +103,7 @@ export const appTestHooks = {
     );
   },
   /** A reload of both wallets, as a token notification starts one. */
-  reloadWallets: async () => {
-    const { walletsOperations } = await lateFamilies();
-    await store.dispatch(walletsOperations.getWallets());
-  },
+  reloadWallets: () => store.dispatch(walletsOperations.getWallets()),
   /** Opens the contact sheet as the chat room does. */
   getContacts: (params: { onSubmit?: (contact: unknown) => void }) =>
     store.dispatch(appOperations.getContacts(params)),
