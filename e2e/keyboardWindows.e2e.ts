@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { PageScope } from './harness';
 import {
   atRest,
+  checkAccessibility,
   fadedIn,
   held,
   languageRuns,
@@ -366,6 +367,7 @@ for (const { language, locale, texts } of runs) {
       );
       const box = await heading.boundingBox();
       assert.ok(box && box.width > 1, `the heading ${title} is drawn`);
+      await checkAccessibility(page, title);
     };
     await page.evaluate(() =>
       (globalThis as PageScope).__appTestHooks.NavigationService.navigate(
