@@ -8,17 +8,29 @@
  * entry's state, and replaces the current entry on a reset; this listener
  * is added before the library's, so it can keep an entry of an earlier flow
  * from reaching the library and move on to the entry it came from.
+ *
+ * A log-out goes further: nothing of the member who left may stay in the
+ * history. The entries this page has written are tracked, and at the
+ * log-out the page steps back to its first entry, writes the sign-in's
+ * entry over it and pushes that entry again, which drops every entry
+ * after it. Entries of earlier page loads cannot be reached; a page loaded
+ * from one starts signed out on the sign-in (see the link reader).
  */
 
 type EntryState = { id?: unknown } | null | undefined;
 
 interface BrowserHistory {
   state: EntryState;
+  back(): void;
   forward(): void;
+  go(delta: number): void;
+  pushState(state: EntryState, unused: string, url?: string | null): void;
+  replaceState(state: EntryState, unused: string, url?: string | null): void;
 }
 
 interface BrowserWindow {
   history: BrowserHistory;
+  location: { href: string };
   addEventListener(
     type: 'popstate',
     listener: (event: {
@@ -38,9 +50,60 @@ let earlierFlows = new Set<string>();
 let flow: string | undefined;
 let returning = false;
 
+/** The ids of this page's entries, in order, and the one shown. */
+let entries: (string | undefined)[] = [idOf(browser.history.state)];
+let position = 0;
+
+const { history } = browser;
+const pushState = history.pushState.bind(history);
+const replaceState = history.replaceState.bind(history);
+history.pushState = (state, unused, url) => {
+  pushState(state, unused, url);
+  entries = [...entries.slice(0, position + 1), idOf(state)];
+  position = entries.length - 1;
+};
+history.replaceState = (state, unused, url) => {
+  replaceState(state, unused, url);
+  entries[position] = idOf(state);
+};
+
+/** The entry the page is stepping back to its first entry to write, if any. */
+let cutting: { state: EntryState; url: string } | null = null;
+
+function writeOnlyEntry(state: EntryState, url: string) {
+  history.replaceState(state, '', url);
+  history.pushState(state, '', url);
+}
+
+/** Leaves the entry shown now as this page's only reachable one. */
+function cutHistory() {
+  const shown = { state: history.state, url: browser.location.href };
+  if (position === 0) {
+    writeOnlyEntry(shown.state, shown.url);
+  } else {
+    cutting = shown;
+    history.go(-position);
+  }
+}
+
 browser.addEventListener('popstate', event => {
   const id = idOf(event.state);
-  if (id !== undefined && earlierFlows.has(id)) {
+  const at = entries.indexOf(id);
+  if (at >= 0) {
+    position = at;
+  }
+  if (cutting) {
+    // The step back onto the first entry: the library never sees it.
+    event.stopImmediatePropagation();
+    position = 0;
+    const { state, url } = cutting;
+    cutting = null;
+    writeOnlyEntry(state, url);
+  } else if (at === 0 && id !== undefined && entries[1] === id) {
+    // The copy beneath the sign-in's entry: Back goes on to the page before.
+    event.stopImmediatePropagation();
+    history.back();
+  } else if (id !== undefined && earlierFlows.has(id)) {
     event.stopImmediatePropagation();
     returning = true;
     browser.history.forward();
@@ -51,6 +114,10 @@ browser.addEventListener('popstate', event => {
   }
 });
 
+/** The flow a log-out lands on, and the start's flow before any member's. */
+const SIGNED_OUT_FLOW = 'UnauthorizedApplication';
+const LANDING_FLOW = 'LoadingApplication';
+
 export function followFlow(rootRoute: string | undefined): void {
   // The library writes the entry once the state has changed.
   setTimeout(() => {
@@ -58,6 +125,9 @@ export function followFlow(rootRoute: string | undefined): void {
     if (rootRoute !== flow) {
       if (flow !== undefined) {
         earlierFlows = new Set([...seen].filter(id => id !== current));
+        if (rootRoute === SIGNED_OUT_FLOW && flow !== LANDING_FLOW) {
+          cutHistory();
+        }
       }
       flow = rootRoute;
     }
