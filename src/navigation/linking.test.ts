@@ -106,6 +106,8 @@ describe('the tab title', () => {
       { title: '+972 50-123-4567' },
       'Enter code · Quilloma',
     ],
+    // The chat searches' headers hold only the search field.
+    ['en', routeNames.ChatsSearchResults, {}, 'Search results · Quilloma'],
     ['en', 'AScreenWithoutTitle', {}, 'Quilloma'],
     ['en', undefined, undefined, 'Quilloma'],
   ])('in %s names %s %j as %j', (language, routeName, options, title) => {

@@ -143,6 +143,9 @@ const screenTitles: Partial<Record<string, () => string>> = {
   [routeNames.SearchScreen]: () => strings.other.search,
   [routeNames.HomeSearch]: () => strings.other.search,
   [routeNames.WishesSearch]: () => strings.home.wishes,
+  [routeNames.ChatsSearchResults]: () => strings.main.search_results,
+  [routeNames.AdminSupportChatsSearchResults]: () =>
+    strings.main.search_results,
   [routeNames.SellingOffersSearch]: () => strings.profile.selling,
   [routeNames.BuyingOffersSearch]: () => strings.profile.buying,
   [routeNames.CitiesFilter]: () => strings.lots.location,
