@@ -10,8 +10,10 @@ import { attachOverlays } from '../../test/testStore';
 import type { Item } from '../lots';
 import type { Offer } from '../offers';
 import { offersActions } from '../offers';
+import { chatsActions, moveHeldMessages } from './actions';
 import { chatsApi } from './api';
 import { chatsOperations } from './operations';
+import type { ChatEntity } from './types';
 
 const standIn = withStandInServer();
 
@@ -392,6 +394,238 @@ describe('a first message the server did not take', () => {
     ]);
     expect(messagesOf('TEMPORARY_CHAT_ID_4')).toEqual([]);
     expect(chats().outbox[held!.id!]).toMatchObject({ chat_id: 990 });
+  });
+});
+
+describe('a failed message sent again', () => {
+  const stored = (message: Record<string, unknown>) => ({
+    chats: { outbox: { [String(message.id)]: message } },
+  });
+
+  it.each([
+    { name: 'none', chat: null },
+    { name: 'an item chat without its item', chat: { type: 'item' } },
+    { name: 'a personal chat without its member', chat: { type: 'personal' } },
+  ])(
+    'in a local chat whose target is not known ($name) shows as failed again and asks nothing',
+    async ({ chat }) => {
+      signIn(DANA);
+      // A share held in a local chat, restored without whom it is for.
+      const held = {
+        id: '2b7c0d52-3f8e-4a61-9c55-0d2f4b6e8a17',
+        chat_id: 'TEMPORARY_CHAT_ID_4',
+        payload: {
+          content: 'https://market.example/item/7',
+          content_type: 'text',
+        },
+        created_at: new Date().toISOString(),
+        sender_id: DANA,
+        received: false,
+        failed: true,
+      };
+      store.dispatch({ type: REHYDRATE, key: 'root', payload: stored(held) });
+      if (chat) {
+        store.dispatch(
+          chatsActions.addChatEntity({
+            chat: { id: 'TEMPORARY_CHAT_ID_4', ...chat } as ChatEntity,
+          }),
+        );
+      }
+
+      await store.dispatch(chatsOperations.resendMessage(held.id));
+
+      expect(messagesOf('TEMPORARY_CHAT_ID_4')).toEqual([
+        expect.objectContaining({ id: held.id, failed: true }),
+      ]);
+      expect(standIn().requests).toEqual([]);
+    },
+  );
+
+  it.each([
+    {
+      name: 'a member',
+      chat: { type: 'personal', interlocutor_id: 4 },
+      path: '/chats/createPersonalChat',
+      asked: { interlocutor_id: 4 },
+    },
+    {
+      name: 'an item',
+      chat: { type: 'item', item_id: 103 },
+      path: '/chats/createItemChat',
+      asked: { item_id: 103 },
+    },
+  ])(
+    'in a local chat with $name, held without its target, creates that chat',
+    async ({ chat, path, asked }) => {
+      signIn(NOA);
+      store.dispatch(
+        chatsActions.addChatEntity({
+          chat: { id: 'TEMPORARY_CHAT_ID_X', ...chat } as ChatEntity,
+        }),
+      );
+      // A share sent into the local chat: it says nothing of whom it is for.
+      const held = {
+        id: '6f0a3c1e-2b4d-4e8f-9a7b-5c3d2e1f0a9b',
+        chat_id: 'TEMPORARY_CHAT_ID_X',
+        payload: { content: 'A link to share', content_type: 'text' },
+        created_at: new Date().toISOString(),
+        sender_id: NOA,
+        received: false,
+        failed: true,
+      };
+      store.dispatch(chatsActions.setMessage({ message: held as never }));
+
+      const made = await store.dispatch(chatsOperations.resendMessage(held.id));
+
+      expect(made).toBeUndefined();
+      expect(bodiesTo(standIn().requests, path)).toEqual([
+        expect.objectContaining({ ...asked, payload: 'A link to share' }),
+      ]);
+      expect(storedTexts('A link to share')).toHaveLength(1);
+    },
+  );
+
+  it('whose creation another message waits on and which fails leaves both held as failed', async () => {
+    signIn(DANA);
+    const allow = standIn().failAnswers('/chats/createPersonalChat');
+    const first = store.dispatch(
+      chatsOperations.createPersonalChat(4, 'One', 'text'),
+    );
+    const second = store.dispatch(
+      chatsOperations.createPersonalChat(4, 'Two', 'text'),
+    );
+
+    await expect(Promise.all([first, second])).resolves.toEqual([
+      undefined,
+      undefined,
+    ]);
+    allow();
+
+    expect(
+      messagesOf('TEMPORARY_CHAT_ID_4').map(message => [
+        message?.payload?.content,
+        message?.failed,
+      ]),
+    ).toEqual([
+      ['Two', true],
+      ['One', true],
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'as it is',
+      send: () =>
+        chatsOperations.sendMessage('TEMPORARY_CHAT_ID_4', 'Hi', 'text'),
+    },
+    {
+      name: 'tied to a wish',
+      send: () =>
+        chatsOperations.sendMessageWithWishConnection(
+          'TEMPORARY_CHAT_ID_4',
+          'Hi',
+          'text',
+          202,
+        ),
+    },
+  ])(
+    'sent $name into a local chat asks nothing and shows as failed',
+    async ({ send }) => {
+      signIn(DANA);
+      await store.dispatch(send());
+      expect(messagesOf('TEMPORARY_CHAT_ID_4')).toEqual([
+        expect.objectContaining({ failed: true, payload: expect.anything() }),
+      ]);
+      expect(standIn().requests).toEqual([]);
+    },
+  );
+
+  it('answered with the record of another message is confirmed under its own id', async () => {
+    signIn(DANA);
+    jest.spyOn(chatsApi, 'sendMessage').mockResolvedValue({
+      id: 'another-message',
+      chat_id: 2,
+      payload: { content: 'Not mine', content_type: 'text' },
+      created_at: new Date().toISOString(),
+      sender_id: NOA,
+    });
+
+    await store.dispatch(chatsOperations.sendMessage(2, 'Mine', 'text'));
+
+    expect(messagesOf(2)).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ content: 'Mine' }),
+        received: true,
+      }),
+    ]);
+    expect(chats().messageEntities['another-message']).toBeUndefined();
+  });
+
+  it('and deleted while on its way is not deleted: it ends as the server answers', async () => {
+    signIn(DANA);
+    const chatId = 2;
+    const allow = standIn().failAnswers('/chats/sendMessage');
+    await store.dispatch(
+      chatsOperations.sendMessage(chatId, 'Friday?', 'text'),
+    );
+    const [failed] = messagesOf(chatId);
+    expect(failed).toMatchObject({ failed: true });
+    allow();
+    const release = standIn().holdAnswers('/chats/sendMessage');
+
+    const resending = store.dispatch(
+      chatsOperations.resendMessage(failed!.id!),
+    );
+    store.dispatch(chatsOperations.deleteMessage(failed!.id!));
+    release();
+    await resending;
+
+    expect(messagesOf(chatId)[0]).toMatchObject({
+      id: failed!.id,
+      received: true,
+    });
+  });
+});
+
+describe('held messages moving to a chat', () => {
+  it('of a local chat whose id another kind of chat shares stay, and so does its room', async () => {
+    signIn(DANA);
+    // Member 103 and item 103 share the local id.
+    store.dispatch(chatsOperations.openPersonalChat({ userId: 103 }));
+    const allow = standIn().failAnswers('/chats/createPersonalChat');
+    await store.dispatch(
+      chatsOperations.createPersonalChat(103, 'Hello', 'text'),
+    );
+    allow();
+    const before = chats();
+
+    store.dispatch(
+      moveHeldMessages({
+        fromChatId: 'TEMPORARY_CHAT_ID_103',
+        toChatId: 1,
+        type: 'item',
+      }),
+    );
+
+    expect(chats()).toEqual(before);
+  });
+
+  it('into the chat they are in change nothing', async () => {
+    signIn(DANA);
+    const allow = standIn().failAnswers('/chats/sendMessage');
+    await store.dispatch(chatsOperations.sendMessage(2, 'Hello', 'text'));
+    allow();
+    const before = chats();
+
+    store.dispatch(
+      moveHeldMessages({
+        fromChatId: 2,
+        toChatId: '2',
+        type: 'personal',
+      }),
+    );
+
+    expect(chats()).toEqual(before);
   });
 });
 
