@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
+import en from '../src/strings/en';
 import type { AppSession, PageScope } from './harness';
-import { drawn, openSignedIn, saveScreenshot, sessionForFile } from './harness';
+import {
+  drawn,
+  openSignedIn,
+  saveScreenshot,
+  sessionForFile,
+  signIn,
+  waitForSignedInApp,
+} from './harness';
 
 /*
  * After a log-out the browser's history holds no screen of the member who
@@ -42,6 +50,18 @@ async function settled(page: Page) {
     }
   }
 }
+
+interface NavigationScope {
+  performance: { getEntriesByType(type: string): { type?: string }[] };
+}
+
+/** Whether the page shown was loaded by a step through the history. */
+const loadedFromHistory = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as NavigationScope).performance
+      .getEntriesByType('navigation')
+      .some(entry => entry.type === 'back_forward'),
+  );
 
 /** Dana's screens, opened one over another; resolves their addresses. */
 async function openDanasScreens(page: Page): Promise<string[]> {
@@ -118,3 +138,41 @@ for (const [way, logOut] of logOuts) {
     }
   });
 }
+
+test("Back onto an earlier page load of Dana's item, after her log-out, opens the slides, and the next member never gets her item", async () => {
+  const app = session();
+  // Signed in on the page itself, so that nothing signs her in again at a
+  // later page load.
+  const page = await app.newProfilePage('en-US');
+  await page.goto(app.web.url);
+  await signIn(page);
+  // Dana's item, loaded at its address, then the app loaded afresh.
+  await page.goto(`${app.web.url}/item/101`);
+  await waitForSignedInApp(page);
+  await page.waitForURL(/\/item\/101$/);
+  await page.goto(app.web.url);
+  await waitForSignedInApp(page);
+  await page.getByTestId('tab-bar').waitFor();
+
+  const checkedBefore = app.requestsTo('/validateDeepLink').length;
+  await page.evaluate(() => (globalThis as PageScope).__appTestHooks.logOut());
+  await page.getByTestId('onboarding-slides').waitFor();
+  // The page's head writes the landing's address over the loaded one.
+  for (let press = 0; !(await loadedFromHistory(page)); ) {
+    press += 1;
+    assert.ok(press <= 4, "Back never reached the earlier page's entry");
+    await page.goBack();
+    await settled(page);
+  }
+  await page.getByTestId('onboarding-slides').waitFor();
+
+  await signIn(page, { phoneDigits: '529876543' });
+  await page.getByRole('button', { name: en.login.lets_get_started }).click();
+  await page.getByTestId('tab-bar').waitFor();
+  await drawn(page);
+  assert.deepEqual(
+    app.requestsTo('/validateDeepLink').slice(checkedBefore),
+    [],
+  );
+  assert.equal(await page.getByTestId('item-details-list').count(), 0);
+});

@@ -16,9 +16,17 @@ const rootTag = document.getElementById('root');
 const startAddress =
   (window as { __START_ADDRESS__?: string }).__START_ADDRESS__ ??
   window.location.href;
+// A Back or Forward onto an entry of an earlier page load is the browser's
+// own step, not a link anyone opened: it may be of a member who has since
+// logged out, so it starts at the landing like any other address.
+const loadedFromHistory = performance
+  .getEntriesByType('navigation')
+  .some(
+    entry => (entry as PerformanceNavigationTiming).type === 'back_forward',
+  );
 dynamicLinks.set({
   ...linkingDynamicLinks,
-  getInitialUrl: async () => startAddress,
+  getInitialUrl: async () => (loadedFromHistory ? null : startAddress),
 });
 
 batchMeasures();

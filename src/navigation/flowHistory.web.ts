@@ -14,7 +14,7 @@
  * log-out the page steps back to its first entry, writes the sign-in's
  * entry over it and pushes that entry again, which drops every entry
  * after it. Entries of earlier page loads cannot be reached; a page loaded
- * from one starts signed out on the sign-in (see the link reader).
+ * from one opens no link of its address (see the web entry).
  */
 
 type EntryState = { id?: unknown } | null | undefined;
