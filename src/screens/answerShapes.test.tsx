@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import type React from 'react';
 import type { StandInData } from '../../server/data';
 import NavigationService from '../core/services/NavigationService';
 import { inboxOptions } from '../navigation/tabStacks/inboxHeaders';
@@ -22,6 +23,7 @@ import { Endorsements } from './Endorsements';
 import { Followers } from './Followers';
 import { MainTab } from './Home/MainTab';
 import { Inbox } from './Inbox';
+import { BuyingOffers, SellingOffers, WishFulfillmentOffers } from './Offers';
 
 /*
  * Each family's answers with the fields its screen draws in shapes a server
@@ -59,6 +61,44 @@ interface Family {
   params?: object;
   /** A sound record's place, drawn beside the spoilt one. */
   drawn: () => unknown;
+}
+
+/** An offers list with a spoilt copy of one of its offers beside it. */
+function offersFamily(
+  route: string,
+  component: React.ComponentType<never>,
+  soundId: number,
+  rowTestID = 'offer',
+): Family {
+  return {
+    spoil(data, shape) {
+      const { offers } = data.offers;
+      const sound = offers.find(({ id }) => id === soundId);
+      // Its dates stay as they were: the stand-in orders the offers by them.
+      const spoilt = withShape(
+        { ...sound, id: soundId + 900 },
+        [
+          'item_name',
+          'item_image',
+          'item_price',
+          'seller_name',
+          'buyer_name',
+          'buyer_image',
+          'wish_title',
+        ],
+        shape,
+      );
+      offers.unshift(spoilt as never);
+    },
+    routes: [
+      { name: route, component },
+      { name: 'ItemDetails', component: RouteProbe },
+      { name: 'ChatRoom', component: RouteProbe },
+      { name: 'UserProfile', component: RouteProbe },
+    ],
+    route,
+    drawn: () => screen.getByTestId(`${rowTestID}-${soundId}`),
+  };
 }
 
 const families: Record<string, Family> = {
@@ -142,6 +182,14 @@ const families: Record<string, Family> = {
     route: 'EarnTokens',
     drawn: () => screen.getByTestId('progress-reward-402'),
   },
+  sellingOffers: offersFamily('SellingOffers', SellingOffers, 7001),
+  buyingOffers: offersFamily('BuyingOffers', BuyingOffers, 7004),
+  wishOffers: offersFamily(
+    'WishFulfillmentOffers',
+    WishFulfillmentOffers,
+    7103,
+    'wish-offer',
+  ),
   homeSections: {
     spoil(data, shape) {
       for (const item of data.lots.items) {

@@ -3,7 +3,7 @@ import { withStandInServer } from '../test/standInSuite';
 import type { TestStore } from '../test/testStore';
 import { campusesOperations } from './campuses';
 import { citiesOperations } from './communityCities';
-import { placesApi } from './communityInfo';
+import { communityOperations, placesApi } from './communityInfo';
 import {
   communityMembersApi,
   communityMembersOperations,
@@ -16,6 +16,7 @@ import { userOperations as moderationOperations } from './moderation';
 import { notificationOperations, notificationsApi } from './notifications';
 import { offersApi, offersOperations } from './offers';
 import { rewardsOperations } from './rewards';
+import { tokensExchangeApi, tokensExchangeOperations } from './tokensExchange';
 import { transactionOperations, transactionsApi } from './transactions';
 import { accountApi, userOperations } from './userInfo';
 
@@ -332,6 +333,51 @@ const families: Record<string, Family> = {
       ['short_title', [], ABSENT],
       ['count_to_next_goal', '2', 2],
       ['section', 3, '3'],
+    ],
+  },
+  community: {
+    record: { id: 1, name: 'Haifa', token_name: 'Leaf' },
+    async load(sent) {
+      jest.spyOn(placesApi, 'getUserCommunity').mockResolvedValue(sent);
+      await store.dispatch(communityOperations.getUserCommunity());
+      return store.getState().communityInfo as Row;
+    },
+    cases: [
+      ['name', { en: 'Haifa' }, ABSENT],
+      ['token_name', 5, '5'],
+      ['zone_currency_code', ['ILS'], ABSENT],
+      ['community_icon', {}, ABSENT],
+      [
+        'community_rules',
+        [{ title: { en: 'Be kind' }, description: 4 }, 'no rule'],
+        [{ description: '4' }],
+      ],
+      ['item_rules', { title: 'Lists' }, ABSENT],
+      [
+        'community_refund_policies',
+        [{ id: '3', title: 'Refund', subtitle: [] }],
+        [{ id: 3, title: 'Refund' }],
+      ],
+    ],
+  },
+  exchangeTokens: {
+    record: { id: 1, token_id: 7, token_name: 'Leaf', balance: 5 },
+    async load(sent) {
+      jest
+        .spyOn(tokensExchangeApi, 'getTokensWhereExchangeAvailable')
+        .mockReturnValue(inList(sent));
+      const tokens = await store.dispatch(
+        tokensExchangeOperations.getTokensWhereExchangeAvailable(),
+      );
+      return tokens?.[0] as Row | undefined;
+    },
+    cases: [
+      ['token_name', { en: 'Leaf' }, ABSENT],
+      ['token_icon', 3, '3'],
+      ['group_name', ['Haifa'], ABSENT],
+      ['balance', 'lots', 0],
+      // The rate keeps its exact digits for the exchange's reckoning.
+      ['exchange_rate', '0.70', '0.70'],
     ],
   },
   followers: {

@@ -3,13 +3,14 @@ import { recordOf } from '../kit';
 import { setCommunity } from './actions';
 import { placesApi } from './api';
 import { resetIfSuspended } from './failures';
+import { checkedCommunity } from './records';
 import type { CommunityInfo } from './types';
 
 /** Never rejects: the callers' loads start once it has settled either way. */
 const getUserCommunity = (): AppThunk => async dispatch => {
   try {
     const communityInfo = recordOf<CommunityInfo>(
-      await placesApi.getUserCommunity(),
+      checkedCommunity(await placesApi.getUserCommunity()),
     );
     dispatch(setCommunity({ communityInfo }));
   } catch (error) {

@@ -210,6 +210,44 @@ describe('live notifications over the socket', () => {
   });
 
   it.each([
+    ['numbers', 7, 7, [7]],
+    ['records', { en: 'x' }, { kind: 1 }, [{ en: 'x' }]],
+    ['lists', ['x'], ['24'], 'x'],
+    ['null', null, null, null],
+  ])(
+    'hold an event with %s in its drawn fields with each field in its type',
+    async (_, text, actionId, params) => {
+      const store = await signIn(new LocalPushMessaging());
+      await store.dispatch(operations.checkNotificationsPermissions());
+      standIn()
+        .io.to(userRoom(DANA))
+        .emit('newNotification', {
+          payload: {
+            notification: {
+              id: 7,
+              message: text,
+              title: text,
+              icon: text,
+              message_params: params,
+              action_id: actionId,
+              action_description: '{}',
+            },
+          },
+        });
+      await waitUntil(
+        () => selectors.getNotifications(store.getState()).length > 0,
+      );
+      const [held] = selectors.getNotifications(store.getState());
+      const drawnTexts = [held.message, held.group_name, held.icon];
+      expect(drawnTexts.every(field => typeof field === 'string')).toBe(true);
+      expect(
+        (held.message_params ?? []).every(param => typeof param === 'string'),
+      ).toBe(true);
+      expect(['number', 'undefined']).toContain(typeof held.action_id);
+    },
+  );
+
+  it.each([
     ['no payload', {}],
     ['no notification', { payload: {} }],
     [

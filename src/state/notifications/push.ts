@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readNumericId, readText } from '../../core/helpers/fields';
 import { Io } from '../../core/io';
 import { storageKeys } from '../../core/storageKeys';
 import type { AppDispatch, AppThunk } from '../../core/store/createAppStore';
@@ -8,7 +9,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import type { PushMessage, PushMessaging } from '../../platform/push';
 import { push } from '../../platform/push';
 import { strings } from '../../strings';
-import { isPlainRecord, isRecordId } from '../kit';
+import { isPlainRecord, isRecordId, listOf } from '../kit';
 import { userInfoSelectors } from '../userInfo';
 import { addNewNotification } from './actions';
 import { notificationsApi } from './api';
@@ -58,7 +59,9 @@ function liveNotificationOf(event: unknown): LiveNotification | null {
     : null;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+// Read as the listed notifications' fields are.
+const textOf = (value: unknown) => readText(value) ?? '';
+const textsOf = listOf(readText);
 
 /** Lists a live notification first, unread and unopened, stamped now. */
 const onAddNewNotification =
@@ -70,13 +73,9 @@ const onAddNewNotification =
           id: notification.id,
           group_name: textOf(notification.title),
           message: textOf(notification.message),
-          message_params: Array.isArray(notification.message_params)
-            ? notification.message_params.filter(
-                (part): part is string => typeof part === 'string',
-              )
-            : [],
+          message_params: textsOf(notification.message_params) ?? [],
           icon: textOf(notification.icon),
-          action_id: notification.action_id as NotificationRecord['action_id'],
+          action_id: readNumericId(notification.action_id),
           action_description: notification.description,
           group_id: notification.description.group_id,
           is_read: false,

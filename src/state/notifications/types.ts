@@ -10,8 +10,8 @@ export interface NotificationRecord {
   message?: string;
   message_params?: string[];
   icon?: string;
-  /** The kind, a number or its decimal text. */
-  action_id: number | string;
+  /** The kind, a number or its decimal text; absent when it cannot be read. */
+  action_id?: number | string;
   action_description: ActionDescription;
   is_read?: boolean;
   is_opened?: boolean;

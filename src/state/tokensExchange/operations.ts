@@ -1,7 +1,8 @@
 // The service on its own: the services index also loads the store.
 import type { AppThunk } from '../../core/store/createAppStore';
-import type { GroupId } from '../kit';
-import { isPlainRecord, recordsOf } from '../kit';
+import { readText } from '../../core/helpers/fields';
+import type { FieldReaders, GroupId } from '../kit';
+import { isPlainRecord, recordsOf, withCheckedFields } from '../kit';
 import { offerActionIds, offersOperations } from '../offers';
 import { moveTokens, readAmount } from '../wallets';
 import { tokensExchangeApi } from './api';
@@ -18,16 +19,23 @@ const isTokenId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
+const tokenReaders: FieldReaders<ExchangeToken> = {
+  token_name: readText,
+  token_icon: readText,
+  group_name: readText,
+  // The rate stays as sent: the exchange reckons with its exact digits.
+};
+
 /**
- * The listed tokens the screens can draw and name, each balance a finite
- * amount of at least 0 (an unreadable one is 0); throws on an answer that is
- * no list.
+ * The listed tokens the screens can draw and name, each drawn field in its
+ * type or left out, each balance a finite amount of at least 0 (an
+ * unreadable one is 0); throws on an answer that is no list.
  */
 const tokensOf = (answer: unknown): ExchangeToken[] =>
   recordsOf<ExchangeToken>(answer, 'id')
     .filter(token => isPlainRecord(token) && isTokenId(token.token_id))
     .map(token => ({
-      ...token,
+      ...withCheckedFields<ExchangeToken>(token, tokenReaders),
       balance: Math.max(0, readAmount(token.balance) ?? 0),
     }));
 
