@@ -30,6 +30,10 @@ const textsOf = (table: typeof he) => ({
   close: held(table.common?.close),
   cancel: held(table.common?.cancel),
   thanks: held(table.donate_points?.modal_title),
+  userBlocked: held(table.error_messages?.user_blocked_title),
+  unblock: held(table.error_messages?.unblock_button),
+  blockedByOther: held(table.error_messages?.blocked_by_other),
+  ok: held(table.common?.ok),
 });
 
 const runs = languageRuns(textsOf);
@@ -131,14 +135,14 @@ for (const { language, locale, texts } of runs) {
     );
     const offersBefore = standIn.data.offers.offers.length;
     await page.getByRole('button', { name: texts.ask, exact: true }).click();
-    const modal = page.getByRole('dialog', { name: 'User blocked' });
+    const modal = page.getByRole('dialog', { name: texts.userBlocked });
     await modal.waitFor();
     await fadedIn(page, 'root-modal-simple');
     assert.equal(standIn.data.offers.offers.length, offersBefore);
     await saveScreenshot(page, `ask-blocked-unblock-${language}`);
     await checkAccessibility(page, `the unblock notice (${language})`);
 
-    await modal.getByRole('button', { name: 'Unblock' }).click();
+    await modal.getByRole('button', { name: texts.unblock }).click();
     await modal.waitFor({ state: 'detached' });
     await until(
       () =>
@@ -149,5 +153,45 @@ for (const { language, locale, texts } of runs) {
       'the unblock never reached the stand-in',
     );
     await page.context().close();
+  });
+
+  test(`Dana asks for the item of a member who blocked her and is told no ask is possible (${language})`, async () => {
+    const { standIn } = session();
+    const block = { blocker_user_id: NOA, blocked_user_id: DANA };
+    standIn.data.relations.blocks.push(block);
+    try {
+      const page = await openSignedIn(session(), locale, {
+        userId: DANA,
+        deviceId: `ask-blocked-by-seller-${language}`,
+      });
+      await page.evaluate(
+        itemId =>
+          (globalThis as PageScope).__appTestHooks.NavigationService.push(
+            'ItemDetails',
+            { itemId },
+          ),
+        NOAS_ITEM,
+      );
+      await page.getByRole('button', { name: texts.ask, exact: true }).click();
+      const modal = page.getByRole('dialog', { name: texts.userBlocked });
+      await modal.waitFor();
+      await fadedIn(page, 'root-modal-simple');
+      await modal.getByText(texts.blockedByOther).waitFor();
+      assert.equal(
+        await modal.getByRole('button', { name: texts.unblock }).isVisible(),
+        false,
+      );
+      await saveScreenshot(page, `ask-blocked-by-seller-${language}`);
+      await checkAccessibility(page, `the blocked-by notice (${language})`);
+      await modal.getByRole('button', { name: texts.ok }).click();
+      await modal.waitFor({ state: 'detached' });
+      // Noa's block stands: nothing here could lift it.
+      assert.ok(standIn.data.relations.blocks.includes(block));
+      await page.context().close();
+    } finally {
+      standIn.data.relations.blocks = standIn.data.relations.blocks.filter(
+        kept => kept !== block,
+      );
+    }
   });
 }
