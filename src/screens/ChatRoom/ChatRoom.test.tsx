@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { LIVE_MEMBER_ID, userRoom } from '../../../server/chatSocket';
 import { picturePath } from '../../../server/pictures';
 import { Io } from '../../core/io';
@@ -20,6 +20,7 @@ import {
   signedInAuthorization,
   signedInStore,
 } from '../../test/memberSession';
+import { settle } from '../../test/fakeClock';
 import * as ui from '../../test/renderInStack';
 import { bodiesTo, requestsTo } from '../../test/requests';
 import { withStandInServer } from '../../test/standInSuite';
@@ -28,6 +29,7 @@ import { MESSAGE_MAX_LENGTH } from '../../core/constants';
 import { strings } from '../../strings';
 import { ChatRoom, INITIAL_MESSAGE_DELAY_MS } from './ChatRoom';
 import { ASK_TO_BUY_SWITCH_MS } from './header/OfferButtonsContainer';
+import { READING_OLDER_PX } from './list/useRoomScroll';
 import * as typingMarks from './useTypingMarks';
 import { SHOWN_TYPING_DELAY_MS, TYPING_DEBOUNCE_MS } from './useTypingMarks';
 
@@ -377,6 +379,15 @@ describe('the initial message', () => {
     await advance(1);
     await until(() => requested(path).length === 1);
     expect(bodies(path)[0]).toMatchObject({ payload: 'Look at this' });
+    // Once: not again as the room moves to the chat it found or made.
+    await advance(INITIAL_MESSAGE_DELAY_MS);
+    await settle();
+    expect(requested('/chats/sendMessage')).toHaveLength(
+      path === '/chats/sendMessage' ? 1 : 0,
+    );
+    expect(requested('/chats/createPersonalChat')).toHaveLength(
+      path === '/chats/createPersonalChat' ? 1 : 0,
+    );
   });
 });
 
@@ -699,6 +710,21 @@ describe('sending', () => {
     );
     expect(screen().getByTestId('chat-input').props.value).toBe('');
   });
+
+  it('sends a text tapped twice before the field redraws once', async () => {
+    openRoom({ chatId: PERSONAL });
+    await type('Hello');
+    const send = screen().getByTestId('chat-send');
+    rtl.act(() => {
+      rtl.fireEvent.press(send);
+      rtl.fireEvent.press(send);
+    });
+    await eventually(() =>
+      expect(requested('/chats/sendMessage')).toHaveLength(1),
+    );
+    await settle();
+    expect(requested('/chats/sendMessage')).toHaveLength(1);
+  });
 });
 
 describe('a room whose messages fail', () => {
@@ -951,5 +977,63 @@ describe('the composer', () => {
         expect.objectContaining({ payload: 'a'.repeat(MESSAGE_MAX_LENGTH) }),
       ]),
     );
+  });
+});
+
+describe('the room reading older messages', () => {
+  const scrollTo = (y: number) =>
+    rtl.fireEvent.scroll(screen().getByTestId('chat-messages'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
+
+  async function roomScrolledTo(y: number) {
+    await connectSocket();
+    openRoom({ chatId: PERSONAL });
+    await screen().findByText('Thanks for the mugs last week!');
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    scrollTo(y);
+    return toOffset;
+  }
+
+  it.each([
+    { name: 'at the newest, stays there', y: 0, shows: false },
+    {
+      name: 'just above the newest, stays there',
+      y: READING_OLDER_PX,
+      shows: false,
+    },
+    { name: 'reading older ones, offers the way down', y: 500, shows: true },
+  ])('a message that arrives $name', async ({ y, shows }) => {
+    const toOffset = await roomScrolledTo(y);
+    server().chat.write(PERSONAL, NOA, { content: 'Are you there?' });
+    await screen().findByText('Are you there?');
+    expect(screen().queryByTestId('chat-new-messages') !== null).toBe(shows);
+    expect(toOffset).not.toHaveBeenCalled();
+  });
+
+  it('goes to the newest from the control, and drops it on reaching the newest by hand', async () => {
+    const toOffset = await roomScrolledTo(500);
+    server().chat.write(PERSONAL, NOA, { content: 'Are you there?' });
+    rtl.fireEvent.press(await screen().findByTestId('chat-new-messages'));
+    expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(screen().queryByTestId('chat-new-messages')).toBeNull();
+
+    scrollTo(500);
+    server().chat.write(PERSONAL, NOA, { content: 'Hello?' });
+    await screen().findByTestId('chat-new-messages');
+    scrollTo(10);
+    expect(screen().queryByTestId('chat-new-messages')).toBeNull();
+  });
+
+  it('goes to the newest when the member sends', async () => {
+    const toOffset = await roomScrolledTo(500);
+    await sendText('On my way');
+    await screen().findByText('On my way');
+    expect(toOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(screen().queryByTestId('chat-new-messages')).toBeNull();
   });
 });
