@@ -456,6 +456,39 @@ describe('typing', () => {
 });
 
 describe('read marks', () => {
+  it('tell the other side a system message that came newest is read', async () => {
+    await connectSocket();
+    openRoom({ chatId: DANA_SELLS });
+    await screen().findByText('Around five?');
+    await eventually(() =>
+      expect(bodies('/chats/markAsRead')).toEqual([{ chat_id: DANA_SELLS }]),
+    );
+    const told = requested('/chats/sendMessageIsRead').length;
+    const notice = {
+      id: 'system-notice-1',
+      chat_id: DANA_SELLS,
+      payload: {
+        content: 'The offer was accepted',
+        content_type: 'text' as const,
+        extra: null,
+        is_system: true,
+      },
+      created_at: new Date().toISOString(),
+      sender_id: NOA,
+      sender_name: 'Noa Cohen',
+      sender_image: '',
+      is_read: false,
+    };
+    server().data.chats.messages.push(notice);
+    server().chat.deliver(notice);
+
+    await eventually(() =>
+      expect(requested('/chats/sendMessageIsRead').length).toBeGreaterThan(
+        told,
+      ),
+    );
+  });
+
   it('mark the chat in front, clear the room while covered and mark what came meanwhile on return', async () => {
     await connectSocket();
     openRoom({ chatId: DANA_SELLS });
