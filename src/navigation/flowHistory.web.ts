@@ -69,6 +69,8 @@ history.replaceState = (state, unused, url) => {
 
 /** The entry the page is stepping back to its first entry to write, if any. */
 let cutting: { state: EntryState; url: string } | null = null;
+let cutDone: () => void = () => undefined;
+let cut: Promise<void> = Promise.resolve();
 
 function writeOnlyEntry(state: EntryState, url: string) {
   history.replaceState(state, '', url);
@@ -82,6 +84,9 @@ function cutHistory() {
     writeOnlyEntry(shown.state, shown.url);
   } else {
     cutting = shown;
+    cut = new Promise(resolve => {
+      cutDone = resolve;
+    });
     history.go(-position);
   }
 }
@@ -99,6 +104,7 @@ browser.addEventListener('popstate', event => {
     const { state, url } = cutting;
     cutting = null;
     writeOnlyEntry(state, url);
+    cutDone();
   } else if (at === 0 && id !== undefined && entries[1] === id) {
     // The copy beneath the sign-in's entry: Back goes on to the page before.
     event.stopImmediatePropagation();
@@ -117,6 +123,19 @@ browser.addEventListener('popstate', event => {
 /** The flow a log-out lands on, and the start's flow before any member's. */
 const SIGNED_OUT_FLOW = 'UnauthorizedApplication';
 const LANDING_FLOW = 'LoadingApplication';
+
+/**
+ * Resolves once a log-out's cut of the history has ended: a reload before
+ * then would stop the step back, and leave the member's entries.
+ */
+export const historySettled = (): Promise<void> =>
+  new Promise(resolve => setTimeout(resolve, 0)).then(() =>
+    // A step back the browser never reports holds nothing up for long.
+    Promise.race([
+      cut,
+      new Promise<void>(resolve => setTimeout(resolve, 1000)),
+    ]),
+  );
 
 export function followFlow(rootRoute: string | undefined): void {
   // The library writes the entry once the state has changed.

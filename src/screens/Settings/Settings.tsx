@@ -11,6 +11,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
 import { systemAlert } from '../../platform/systemAlert';
 import { authOperations } from '../../state/auth';
+import { historySettled } from '../../navigation/flowHistory';
 import { communitySelectors } from '../../state/communityInfo';
 import { colors } from '../../styles/colors';
 import { isIos } from '../../styles/device';
@@ -60,6 +61,7 @@ export function Settings() {
       // The stored record must be cleared before the app starts again.
       await dispatch(authOperations.logOut());
       await persistor.flush().catch(() => undefined);
+      await historySettled();
       appRestart.get().restart();
     }
   };
