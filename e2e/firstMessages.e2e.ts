@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import en from '../src/strings/en';
-import type { PageScope } from './harness';
 import {
   checkAccessibility,
   openSignedIn,
   saveScreenshot,
   sessionForFile,
   until,
+  pushScreen,
 } from './harness';
 
 /*
@@ -24,25 +24,11 @@ const DANA = 1;
 const NOA = 2;
 const MAYA = 4;
 
-const openUserProfile = (page: Page, params: object) =>
-  page.evaluate(
-    values =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.push(
-        'UserProfile',
-        values as never,
-      ),
-    params,
-  );
+const openUserProfile = (page: Page, params: Record<string, unknown>) =>
+  pushScreen(page, 'UserProfile', params);
 
 const openItem = (page: Page, itemId: number) =>
-  page.evaluate(
-    id =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.push(
-        'ItemDetails',
-        { itemId: id },
-      ),
-    itemId,
-  );
+  pushScreen(page, 'ItemDetails', { itemId });
 
 async function signedIn(userId: number, deviceId: string) {
   const page = await openSignedIn(session(), 'en-US', { userId, deviceId });

@@ -565,6 +565,22 @@ export function languageRuns<Texts>(textsOf: (table: typeof he) => Texts) {
 /** The page's globals, where the browser build hangs its test hooks. */
 export type PageScope = typeof globalThis & { __appTestHooks: AppTestHooks };
 
+/** Opens a screen over the current one, as the app's own navigation does. */
+export async function pushScreen(
+  page: Page,
+  name: string,
+  params: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ([screen, screenParams]) =>
+      (globalThis as PageScope).__appTestHooks.NavigationService.push(
+        screen as never,
+        screenParams as never,
+      ),
+    [name, params] as const,
+  );
+}
+
 /** A text of a table that may lack any key, one this table holds. */
 export function held(text: string | undefined): string {
   assert.ok(text);

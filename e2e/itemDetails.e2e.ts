@@ -14,6 +14,7 @@ import {
   scrollUntil,
   sessionForFile,
   until,
+  pushScreen,
 } from './harness';
 
 /*
@@ -186,14 +187,7 @@ for (const { language, locale } of runs) {
       userId: DANA,
       deviceId: `item-places-${language}`,
     });
-    await page.evaluate(
-      itemId =>
-        (globalThis as PageScope).__appTestHooks.NavigationService.push(
-          'ItemDetails',
-          { itemId },
-        ),
-      NOAS_ITEM,
-    );
+    await pushScreen(page, 'ItemDetails', { itemId: NOAS_ITEM });
     const block = page.getByTestId('shipping-options');
     await page.getByTestId('shipping-map').waitFor();
     await block.scrollIntoViewIfNeeded();
@@ -256,14 +250,7 @@ async function openDiscount(
   texts: Texts,
   lookAtPage?: () => Promise<void>,
 ) {
-  await page.evaluate(
-    itemId =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.push(
-        'ItemDetails',
-        { itemId },
-      ),
-    DANAS_ITEM,
-  );
+  await pushScreen(page, 'ItemDetails', { itemId: DANAS_ITEM });
   const discount = page.getByRole('button', { name: texts.discount });
   await discount.waitFor();
   await lookAtPage?.();

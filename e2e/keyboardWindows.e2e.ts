@@ -13,6 +13,7 @@ import {
   sessionForFile,
   until,
   waitForRoute,
+  pushScreen,
 } from './harness';
 
 /*
@@ -231,14 +232,7 @@ for (const { language, locale, texts } of runs) {
       settle: () => atRest(page, 'create-lot'),
     });
 
-    await page.evaluate(
-      itemId =>
-        (globalThis as PageScope).__appTestHooks.NavigationService.push(
-          'ItemDetails',
-          { itemId },
-        ),
-      DANAS_ITEM,
-    );
+    await pushScreen(page, 'ItemDetails', { itemId: DANAS_ITEM });
     const discount = page.getByRole('button', { name: texts.discount });
     await discount.waitFor();
     await checkWindow(page, {
@@ -271,14 +265,7 @@ for (const { language, locale, texts } of runs) {
       userId: DANA,
       deviceId: `keyboard-photos-${language}`,
     });
-    await page.evaluate(
-      itemId =>
-        (globalThis as PageScope).__appTestHooks.NavigationService.push(
-          'ItemDetails',
-          { itemId },
-        ),
-      DANAS_ITEM,
-    );
+    await pushScreen(page, 'ItemDetails', { itemId: DANAS_ITEM });
     const photo = page
       .getByTestId('lot-image-swiper')
       .getByRole('button')

@@ -12,6 +12,7 @@ import {
   sessionForFile,
   until,
   waitForSignedInApp,
+  pushScreen,
 } from './harness';
 
 const session = sessionForFile();
@@ -157,14 +158,7 @@ test('after a refused refresh logs Dana out, links work for Noa on the same page
   // Dana shares the item in their chat; Noa taps the link there.
   const shared = `${site}/?actionType=openItemDetails&id=${ITEM_ID}&communityId=1`;
   standIn.chat.write(CHAT_ID, DANA, { content: shared });
-  await page.evaluate(
-    chatId =>
-      (globalThis as PageScope).__appTestHooks.NavigationService.push(
-        'ChatRoom',
-        { chatId },
-      ),
-    CHAT_ID,
-  );
+  await pushScreen(page, 'ChatRoom', { chatId: CHAT_ID });
   const link = page
     .getByTestId('chat-room')
     .getByRole('link', { name: shared });

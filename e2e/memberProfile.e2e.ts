@@ -13,6 +13,7 @@ import {
   saveScreenshot,
   sessionForFile,
   until,
+  pushScreen,
 } from './harness';
 
 /*
@@ -91,14 +92,11 @@ for (const { language, locale, texts, direction } of runs) {
     assert.equal(await page.locator('html').getAttribute('dir'), direction);
 
     // Many places open a profile; the test goes there straight.
-    await page.evaluate(
-      memberId =>
-        (globalThis as PageScope).__appTestHooks.NavigationService.push(
-          'UserProfile',
-          { userId: memberId, name: 'Noa Cohen', profile_image: '' },
-        ),
-      NOA,
-    );
+    await pushScreen(page, 'UserProfile', {
+      userId: NOA,
+      name: 'Noa Cohen',
+      profile_image: '',
+    });
     await page.getByRole('button', { name: texts.follow, exact: true }).click();
     await page
       .getByRole('button', { name: texts.following, exact: true })

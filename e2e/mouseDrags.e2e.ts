@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { picturePath } from '../server/pictures';
-import type { PageScope } from './harness';
 import {
   drawn,
   fadedIn,
@@ -12,6 +11,7 @@ import {
   saveScreenshot,
   sessionForFile,
   until,
+  pushScreen,
 } from './harness';
 
 /*
@@ -137,14 +137,7 @@ for (const { language, locale, direction } of runs) {
       userId: DANA,
       deviceId: `mouse-drags-${language}`,
     });
-    await page.evaluate(
-      itemId =>
-        (globalThis as PageScope).__appTestHooks.NavigationService.push(
-          'ItemDetails',
-          { itemId },
-        ),
-      NOAS_ITEM,
-    );
+    await pushScreen(page, 'ItemDetails', { itemId: NOAS_ITEM });
     const swiper = page.getByTestId('lot-image-swiper');
     await swiper
       .getByRole('button')

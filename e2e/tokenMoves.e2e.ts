@@ -11,6 +11,7 @@ import {
   openSignedIn,
   saveScreenshot,
   sessionForFile,
+  pushScreen,
 } from './harness';
 
 /*
@@ -125,14 +126,7 @@ for (const { language, locale, texts } of runs) {
       userId: DANA,
       deviceId: `ask-blocked-${language}`,
     });
-    await page.evaluate(
-      itemId =>
-        (globalThis as PageScope).__appTestHooks.NavigationService.push(
-          'ItemDetails',
-          { itemId },
-        ),
-      NOAS_ITEM,
-    );
+    await pushScreen(page, 'ItemDetails', { itemId: NOAS_ITEM });
     const offersBefore = standIn.data.offers.offers.length;
     await page.getByRole('button', { name: texts.ask, exact: true }).click();
     const modal = page.getByRole('dialog', { name: texts.userBlocked });
@@ -164,14 +158,7 @@ for (const { language, locale, texts } of runs) {
         userId: DANA,
         deviceId: `ask-blocked-by-seller-${language}`,
       });
-      await page.evaluate(
-        itemId =>
-          (globalThis as PageScope).__appTestHooks.NavigationService.push(
-            'ItemDetails',
-            { itemId },
-          ),
-        NOAS_ITEM,
-      );
+      await pushScreen(page, 'ItemDetails', { itemId: NOAS_ITEM });
       await page.getByRole('button', { name: texts.ask, exact: true }).click();
       const modal = page.getByRole('dialog', { name: texts.userBlocked });
       await modal.waitFor();
