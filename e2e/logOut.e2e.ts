@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import type { Request } from 'playwright-core';
 import { userRoom } from '../server/chatSocket';
 import type { RootState } from '../src/core/store';
 import type { PageScope } from './harness';
@@ -93,14 +94,28 @@ test('a log-out leaves nothing of Dana for the next member, in the store, the st
   // Her connection is in her room, where her messages go.
   await danaListens();
 
+  // The answers to what the app asks once Dana has left; her own loads, which
+  // the app starts when the page is idle, may still be answered after the
+  // log-out began, and the store drops those.
   const answers: Promise<string>[] = [];
+  const askedAfterLogOut = new WeakSet<Request>();
+  let loggedOut = false;
+  page.on('request', request => {
+    if (loggedOut) {
+      askedAfterLogOut.add(request);
+    }
+  });
   page.on('response', response => {
-    if (response.url().startsWith(standIn.apiUrl)) {
+    if (
+      askedAfterLogOut.has(response.request()) &&
+      response.url().startsWith(standIn.apiUrl)
+    ) {
       answers.push(response.text().catch(() => ''));
     }
   });
   await page.evaluate(() => (globalThis as PageScope).__appTestHooks.logOut());
   await page.getByTestId('onboarding-slides').waitFor();
+  loggedOut = true;
   await checkAccessibility(page, 'the slides after the log-out');
   holdsNone(JSON.stringify(await storeState()), marks, 'the store');
   holdsNone(String(await storedItem('persist:root')), marks, 'the record');
