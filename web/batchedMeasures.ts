@@ -5,7 +5,7 @@
 // ResizeObserver, whose callbacks run just after the browser's own layout,
 // so the read needs none. The answers still wait for one shared timer, in
 // the order asked, as callers expect no answer before their call returns.
-import { UIManager } from 'react-native-web';
+import UIManager from 'react-native-web/dist/exports/UIManager';
 
 type MeasureCallback = (
   x: number,

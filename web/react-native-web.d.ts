@@ -1,3 +1,3 @@
 // react-native-web ships no types; the app is typed against react-native.
 declare module 'react-native-web';
-declare module 'react-native-web/dist/exports/StyleSheet';
+declare module 'react-native-web/dist/exports/*';

@@ -5,7 +5,7 @@
 // only the surface takes a style here, resolved by react-native-web.
 import type { ReactNode } from 'react';
 import { createElement } from 'react';
-import { unstable_createElement } from 'react-native-web';
+import unstable_createElement from 'react-native-web/dist/exports/createElement';
 
 interface ShapeProps {
   testID?: string;

@@ -4,11 +4,13 @@ import { defineConfig } from 'vite';
 import { bundleMap } from './bundleMap';
 import { earlyScript } from './earlyScript';
 import { firstScreenPreload } from './firstScreenPreload';
+import { reactNativeImports } from './reactNativeImports';
 import { woff2Fonts } from './fontAssets';
 
 const root = import.meta.dirname;
 const appSource = path.join(root, '..', 'src') + path.sep;
 const appEntry = path.join(appSource, 'entry.ts');
+const reactNativeShim = path.join(root, 'reactNativeShim.ts');
 const familyIndex = /[\\/]src[\\/]state[\\/]\w+[\\/]index\.ts$/;
 const extensions = [
   '.web.tsx',
@@ -29,6 +31,7 @@ export default defineConfig({
   // The start-up check and the first screen's files leave from the page's
   // head.
   plugins: [
+    reactNativeImports(reactNativeShim),
     react(),
     earlyScript(path.join(root, 'earlyStart.ts'), extensions),
     woff2Fonts({ textFamilies: ['Rubik', 'Assistant'] }),
@@ -63,10 +66,8 @@ export default defineConfig({
   resolve: {
     extensions,
     alias: [
-      {
-        find: /^react-native$/,
-        replacement: path.join(root, 'reactNativeShim.ts'),
-      },
+      // Named imports never get here: reactNativeImports rewrites them.
+      { find: /^react-native$/, replacement: reactNativeShim },
       { find: /^moment$/, replacement: 'moment/moment.js' },
       {
         find: /^react-native-svg$/,

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Modal as WebModal } from 'react-native-web';
+import WebModal from 'react-native-web/dist/exports/Modal';
 
 /**
  * react-native-web's modal marks its window aria-modal from the first frame

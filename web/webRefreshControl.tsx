@@ -1,6 +1,9 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native-web';
+import ActivityIndicator from 'react-native-web/dist/exports/ActivityIndicator';
+import Pressable from 'react-native-web/dist/exports/Pressable';
+import Text from 'react-native-web/dist/exports/Text';
+import View from 'react-native-web/dist/exports/View';
 import { strings } from '../src/strings';
 import { colors } from '../src/styles/colors';
 import { fontFamilies } from '../src/styles/fonts';
