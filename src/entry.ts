@@ -2,7 +2,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import App from './core/App';
 import { initFlurryAnalytics } from './core/analytics';
 import { startCrashReporting } from './core/startup';
-import { store } from './core/store';
+import { store } from './core/store/appStore';
 import { preloadFirstScreens } from './navigation/lazyScreens';
 import { sendStartUpCheck } from './screens/AuthLanding/startUp';
 import { connectCore } from './wiring';

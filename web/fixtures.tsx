@@ -12,7 +12,7 @@ import {
   UserFollowersButtons,
 } from '../src/components';
 import { settings } from '../src/core/settings';
-import { store } from '../src/core/store';
+import { store } from '../src/core/store/appStore';
 import { actionSheet } from '../src/platform/actionSheet';
 import { DirectionRoot } from '../src/strings/DirectionRoot';
 import { colors } from '../src/styles/colors';

@@ -6,7 +6,7 @@ import {
   NavigationService,
   ToastsService,
 } from '../src/core/services';
-import { persistor, store } from '../src/core/store';
+import { persistor, store } from '../src/core/store/appStore';
 import { appOperations } from '../src/state/app';
 import { authOperations } from '../src/state/auth';
 import { communityOperations } from '../src/state/communityInfo';

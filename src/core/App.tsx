@@ -24,7 +24,7 @@ import {
   ToastsService,
 } from './services';
 import { nameReleaseAfterUpdate } from './startup';
-import { persistor, store } from './store';
+import { persistor, store } from './store/appStore';
 
 nameReleaseAfterUpdate();
 

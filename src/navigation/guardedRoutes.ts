@@ -6,7 +6,7 @@ import type { RouteName } from '../core/routeParams';
 import type { AppDispatch } from '../core/store';
 import { settings } from '../core/settings';
 import { loadReloadScreen } from './loadScreenReloads';
-import type { StackRoute } from './stackFactory';
+import type { StackRoute } from './stackConfig';
 
 interface RoutedProps {
   route?: { params?: object };

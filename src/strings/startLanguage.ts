@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AppThunk } from '../core/store/createAppStore';
+import type { AppThunk } from '../core/store';
 import { applyDateLocale } from '../core/helpers/applyDateLocale';
 import { appRestart } from '../platform/appRestart';
 import { layoutDirection } from '../platform/layoutDirection';

@@ -6,7 +6,7 @@ import React, {
   useState,
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { persistor } from '../../core/store';
+import { persistor } from '../../core/store/appStore';
 import { appRestart } from '../../platform/appRestart';
 import { FailedWithRefresh } from './FailedWithRefresh';
 import { refetchesFailedCode } from './failedCodeRetry';

@@ -14,7 +14,7 @@ import { setTestAppKey } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
 import { connectCore } from '../../wiring';
 import { NavigationService, NetworkConnectionService } from '../services';
-import { store } from '../store';
+import { store } from '../store/appStore';
 import { Api } from './Api';
 import { getErrorStatus, isApiError } from './errors';
 import { REFRESH_TOKEN, tokenStorage } from './tokenStorage';

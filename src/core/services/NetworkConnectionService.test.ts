@@ -75,7 +75,7 @@ async function startWatcher(
     const netInfo = require('@react-native-community/netinfo');
     const ModalsService = require('./ModalsService').default;
     const { recentOffersOperation } = require('./recentOffers');
-    const { store, persistor } = require('../store');
+    const { store, persistor } = require('../store/appStore');
     require('../../wiring').connectCore(store);
     restored = new Promise<void>(resolve => {
       const check = () => persistor.getState().bootstrapped && resolve();

@@ -1,22 +1,12 @@
-import type { Action } from 'redux';
 import { applyMiddleware, createStore } from 'redux';
 import type { Storage } from 'redux-persist';
 import { persistReducer, persistStore } from 'redux-persist';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 import { thunk } from 'redux-thunk';
 import { onFamilyRegistered } from './familyRegistry';
 import { createPersistConfig } from './persistence';
-import type { RootState } from './rootReducer';
 import rootReducer, { familyLoaded, isAppReset } from './rootReducer';
-import { createSessionGuard, type OperationExtra } from './sessionGuard';
-
-export type AppDispatch = ThunkDispatch<RootState, OperationExtra, Action>;
-export type AppThunk<R = Promise<void>> = ThunkAction<
-  R,
-  RootState,
-  OperationExtra,
-  Action
->;
+import type { AppDispatch } from './rootState';
+import { createSessionGuard } from './sessionGuard';
 
 /** Builds a store with its persistence; the app makes one, tests make their own. */
 export function createAppStore(storage?: Storage) {
@@ -36,5 +26,3 @@ export function createAppStore(storage?: Storage) {
     persistor,
   };
 }
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,6 +1,1 @@
-import { createAppStore } from './createAppStore';
-
-export const { store, persistor } = createAppStore();
-
-export type { AppDispatch, AppThunk, AppStore } from './createAppStore';
-export type { RootState } from './rootReducer';
+export type { AppDispatch, AppStore, AppThunk, RootState } from './rootState';

@@ -1,5 +1,5 @@
 import type { Persistor, Storage } from 'redux-persist';
-import type { AppStore } from './createAppStore';
+import type { AppStore } from './rootState';
 import type { LateFamily } from './familyRegistry';
 import { LATE_FAMILIES } from './familyRegistry';
 

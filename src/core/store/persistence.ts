@@ -6,7 +6,7 @@ import type {
 } from 'redux-persist';
 import { createMigrate, createTransform } from 'redux-persist';
 import { orderedStorage } from './orderedStorage';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 import { HeldSlice, mergeKnownFields, readStoredSlices } from './storedRecord';
 
 export const PERSIST_KEY = 'root';

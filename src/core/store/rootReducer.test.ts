@@ -2,7 +2,7 @@ import { appOperations } from '../../state/app';
 import { deepFreeze } from '../../test/deepFreeze';
 import '../../test/lateFamilies';
 import { LATE_FAMILIES } from './familyRegistry';
-import type { RootState } from './rootReducer';
+import type { RootState } from './rootState';
 import rootReducer, { KEPT_THROUGH_LOG_OUT, reducers } from './rootReducer';
 
 const initial = rootReducer(undefined, { type: '@@init' });

@@ -27,6 +27,7 @@ import type subscriptions from '../../state/subscriptions';
 import type { LateFamily } from './familyRegistry';
 import { LATE_FAMILIES, registeredFamily } from './familyRegistry';
 import { PERSIST_KEY } from './persistence';
+import type { RootState } from './rootState';
 import { HeldSlice, restoreHeldSlice } from './storedRecord';
 
 /**
@@ -66,13 +67,16 @@ interface LateReducers {
 
 type BootReducers = typeof reducers;
 
-/**
- * The whole store. A late family's slice is there once its code has loaded,
- * which is before any code of it reads the slice.
- */
-export type RootState = {
+/** The state of the reducers mounted, which the families' slices must match. */
+type MountedState = {
   [K in keyof BootReducers]: ReturnType<BootReducers[K]>;
 } & { [K in LateFamily]: ReturnType<LateReducers[K]> };
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+
+// Fails the typecheck when a family's slice in `RootState` and the state of
+// the reducer mounted under its key differ, or either side lacks a key.
+true satisfies Same<MountedState, RootState>;
 
 /** The slices of the device rather than the member: its settings and the guides seen. */
 export const KEPT_THROUGH_LOG_OUT = ['app', 'guides'] as const;

@@ -6,7 +6,7 @@ import { modalTypes } from '../services/overlayTypes';
 import ToastsService from '../services/ToastsService';
 import { emptyStorage } from '../../test/emptyStorage';
 import { createAppStore } from './createAppStore';
-import type { AppThunk } from './createAppStore';
+import type { AppThunk } from './rootState';
 import { appOperation, sessionTimeout } from './sessionGuard';
 import type { OperationExtra } from './sessionGuard';
 

@@ -7,7 +7,7 @@ import { FontIcon, TouchableItem } from '../../components';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import { modalTypes } from '../../core/services/overlayTypes';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { communitySelectors } from '../../state/communityInfo';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';

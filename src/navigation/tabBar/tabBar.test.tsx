@@ -5,7 +5,7 @@ import {
   modalTypes,
   NavigationService,
 } from '../../core/services';
-import { store } from '../../core/store';
+import { store } from '../../core/store/appStore';
 import { setCommunity } from '../../state/communityInfo';
 import { userInfoActions } from '../../state/userInfo/actions';
 import {

@@ -9,7 +9,7 @@ import { setTestAppKey } from '../../test/standInApp';
 import { withStandInServer } from '../../test/standInSuite';
 import * as ui from '../../test/renderInStack';
 import App from '../../core/App';
-import { store } from '../../core/store';
+import { store } from '../../core/store/appStore';
 import * as api from '../../core/api';
 import * as io from '../../core/io';
 import * as services from '../../core/services';

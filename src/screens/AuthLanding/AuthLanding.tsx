@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CenteredView, FailedWithRefresh, Spinner } from '../../components';
-import { persistor } from '../../core/store';
+import { persistor } from '../../core/store/appStore';
 import { deepLinkOperations } from '../../state/deepLinks';
 import type { AppDispatch } from '../../core/store';
 import { applyStartLanguage } from '../../strings/startLanguage';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Container, Icon, Text, TouchableItem } from '../../components';
-import { persistor } from '../../core/store';
+import { persistor } from '../../core/store/appStore';
 import type { AppDispatch } from '../../core/store';
 import { appSelectors } from '../../state/app';
 import { systemAlert } from '../../platform/systemAlert';

@@ -3,7 +3,7 @@ import { createTestStore, deferred } from '../../test/testStore';
 import { withStandInServer } from '../../test/standInSuite';
 import * as ui from '../../test/renderInStack';
 import { eventually } from '../../test/eventually';
-import { persistor } from '../../core/store';
+import { persistor } from '../../core/store/appStore';
 import { appRestart, RecordingAppRestart } from '../../platform/appRestart';
 import { deviceIdentity } from '../../platform/deviceIdentity';
 import { deviceInfo, localDeviceInfo } from '../../platform/deviceInfo';

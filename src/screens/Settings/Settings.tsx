@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Container, OptionItem, ScrollView, Text } from '../../components';
 import { getEnv } from '../../core/environment';
 import { NavigationService } from '../../core/services';
-import { persistor } from '../../core/store';
+import { persistor } from '../../core/store/appStore';
 import type { AppDispatch } from '../../core/store';
 import { appRestart } from '../../platform/appRestart';
 import { deviceInfo } from '../../platform/deviceInfo';

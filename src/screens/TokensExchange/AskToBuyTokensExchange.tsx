@@ -6,7 +6,7 @@ import { routeNames } from '../../core/routeNames';
 import type { TokensExchangeParams } from '../../core/routeParams';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch } from '../../core/store';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { useSessionOverlays } from '../../core/services';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { groupsSelectors } from '../../state/groups';

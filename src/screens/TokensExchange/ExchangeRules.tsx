@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Separator, Text } from '../../components';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import type { ScreenProps } from '../../navigation/screenProps';
 import { groupsSelectors } from '../../state/groups';
 import { strings } from '../../strings';

@@ -19,7 +19,7 @@ import {
 import type { LotsListProps } from '../../components';
 import { NavigationService } from '../../core/services';
 import type { AppDispatch } from '../../core/store';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { appSelectors } from '../../state/app';
 import type { RouteName } from '../../core/routeParams';
 import type { GroupId, UserId } from '../../state/kit';

@@ -1,5 +1,5 @@
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import type { Contact, GeolocationCoordinates } from './types';
 
 /** A lettered section of the contact sheet: "A" to "Z", or "#" for the rest. */

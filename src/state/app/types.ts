@@ -18,6 +18,12 @@ export interface GeolocationCoordinates {
   latitude: number | null;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    app: AppState;
+  }
+}
+
 export interface AppState {
   language: string | null;
   doubleColumnLists: boolean;

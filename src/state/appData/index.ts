@@ -1,5 +1,11 @@
 import { RESET_GROUP_STATE } from '../app';
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    AppData: AppDataState;
+  }
+}
+
 export interface AppDataState {
   userContacts: Record<string, unknown>;
   contactList: unknown[];

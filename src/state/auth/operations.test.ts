@@ -10,7 +10,7 @@ import {
   NavigationService,
   ToastsService,
 } from '../../core/services';
-import { persistor, store } from '../../core/store';
+import { persistor, store } from '../../core/store/appStore';
 import type { RootState } from '../../core/store';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceIdentity } from '../../platform/deviceIdentity';

@@ -8,6 +8,12 @@ export interface UserOriginInfo {
   conversion_type: string | null;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    auth: AuthState;
+  }
+}
+
 export interface AuthState {
   userOriginInfo: UserOriginInfo;
 }

@@ -10,6 +10,12 @@ export interface Campus {
   items_count: number;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    campuses: CampusesState;
+  }
+}
+
 export interface CampusesState {
   isLoading: boolean;
   isLoadingMore: boolean;

@@ -139,6 +139,12 @@ export interface MessageList {
   error?: string | null;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    chats: ChatsState;
+  }
+}
+
 export interface ChatsState extends ChatListNames {
   /** The user's chats holding unread messages, outside the support inbox. */
   totalUnreadCount: number;

@@ -1,6 +1,6 @@
 import { readCount, readNumericId, readText } from '../../core/helpers/fields';
 import { COMMON_LIMIT } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { getCommunityId, placesApi } from '../communityInfo';
 import type { FieldReaders, ListPage } from '../kit';
 import { checkedEntries, createPagedLoad, searchablePages } from '../kit';

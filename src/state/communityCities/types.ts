@@ -10,6 +10,12 @@ export interface City {
   active_items_count: number;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    communityCities: CommunityCitiesState;
+  }
+}
+
 export interface CommunityCitiesState {
   isLoading: boolean;
   isLoadingMore: boolean;

@@ -1,5 +1,5 @@
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { appSelectors } from '../app';
 import { heldRecords, isPlainRecord } from '../kit';
 import { userInfoSelectors } from '../userInfo';

@@ -54,6 +54,12 @@ export interface CommunityInfo {
   [field: string]: unknown;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    communityInfo: CommunityInfoState;
+  }
+}
+
 /** The slice is the community record itself, empty until the first answer. */
 export type CommunityInfoState = CommunityInfo;
 

@@ -6,7 +6,7 @@ import {
 // Each service on its own: the services index also loads the store.
 import { modalTypes } from '../../core/services/overlayTypes';
 import type { AppThunk } from '../../core/store';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { strings } from '../../strings';
 import { getCommunityId } from '../communityInfo';
 import type { MemberFilter } from '../groups';

@@ -1,5 +1,5 @@
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { pagedListStatus, recordsByIds } from '../kit';
 import type { CommunityMember, MemberSearchEntry } from './types';
 

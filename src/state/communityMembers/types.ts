@@ -54,6 +54,12 @@ export interface MembersQuery {
   excludeCurrentUser: boolean;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    communityMembers: CommunityMembersState;
+  }
+}
+
 export interface CommunityMembersState {
   /** A first page is loading. */
   isLoading: boolean;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import type { GroupId } from '../kit';
 
 type State = Pick<RootState, 'createLot'>;

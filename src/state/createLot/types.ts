@@ -1,6 +1,12 @@
 import { createTypes } from '../../core/slice';
 import type { GroupId } from '../kit';
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    createLot: CreateLotState;
+  }
+}
+
 /**
  * The group and refund policy of the last item saved, for the next new
  * item, and the key of a new item whose create went unanswered: stored, so

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../core/store';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { SHIPPING_GROUP_ID } from '../groups';
 import type { RecordId } from '../kit';
 import { recordsOf } from '../kit';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import type { RecentSearch } from './types';
 
 type State = Partial<Pick<RootState, 'feedSearch'>>;

@@ -8,6 +8,12 @@ export interface RecentSearch {
   search_term: string;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    feedSearch: FeedSearchState;
+  }
+}
+
 export interface FeedSearchState {
   itemsSearchHistory: RecentSearch[];
   wishesSearchHistory: RecentSearch[];

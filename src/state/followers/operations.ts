@@ -1,9 +1,9 @@
 import { readCount } from '../../core/helpers/fields';
 import { COMMUNITY_MEMBERS_LIMIT } from '../../core/constants';
 // The service on its own: the services index also loads the store.
-import type { AppThunk } from '../../core/store/createAppStore';
+import type { AppThunk } from '../../core/store';
 import { strings } from '../../strings';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { createPagedLoad, fieldOf, MalformedAnswerError } from '../kit';
 import type { UserId, ListPage, PagedList } from '../kit';
 import { userInfoSelectors } from '../userInfo';

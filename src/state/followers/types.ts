@@ -13,6 +13,12 @@ export interface FollowerCounts {
   followingsCount: number;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    followers: FollowersState;
+  }
+}
+
 /**
  * The current user's two counters, and the one member's follower and
  * following lists that the followers screen shows.

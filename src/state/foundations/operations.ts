@@ -1,6 +1,6 @@
 import { readNumber, readText } from '../../core/helpers/fields';
 import { COMMON_LIMIT } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { getCommunityId } from '../communityInfo';
 import type { FieldReaders, ListPage } from '../kit';
 import { checkedEntries, createPagedLoad, nullOr, readRecordId } from '../kit';

@@ -1,6 +1,6 @@
 import type { FoundationListItem } from '../../core/routeParams';
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { pagedListStatus, recordsByIds } from '../kit';
 import type { Foundation } from './types';
 

@@ -16,6 +16,12 @@ export interface Foundation {
   [field: string]: unknown;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    foundations: FoundationsState;
+  }
+}
+
 export interface FoundationsState {
   isLoading: boolean;
   isLoadingMore: boolean;

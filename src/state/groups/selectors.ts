@@ -1,5 +1,5 @@
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import type { GroupId } from '../kit';
 import { heldRecords, recordsByIds } from '../kit';
 import { lotsSelectors } from '../lots';

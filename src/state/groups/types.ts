@@ -86,6 +86,12 @@ export interface CommunityEntity {
   exchange_rules?: Record<string, unknown>;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    groups: GroupsState;
+  }
+}
+
 export interface GroupsState {
   groupIds: GroupId[];
   groupEntities: Record<string, CommunityGroup>;

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { isPlainRecord } from '../kit';
 import type { GuideKind } from './types';
 

@@ -13,6 +13,12 @@ export const guideKinds = {
 
 export type GuideKind = (typeof guideKinds)[keyof typeof guideKinds];
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    guides: GuidesState;
+  }
+}
+
 export interface GuidesState {
   /** A hint shows while its flag is true; a restored record may lack names. */
   showAgain: Partial<Record<GuideKind, boolean>>;

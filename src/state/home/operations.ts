@@ -1,6 +1,6 @@
 import { CITIES_LIMIT } from '../../core/constants';
 import type { AppThunk } from '../../core/store';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { geolocation } from '../../platform/geolocation';
 import type { GeoOptions } from '../../platform/geolocation';
 import { appOperations } from '../app';

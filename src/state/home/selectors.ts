@@ -1,5 +1,5 @@
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { groupsSelectors } from '../groups';
 import { heldRecords, isPlainRecord, keyOf, recordsByIds } from '../kit';
 import type { LotId } from '../kit';

@@ -33,6 +33,12 @@ export interface HomePlace {
   [field: string]: unknown;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    home: HomeState;
+  }
+}
+
 export interface HomeState {
   isLoading: boolean;
   rewards: HomeReward[];

@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../core/store';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import type { LotId, UserId } from '../kit';
 import { keyOf } from '../kit';
 import { userInfoSelectors } from '../userInfo';

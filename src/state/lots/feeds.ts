@@ -1,7 +1,7 @@
 import { LOTS_LIMIT } from '../../core/constants';
 import { readCount } from '../../core/helpers/fields';
 import type { AppThunk } from '../../core/store';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import type { Action } from 'redux';
 import type { GroupId, ListPage, PageMode, PagedListView } from '../kit';
 import { createPagedLoad, fieldOf } from '../kit';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import rootReducer from '../../core/store/rootReducer';
 import { exampleItem, exampleWish } from '../../test/records';
 import { lotsActions } from './actions';

@@ -1,6 +1,6 @@
 import { readCoordinates, readText } from '../../core/helpers/fields';
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { pagedListStatus, recordsByIds } from '../kit';
 import {
   initialFeedLotFilters,

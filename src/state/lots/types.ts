@@ -277,6 +277,12 @@ export interface PickedPlace {
   formatted_address: string;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    lots: LotsState;
+  }
+}
+
 export interface LotsState {
   isLoadingManagementLot: boolean;
   isLoadingItems: boolean;

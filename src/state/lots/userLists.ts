@@ -2,7 +2,7 @@ import { LOTS_LIMIT } from '../../core/constants';
 import { readCount } from '../../core/helpers/fields';
 // Each service on its own: the services index also loads the store.
 import type { AppThunk } from '../../core/store';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { strings } from '../../strings';
 import type { GroupId, ListPage, LotId, PagedListView, UserId } from '../kit';
 import { createPagedLoad, fieldOf, keyOf } from '../kit';

@@ -1,8 +1,8 @@
 import { NOTIFICATIONS_LIMIT } from '../../core/constants';
 import { NavigationService } from '../../core/services';
 import type { SessionOverlays } from '../../core/services';
-import type { AppThunk } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import type { AppThunk } from '../../core/store';
+import type { RootState } from '../../core/store';
 import { getCommunityId } from '../communityInfo';
 import {
   createPagedLoad,

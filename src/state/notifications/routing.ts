@@ -6,7 +6,7 @@ import { routeNames } from '../../core/routeNames';
 import { NavigationService, modalTypes } from '../../core/services';
 import type { SessionOverlays } from '../../core/services';
 import { readNumericId } from '../../core/helpers/fields';
-import type { AppDispatch, AppThunk } from '../../core/store/createAppStore';
+import type { AppDispatch, AppThunk } from '../../core/store';
 import { sessionCheck, sessionTimeout } from '../../core/store/sessionGuard';
 import { followersOperations } from '../followers';
 import { homeOperations } from '../home';

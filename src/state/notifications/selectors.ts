@@ -1,5 +1,5 @@
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { keyOf, recordsByIds } from '../kit';
 import type { RecordId } from '../kit';
 import type { NotificationRecord } from './types';

@@ -21,6 +21,12 @@ export interface NotificationRecord {
   group_id?: unknown;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    notifications: NotificationsState;
+  }
+}
+
 /** The notifications list, newest first, with its unread count. */
 export interface NotificationsState {
   isLoading: boolean;

@@ -1,5 +1,5 @@
 import { OFFERS_LIMIT } from '../../core/constants';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { createPagedLoad } from '../kit';
 import type { GroupId, RecordId } from '../kit';
 import {

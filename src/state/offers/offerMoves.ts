@@ -4,7 +4,7 @@ import { MISSING_FUNDS } from '../../core/constants';
 // The services on their own: the services index also loads the store.
 import { modalTypes } from '../../core/services/overlayTypes';
 import type { SessionOverlays } from '../../core/services/sessionOverlays';
-import type { AppThunk } from '../../core/store/createAppStore';
+import type { AppThunk } from '../../core/store';
 import { strings } from '../../strings';
 import { keyOf } from '../kit';
 import type { LotId } from '../kit';

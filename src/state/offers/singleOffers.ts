@@ -1,5 +1,5 @@
-import type { AppThunk } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import type { AppThunk } from '../../core/store';
+import type { RootState } from '../../core/store';
 import { appOperations } from '../app';
 import { isPlainRecord, keyOf, normalize, recordOf, recordsOf } from '../kit';
 import type { LotId, UserId } from '../kit';

@@ -100,6 +100,12 @@ export interface OffersCounters {
   wishes_with_active_offers_count: number;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    offers: OffersState;
+  }
+}
+
 export interface OffersState {
   isLoadingOffer: boolean;
   /** Filled only by `SET_OFFERS`. */

@@ -1,5 +1,5 @@
-import type { AppThunk } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import type { AppThunk } from '../../core/store';
+import type { RootState } from '../../core/store';
 import { getCommunityId } from '../communityInfo';
 import { isPlainRecord, normalize, recordsOf } from '../kit';
 import type { CommunityId } from '../kit';

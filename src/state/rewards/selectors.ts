@@ -1,5 +1,5 @@
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { heldRecords, recordsByIds } from '../kit';
 import { availableBalanceOf } from '../wallets';
 import type { Reward, RewardEntry, RewardsSection } from './types';

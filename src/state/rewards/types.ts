@@ -80,6 +80,12 @@ export interface RewardsSection {
   data: Reward[];
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    rewards: RewardsState;
+  }
+}
+
 export interface RewardsState {
   isLoadingRewards: boolean;
   rewardIds: RecordId[];

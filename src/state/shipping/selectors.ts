@@ -1,5 +1,5 @@
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { heldRecords } from '../kit';
 import type { ListingLocation } from '../lots';
 import type { ShippingState } from './types';

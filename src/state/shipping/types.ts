@@ -1,6 +1,12 @@
 import { createTypes } from '../../core/slice';
 import type { ListingLocation } from '../lots';
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    shipping: ShippingState;
+  }
+}
+
 /** The delivery choices of the last item saved, for the next new item. */
 export interface ShippingState {
   /** The item editor's location list, whole. */

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { isPlainRecord } from '../kit';
 import { initialState } from './reducer';
 import type { Discounts } from './types';

@@ -8,6 +8,12 @@ export interface Discounts {
   discounts_used: number;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    subscriptions: SubscriptionsState;
+  }
+}
+
 /** The server's subscription record; fields beside `discounts` stay as sent. */
 export interface SubscriptionsState {
   discounts: Discounts;

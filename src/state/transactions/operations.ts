@@ -8,8 +8,8 @@ import {
 import NavigationService from '../../core/services/NavigationService';
 import type { SessionOverlays } from '../../core/services/sessionOverlays';
 import { modalTypes } from '../../core/services/overlayTypes';
-import type { AppThunk } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import type { AppThunk } from '../../core/store';
+import type { RootState } from '../../core/store';
 import { strings } from '../../strings';
 import { getCommunityId } from '../communityInfo';
 import type { ListPage } from '../kit';

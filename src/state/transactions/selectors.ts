@@ -1,6 +1,6 @@
 import { transactionHeaderDate } from '../../core/helpers/dates';
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { keyOf, pagedListStatus, recordsByIds } from '../kit';
 import type { Transaction } from './types';
 

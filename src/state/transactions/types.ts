@@ -38,6 +38,12 @@ export interface Transaction {
   [field: string]: unknown;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    transactions: TransactionsState;
+  }
+}
+
 export interface TransactionsState {
   isLoading: boolean;
   isLoadingMore: boolean;

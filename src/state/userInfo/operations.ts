@@ -7,7 +7,7 @@ import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import type { SessionOverlays } from '../../core/services/sessionOverlays';
 import { modalTypes } from '../../core/services/overlayTypes';
-import type { AppThunk } from '../../core/store/createAppStore';
+import type { AppThunk } from '../../core/store';
 import { strings } from '../../strings';
 import { isPlainRecord, recordOf } from '../kit';
 import { moveTokens } from '../wallets';

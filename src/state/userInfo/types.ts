@@ -16,6 +16,12 @@ export interface CredibilityDetails {
 
 export type Gender = 'male' | 'female' | 'other';
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    userInfo: UserInfo;
+  }
+}
+
 /** The signed-in member as the server sends it, snake case kept. */
 export interface UserInfo {
   /** Null while nobody is signed in. */

@@ -1,5 +1,5 @@
 // The service on its own: the services index also loads the store.
-import type { AppThunk } from '../../core/store/createAppStore';
+import type { AppThunk } from '../../core/store';
 import {
   fieldOf,
   isRecordId,

@@ -1,6 +1,6 @@
 import { readFlag } from '../../core/helpers/fields';
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { strings } from '../../strings';
 import { recordsByIds } from '../kit';
 import type { Location, LocationSection } from './types';

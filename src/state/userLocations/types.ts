@@ -48,6 +48,12 @@ export interface Location extends Omit<Place, 'latitude' | 'longitude'> {
   shippers_user_ids?: UserId[] | null;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    userLocations: UserLocationsState;
+  }
+}
+
 export interface UserLocationsState {
   /** Ids in the server's order, active and inactive. */
   userLocationIds: LocationId[];

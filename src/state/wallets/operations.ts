@@ -1,5 +1,5 @@
-import type { AppThunk } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import type { AppThunk } from '../../core/store';
+import type { RootState } from '../../core/store';
 import { isPlainRecord, MalformedAnswerError } from '../kit';
 import { setWallets } from './actions';
 import { walletsApi } from './api';

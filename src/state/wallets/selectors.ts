@@ -1,5 +1,5 @@
 import { createSelector } from '../../core/slice';
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store';
 import { isPlainRecord } from '../kit';
 import { availableBalanceOf } from './amounts';
 import type { Wallet } from './types';

@@ -1,6 +1,6 @@
 import { isRefusal } from '../../core/api';
-import type { AppThunk } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
+import type { AppThunk } from '../../core/store';
+import type { RootState } from '../../core/store';
 import { newIdempotencyKey } from '../kit';
 import { holdMoveKey, settleMoveKey } from './actions';
 import { getWallets } from './operations';

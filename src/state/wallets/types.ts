@@ -15,6 +15,12 @@ export interface Wallet {
   [field: string]: unknown;
 }
 
+declare module '../../core/store/rootState' {
+  interface RootState {
+    wallets: WalletsState;
+  }
+}
+
 export interface WalletsState {
   /** The main wallet, in the community's token. */
   wallet: Wallet;
