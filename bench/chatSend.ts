@@ -5,57 +5,25 @@
 // fails nothing. Run `npm run web:build` first (the script does).
 import os from 'node:os';
 import type { Page } from 'playwright-core';
-import type { AppSession, PageScope } from '../e2e/harness';
-import { navigate, openSignedIn, startAppSession } from '../e2e/harness';
+import type { PageScope } from '../e2e/harness';
+import {
+  navigate,
+  openSignedIn,
+  seedPersonalChat,
+  startAppSession,
+} from '../e2e/harness';
 
 const SIZES = [0, 50, 100, 200, 300];
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 /** The first sends warm the page's code up; they are not counted. */
 const WARM_UP = 3;
 const DANA = 1;
-const NOA = 2;
-const MINUTE = 60 * 1000;
 const WAIT_MS = 60000;
 
 interface Watch {
   text: string;
   start?: number;
   spent?: number;
-}
-
-/** A personal chat of Dana and Noa holding `count` messages, a minute apart. */
-function seedChat(session: AppSession, chatId: number, count: number) {
-  const { data } = session.standIn;
-  data.auth.pendingLegalUserIds = data.auth.pendingLegalUserIds.filter(
-    id => id !== DANA,
-  );
-  data.chats.chats.push({
-    id: chatId,
-    type: 'personal',
-    community_id: 1,
-    member_ids: [DANA, NOA],
-    offer_id: null,
-    archived_by: [],
-  });
-  const start = Date.now() - (count + 5) * MINUTE;
-  for (let index = 1; index <= count; index += 1) {
-    const sender = index % 2 === 0 ? DANA : NOA;
-    data.chats.messages.push({
-      id: `bench-${chatId}-${index}`,
-      chat_id: chatId,
-      payload: {
-        content: `Message ${index} of the room`,
-        content_type: 'text',
-        extra: null,
-        is_system: false,
-      },
-      created_at: new Date(start + index * MINUTE).toISOString(),
-      sender_id: sender,
-      sender_name: sender === DANA ? 'Dana Levi' : 'Noa Cohen',
-      sender_image: '',
-      is_read: true,
-    });
-  }
 }
 
 /** How many messages of the chat the app holds. */
@@ -73,7 +41,9 @@ async function openFullRoom(page: Page, chatId: number, count: number) {
   await navigate(page, 'ChatRoom', { chatId });
   await page.getByTestId('chat-input').waitFor({ timeout: WAIT_MS });
   if (count > 0) {
-    await page.getByText(`Message ${count} of the room`).waitFor();
+    await page
+      .getByText(`Message ${count}`, { exact: true })
+      .waitFor({ timeout: WAIT_MS });
   }
   const list = page.getByTestId('chat-messages');
   for (
@@ -179,7 +149,7 @@ async function main() {
     const lines: string[] = [];
     for (const [index, count] of SIZES.entries()) {
       const chatId = 900 + index;
-      seedChat(session, chatId, count);
+      seedPersonalChat(session.standIn.data, chatId, count);
       const page = await openSignedIn(
         session,
         'en-US',

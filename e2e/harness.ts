@@ -22,6 +22,7 @@ import type {
   Page,
 } from 'playwright-core';
 import { chromium } from 'playwright-core';
+import type { StandInData } from '../server/data';
 import type { RecordedRequest, StandInServer } from '../server/standInServer';
 import { pageNamed } from '../server/pages';
 import { DEFAULT_PROFILE_IMAGE_PATH, MAP_TILES_PATH } from '../server/pictures';
@@ -403,6 +404,54 @@ function storeBeforeLoad(page: Page, entries: Record<string, string>) {
       storage.setItem(key, value);
     }
   }, entries);
+}
+
+const DANA = 1;
+const NOA = 2;
+const MINUTE = 60 * 1000;
+
+/**
+ * A personal chat of Dana and Noa holding `count` messages a minute apart,
+ * the newest five minutes old: "Message 1" to "Message <count>" with the ids
+ * `seed-<chatId>-<n>`, Noa's and Dana's in turn. Noa has agreed to the legal
+ * documents, whose prompt is another walk's subject.
+ */
+export function seedPersonalChat(
+  data: StandInData,
+  chatId: number,
+  count: number,
+  { isRead = true } = {},
+): void {
+  data.auth.pendingLegalUserIds = data.auth.pendingLegalUserIds.filter(
+    id => id !== NOA,
+  );
+  data.chats.chats.push({
+    id: chatId,
+    type: 'personal',
+    community_id: 1,
+    member_ids: [DANA, NOA],
+    offer_id: null,
+    archived_by: [],
+  });
+  const start = Date.now() - (count + 5) * MINUTE;
+  for (let index = 1; index <= count; index += 1) {
+    const sender = index % 2 === 0 ? DANA : NOA;
+    data.chats.messages.push({
+      id: `seed-${chatId}-${index}`,
+      chat_id: chatId,
+      payload: {
+        content: `Message ${index}`,
+        content_type: 'text',
+        extra: null,
+        is_system: false,
+      },
+      created_at: new Date(start + index * MINUTE).toISOString(),
+      sender_id: sender,
+      sender_name: sender === DANA ? 'Dana Levi' : 'Noa Cohen',
+      sender_image: '',
+      is_read: isRead,
+    });
+  }
 }
 
 /** A stored sign-in of a seeded member, opened on the stand-in for the device. */

@@ -8,6 +8,7 @@ import {
   navigate,
   openSignedIn,
   saveScreenshot,
+  seedPersonalChat,
   sessionForFile,
   until,
 } from './harness';
@@ -26,43 +27,6 @@ const UUID_ROW = /^message-[0-9a-f]{8}-[0-9a-f-]{27}$/;
 
 const DANA = 1;
 const NOA = 2;
-const MINUTE = 60 * 1000;
-
-/** A personal chat of Dana and Noa holding `count` messages, a minute apart. */
-function seedChat(chatId: number, count: number, isRead = true) {
-  const { data } = session().standIn;
-  // The legal documents' prompt is another walk's subject: Noa has agreed.
-  data.auth.pendingLegalUserIds = data.auth.pendingLegalUserIds.filter(
-    id => id !== NOA,
-  );
-  data.chats.chats.push({
-    id: chatId,
-    type: 'personal',
-    community_id: 1,
-    member_ids: [DANA, NOA],
-    offer_id: null,
-    archived_by: [],
-  });
-  const start = Date.now() - (count + 5) * MINUTE;
-  for (let index = 1; index <= count; index += 1) {
-    const sender = index % 2 === 0 ? DANA : NOA;
-    data.chats.messages.push({
-      id: `seed-${chatId}-${index}`,
-      chat_id: chatId,
-      payload: {
-        content: `Message ${index}`,
-        content_type: 'text',
-        extra: null,
-        is_system: false,
-      },
-      created_at: new Date(start + index * MINUTE).toISOString(),
-      sender_id: sender,
-      sender_name: sender === DANA ? 'Dana Levi' : 'Noa Cohen',
-      sender_image: '',
-      is_read: isRead,
-    });
-  }
-}
 
 async function openRoom(
   signedIn: StoredSignIn,
@@ -132,7 +96,7 @@ const shownTexts = (page: Page) =>
     .allTextContents();
 
 test('a room of sixty messages scrolls by wheel and by touch and takes typed text', async () => {
-  seedChat(301, 60);
+  seedPersonalChat(session().standIn.data, 301, 60);
   const dana = await openRoom({ userId: DANA, deviceId: 'live-scroll' }, 301);
   await dana.getByText('Message 60', { exact: true }).waitFor();
 
@@ -189,7 +153,7 @@ test('a room of sixty messages scrolls by wheel and by touch and takes typed tex
 });
 
 test('a refused message shows as failed, survives a reload and is sent again', async () => {
-  seedChat(302, 3, false);
+  seedPersonalChat(session().standIn.data, 302, 3, { isRead: false });
   const noa = await openRoom(
     { userId: NOA, deviceId: 'live-refused-noa' },
     302,
@@ -249,7 +213,7 @@ const timesShown = async (page: Page, text: string) =>
   (await shownTexts(page)).filter(shown => shown === text).length;
 
 test('messages sent during a slow first page and during a reconnect all show, once each, in order', async () => {
-  seedChat(303, 3);
+  seedPersonalChat(session().standIn.data, 303, 3);
   const { standIn } = session();
   const dana = await openRoom(
     { userId: DANA, deviceId: 'live-merge-dana' },
@@ -332,7 +296,7 @@ const distanceFromNewest = (page: Page) =>
     );
 
 test('the room reads as the member sees it: keys towards the newest, a send in view, long words inside', async () => {
-  seedChat(304, 60);
+  seedPersonalChat(session().standIn.data, 304, 60);
   const dana = await openRoom({ userId: DANA, deviceId: 'live-keys' }, 304);
   await dana.getByText('Message 60', { exact: true }).waitFor();
 
