@@ -237,6 +237,7 @@ module.exports = {
                   '!**/components/kit/accessibility',
                   '!**/components/kit/defaultProfileImage',
                   '!**/components/filters/chipStyles',
+                  '!**/components/overlays/OverlayHost',
                   '!**/components/modals/rules/rulesTypes',
                   // A file two folders down comes back only with its folder.
                   '!**/components/modals/report',

@@ -5,12 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import {
-  FilterBottomSheet,
-  FullScreenLoader,
-  RootModal,
-  SuccessLoader,
-  Toast,
-} from '../components';
+  OverlayHost,
+  type OverlayAttachments,
+} from '../components/overlays/OverlayHost';
 import { documentTitle, linking } from '../navigation/linking';
 import { actionSheet } from '../platform/actionSheet';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
@@ -27,6 +24,14 @@ import { nameReleaseAfterUpdate } from './startup';
 import { persistor, store } from './store/appStore';
 
 nameReleaseAfterUpdate();
+
+const overlayAttachments: OverlayAttachments = {
+  filterSheet: FilterService.init,
+  toast: ToastsService.init,
+  rootModal: ModalsService.init,
+  fullScreenLoader: LoadingService.init,
+  successLoader: LoadingService.initSuccessLoader,
+};
 
 const UpdatingAppWithNavigationState = overTheAirUpdates
   .get()
@@ -54,11 +59,7 @@ export default function App() {
                 <UpdatingAppWithNavigationState />
               </NavigationContainer>
             </ActionSheetProvider>
-            <FilterBottomSheet ref={FilterService.init} />
-            <Toast ref={ToastsService.init} />
-            <RootModal ref={ModalsService.init} />
-            <FullScreenLoader ref={LoadingService.init} />
-            <SuccessLoader ref={LoadingService.initSuccessLoader} />
+            <OverlayHost attachments={overlayAttachments} />
           </SafeAreaProvider>
         </DirectionRoot>
       </PersistGate>

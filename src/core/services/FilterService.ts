@@ -1,23 +1,27 @@
 import type { FilterBottomSheetHandle, FilterSheetOptions } from './handles';
-import { keepFirst } from './keepFirst';
+import { HeldOverlay } from './heldOverlay';
 
 class FilterService {
-  _selector: FilterBottomSheetHandle | null = null;
+  private readonly held = new HeldOverlay<FilterBottomSheetHandle>();
+
+  get _selector() {
+    return this.held.current;
+  }
 
   init = (selector: FilterBottomSheetHandle | null | undefined) => {
-    this._selector = keepFirst(this._selector, selector);
+    this.held.attach(selector);
   };
 
   destroy = () => {
-    this._selector = null;
+    this.held.detach();
   };
 
   show = <Option extends object>(options: FilterSheetOptions<Option>) => {
-    this._selector?.show(options);
+    this.held.show(sheet => sheet.show(options));
   };
 
   hide = () => {
-    this._selector?.hide();
+    this.held.clear(sheet => sheet.hide());
   };
 }
 

@@ -1,9 +1,16 @@
 import type { FullScreenLoaderHandle, SuccessLoaderHandle } from './handles';
+import { HeldOverlay } from './heldOverlay';
 import { keepFirst } from './keepFirst';
 
 class LoadingService {
   _loader: FullScreenLoaderHandle | null = null;
-  _successLoader: SuccessLoaderHandle | null = null;
+  private readonly heldSuccessLoader = new HeldOverlay<SuccessLoaderHandle>(
+    false,
+  );
+
+  get _successLoader() {
+    return this.heldSuccessLoader.current;
+  }
 
   init = (loader: FullScreenLoaderHandle | null | undefined) => {
     this._loader = keepFirst(this._loader, loader);
@@ -12,12 +19,12 @@ class LoadingService {
   initSuccessLoader = (
     successLoader: SuccessLoaderHandle | null | undefined,
   ) => {
-    this._successLoader = keepFirst(this._successLoader, successLoader);
+    this.heldSuccessLoader.attach(successLoader);
   };
 
   destroy = () => {
     this._loader = null;
-    this._successLoader = null;
+    this.heldSuccessLoader.detach();
   };
 
   /** The loader keeps no count: the first hide hides it, whoever showed it. */
@@ -30,27 +37,29 @@ class LoadingService {
   };
 
   showSuccessLoader = () => {
-    this._successLoader?.showLoader();
+    this.heldSuccessLoader.show(successLoader => successLoader.showLoader());
   };
 
-  /** The callback runs once the closing animation has played. */
+  /**
+   * The callback runs once the closing animation has played; with nothing
+   * to animate (no loader shown or coming), at once.
+   */
   hideSuccessLoader = (callback?: () => void) => {
-    if (this._successLoader) {
-      this._successLoader.hideLoader(callback);
-    } else {
-      // Nothing to animate: carry on with what follows the success at once.
-      callback?.();
-    }
+    this.heldSuccessLoader.follow(
+      successLoader => successLoader.hideLoader(callback),
+      callback,
+    );
   };
 
   /** After a failure: no success tick and nothing that follows a success. */
   dismissSuccessLoader = () => {
-    const successLoader = this._successLoader;
-    if (successLoader?.dismissLoader) {
-      successLoader.dismissLoader();
-    } else {
-      successLoader?.hideLoader();
-    }
+    this.heldSuccessLoader.clear(successLoader => {
+      if (successLoader.dismissLoader) {
+        successLoader.dismissLoader();
+      } else {
+        successLoader.hideLoader();
+      }
+    });
   };
 }
 

@@ -1,46 +1,50 @@
 import type { ModalParams, RootModalHandle } from './handles';
-import { keepFirst } from './keepFirst';
+import { HeldOverlay } from './heldOverlay';
 import type { ModalType } from './overlayTypes';
 
 class ModalsService {
-  _rootModal: RootModalHandle | null = null;
+  private readonly held = new HeldOverlay<RootModalHandle>();
+
+  get _rootModal() {
+    return this.held.current;
+  }
 
   init = (rootModal: RootModalHandle | null | undefined) => {
-    this._rootModal = keepFirst(this._rootModal, rootModal);
+    this.held.attach(rootModal);
   };
 
   destroy = () => {
-    this._rootModal = null;
+    this.held.detach();
   };
 
   showModal = (type: ModalType, params?: ModalParams) => {
-    this._rootModal?.showSimpleModal(type, params);
+    this.held.show(host => host.showSimpleModal(type, params));
   };
 
   showTransparentModal = (type: ModalType, params?: ModalParams) => {
-    this._rootModal?.showTransparentModal(type, params);
+    this.held.show(host => host.showTransparentModal(type, params));
   };
 
   showFullScreenModal = (type: ModalType, params?: ModalParams) => {
-    this._rootModal?.showFullScreenModal(type, params);
+    this.held.show(host => host.showFullScreenModal(type, params));
   };
 
   showSwipeableModal = (type: ModalType, params?: ModalParams) => {
-    this._rootModal?.showSwipeableModal(type, params);
+    this.held.show(host => host.showSwipeableModal(type, params));
   };
 
   showMandatoryResponseModal = (type: ModalType, params?: ModalParams) => {
-    this._rootModal?.showMandatoryResponseModal(type, params);
+    this.held.show(host => host.showMandatoryResponseModal(type, params));
   };
 
   /** Closes every host. */
   hideModal = () => {
-    this._rootModal?.onClose();
+    this.held.clear(host => host.onClose());
   };
 
   /** Closes every host but the one the user must answer (the legal sheet). */
   hideDismissibleModals = () => {
-    this._rootModal?.closeDismissibleHosts();
+    this.held.follow(host => host.closeDismissibleHosts());
   };
 }
 

@@ -1,6 +1,6 @@
 import { strings } from '../../strings';
 import type { ToastHandle, ToastOptions } from './handles';
-import { keepFirst } from './keepFirst';
+import { HeldOverlay } from './heldOverlay';
 import { toastTypes } from './overlayTypes';
 
 export interface NotificationToast {
@@ -13,18 +13,22 @@ export interface NotificationToast {
 }
 
 class ToastsService {
-  _toast: ToastHandle | null = null;
+  private readonly held = new HeldOverlay<ToastHandle>();
+
+  get _toast() {
+    return this.held.current;
+  }
 
   init = (toast: ToastHandle | null | undefined) => {
-    this._toast = keepFirst(this._toast, toast);
+    this.held.attach(toast);
   };
 
   destroy = () => {
-    this._toast = null;
+    this.held.detach();
   };
 
   private show = (options: ToastOptions) => {
-    this._toast?.show(options);
+    this.held.show(toast => toast.show(options));
   };
 
   showNotification = ({
@@ -58,7 +62,7 @@ class ToastsService {
   };
 
   hide = () => {
-    this._toast?.hide?.();
+    this.held.clear(toast => toast.hide?.());
   };
 }
 

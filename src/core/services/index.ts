@@ -7,6 +7,7 @@ export { default as NetworkConnectionService } from './NetworkConnectionService'
 export { default as FilterService } from './FilterService';
 export { default as PermissionService } from './PermissionService';
 export { closeOverlays } from './closeOverlays';
+export { overlayArrival } from './overlayArrival';
 export { overlaySession } from './overlaySession';
 export type { OverlaySession } from './overlaySession';
 export { currentSessionOverlays, sessionOverlays } from './sessionOverlays';
