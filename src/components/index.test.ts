@@ -130,6 +130,7 @@ const names = [
   'guardedRow',
   'guardedScreen',
   'placedLocations',
+  'holdOffscreenPhotos',
 ];
 
 /** Names whose components later work brings; each must leave this list once it lands. */
@@ -143,8 +144,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 125 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(125);
+  it('holds 126 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(126);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 

@@ -22,6 +22,7 @@ export { Input, SearchInput } from './kit/inputs';
 export { KeyboardAwareScrollView } from './kit/KeyboardAwareScrollView';
 export { TabBar } from './kit/TabBar';
 export { BrowserTabPager } from './kit/BrowserTabPager';
+export { holdOffscreenPhotos } from './kit/nearViewport';
 export { useMouseDragPaging } from './kit/carousel/mouseDragPaging';
 export { Badge } from './kit/badges';
 export {

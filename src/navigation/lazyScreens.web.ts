@@ -1,4 +1,5 @@
 import { preloadPictures } from '../assets/images/pictureSource';
+import { holdOffscreenPhotos } from '../components';
 import { tokenStorage } from '../core/api';
 import { whenIdle } from '../core/helpers/whenIdle';
 import { preloadCardStacks } from './cardStackOf';
@@ -440,14 +441,17 @@ export const AllBuyers = lazyScreen(() =>
  */
 export function preloadTabScreens() {
   Marketplace.preload();
+  // The photos out of the window wait for the wallet's code.
+  let walletFetched = () => {};
+  holdOffscreenPhotos(new Promise<void>(done => (walletFetched = done)));
   preloadInTurn([
     // One tap from the home: the wallet (on the home's plain stack, with the
     // pictures off the first screens that its cards draw), the search, an
     // item, the wishes.
     () =>
-      Promise.all([Transactions.preload(), preloadPictures()]).then(
-        () => undefined,
-      ),
+      Promise.all([Transactions.preload(), preloadPictures()])
+        .then(() => undefined)
+        .finally(walletFetched),
     preloadCardStacks,
     HomeSearchScreen.preload,
     ItemDetails.preload,
