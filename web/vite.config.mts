@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { bundleMap } from './bundleMap';
 import { earlyScript } from './earlyScript';
+import { englishParts } from './englishParts';
 import { firstScreenPreload } from './firstScreenPreload';
 import { reactNativeImports } from './reactNativeImports';
 import { woff2Fonts } from './fontAssets';
@@ -25,6 +26,26 @@ const extensions = [
   '.json',
 ];
 
+// What a first load draws: the home and the feed in three Rubik weights
+// with the tab bar in the icon font, or the onboarding's slides in two.
+const firstScreens = {
+  signedIn: {
+    modules: [
+      'screens/Marketplace/Marketplace.tsx',
+      'screens/Home/MainTab.tsx',
+      'screens/Home/HomeHeaderButtons.tsx',
+    ],
+    fonts: ['Rubik-Regular', 'Rubik-Medium', 'Rubik-SemiBold', 'icomoon'],
+  },
+  signedOut: {
+    modules: [
+      'screens/OnboardingSlides/OnboardingSlides.tsx',
+      'navigation/cardStack.tsx',
+    ],
+    fonts: ['Rubik-Regular', 'Rubik-SemiBold'],
+  },
+};
+
 export default defineConfig({
   root,
   base: './',
@@ -35,24 +56,18 @@ export default defineConfig({
     react(),
     earlyScript(path.join(root, 'earlyStart.ts'), extensions),
     woff2Fonts({ textFamilies: ['Rubik', 'Assistant'] }),
-    // What a first load draws: the home and the feed in three Rubik weights
-    // with the tab bar in the icon font, or the onboarding's slides in two.
-    firstScreenPreload(appSource, {
-      signedIn: {
-        modules: [
-          'screens/Marketplace/Marketplace.tsx',
-          'screens/Home/MainTab.tsx',
-          'screens/Home/HomeHeaderButtons.tsx',
-        ],
-        fonts: ['Rubik-Regular', 'Rubik-Medium', 'Rubik-SemiBold', 'icomoon'],
-      },
-      signedOut: {
-        modules: [
-          'screens/OnboardingSlides/OnboardingSlides.tsx',
-          'navigation/cardStack.tsx',
-        ],
-        fonts: ['Rubik-Regular', 'Rubik-SemiBold'],
-      },
+    firstScreenPreload(appSource, firstScreens),
+    // The lazy screens and modal contents wait for the texts off the first
+    // screens; the first screens themselves do not.
+    englishParts(appSource, {
+      waitingImporters: [
+        'navigation/lazyScreens.web.ts',
+        'components/modals/contentIndex.web.ts',
+      ],
+      firstScreens: [
+        ...firstScreens.signedIn.modules,
+        ...firstScreens.signedOut.modules,
+      ],
     }),
     bundleMap(process.env.BUNDLE_MAP),
   ],

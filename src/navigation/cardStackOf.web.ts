@@ -16,7 +16,13 @@ export const preloadCardStacks = () =>
   );
 
 export function cardStackOf(displayName: string, config: StackConfig) {
-  return lazyScreen(() =>
-    cardStack().then(module => module.cardStackNavigator(displayName, config)),
+  // The sign-in flow's stack draws the onboarding's slides; its screens
+  // wait for the texts themselves.
+  return lazyScreen(
+    () =>
+      cardStack().then(module =>
+        module.cardStackNavigator(displayName, config),
+      ),
+    { drawnFirst: true },
   );
 }

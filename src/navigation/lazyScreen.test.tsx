@@ -1,24 +1,39 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
+import { laterTextsReady } from '../strings';
 import { lazyScreen, SCREEN_LOADER_DELAY_MS } from './lazyScreen';
+
+jest.mock('../strings', () => ({
+  ...jest.requireActual('../strings'),
+  laterTextsReady: jest.fn(() => Promise.resolve()),
+}));
 
 function Greeting() {
   return <Text>Hello</Text>;
 }
 
-afterEach(() => jest.useRealTimers());
+/** A promise and what settles it. */
+function settledByTest<Value>() {
+  let resolve: (value: Value) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<Value>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  return { promise, resolve, reject };
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(laterTextsReady).mockImplementation(() => Promise.resolve());
+});
 
 describe('a lazy screen while its code is on its way', () => {
   it('shows its ground alone at first, the loader once the code is late, then the screen', async () => {
     jest.useFakeTimers();
-    let arrive: (component: typeof Greeting) => void = () => undefined;
-    const LazyGreeting = lazyScreen(
-      () =>
-        new Promise<typeof Greeting>(resolve => {
-          arrive = resolve;
-        }),
-    );
+    const code = settledByTest<typeof Greeting>();
+    const LazyGreeting = lazyScreen(() => code.promise);
     render(<LazyGreeting />);
     expect(screen.getByTestId('screen-code-on-its-way')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SCREEN_LOADER_DELAY_MS - 1));
@@ -27,7 +42,7 @@ describe('a lazy screen while its code is on its way', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('screen-code-loader')).toBeTruthy();
 
-    await act(async () => arrive(Greeting));
+    await act(async () => code.resolve(Greeting));
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.queryByTestId('screen-code-loader')).toBeNull();
   });
@@ -40,5 +55,37 @@ describe('a lazy screen while its code is on its way', () => {
     act(() => jest.advanceTimersByTime(SCREEN_LOADER_DELAY_MS));
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.queryByTestId('screen-code-loader')).toBeNull();
+  });
+});
+
+describe('a lazy screen and the texts beyond the first screens', () => {
+  it.each([
+    ['waits for them before it fetches its code', {}, false],
+    ['draws at once when it is a first screen', { drawnFirst: true }, true],
+  ])('%s', async (_, options, drawnBeforeTexts) => {
+    const texts = settledByTest<void>();
+    jest.mocked(laterTextsReady).mockReturnValue(texts.promise);
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const LazyGreeting = lazyScreen(load, options);
+    render(<LazyGreeting />);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(drawnBeforeTexts ? 1 : 0);
+    expect(screen.queryByText('Hello') !== null).toBe(drawnBeforeTexts);
+
+    await act(async () => texts.resolve());
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Hello')).toBeTruthy();
+  });
+
+  it('offers to try again when the texts do not come, without fetching its code', async () => {
+    jest
+      .mocked(laterTextsReady)
+      .mockImplementation(() => Promise.reject(new Error('offline')));
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const LazyGreeting = lazyScreen(load);
+    render(<LazyGreeting />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LazyComponent } from '../components';
 import { lazyComponent, Spinner } from '../components';
+import { laterTextsReady } from '../strings';
 import { colors } from '../styles/colors';
 
 export type LazyScreen<Props extends object> = LazyComponent<Props>;
@@ -12,6 +13,11 @@ export interface LazyScreenOptions {
    * meanwhile interrupts: for a long page that may be left at once.
    */
   interruptible?: boolean;
+  /**
+   * A first screen draws with the texts of the boot chunk alone; any other
+   * waits for the rest before its code loads.
+   */
+  drawnFirst?: boolean;
 }
 
 /** Code that comes sooner than this draws its screen without a flash of the loader. */
@@ -45,8 +51,9 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
   options: LazyScreenOptions = {},
 ): LazyScreen<Props> {
-  return lazyComponent(load, {
-    ...options,
+  const { drawnFirst, ...shown } = options;
+  return lazyComponent(drawnFirst ? load : () => laterTextsReady().then(load), {
+    ...shown,
     placeholder: <ScreenCodeOnItsWay />,
   });
 }

@@ -28,18 +28,22 @@ export const ForceUpdate = lazyScreen(() =>
     module => module.ForceUpdate,
   ),
 );
-export const OnboardingSlides = lazyScreen(() =>
-  import('../screens/OnboardingSlides/OnboardingSlides').then(
-    module => module.OnboardingSlides,
-  ),
+export const OnboardingSlides = lazyScreen(
+  () =>
+    import('../screens/OnboardingSlides/OnboardingSlides').then(
+      module => module.OnboardingSlides,
+    ),
+  { drawnFirst: true },
 );
 export const Login = lazyScreen(() =>
   import('../screens/SignIn/Login').then(module => module.Login),
 );
-export const Marketplace = lazyScreen(() =>
-  import('../screens/Marketplace/Marketplace').then(
-    module => module.Marketplace,
-  ),
+export const Marketplace = lazyScreen(
+  () =>
+    import('../screens/Marketplace/Marketplace').then(
+      module => module.Marketplace,
+    ),
+  { drawnFirst: true },
 );
 export const SearchResults = lazyScreen(() =>
   import('../screens/SearchScreen/SearchResults').then(
@@ -158,12 +162,14 @@ export const ExchangeRules = lazyScreen(() =>
 // The home page is long, and a member may go to another tab before it shows.
 export const MainTab = lazyScreen(
   () => import('../screens/Home/MainTab').then(module => module.MainTab),
-  { interruptible: true },
+  { interruptible: true, drawnFirst: true },
 );
-export const HomeHeaderButtons = lazyScreen(() =>
-  import('../screens/Home/HomeHeaderButtons').then(
-    module => module.HomeHeaderButtons,
-  ),
+export const HomeHeaderButtons = lazyScreen(
+  () =>
+    import('../screens/Home/HomeHeaderButtons').then(
+      module => module.HomeHeaderButtons,
+    ),
+  { drawnFirst: true },
 );
 
 export const Menu = lazyScreen(() =>

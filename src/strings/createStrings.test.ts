@@ -97,8 +97,69 @@ describe('reading texts', () => {
     expect(strings.common.cancel).toBe('Cancel');
   });
 
+  it('keeps its groups when written to', () => {
+    const strings = build();
+    try {
+      (strings as { common: object }).common = {};
+    } catch {
+      // As above.
+    }
+    expect(strings.common.cancel).toBe('Cancel');
+  });
+
   it('offers formatString', () => {
     expect(build().formatString('All in {0}', 'Books')).toBe('All in Books');
+  });
+});
+
+describe('English in two parts', () => {
+  const firstPart: TranslationOf<Fixture> = {
+    common: { cancel: 'Cancel' },
+    modals: { title: 'Title' },
+  };
+  const laterPart: TranslationOf<Fixture> = {
+    common: { confirm: 'Confirm' },
+    modals: { deep_linking: { oops: 'Ooops!', join: 'Join the community!' } },
+    dates: { today: 'Today' },
+  };
+  const inParts = () =>
+    createStrings<Fixture>(
+      { en: firstPart, he: hebrew },
+      { shipping: ['boxit'] },
+    );
+
+  it('reads the first part at once, and the later keys once their part is added', () => {
+    const strings = inParts();
+    expect(strings.common.cancel).toBe('Cancel');
+    expect(strings.dates).toBeUndefined();
+
+    strings.addLanguage('en', laterPart);
+    expect(strings.common.cancel).toBe('Cancel');
+    expect(strings.common.confirm).toBe('Confirm');
+    expect(strings.modals.deep_linking.oops).toBe('Ooops!');
+    expect(strings.dates.today).toBe('Today');
+    expect(strings.shipping.boxit).toBe('');
+  });
+
+  it('adds the later keys to groups taken before, in every language', () => {
+    const strings = inParts();
+    const { common, modals } = strings;
+    strings.addLanguage('en', laterPart);
+    expect(common.confirm).toBe('Confirm');
+    strings.setLanguage('he');
+    expect(common.cancel).toBe('ביטול');
+    expect(common.confirm).toBe('Confirm');
+    expect(modals.deep_linking.join).toBe('הצטרפו לקהילה!');
+    expect(Object.keys(common)).toEqual(['cancel', 'confirm']);
+  });
+
+  it('keeps a translation whole when a later part of it is added', () => {
+    const strings = createStrings<Fixture>({ en: english });
+    strings.addLanguage('he', { common: { cancel: 'ביטול' } });
+    strings.addLanguage('he', { dates: { today: 'היום' } });
+    strings.setLanguage('he');
+    expect(strings.common.cancel).toBe('ביטול');
+    expect(strings.dates.today).toBe('היום');
   });
 });
 

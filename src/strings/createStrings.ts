@@ -1,10 +1,7 @@
 import { formatString } from './placeholders';
+import type { TextTree } from './textPaths';
 import type { TextsOf, TranslationOf } from './types';
 import { fallbackLanguage } from './types';
-
-interface TextTree {
-  readonly [key: string]: string | TextTree | undefined;
-}
 
 export interface StringsControls {
   /** The language texts are read in. */
@@ -18,7 +15,10 @@ export interface StringsControls {
 
 export type LocalizedStrings<Schema> = TextsOf<Schema> &
   StringsControls & {
-    /** Holds a table that was loaded later, for `setLanguage` to select. */
+    /**
+     * Holds a table that was loaded later, for `setLanguage` to select, or
+     * adds a later part to a table held: English's adds its keys.
+     */
     addLanguage(code: string, table: TranslationOf<Schema>): void;
   };
 
@@ -52,22 +52,35 @@ function buildShape(english: TextTree, extraKeys: ExtraKeys): TextTree {
   return shape;
 }
 
+/** `later` laid over `held`, group by group at every depth. */
+function mergeTrees(held: TextTree, later: TextTree): TextTree {
+  const merged: Record<string, string | TextTree | undefined> = { ...held };
+  for (const [key, child] of Object.entries(later)) {
+    const existing = merged[key];
+    merged[key] =
+      typeof existing === 'object' && typeof child === 'object'
+        ? mergeTrees(existing, child)
+        : child;
+  }
+  return merged;
+}
+
 /**
  * Builds a strings object over language tables: `strings.group.key` (or
  * `strings.group.subgroup.key`) reads the current language's text, else the
- * English one, key by key at every depth, else an empty text.
+ * English one, key by key at every depth, else an empty text. English may
+ * come in parts: a later part's keys are readable once it is added.
  */
 export function createStrings<Schema extends object>(
-  tables: { readonly en: Schema } & Readonly<
+  tables: { readonly en: TranslationOf<Schema> } & Readonly<
     Record<string, TranslationOf<Schema>>
   >,
   extraKeys: ExtraKeys = {},
 ): LocalizedStrings<Schema> {
-  const held: Record<string, unknown> = { ...tables };
+  const held: Record<string, TextTree> = { ...tables };
   const hasLanguage = (code: string) =>
     Object.prototype.hasOwnProperty.call(held, code);
-  const treeOf = (code: string) =>
-    hasLanguage(code) ? (held[code] as TextTree) : undefined;
+  const treeOf = (code: string) => (hasLanguage(code) ? held[code] : undefined);
   let language: string = fallbackLanguage;
 
   const read = (path: readonly string[]) =>
@@ -75,19 +88,31 @@ export function createStrings<Schema extends object>(
     lookup(treeOf(fallbackLanguage), path) ??
     '';
 
-  const view = (shape: TextTree, path: readonly string[]): object => {
-    const node = {};
+  // Adds the shape's groups and texts that `node` lacks, so a view taken
+  // before a later part came reads that part's keys too.
+  const extend = (
+    node: Record<string, unknown>,
+    shape: TextTree,
+    path: readonly string[],
+  ) => {
     for (const [key, child] of Object.entries(shape)) {
       const childPath = [...path, key];
-      Object.defineProperty(
-        node,
-        key,
-        typeof child === 'object'
-          ? { enumerable: true, value: view(child, childPath) }
-          : { enumerable: true, get: () => read(childPath) },
-      );
+      const existing = Object.getOwnPropertyDescriptor(node, key);
+      if (typeof child === 'object') {
+        if (!existing) {
+          const group = {};
+          Object.defineProperty(node, key, { enumerable: true, value: group });
+          extend(group, child, childPath);
+        } else if (typeof existing.value === 'object') {
+          extend(existing.value as Record<string, unknown>, child, childPath);
+        }
+      } else if (!existing) {
+        Object.defineProperty(node, key, {
+          enumerable: true,
+          get: () => read(childPath),
+        });
+      }
     }
-    return Object.freeze(node);
   };
 
   const controls: StringsControls = {
@@ -100,16 +125,21 @@ export function createStrings<Schema extends object>(
     hasLanguage,
     formatString,
   };
+  const strings: Record<string, unknown> = {};
   const addLanguage = (code: string, table: TranslationOf<Schema>) => {
-    held[code] = table;
+    const tree: TextTree = table;
+    held[code] = hasLanguage(code) ? mergeTrees(held[code], tree) : tree;
+    if (code === fallbackLanguage) {
+      extend(strings, tree, []);
+    }
   };
 
-  const shape = buildShape(treeOf(fallbackLanguage) ?? {}, extraKeys);
-  const strings = {};
   Object.defineProperties(strings, {
     ...Object.getOwnPropertyDescriptors(controls),
     addLanguage: { value: addLanguage },
-    ...Object.getOwnPropertyDescriptors(view(shape, [])),
   });
-  return Object.freeze(strings) as LocalizedStrings<Schema>;
+  extend(strings, buildShape(treeOf(fallbackLanguage) ?? {}, extraKeys), []);
+  // Its properties cannot be written or removed; a later English part may
+  // still add to it.
+  return strings as LocalizedStrings<Schema>;
 }

@@ -1,4 +1,4 @@
-export { strings } from './strings';
+export { laterTextsReady, strings } from './strings';
 export { fillMarkers, formatString } from './placeholders';
 export { getLanguage, isRightToLeftLanguage } from './language';
 export { languagesList } from './languagesList';

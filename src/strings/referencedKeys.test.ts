@@ -2,29 +2,10 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { sourceFiles } from '../test/sourceFiles';
 import en from './en';
+import { referencedPaths } from './textPaths';
 import { keysWithoutEnglishText } from './types';
 
 type Tree = { readonly [key: string]: string | Tree };
-
-const controls = new Set([
-  '_language',
-  'setLanguage',
-  'hasLanguage',
-  'addLanguage',
-  'formatString',
-]);
-
-/** The `strings.…` paths a piece of code reads, comments left out. */
-function referencedPaths(code: string): string[] {
-  const withoutComments = code
-    .replace(/\/\*[\s\S]*?\*\//g, '')
-    .replace(/(^|[^:])\/\/.*$/gm, '$1');
-  return [
-    ...withoutComments.matchAll(/(?<![\w$.])strings((?:\.[A-Za-z_$][\w$]*)+)/g),
-  ]
-    .map(match => match[1].slice(1))
-    .filter(found => !controls.has(found.split('.')[0]));
-}
 
 /**
  * Whether a path names a group, sub-group or text of the English table, or a

@@ -1,5 +1,5 @@
 import { createStrings } from './createStrings';
-import en from './en';
+import { englishAtStart, loadLaterEnglish } from './englishTable';
 import { getLanguage } from './language';
 import { bundledTranslations, loadTranslation } from './translations';
 import type { StringsSchema } from './types';
@@ -10,7 +10,7 @@ import { keysWithoutEnglishText } from './types';
  * the current language, falling back to English key by key.
  */
 export const strings = createStrings<StringsSchema>(
-  { en, ...bundledTranslations },
+  { en: englishAtStart, ...bundledTranslations },
   keysWithoutEnglishText,
 );
 
@@ -26,6 +26,26 @@ export async function loadLanguage(code: string): Promise<void> {
   if (table) {
     strings.addLanguage(code, table);
   }
+}
+
+let laterEnglish: Promise<void> | undefined;
+
+/**
+ * Settles once every English text is readable: at once on the phones; in
+ * the browser once the texts beyond the first screens' have come. Code that
+ * reads them waits for it; a failed fetch rejects, and the next call asks
+ * again.
+ */
+export function laterTextsReady(): Promise<void> {
+  laterEnglish ??= loadLaterEnglish().then(table => {
+    if (table) {
+      strings.addLanguage('en', table);
+    }
+  });
+  laterEnglish.catch(() => {
+    laterEnglish = undefined;
+  });
+  return laterEnglish;
 }
 
 // Until the landing applies the stored language, read the device's.

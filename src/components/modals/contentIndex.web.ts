@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { laterTextsReady } from '../../strings';
 import { dimensions } from '../../styles/metrics';
 import { lazyComponent } from '../kit/lazyComponent';
 import type {
@@ -21,7 +22,10 @@ function contentOf<Name extends string>(
   name: Name,
 ): ModalContent {
   return lazyComponent<ModalContentProps>(
-    () => load().then(module => module[name]),
+    () =>
+      laterTextsReady()
+        .then(load)
+        .then(module => module[name]),
     { placeholder: null, failureStyle: styles.failure },
   );
 }

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+import en from '../src/strings/en';
+import he from '../src/strings/he';
+import {
+  checkAccessibility,
+  openSignedIn,
+  saveScreenshot,
+  sessionForFile,
+  until,
+  waitForSignedInApp,
+} from './harness';
+
+/*
+ * The boot chunk holds the English texts of the first screens; the rest
+ * come in a chunk of their own after the first draw. With that chunk held
+ * back the home and the feed draw in full, a screen behind them waits for
+ * it, and a chunk that never comes shows the failure with its retry.
+ */
+
+const session = sessionForFile();
+const LATER_TEXTS = '**/assets/englishLater-*.js';
+
+/** Opens Dana's home with the later texts' chunk held until released. */
+async function openWithTextsHeld(locale: string, deviceId: string) {
+  const held: Route[] = [];
+  let answer: ((route: Route) => Promise<void>) | undefined;
+  const page = await openSignedIn(
+    session(),
+    locale,
+    { userId: 1, deviceId },
+    opening =>
+      opening.route(LATER_TEXTS, route =>
+        answer ? answer(route) : held.push(route),
+      ),
+  );
+  /** Answers the held requests and the later ones so. */
+  const release = async (how: (route: Route) => Promise<void>) => {
+    answer = how;
+    await Promise.all(held.splice(0).map(how));
+  };
+  return { page, held, release };
+}
+
+const pass = (route: Route) => route.continue();
+const refuse = (route: Route) => route.abort();
+
+const openWallet = (page: Page) =>
+  page.getByTestId('home-header-avatar').click();
+
+test('the first screens draw without the later texts, and the wallet waits for them (en)', async () => {
+  const { page, held, release } = await openWithTextsHeld(
+    'en-US',
+    'later-texts-en',
+  );
+  try {
+    await page.getByTestId('home-sections').waitFor();
+    await page.getByTestId('tab-MarketplaceTab').click();
+    await page.getByTestId('items-found').waitFor();
+    await page.getByTestId('tab-FeedTab').click();
+    await page.getByTestId('home-sections').waitFor();
+    await until(
+      () => held.length > 0,
+      'the later texts are asked for once the first screens are drawn',
+    );
+
+    await openWallet(page);
+    await page.getByTestId('screen-code-on-its-way').waitFor();
+    assert.equal(await page.getByTestId('transaction-5027').count(), 0);
+
+    await release(pass);
+    await page.getByTestId('transaction-5027').waitFor();
+    await page.getByText(en.bank.balance, { exact: true }).first().waitFor();
+    await saveScreenshot(page, 'later-texts-1-wallet-en');
+  } finally {
+    await page.close();
+  }
+});
+
+test('a later-texts chunk that fails shows the failure with its retry, which brings the wallet (he)', async () => {
+  const { page, release } = await openWithTextsHeld('he-IL', 'later-texts-he');
+  try {
+    await page.getByTestId('home-sections').waitFor();
+    await release(refuse);
+
+    await openWallet(page);
+    await page.getByTestId('screen-load-failed').waitFor();
+    await page
+      .getByText(he.error_messages?.error ?? '', { exact: true })
+      .waitFor();
+    assert.equal(
+      (await page.locator('[dir="rtl"]').count()) > 0,
+      true,
+      'the failure is laid out right to left',
+    );
+    await checkAccessibility(page, 'the wallet’s failure (he)');
+    await saveScreenshot(page, 'later-texts-2-failure-he');
+
+    await release(pass);
+    await Promise.all([
+      page.waitForEvent('load'),
+      page
+        .getByRole('button', { name: he.internet_connection?.refresh })
+        .click(),
+    ]);
+    await waitForSignedInApp(page);
+    await openWallet(page);
+    await page.getByTestId('transaction-5027').waitFor();
+    await page
+      .getByText(he.bank?.balance ?? '', { exact: true })
+      .first()
+      .waitFor();
+  } finally {
+    await page.close();
+  }
+});

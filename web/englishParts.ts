@@ -1,0 +1,161 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+import en from '../src/strings/en';
+import { firstScreenTexts } from '../src/strings/firstScreenTexts';
+import type { TextTree } from '../src/strings/textPaths';
+import {
+  isCoveredBy,
+  referencedPaths,
+  splitTable,
+  tablePathOf,
+} from '../src/strings/textPaths';
+
+const FIRST_PART = 'virtual:english-first-screens';
+const LATER_PART = 'virtual:english-later';
+
+/** A chunk as the walk below needs it. */
+export interface ChunkLinks {
+  fileName: string;
+  isEntry: boolean;
+  /** The chunks it imports statically. */
+  imports: readonly string[];
+  /** Its modules that are drawn into the output. */
+  modules: readonly string[];
+}
+
+/** Where code waits for the later texts before it loads. */
+export interface LaterTextsWaits {
+  /** Modules whose dynamic imports wait for the later texts. */
+  waitingImporters: readonly string[];
+  /** Modules those import without waiting: the first screens. */
+  firstScreens: readonly string[];
+}
+
+/**
+ * The chunks whose code can run before the later texts have come: the
+ * entry's, and every chunk a dynamic import of theirs fetches, but for the
+ * imports that wait for the texts, each with its static imports.
+ */
+export function chunksBeforeLaterTexts(
+  chunks: readonly ChunkLinks[],
+  dynamicImportsOf: (module: string) => readonly string[],
+  { waitingImporters, firstScreens }: LaterTextsWaits,
+): ChunkLinks[] {
+  const byFile = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const chunkOf = new Map(
+    chunks.flatMap(chunk => chunk.modules.map(id => [id, chunk] as const)),
+  );
+  const reached = new Set<ChunkLinks>();
+  const reach = (chunk: ChunkLinks | undefined) => {
+    if (!chunk || reached.has(chunk)) {
+      return;
+    }
+    reached.add(chunk);
+    chunk.imports.forEach(file => reach(byFile.get(file)));
+    for (const module of chunk.modules) {
+      const waits = waitingImporters.includes(module);
+      dynamicImportsOf(module)
+        .filter(imported => !waits || firstScreens.includes(imported))
+        .forEach(imported => reach(chunkOf.get(imported)));
+    }
+  };
+  chunks.filter(chunk => chunk.isEntry).forEach(reach);
+  return [...reached];
+}
+
+/**
+ * The texts that a module reads beyond the first part, as
+ * `module: strings.path`, for those whose code is given.
+ */
+export function readsBeyond(
+  table: TextTree,
+  firstPart: readonly string[],
+  sources: ReadonlyMap<string, string>,
+): string[] {
+  return [...sources].flatMap(([module, code]) =>
+    referencedPaths(code)
+      .map(found => tablePathOf(table, found))
+      .filter(
+        (found): found is string =>
+          found !== undefined && !isCoveredBy(firstPart, found),
+      )
+      .map(found => `${module}: strings.${found}`),
+  );
+}
+
+/**
+ * Splits the English table for the browser: the texts of
+ * `firstScreenTexts` as `virtual:english-first-screens`, in the boot chunk,
+ * and the rest as `virtual:english-later`. The build fails when an app
+ * module that can run before the rest has come reads a text beyond the
+ * first part.
+ */
+export function englishParts(
+  sourceRoot: string,
+  waits: LaterTextsWaits,
+): Plugin {
+  const { picked, rest } = splitTable(en, firstScreenTexts);
+  const inSource = (file: string) => path.join(sourceRoot, file);
+  // Named as modules of the strings' folder, for the chunk's file name and
+  // the bundle map.
+  const parts = new Map([
+    [FIRST_PART, inSource('strings/englishFirstScreens.js')],
+    [LATER_PART, inSource('strings/englishLater.js')],
+  ]);
+  const texts = new Map([
+    [parts.get(FIRST_PART), picked],
+    [parts.get(LATER_PART), rest],
+  ]);
+  const absoluteWaits: LaterTextsWaits = {
+    waitingImporters: waits.waitingImporters.map(inSource),
+    firstScreens: waits.firstScreens.map(inSource),
+  };
+  return {
+    name: 'english-parts',
+    resolveId(id) {
+      return parts.get(id) ?? null;
+    },
+    load(id) {
+      const table = texts.get(id);
+      return table ? `export default ${JSON.stringify(table)};` : null;
+    },
+    generateBundle(_options, bundle) {
+      const chunks: ChunkLinks[] = Object.values(bundle).flatMap(output =>
+        output.type === 'chunk'
+          ? [
+              {
+                fileName: output.fileName,
+                isEntry: output.isEntry,
+                imports: output.imports,
+                modules: Object.entries(output.modules)
+                  .filter(([, module]) => module.renderedLength > 0)
+                  .map(([id]) => id),
+              },
+            ]
+          : [],
+      );
+      const early = chunksBeforeLaterTexts(
+        chunks,
+        module => this.getModuleInfo(module)?.dynamicallyImportedIds ?? [],
+        absoluteWaits,
+      );
+      const strings = path.join(sourceRoot, 'strings') + path.sep;
+      const sources = new Map(
+        early
+          .flatMap(chunk => chunk.modules)
+          .map(id => id.replace(/\?.*$/, ''))
+          .filter(id => id.startsWith(sourceRoot) && !id.startsWith(strings))
+          .map(id => [path.relative(sourceRoot, id), readFileSync(id, 'utf8')]),
+      );
+      const beyond = [...new Set(readsBeyond(en, firstScreenTexts, sources))];
+      if (beyond.length > 0) {
+        this.error(
+          'Code that can run before the later English texts have come reads ' +
+            'texts outside src/strings/firstScreenTexts.ts: add them there, ' +
+            `or load the code after the texts.\n${beyond.join('\n')}`,
+        );
+      }
+    },
+  };
+}
