@@ -135,3 +135,57 @@ test('a cell whose photo does not load shows the grey ground, not a broken image
   );
   await saveScreenshot(page, 'marketplace-failed-photo');
 });
+
+test('a cell opens its item from the keyboard and saves it with its heart, which lies at its end in either direction', async () => {
+  const { page } = session();
+  const heartSide = async (card: ReturnType<typeof page.getByTestId>) => {
+    const cardBox = await card.boundingBox();
+    const heartBox = await card.getByTestId('favorite-toggle').boundingBox();
+    assert.ok(cardBox && heartBox);
+    return heartBox.x + heartBox.width / 2 > cardBox.x + cardBox.width / 2
+      ? 'right'
+      : 'left';
+  };
+  // Another member's item, not saved yet: it has a heart to press.
+  const unsavedCard = () =>
+    page
+      .getByTestId('lots-list')
+      .locator(
+        '[data-testid^="lot-card-"]:has([data-testid="favorite-toggle"][aria-pressed="false"])',
+      )
+      .first();
+
+  for (const language of ['en', 'he']) {
+    await reopenIn(page, language);
+    await page.getByTestId('tab-MarketplaceTab').click();
+    const card = unsavedCard();
+    await card.waitFor();
+    const id = Number(
+      (await card.getAttribute('data-testid'))?.replace('lot-card-', ''),
+    );
+    assert.equal(await heartSide(card), language === 'he' ? 'left' : 'right');
+    const title = session().standIn.data.lots.items.find(
+      item => item.id === id,
+    )?.title;
+    assert.ok(title);
+    assert.match(
+      (await cell(id).getAttribute('aria-label')) ?? '',
+      RegExp(title),
+    );
+
+    const heart = card.getByTestId('favorite-toggle');
+    const saves = session().requestsTo('/newFavoriteItem').length;
+    await heart.click();
+    await page
+      .getByTestId(`lot-card-${id}`)
+      .locator('[data-testid="favorite-toggle"][aria-pressed="true"]')
+      .first()
+      .waitFor();
+    assert.equal(session().requestsTo('/newFavoriteItem').length, saves + 1);
+    await session().screenshot(`marketplace-cells-${language}`);
+
+    await cell(id).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(`**/item/${id}`);
+  }
+});

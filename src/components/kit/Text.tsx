@@ -91,6 +91,28 @@ function plainChildren(children: React.ReactNode): React.ReactNode {
   return Array.isArray(children) ? children.map(plainChildren) : children;
 }
 
+/** The style of the kit's text with these flags: its typography, alignment and colour. */
+export function textStyleOf({
+  alignCenter,
+  color,
+  ...flags
+}: Flags & Pick<TextProps, 'alignCenter' | 'color'>): TextStyle {
+  const textAlign = alignCenter ? 'center' : textAlignStart;
+  const textColor = color || colors.text;
+  const fontFamily = fontFamilyOf(flags);
+  const fontSize = fontSizeOf(flags);
+  const make = (): TextStyle => ({
+    textAlign,
+    color: textColor,
+    fontFamily,
+    fontSize,
+  });
+  // A colour that is not a plain value (a platform colour) stays inline.
+  return typeof textColor === 'string'
+    ? sharedStyle(`${textAlign}|${textColor}|${fontFamily}|${fontSize}`, make)
+    : make();
+}
+
 /** The app's one text component: weight and size flags pick its typography. */
 export function Text({
   alignCenter,
@@ -100,21 +122,7 @@ export function Text({
   children,
   ...props
 }: TextProps) {
-  const textAlign = alignCenter ? 'center' : textAlignStart;
-  const textColor = color || colors.text;
-  const fontFamily = fontFamilyOf(props);
-  const fontSize = fontSizeOf(props);
-  const make = (): TextStyle => ({
-    textAlign,
-    color: textColor,
-    fontFamily,
-    fontSize,
-  });
-  // A colour that is not a plain value (a platform colour) stays inline.
-  const ownStyle =
-    typeof textColor === 'string'
-      ? sharedStyle(`${textAlign}|${textColor}|${fontFamily}|${fontSize}`, make)
-      : make();
+  const ownStyle = textStyleOf({ alignCenter, color, ...props });
   // The phone's font-size setting leaves the designed sizes alone. A
   // heading without a level is a section's (the browser would draw it as the
   // page's own): the screen's title is the one heading of level 1.

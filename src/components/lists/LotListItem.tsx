@@ -1,35 +1,21 @@
 import React from 'react';
-import type { ImageErrorEventData, NativeSyntheticEvent } from 'react-native';
-import { StyleSheet, View } from 'react-native';
-import { crashReporting } from '../../platform/crashReporting';
-import { colors } from '../../styles/colors';
-import { dimensions } from '../../styles/metrics';
-import type { HeartContext } from './cells/cellRules';
+import { View } from 'react-native';
 import { cellLabel, hasDiscountBadge, isHeartShown } from './cells/cellRules';
-import { TRIPLE_INFO_HEIGHT, TRIPLE_PHOTO_SIDE } from './cells/cellSizes';
+import { TRIPLE_PHOTO_SIDE } from './cells/cellSizes';
 import { CellFrame } from './cells/CellFrame';
 import { CellPhoto } from './cells/CellPhoto';
 import { DiscountBadge } from './cells/DiscountBadge';
 import { HeartButton } from './cells/HeartButton';
 import { PriceLine } from './cells/PriceLine';
-import type { GridCell, GridLot } from './lotRecords';
+import {
+  reportPhotoError,
+  tripleCellStyles as styles,
+} from './cells/tripleCellStyles';
+import type { LotListItemProps } from './cells/lotCellProps';
 import { isFillerCell, photoSourceOf } from './lotRecords';
 import { guardedRow } from '../kit/renderBoundaries';
 
-export interface LotCellProps extends HeartContext {
-  lot: GridCell;
-  onPress?: (lot: GridLot) => void;
-  onToggleFavorites?: (lot: GridLot) => void;
-}
-
-export interface LotListItemProps extends LotCellProps {
-  /** False hides the heart. */
-  showFavoriteIcon?: boolean;
-  testIDPrefix?: string;
-}
-
-const reportPhotoError = (event: NativeSyntheticEvent<ImageErrorEventData>) =>
-  crashReporting.get().captureException(event.nativeEvent?.error ?? event);
+export type { LotCellProps, LotListItemProps } from './cells/lotCellProps';
 
 function TripleColumnCell({
   lot,
@@ -87,43 +73,3 @@ function TripleColumnCell({
 
 /** A square card of an item or a wish, three to a row. */
 export const LotListItem = guardedRow(React.memo(TripleColumnCell), 'lot cell');
-
-const CORNER = 5;
-
-const styles = StyleSheet.create({
-  filler: {
-    width: TRIPLE_PHOTO_SIDE,
-    height: TRIPLE_PHOTO_SIDE + TRIPLE_INFO_HEIGHT,
-    marginHorizontal: 4,
-  },
-  card: {
-    width: TRIPLE_PHOTO_SIDE,
-    marginHorizontal: 4,
-    marginBottom: dimensions.halfMedium,
-    backgroundColor: colors.white,
-    borderWidth: dimensions.hairline,
-    borderColor: colors.grayLight,
-    borderRadius: CORNER,
-    overflow: 'hidden',
-  },
-  itemPhotoBox: {
-    borderTopLeftRadius: CORNER,
-    borderTopRightRadius: CORNER,
-    overflow: 'hidden',
-  },
-  wishPhotoBox: { borderRadius: CORNER, overflow: 'hidden' },
-  photo: { width: TRIPLE_PHOTO_SIDE, height: TRIPLE_PHOTO_SIDE },
-  info: {
-    height: TRIPLE_INFO_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dimensions.halfMedium,
-  },
-  heart: {
-    position: 'absolute',
-    bottom: 0,
-    end: dimensions.halfMedium,
-    height: TRIPLE_INFO_HEIGHT,
-    justifyContent: 'center',
-  },
-});

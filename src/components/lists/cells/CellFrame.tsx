@@ -40,7 +40,10 @@ export function CellFrame({
   const [pressed, setPressed] = useState(false);
   return (
     <View testID={`${testIDPrefix}-card-${lotId}`} style={style}>
-      <View aria-hidden style={dimsWhilePressed && pressed && styles.dimmed}>
+      <View
+        aria-hidden
+        style={dimsWhilePressed && pressed && cellFrameStyles.dimmed}
+      >
         {children}
       </View>
       {/* A plain pressable: the button shows nothing to dim, and a grid of
@@ -53,7 +56,7 @@ export function CellFrame({
         onPress={onPress}
         onPressIn={dimsWhilePressed ? () => setPressed(true) : undefined}
         onPressOut={dimsWhilePressed ? () => setPressed(false) : undefined}
-        style={styles.button}
+        style={cellFrameStyles.button}
       />
       {overlay}
     </View>
@@ -62,7 +65,8 @@ export function CellFrame({
 
 const PRESSED_OPACITY = 0.5;
 
-const styles = StyleSheet.create({
+/** Also drawn by the browser's own cells, element by element. */
+export const cellFrameStyles = StyleSheet.create({
   dimmed: { opacity: PRESSED_OPACITY },
   button: {
     position: 'absolute',

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { colors } from '../../../styles/colors';
-import { dimensions } from '../../../styles/metrics';
 import { Text } from '../../kit/Text';
 import type { GridLot } from '../lotRecords';
 import {
@@ -9,6 +8,7 @@ import {
   priceBeforeDiscount,
   shownPrice,
 } from './cellRules';
+import { priceLineStyles as styles, priceLooks } from './priceLineStyles';
 import { PriceSign } from './PriceSign';
 
 export interface PriceLineProps {
@@ -19,7 +19,7 @@ export interface PriceLineProps {
 
 /** The token sign, the price to pay and, struck through, the price before discount. */
 export function PriceLine({ lot, large }: PriceLineProps) {
-  const look = large ? largeLook : smallLook;
+  const look = large ? priceLooks.large : priceLooks.small;
   return (
     <View style={styles.row}>
       <PriceSign style={look.sign} />
@@ -39,18 +39,3 @@ export function PriceLine({ lot, large }: PriceLineProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  struck: { textDecorationLine: 'line-through', alignSelf: 'flex-end' },
-});
-
-const smallLook = StyleSheet.create({
-  sign: { width: 12, height: 12, marginEnd: 2 },
-  struck: { marginHorizontal: dimensions.halfMedium },
-});
-
-const largeLook = StyleSheet.create({
-  sign: { width: 14, height: 14, marginEnd: 4 },
-  struck: { marginHorizontal: 10 },
-});
