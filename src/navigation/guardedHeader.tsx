@@ -1,8 +1,9 @@
-import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { guardedDrawing } from '../components';
 import { withoutDirectionControls } from '../core/helpers/text';
+import { HeaderBackButton } from './headerBackButton';
+import { HeaderTitle } from './headerTitle';
 
 type TitleProps = React.ComponentProps<typeof HeaderTitle>;
 /** What the stack hands a route's title function. */
@@ -34,7 +35,9 @@ export function guardedHeaderOptions(
   options: StackNavigationOptions,
   routeName: string,
   canGoBack: boolean,
-): StackNavigationOptions {
+): StackNavigationOptions & {
+  headerTitle: (props: OptionTitleProps) => React.ReactNode;
+} {
   const { headerLeft, headerRight, headerTitle } = options;
   const left = headerLeft ?? (canGoBack ? plainBack : undefined);
   return {

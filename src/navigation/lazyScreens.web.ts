@@ -3,6 +3,7 @@ import { holdOffscreenPhotos } from '../components';
 import { tokenStorage } from '../core/api';
 import { whenIdle } from '../core/helpers/whenIdle';
 import { preloadCardStacks } from './cardStackOf';
+import { preloadHeaderBackButton } from './headerBackButton';
 import { lazyScreen } from './lazyScreen';
 
 // A returning member's first screens are in the boot chunk; the sign-in
@@ -452,10 +453,14 @@ export function preloadTabScreens() {
   holdOffscreenPhotos(new Promise<void>(done => (walletFetched = done)));
   preloadInTurn([
     // One tap from the home: the wallet (on the home's plain stack, with the
-    // pictures off the first screens that its cards draw), the search, an
-    // item, the wishes.
+    // pictures off the first screens that its cards draw, and the back
+    // button of the screens pushed there), the search, an item, the wishes.
     () =>
-      Promise.all([Transactions.preload(), preloadPictures()])
+      Promise.all([
+        Transactions.preload(),
+        preloadPictures(),
+        preloadHeaderBackButton(),
+      ])
         .then(() => undefined)
         .finally(walletFetched),
     preloadCardStacks,

@@ -1,6 +1,5 @@
 import {
   getHeaderTitle,
-  Header,
   HeaderShownContext,
   SafeAreaProviderCompat,
 } from '@react-navigation/elements';
@@ -30,6 +29,7 @@ import {
 import type { StackConfig } from './stackConfig';
 import { guardedHeaderOptions } from './guardedHeader';
 import { guardedRoutes } from './guardedRoutes';
+import { PlainHeaderBar } from './plainHeaderBar';
 
 /** What the plain stack reads of a route's descriptor. */
 interface PlainDescriptor {
@@ -63,7 +63,7 @@ function PlainHeader({ descriptor, previous }: PlainHeaderProps) {
     <NavigationProvider route={route} navigation={navigation}>
       <View style={styles.header} pointerEvents="box-none">
         <HeaderLandmark label={landmarkLabel(options, route.name)}>
-          <Header
+          <PlainHeaderBar
             {...rest}
             back={back}
             title={getHeaderTitle(options, route.name)}

@@ -1,0 +1,2 @@
+// The library's header title, which the phones' card stacks move.
+export { HeaderTitle } from '@react-navigation/elements';
