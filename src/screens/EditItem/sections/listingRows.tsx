@@ -22,7 +22,7 @@ import { strings } from '../../../strings';
 import { colors } from '../../../styles';
 import { listingStyles, PostButtonContainer } from '../PostButtonContainer';
 import { FormSectionTitle } from './FormSectionTitle';
-import { DescriptionInput, TitleInput } from './textInputs';
+import { DESCRIPTION_LIMIT, LimitedInput, TITLE_LIMIT } from './textInputs';
 
 /** What the rows need of the editor's navigator. */
 export type ListingNavigation = Pick<
@@ -96,13 +96,19 @@ export function ListingTexts({
   return (
     <>
       <FormSectionTitle withPadding>{heading}</FormSectionTitle>
-      <TitleInput
+      <LimitedInput
+        testID="listing-title"
+        limit={TITLE_LIMIT}
+        lines={1}
         value={title}
         placeholder={titlePlaceholder}
         onChangeText={onChangeTitle}
       />
       <Separator />
-      <DescriptionInput
+      <LimitedInput
+        testID="listing-description"
+        limit={DESCRIPTION_LIMIT}
+        lines={3}
         value={description}
         placeholder={descriptionPlaceholder}
         onChangeText={onChangeDescription}

@@ -10,6 +10,12 @@ export const TITLE_LIMIT = 30;
 export const DESCRIPTION_LIMIT = 250;
 
 interface LimitedInputProps {
+  /** Names the input; its blank-text problem is `<testID>-problem`. */
+  testID: string;
+  /** The most characters it takes, counted beside it. */
+  limit: number;
+  /** One line, or a box of several that wraps its text. */
+  lines: number;
   value: string;
   placeholder: string;
   onChangeText: (text: string) => void;
@@ -23,64 +29,40 @@ function Counter({ length, limit }: { length: number; limit: number }) {
   );
 }
 
-const BlankProblem = ({ text, testID }: { text: string; testID: string }) => (
-  <FieldProblem
-    text={isBlankOnly(text) ? strings.error_messages.blank_text : undefined}
-    testID={testID}
-  />
-);
-
-/** The one-line name, at most 30 characters, with its counter. */
-export function TitleInput({
+/** A listing's text with its counter and its problem when only blanks are typed. */
+export function LimitedInput({
+  testID,
+  limit,
+  lines,
   value,
   placeholder,
   onChangeText,
 }: LimitedInputProps) {
+  const multiline = lines > 1;
   return (
     <>
       <View style={styles.row}>
         <Input
-          testID="listing-title"
+          testID={testID}
           accessibilityLabel={placeholder}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={colors.gray}
-          maxLength={TITLE_LIMIT}
+          maxLength={limit}
           onChangeText={onChangeText}
-          style={[styles.input, styles.title]}
+          multiline={multiline}
+          numberOfLines={multiline ? lines : undefined}
+          textAlignVertical={multiline ? 'top' : undefined}
+          style={[styles.input, multiline ? styles.box : styles.line]}
         />
-        <Counter length={value.length} limit={TITLE_LIMIT} />
+        <Counter length={value.length} limit={limit} />
       </View>
-      <BlankProblem text={value} testID="listing-title-problem" />
-    </>
-  );
-}
-
-/** Three lines of description, at most 250 characters, with its counter. */
-export function DescriptionInput({
-  value,
-  placeholder,
-  onChangeText,
-}: LimitedInputProps) {
-  return (
-    <>
-      <View style={styles.row}>
-        <Input
-          testID="listing-description"
-          accessibilityLabel={placeholder}
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={colors.gray}
-          maxLength={DESCRIPTION_LIMIT}
-          multiline
-          numberOfLines={3}
-          textAlignVertical="top"
-          onChangeText={onChangeText}
-          style={[styles.input, styles.description]}
-        />
-        <Counter length={value.length} limit={DESCRIPTION_LIMIT} />
-      </View>
-      <BlankProblem text={value} testID="listing-description-problem" />
+      <FieldProblem
+        text={
+          isBlankOnly(value) ? strings.error_messages.blank_text : undefined
+        }
+        testID={`${testID}-problem`}
+      />
     </>
   );
 }
@@ -98,8 +80,9 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.medium,
     color: colors.grayDarker,
   },
-  title: { height: 48 },
-  description: {
+  line: { height: 48 },
+  // Three lines of the medium size.
+  box: {
     height: 100,
     maxHeight: 100,
     paddingTop: dimensions.halfMedium,
