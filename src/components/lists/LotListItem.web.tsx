@@ -1,10 +1,11 @@
-import React, { createElement, useState } from 'react';
+import React from 'react';
 import { withoutDirectionControls } from '../../core/helpers/text';
 import { colors } from '../../styles/colors';
 import { useIsRTL } from '../../styles/useIsRTL';
 import { textStyleOf } from '../kit/Text';
 import { guardedRow } from '../kit/renderBoundaries';
 import { cellFrameStyles } from './cells/CellFrame';
+import { CellPhoto } from './cells/CellPhoto';
 import {
   cellLabel,
   hasDiscountBadge,
@@ -28,13 +29,6 @@ import { isFillerCell, photoSourceOf } from './lotRecords';
 
 export type { LotCellProps, LotListItemProps } from './cells/lotCellProps';
 
-const photoElementStyle = {
-  width: TRIPLE_PHOTO_SIDE,
-  height: TRIPLE_PHOTO_SIDE,
-  display: 'block',
-  objectFit: 'cover',
-};
-
 const priceStyle = () => textStyleOf({ bold: true, color: colors.secondary });
 const struckStyle = () => [
   textStyleOf({ xsmall: true, color: colors.gray }),
@@ -47,7 +41,8 @@ const struckStyle = () => [
  * elements rather than as views, texts and a pressable, each of which
  * costs a grid of 24 cells several components, hooks and listeners. The
  * elements, their classes, roles, names and test ids are the ones those
- * components draw; the discount badge and the heart stay components.
+ * components draw; the photo, the discount badge and the heart stay
+ * components.
  */
 function TripleColumnCell({
   lot,
@@ -58,7 +53,6 @@ function TripleColumnCell({
   ...heartContext
 }: LotListItemProps) {
   const isRTL = useIsRTL();
-  const [failedUri, setFailedUri] = useState<string>();
   if (isFillerCell(lot)) {
     return (
       <div data-testid="lot-filler" {...viewProps(styles.filler, isRTL)} />
@@ -66,27 +60,6 @@ function TripleColumnCell({
   }
   const isWish = lot.is_wish === true;
   const withHeart = showFavoriteIcon && isHeartShown(lot, heartContext);
-  const source = photoSourceOf(lot);
-  const photo =
-    source === undefined || source.uri === failedUri ? (
-      <div {...viewProps([styles.photoGround, styles.photo], isRTL)} />
-    ) : (
-      <div {...viewProps(styles.photoGround, isRTL)}>
-        {createElement('img', {
-          src: source.uri,
-          alt: '',
-          draggable: false,
-          decoding: 'async',
-          onError: () => {
-            setFailedUri(source.uri);
-            reportPhotoError({
-              nativeEvent: { error: `Failed to load resource ${source.uri}` },
-            } as Parameters<typeof reportPhotoError>[0]);
-          },
-          style: photoElementStyle,
-        })}
-      </div>
-    );
   return (
     <div
       data-testid={`${testIDPrefix}-card-${lot.id}`}
@@ -99,7 +72,11 @@ function TripleColumnCell({
             isRTL,
           )}
         >
-          {photo}
+          <CellPhoto
+            source={photoSourceOf(lot)}
+            style={styles.photo}
+            onError={reportPhotoError}
+          />
           {hasDiscountBadge(lot) && (
             <DiscountBadge
               rate={lot.discount_rate ?? 0}

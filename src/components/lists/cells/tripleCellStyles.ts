@@ -31,8 +31,6 @@ export const tripleCellStyles = StyleSheet.create({
   },
   wishPhotoBox: { borderRadius: CORNER, overflow: 'hidden' },
   photo: { width: TRIPLE_PHOTO_SIDE, height: TRIPLE_PHOTO_SIDE },
-  // The grey ground of pictures, under the photo or in its stead.
-  photoGround: { backgroundColor: colors.grayLighter },
   info: {
     height: TRIPLE_INFO_HEIGHT,
     flexDirection: 'row',
