@@ -25,8 +25,8 @@ import {
   startSignedInServices,
 } from '../../state/auth';
 import { communitySelectors } from '../../state/communityInfo';
-import { lotsOperations, lotsSelectors } from '../../state/lots';
-import { userInfoSelectors, userOperations } from '../../state/userInfo';
+import { lotsFeedOperations, lotsSelectors } from '../../state/lots';
+import { userInfoSelectors, userSessionOperations } from '../../state/userInfo';
 import { isIos } from '../../styles/device';
 import {
   initializeAppsFlyer,
@@ -60,7 +60,7 @@ const authorizeUser =
   async (dispatch, getState, { modals }) => {
     initializeAppsFlyer();
     if (userInfoSelectors.getCurrentUserId(getState()) === null) {
-      await dispatch(userOperations.getCurrentUserInfo());
+      await dispatch(userSessionOperations.getCurrentUserInfo());
     }
     await startSocialAppEvents();
     dispatch(
@@ -96,7 +96,7 @@ const startSignedIn =
   (shouldSignLegalDocuments: boolean): AppThunk<void> =>
   dispatch => {
     // The feed's first page is on its way while the signed-in app draws.
-    dispatch(lotsOperations.getItems());
+    dispatch(lotsFeedOperations.getItems());
     dispatch(authorizeUser(shouldSignLegalDocuments));
     hideSplash();
   };
@@ -192,7 +192,7 @@ export const checkAuthentication =
       hideSplash();
       return 'failed';
     }
-    dispatch(userOperations.setUserInfo(answer.user_info));
+    dispatch(userSessionOperations.setUserInfo(answer.user_info));
     if (answer.should_force_update) {
       NavigationService.reset(routeNames.ForceUpdate);
       dispatch(deepLinkOperations.releaseDeepLinks(false));
@@ -212,7 +212,7 @@ export const updateMarketplaceFilters =
   (): AppThunk<void> => (dispatch, getState) => {
     if (lotsSelectors.getFeedLotFilters(getState()).isOnlyVerifiedSellers) {
       dispatch(
-        lotsOperations.setFeedLotFilters({ isOnlyVerifiedSellers: false }),
+        lotsFeedOperations.setFeedLotFilters({ isOnlyVerifiedSellers: false }),
       );
     }
   };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { BackButton, SearchInput } from '../../components';
 import type { AppDispatch } from '../../core/store';
-import { lotsOperations } from '../../state/lots';
+import { lotsFeedOperations } from '../../state/lots';
 
 type SearchInputProps = React.ComponentProps<typeof SearchInput>;
 
@@ -43,7 +43,7 @@ export function SearchBar({
     onChangeText('');
     onClear();
     if (updateOnClear) {
-      dispatch(lotsOperations.setFeedLotFilters({ searchTerm: null }));
+      dispatch(lotsFeedOperations.setFeedLotFilters({ searchTerm: null }));
     }
   };
 

@@ -13,8 +13,8 @@ import { secureStorage } from '../../platform/secureStorage';
 import { strings } from '../../strings';
 import { appOperations } from '../app';
 import { deepLinkOperations } from '../deepLinks';
-import { lotsOperations } from '../lots';
-import { userInfoActions, userOperations } from '../userInfo';
+import { lotsFeedOperations } from '../lots';
+import { userInfoActions, userSessionOperations } from '../userInfo';
 import { setUserOriginInfo } from './actions';
 import { authApi } from './api';
 import { loadPhoneCipher } from './loadPhoneCipher';
@@ -95,13 +95,13 @@ const codeVerification =
       await authSession.start(tokens);
       if (referralCode) {
         // Sent under the new token.
-        dispatch(userOperations.applyReferralCode(referralCode));
+        dispatch(userSessionOperations.applyReferralCode(referralCode));
       }
       // The chat handlers are in place before the signed-in app draws.
       await dispatch(startSignedInServices({ withSupportReadMarks: true }));
       dispatch(userInfoActions.setUserInfo(user));
       // The feed's first page is on its way while the signed-in app draws.
-      dispatch(lotsOperations.getItems());
+      dispatch(lotsFeedOperations.getItems());
       AnalyticsService.logEvent(analyticsEvents.VERIFICATION_CODE_CONFIRMED);
       if (showSignedInFlow(user)) {
         // Links opened while signed out open over the app; the welcome

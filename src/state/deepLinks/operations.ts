@@ -15,7 +15,11 @@ import type { SessionOverlays } from '../../core/services';
 import type { AppThunk, RootState } from '../../core/store';
 import { appOperation, sessionCheck } from '../../core/store/sessionGuard';
 import { strings } from '../../strings';
-import { accountApi, userInfoSelectors, userOperations } from '../userInfo';
+import {
+  accountApi,
+  userInfoSelectors,
+  userSessionOperations,
+} from '../userInfo';
 
 /** Ids of the records a link opens: decimal digits only, as the server's paths take them. */
 const LINK_ID = /^\d+$/;
@@ -125,7 +129,7 @@ const processDeepLink =
     if (action === deepLinkActions.JOIN_COMMUNITY) {
       const code = query?.[linkQueryKeys.REFERRAL_CODE];
       if (code) {
-        dispatch(userOperations.setReferralCode(code));
+        dispatch(userSessionOperations.setReferralCode(code));
       }
       return;
     }

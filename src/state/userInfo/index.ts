@@ -1,6 +1,7 @@
 import reducer from './reducer';
 
 export { userOperations } from './operations';
+export { userSessionOperations } from './sessionOperations';
 export { userInfoActions } from './actions';
 export { userInfoSelectors } from './selectors';
 export { codeTypes, userInfoTypes } from './types';

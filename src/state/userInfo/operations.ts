@@ -12,7 +12,6 @@ import { strings } from '../../strings';
 import { isPlainRecord, recordOf } from '../kit';
 import { moveTokens } from '../wallets';
 import {
-  setReferralCode,
   setUserInfo,
   verifyCampusEmailSuccess,
   verifyEmailSuccess,
@@ -21,6 +20,7 @@ import type { UserInfoFields } from './api';
 import { accountApi } from './api';
 import { checkEmailCode } from './emailCodeCheck';
 import type { EmailCodeOutcome } from './emailCodeCheck';
+import { userSessionOperations } from './sessionOperations';
 import { codeTypes } from './types';
 
 /** The server refuses a campus e-mail of a campus it has not approved. */
@@ -50,14 +50,6 @@ function refusedCodeText(body: unknown): string {
     ? strings.promo_codes.error_message_own_code
     : strings.promo_codes.error_message_not_valid;
 }
-
-const getCurrentUserInfo = (): AppThunk => async dispatch => {
-  try {
-    dispatch(setUserInfo(await accountApi.getCurrentUserInfo()));
-  } catch {
-    // The held record stays; the next start or refresh loads it again.
-  }
-};
 
 /** Resolves to true once the record is saved, false when it was not. */
 const updateUserInfo =
@@ -131,16 +123,6 @@ const updateNickname =
     } catch {
       toasts.showError(strings.error_messages.error);
       return false;
-    }
-  };
-
-const applyReferralCode =
-  (referralCode: string): AppThunk =>
-  async () => {
-    try {
-      await accountApi.applyReferralCode(referralCode);
-    } catch {
-      // A stale or foreign code must not stop the sign-in.
     }
   };
 
@@ -285,14 +267,11 @@ const verifyCampusEmail =
 
 /** The userInfo family's table (the moderation family has its own). */
 export const userOperations = {
-  getCurrentUserInfo,
+  ...userSessionOperations,
   updateUserInfo,
   updateCampusEmail,
-  setUserInfo,
-  setReferralCode,
   checkNicknameAvailability,
   updateNickname,
-  applyReferralCode,
   applyCode,
   sendEmailVerification,
   verifyEmail,
