@@ -13,14 +13,16 @@ import {
 } from './harness';
 
 /*
- * The boot chunk holds the English texts of the first screens; the rest
- * come in a chunk of their own after the first draw. With that chunk held
- * back the home and the feed draw in full, a screen behind them waits for
- * it, and a chunk that never comes shows the failure with its retry.
+ * The boot chunk holds the English texts of the first screens, and a
+ * language's own table comes in the same two parts; the rest come after
+ * the first draw. With them held back the home and the feed draw in full,
+ * a screen behind them waits for them, and texts that never come show the
+ * screen's failure with its retry.
  */
 
 const session = sessionForFile();
-const LATER_TEXTS = '**/assets/englishLater-*.js';
+/** The English and Hebrew texts beyond the first screens'. */
+const LATER_TEXTS = /\/assets\/(en|he)Later-[\w-]+\.js$/;
 
 /** Opens Dana's home with the later texts' chunk held until released. */
 async function openWithTextsHeld(locale: string, deviceId: string) {
@@ -82,6 +84,10 @@ test('a later-texts chunk that fails shows the failure with its retry, which bri
   const { page, release } = await openWithTextsHeld('he-IL', 'later-texts-he');
   try {
     await page.getByTestId('home-sections').waitFor();
+    await page
+      .getByTestId('tab-bar')
+      .getByText(he.items?.marketplace ?? '', { exact: true })
+      .waitFor();
     await release(refuse);
 
     await openWallet(page);

@@ -3,10 +3,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { bundleMap } from './bundleMap';
 import { earlyScript } from './earlyScript';
-import { englishParts } from './englishParts';
 import { firstScreenPreload } from './firstScreenPreload';
 import { reactNativeImports } from './reactNativeImports';
 import { woff2Fonts } from './fontAssets';
+import { textParts } from './textParts';
 
 const root = import.meta.dirname;
 const appSource = path.join(root, '..', 'src') + path.sep;
@@ -59,7 +59,7 @@ export default defineConfig({
     firstScreenPreload(appSource, firstScreens),
     // The lazy screens and modal contents wait for the texts off the first
     // screens; the first screens themselves do not.
-    englishParts(appSource, {
+    textParts(appSource, {
       waitingImporters: [
         'navigation/lazyScreens.web.ts',
         'components/modals/contentIndex.web.ts',

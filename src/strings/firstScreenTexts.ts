@@ -1,13 +1,14 @@
 /**
- * The English texts the browser's first screens read: the code that runs
+ * The texts the browser's first screens read: the code that runs
  * before the first draw, the home, the marketplace's feed and the
  * onboarding's slides, with what they show without waiting (toasts, the
  * no-connection screen, a failed fetch's Refresh). The boot chunk holds
- * these; the rest of the table comes after the first draw, and every lazy
- * screen's code waits for it. A path names a text or a whole group.
+ * these, and a chosen language's first part the same keys; the rest of each
+ * table comes after the first draw, and every lazy screen's code waits for
+ * it. A path names a text or a whole group.
  *
  * The browser build fails when code that can run before the rest has come
- * reads a text missing here (`web/englishParts.ts`), naming the module and
+ * reads a text missing here (`web/textParts.ts`), naming the module and
  * the path to add.
  */
 export const firstScreenTexts: readonly string[] = [

@@ -1,8 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import ar from '../src/strings/ar';
+import de from '../src/strings/de';
 import en from '../src/strings/en';
 import { firstScreenTexts } from '../src/strings/firstScreenTexts';
+import he from '../src/strings/he';
+import nl from '../src/strings/nl';
 import type { TextTree } from '../src/strings/textPaths';
 import {
   isCoveredBy,
@@ -11,8 +15,7 @@ import {
   tablePathOf,
 } from '../src/strings/textPaths';
 
-const FIRST_PART = 'virtual:english-first-screens';
-const LATER_PART = 'virtual:english-later';
+const tables: Readonly<Record<string, TextTree>> = { en, de, he, nl, ar };
 
 /** A chunk as the walk below needs it. */
 export interface ChunkLinks {
@@ -85,40 +88,41 @@ export function readsBeyond(
 }
 
 /**
- * Splits the English table for the browser: the texts of
- * `firstScreenTexts` as `virtual:english-first-screens`, in the boot chunk,
- * and the rest as `virtual:english-later`. The build fails when an app
- * module that can run before the rest has come reads a text beyond the
- * first part.
+ * Splits the language tables for the browser: each table's texts under
+ * `firstScreenTexts` as `virtual:texts/<code>/first-screens` (English's in
+ * the boot chunk), the rest as `virtual:texts/<code>/later`. The build fails
+ * when an app module that can run before the rest has come reads an English
+ * text beyond the first part.
  */
-export function englishParts(
-  sourceRoot: string,
-  waits: LaterTextsWaits,
-): Plugin {
-  const { picked, rest } = splitTable(en, firstScreenTexts);
+export function textParts(sourceRoot: string, waits: LaterTextsWaits): Plugin {
   const inSource = (file: string) => path.join(sourceRoot, file);
-  // Named as modules of the strings' folder, for the chunk's file name and
+  // Named as modules of the strings' folder, for the chunks' file names and
   // the bundle map.
-  const parts = new Map([
-    [FIRST_PART, inSource('strings/englishFirstScreens.js')],
-    [LATER_PART, inSource('strings/englishLater.js')],
-  ]);
-  const texts = new Map([
-    [parts.get(FIRST_PART), picked],
-    [parts.get(LATER_PART), rest],
-  ]);
+  const parts = new Map<string, string>();
+  const texts = new Map<string, TextTree>();
+  for (const [code, table] of Object.entries(tables)) {
+    const { picked, rest } = splitTable(table, firstScreenTexts);
+    for (const [part, name, tree] of [
+      ['first-screens', 'FirstScreens', picked],
+      ['later', 'Later', rest],
+    ] as const) {
+      const id = inSource(`strings/${code}${name}.js`);
+      parts.set(`virtual:texts/${code}/${part}`, id);
+      texts.set(id, tree);
+    }
+  }
   const absoluteWaits: LaterTextsWaits = {
     waitingImporters: waits.waitingImporters.map(inSource),
     firstScreens: waits.firstScreens.map(inSource),
   };
   return {
-    name: 'english-parts',
+    name: 'text-parts',
     resolveId(id) {
       return parts.get(id) ?? null;
     },
     load(id) {
-      const table = texts.get(id);
-      return table ? `export default ${JSON.stringify(table)};` : null;
+      const tree = texts.get(id);
+      return tree ? `export default ${JSON.stringify(tree)};` : null;
     },
     generateBundle(_options, bundle) {
       const chunks: ChunkLinks[] = Object.values(bundle).flatMap(output =>
@@ -151,7 +155,7 @@ export function englishParts(
       const beyond = [...new Set(readsBeyond(en, firstScreenTexts, sources))];
       if (beyond.length > 0) {
         this.error(
-          'Code that can run before the later English texts have come reads ' +
+          'Code that can run before the later texts have come reads ' +
             'texts outside src/strings/firstScreenTexts.ts: add them there, ' +
             `or load the code after the texts.\n${beyond.join('\n')}`,
         );

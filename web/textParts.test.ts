@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
-import type { ChunkLinks } from './englishParts';
-import { chunksBeforeLaterTexts, readsBeyond } from './englishParts';
+import type { ChunkLinks } from './textParts';
+import { chunksBeforeLaterTexts, readsBeyond } from './textParts';
 
 /*
  * The entry holds the lazy screens' list and a loader of the member's code;
