@@ -14,7 +14,7 @@ import {
   layoutDirection,
   PhoneLayoutDirection,
 } from '../../platform/layoutDirection';
-import { lotsOperations } from '../../state/lots';
+import { lotsFeedOperations } from '../../state/lots';
 import {
   focusedPath,
   headerTitle,
@@ -106,7 +106,7 @@ describe('marketplace header', () => {
 
   it("clearing the field drops the feed's search term", async () => {
     const setFilters = jest
-      .spyOn(lotsOperations, 'setFeedLotFilters')
+      .spyOn(lotsFeedOperations, 'setFeedLotFilters')
       .mockReturnValue(() => undefined);
     await openTab(routeNames.MarketplaceTab);
     setFocusedParams({ searchTerm: 'lamp' });
