@@ -2,21 +2,30 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseSync } from '@babel/core';
 import { describe, expect, it } from '@jest/globals';
-import { rewriteImports, shimSources } from './reactNativeImports';
+import { commonJsReads } from './commonJsReads';
+import {
+  requiresAsImports,
+  rewriteImports,
+  shimSources,
+} from './reactNativeImports';
 
 const shimFile = path.join(__dirname, 'reactNativeShim.ts');
 const sources = shimSources(readFileSync(shimFile, 'utf8'), __dirname);
 const exportsOf = (name: string) => `react-native-web/dist/exports/${name}`;
 
-function rewrite(code: string) {
+/** The module as the bundler's parser gives it (ESTree). */
+function parse(code: string) {
   const file = parseSync(code, {
     configFile: false,
     babelrc: false,
-    sourceType: 'module',
-    parserOpts: { plugins: ['typescript'] },
+    sourceType: 'unambiguous',
+    parserOpts: { plugins: ['typescript', 'estree'] },
   });
-  const body = (file as unknown as { program: { body: [] } }).program.body;
-  return rewriteImports(code, body, sources, 'sheet', message => {
+  return (file as unknown as { program: { type: string; body: [] } }).program;
+}
+
+function rewrite(code: string) {
+  return rewriteImports(code, parse(code).body, sources, 'sheet', message => {
     throw new Error(message);
   });
 }
@@ -91,6 +100,58 @@ describe('named imports of react-native', () => {
   it('fails on a name the browser build does not have', () => {
     expect(() => rewrite("import { Settings } from 'react-native';")).toThrow(
       '"Settings" is not in web/reactNativeShim.ts',
+    );
+  });
+});
+
+describe('CommonJS requires', () => {
+  it.each([
+    [
+      // TypeScript's output.
+      'const RN = __importStar(require("react-native"));\n' +
+        'const a = RN.View; RN.StyleSheet.create({}); other.Text;',
+      ['StyleSheet', 'View'],
+    ],
+    [
+      'const { Image, Platform: P } = require("react-native");',
+      ['Image', 'Platform'],
+    ],
+    [
+      'let Screens; try { Screens = require("react-native"); } catch (e) {}\n' +
+        'Screens?.Switch; Screens.Text; // Screens.js',
+      ['Switch', 'Text'],
+    ],
+  ])('reads what %s takes', (code, names) => {
+    expect(
+      [...(commonJsReads(parse(code), 'react-native') ?? [])].sort(),
+    ).toEqual(names);
+  });
+
+  it('cannot tell what a require handed on reads', () => {
+    expect(
+      commonJsReads(parse('use(require("react-native"));'), 'react-native'),
+    ).toBeUndefined();
+  });
+
+  it("turns an ES module's requires into an import, and leaves CommonJS", () => {
+    const requiredAs = new Map([
+      ['react-native-screens', { module: 'screens' }],
+    ]);
+    const esModule = [
+      "import { View } from 'react-native';",
+      'let Screens;',
+      "try { Screens = require('react-native-screens'); } catch (e) {}",
+    ].join('\n');
+    const rewritten = requiresAsImports(esModule, parse(esModule), requiredAs);
+    expect(rewritten.split('\n')).toEqual([
+      'import * as required$0 from "screens";' +
+        "import { View } from 'react-native';",
+      'let Screens;',
+      'try { Screens = required$0; } catch (e) {}',
+    ]);
+    const commonJs = "const Screens = require('react-native-screens');";
+    expect(requiresAsImports(commonJs, parse(commonJs), requiredAs)).toBe(
+      commonJs,
     );
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { commonJsReads, requireCalls } from './commonJsReads';
 
 /** Where one name of the shim comes from: its module and its name there. */
 export interface ShimSource {
@@ -121,36 +122,129 @@ export function rewriteImports(
   return at === 0 ? null : rewritten + code.slice(at);
 }
 
+interface Program {
+  type: string;
+  body: ImportNode[];
+}
+
+/**
+ * An ES module's calls `require(name)` of the packages in `requiredAs`
+ * (a library's optional dependency, `try { X = require(name) }`), each as a
+ * namespace import of what the require would get. A require makes the
+ * bundler wrap everything it reaches to run on demand, which keeps each
+ * wrapped module with every module that imports it; an import does not.
+ */
+export function requiresAsImports(
+  code: string,
+  program: Program,
+  requiredAs: ReadonlyMap<string, { module: string }>,
+): string {
+  const isModule = program.body.some(node =>
+    /^(Import|Export\w+)Declaration$/.test(node.type),
+  );
+  if (!isModule) {
+    return code;
+  }
+  const imports: string[] = [];
+  const calls: { start: number; end: number; binding: string }[] = [];
+  [...requiredAs].forEach(([name, { module }], index) => {
+    const found = requireCalls(program, name);
+    if (found.length > 0) {
+      const binding = `required$${index}`;
+      imports.push(`import * as ${binding} from ${JSON.stringify(module)};`);
+      for (const call of found) {
+        calls.push({ ...(call as unknown as ImportNode), binding });
+      }
+    }
+  });
+  let rewritten = code;
+  for (const { start, end, binding } of calls.sort(
+    (a, b) => b.start - a.start,
+  )) {
+    rewritten = rewritten.slice(0, start) + binding + rewritten.slice(end);
+  }
+  return imports.length > 0 ? imports.join(' ') + rewritten : code;
+}
+
 /**
  * `react-native` in the browser build. A named import is rewritten to the
- * modules of the names it takes (see reactNativeShim.ts); whatever takes the
- * module whole gets the shim. No import goes through an index of every
- * component: the bundler places a module with every module that imports
- * it, and an index that a CommonJS `require` reaches calls every component
- * module it re-exports as it loads, which drew them all into the boot chunk.
+ * modules of the names it takes (see reactNativeShim.ts); a namespace import
+ * gets the shim, a CommonJS `require` the few names such libraries read
+ * (reactNativeCommonJs.ts). No import goes through an index of every
+ * component, and no require reaches one: the bundler wraps whatever a
+ * require reaches to run on demand, and a wrapped module comes with every
+ * module that imports it, so each component a lazy screen takes through the
+ * kit's re-exports stayed in the boot chunk.
  */
-export function reactNativeImports(shim: string): Plugin {
+export function reactNativeImports(shim: string): Plugin[] {
   const webRoot = path.dirname(shim);
   const sources = shimSources(readFileSync(shim, 'utf8'), webRoot);
   const styleSheet = path.join(webRoot, 'lazyStyleSheet.ts');
-  return {
-    name: 'react-native-imports',
-    transform: {
-      filter: {
-        id: /\.[cm]?[jt]sx?$/,
-        code: /from\s*['"]react-native['"]/,
-      },
-      handler(code, id) {
-        const program = this.parse(code) as unknown as { body: ImportNode[] };
-        const rewritten = rewriteImports(
-          code,
-          program.body,
-          sources,
-          styleSheet,
-          message => this.error(`${id}: ${message}`),
-        );
-        return rewritten === null ? null : { code: rewritten, map: null };
+  // What a CommonJS require of each package gets, with the names it holds.
+  const requiredAs = new Map(
+    [
+      ['react-native', 'reactNativeCommonJs.ts'],
+      ['react-native-screens', 'screensForStack.ts'],
+    ].map(([name, file]) => {
+      const module = path.join(webRoot, file);
+      const names = shimSources(readFileSync(module, 'utf8'), webRoot);
+      return [name, { module, names }] as const;
+    }),
+  );
+  return [
+    {
+      name: 'react-native-resolve',
+      enforce: 'pre',
+      resolveId: {
+        filter: { id: /^react-native(-screens)?$/ },
+        handler(source, _importer, { kind }) {
+          if (kind === 'require-call') {
+            return requiredAs.get(source)?.module;
+          }
+          return source === 'react-native' ? shim : null;
+        },
       },
     },
-  };
+    {
+      name: 'react-native-imports',
+      transform: {
+        filter: {
+          id: /\.[cm]?[jt]sx?$/,
+          code: /['"]react-native(-screens)?['"]/,
+        },
+        handler(source, id) {
+          const fail = (message: string): never =>
+            this.error(`${id}: ${message}`);
+          const parse = (code: string) =>
+            this.parse(code) as unknown as Program;
+          let program = parse(source);
+          for (const [name, { module, names }] of requiredAs) {
+            const reads = commonJsReads(program, name);
+            if (reads === undefined) {
+              fail(`requires ${name} in a way the build cannot read`);
+            }
+            for (const read of reads ?? []) {
+              if (!names.has(read)) {
+                fail(`reads "${read}" of ${name}: add it to ${module}`);
+              }
+            }
+          }
+          const code = requiresAsImports(source, program, requiredAs);
+          if (code !== source) {
+            program = parse(code);
+          }
+          const rewritten = rewriteImports(
+            code,
+            program.body,
+            sources,
+            styleSheet,
+            fail,
+          );
+          return rewritten === code && code === source
+            ? null
+            : { code: rewritten ?? code, map: null };
+        },
+      },
+    },
+  ];
 }

@@ -5,9 +5,8 @@
 // Each name comes from its own module, never through react-native-web's
 // index: the app's named imports are rewritten to these modules one by one
 // (reactNativeImports.ts), so a chunk holds only the components its modules
-// draw. This module itself is what takes `react-native` whole (a CommonJS
-// `require`, a namespace import): it goes with the lazy chunks of those
-// libraries, with every name below.
+// draw. A namespace import takes this module whole; a CommonJS `require`
+// gets reactNativeCommonJs.ts.
 export { StyleSheet } from './lazyStyleSheet';
 export { default as AccessibilityInfo } from 'react-native-web/dist/exports/AccessibilityInfo';
 export { default as ActivityIndicator } from 'react-native-web/dist/exports/ActivityIndicator';

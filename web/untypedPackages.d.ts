@@ -32,3 +32,7 @@ declare module 'color' {
   }
   export default function color(value: string): Color;
 }
+
+// react-native-screens' components, which the card stack's require gets by path
+// (screensForStack.ts): the package types only its index.
+declare module 'react-native-screens/lib/module/components/*';

@@ -81,8 +81,6 @@ export default defineConfig({
   resolve: {
     extensions,
     alias: [
-      // Named imports never get here: reactNativeImports rewrites them.
-      { find: /^react-native$/, replacement: reactNativeShim },
       { find: /^moment$/, replacement: 'moment/moment.js' },
       {
         find: /^react-native-svg$/,
