@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openSignedIn, sessionForFile } from './harness';
+import { openSignedIn, sessionForFile, until } from './harness';
 
 /*
  * The browser build holds the first screens' pictures from the start and
@@ -41,4 +41,27 @@ test('a picture off the first screens draws once its code has come', async () =>
     )
     .first()
     .waitFor();
+});
+
+test('a new visitor’s slides draw their pictures without the others’ code, which is asked for ahead of the sign-in', async () => {
+  const page = await session().newProfilePage('en-US');
+  let othersAsked = false;
+  await page.route(OTHER_PICTURES, route => {
+    othersAsked = true;
+    return route.abort();
+  });
+  try {
+    await page.goto(session().web.url);
+    await page
+      .getByTestId('onboarding-slides')
+      .locator('svg')
+      .first()
+      .waitFor();
+    await until(
+      () => othersAsked,
+      'the sign-in’s pictures are asked for once the slides are drawn',
+    );
+  } finally {
+    await page.close();
+  }
 });

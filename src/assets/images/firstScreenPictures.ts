@@ -3,7 +3,7 @@ import { homePictures } from './homePictures';
 import { NoInternetConnection, Shadow } from './overlayPictures';
 import type { SvgProps } from './pictureProps';
 import { PriceSign } from './price';
-import { signInPictures } from './signInPictures';
+import { slidePictures } from './slidePictures';
 import { TextLogo } from './textLogo';
 import { UserAvatarPlaceholder } from './userAvatarPlaceholder';
 
@@ -17,7 +17,7 @@ export const firstScreenPictures: Readonly<
   Record<string, React.ComponentType<SvgProps>>
 > = {
   ...homePictures,
-  ...signInPictures,
+  ...slidePictures,
   text_logo: TextLogo,
   'profile-1': UserAvatarPlaceholder,
   user_avatar_placeholder: UserAvatarPlaceholder,

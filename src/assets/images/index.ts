@@ -22,6 +22,7 @@ import { NoInternetConnection, Shadow } from './overlayPictures';
 import { AllGroups, ExploreNearby, ExploreNearHome } from './placePictures';
 import { BoxitSmallLogo } from './shippingPictures';
 import { signInPictures } from './signInPictures';
+import { slidePictures } from './slidePictures';
 import { PriceSign } from './price';
 import { profilePictures } from './profilePictures';
 import { rewardPictures } from './rewardPictures';
@@ -65,6 +66,7 @@ export const appPictures = {
   boxit_small_logo: BoxitSmallLogo,
   ...emptyStatePictures,
   ...signInPictures,
+  ...slidePictures,
   ...helpPictures,
   ...homePictures,
   'profile-1': UserAvatarPlaceholder,

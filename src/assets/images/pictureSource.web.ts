@@ -1,7 +1,9 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
+import { whenIdle } from '../../core/helpers/whenIdle';
 import { firstScreenPictures } from './firstScreenPictures';
 import type { SvgProps } from './pictureProps';
+import { slidePictures } from './slidePictures';
 
 type Picture = React.ComponentType<SvgProps>;
 type Pictures = Readonly<Record<string, Picture>>;
@@ -39,6 +41,19 @@ export const preloadPictures = () =>
     () => undefined,
   );
 
+let fetchedAfterSlides = false;
+
+/**
+ * The slides lead to the sign-in's screens, whose pictures are among the
+ * others: those are fetched once the page is idle after a slide's draw.
+ */
+function fetchAfterSlide(name: string) {
+  if (!fetchedAfterSlides && own(slidePictures, name)) {
+    fetchedAfterSlides = true;
+    whenIdle(preloadPictures);
+  }
+}
+
 /**
  * The picture of a name: at once for those of the first screens, else once
  * the other pictures' code is in (none meanwhile, and none for a name the
@@ -50,6 +65,7 @@ export function usePicture(name: string): Picture | null {
     own(firstScreenPictures, name) ??
     (allPictures ? own(allPictures, name) : undefined);
   const waiting = !picture && !allPictures;
+  useEffect(() => fetchAfterSlide(name), [name]);
   useEffect(() => {
     if (!waiting) {
       return undefined;
