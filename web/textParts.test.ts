@@ -83,7 +83,7 @@ describe('the reads beyond the first part', () => {
         'Header.tsx',
         'strings.common.back; strings.common.cancel.toUpperCase(); // strings.dates.today',
       ],
-      ['Modal.tsx', 'const { deep_linking } = strings.modals;'],
+      ['Modal.tsx', 'const { deep_linking, title } = strings.modals;'],
       ['Dates.ts', 'strings.dates[key]; strings.setLanguage(code);'],
       ['Other.ts', 'strings.lots.sizes'],
     ]);
@@ -91,7 +91,7 @@ describe('the reads beyond the first part', () => {
       readsBeyond(table, ['common.back', 'modals.deep_linking'], sources),
     ).toEqual([
       'Header.tsx: strings.common.cancel',
-      'Modal.tsx: strings.modals',
+      'Modal.tsx: strings.modals.title',
       'Dates.ts: strings.dates',
     ]);
   });

@@ -35,7 +35,14 @@ function isKnown(found: string): boolean {
 describe('the scan of the code', () => {
   it.each([
     ['strings.common.cancel', ['common.cancel']],
-    ['const { deep_linking } = strings.modals;', ['modals']],
+    ['const { deep_linking } = strings.modals;', ['modals.deep_linking']],
+    [
+      'const { cancel: no, ok = "Ok" } = strings.common;',
+      ['common.cancel', 'common.ok'],
+    ],
+    ['const { cancel, ...others } = strings.common;', ['common']],
+    ['const { items: { lots } } = strings.main;', ['main']],
+    ['const texts = strings.internet_connection;', ['internet_connection']],
     ['strings.rewards[key]', ['rewards']],
     [
       'strings.transactions.title.toUpperCase()',

@@ -11,19 +11,35 @@ const controls = new Set([
   'formatString',
 ]);
 
+/** The keys a destructuring pattern takes, or none when it takes the rest. */
+function destructuredKeys(pattern: string): string[] | undefined {
+  const entries = pattern.split(',').map(entry => entry.trim());
+  if (entries.some(entry => entry.startsWith('...'))) {
+    return undefined;
+  }
+  return entries.filter(Boolean).map(entry => entry.split(/[:=]/)[0].trim());
+}
+
 /**
  * The `strings.…` paths a piece of code reads, comments left out. A path
  * ends where the code stops naming: `strings.rewards[key]` reads the whole
- * group.
+ * group, `const { deep_linking } = strings.modals` its one key.
  */
 export function referencedPaths(code: string): string[] {
   const withoutComments = code
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .replace(/(^|[^:])\/\/.*$/gm, '$1');
   return [
-    ...withoutComments.matchAll(/(?<![\w$.])strings((?:\.[A-Za-z_$][\w$]*)+)/g),
+    ...withoutComments.matchAll(
+      /(?:\{([^{}]*)\}\s*=\s*)?(?<![\w$.])strings((?:\.[A-Za-z_$][\w$]*)+)/g,
+    ),
   ]
-    .map(match => match[1].slice(1))
+    .flatMap(([, pattern, names]) => {
+      const path = names.slice(1);
+      const keys =
+        pattern === undefined ? undefined : destructuredKeys(pattern);
+      return keys ? keys.map(key => `${path}.${key}`) : [path];
+    })
     .filter(found => !controls.has(found.split('.')[0]));
 }
 
