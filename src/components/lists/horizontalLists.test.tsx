@@ -1,7 +1,7 @@
 import React from 'react';
 import { AnalyticsService } from '../../core/analytics';
 import type { CategorySummary } from '../../state/home';
-import { lotsOperations } from '../../state/lots';
+import { lotsFeedOperations } from '../../state/lots';
 import type { Item } from '../../state/lots';
 import * as ui from '../../test/renderInStack';
 import type { TestStore } from '../../test/testStore';
@@ -105,7 +105,7 @@ describe('HorizontalItemsList', () => {
     'a heart on an item marked %s dispatches %s and opens nothing',
     (isFavorite, operation) => {
       const toggle = jest
-        .spyOn(lotsOperations, operation)
+        .spyOn(lotsFeedOperations, operation)
         .mockReturnValue(async () => undefined);
       renderRow(
         <HorizontalItemsList

@@ -2,7 +2,7 @@ import { AnalyticsService } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch } from '../../core/store';
-import { itemListTypes, lotsOperations } from '../../state/lots';
+import { itemListTypes, lotsFeedOperations } from '../../state/lots';
 import type { GridLot } from './lotRecords';
 
 export interface LotPressContext {
@@ -49,7 +49,7 @@ export function toggleLotFavorite(dispatch: AppDispatch, lot: GridLot) {
   }
   dispatch(
     lot.mark_as_favorite === true
-      ? lotsOperations.removeItemFromFavorites(lot.id)
-      : lotsOperations.addItemToFavorites(lot.id),
+      ? lotsFeedOperations.removeItemFromFavorites(lot.id)
+      : lotsFeedOperations.addItemToFavorites(lot.id),
   );
 }

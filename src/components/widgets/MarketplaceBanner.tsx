@@ -7,7 +7,7 @@ import { routeNames } from '../../core/routeNames';
 import NavigationService from '../../core/services/NavigationService';
 import type { AppDispatch } from '../../core/store';
 import type { FeedLotFilters } from '../../state/lots';
-import { lotsOperations, sortingTypes } from '../../state/lots';
+import { lotsFeedOperations, sortingTypes } from '../../state/lots';
 import { walletsSelectors } from '../../state/wallets';
 import { strings } from '../../strings';
 import { useIsRTL } from '../../styles';
@@ -56,7 +56,7 @@ export function MarketplaceBanner({
     if (analyticsEventType) {
       AnalyticsService.logEvent(analyticsEventType);
     }
-    dispatch(lotsOperations.setFeedLotFilters(MARKETPLACE_BANNER_FILTERS));
+    dispatch(lotsFeedOperations.setFeedLotFilters(MARKETPLACE_BANNER_FILTERS));
     // The feed shows once its reload is under way with the new filters.
     setTimeout(() =>
       NavigationService.navigate(routeNames.MarketplaceTab, {

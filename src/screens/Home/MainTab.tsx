@@ -24,7 +24,7 @@ import {
 import type { CategorySummary, HomePlace } from '../../state/home';
 import { homeOperations, homeSelectors } from '../../state/home';
 import type { FeedLotFilters } from '../../state/lots';
-import { lotsOperations, sortingTypes } from '../../state/lots';
+import { lotsFeedOperations, sortingTypes } from '../../state/lots';
 import { userInfoSelectors } from '../../state/userInfo';
 import { strings } from '../../strings';
 import { useIsRTL } from '../../styles';
@@ -138,7 +138,7 @@ export function MainTab() {
 
   const showFeedWith = useCallback(
     (filters: Partial<FeedLotFilters>) => {
-      dispatch(lotsOperations.replaceMarketplaceFiltersWithNew(filters));
+      dispatch(lotsFeedOperations.replaceMarketplaceFiltersWithNew(filters));
       openFeed();
     },
     [dispatch],

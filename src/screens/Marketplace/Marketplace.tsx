@@ -23,7 +23,11 @@ import {
   guideSelectors,
 } from '../../state/guides';
 import type { FeedLotFilters, SortingType } from '../../state/lots';
-import { lotsOperations, lotsSelectors, sortingTypes } from '../../state/lots';
+import {
+  lotsFeedOperations,
+  lotsSelectors,
+  sortingTypes,
+} from '../../state/lots';
 import { strings } from '../../strings';
 import { FeedCountRow } from './FeedCountRow';
 import { FeedError } from './FeedError';
@@ -89,15 +93,15 @@ export function Marketplace({ navigation, route }: ScreenProps<'Marketplace'>) {
 
   const setFilters = useCallback(
     (changes: Partial<FeedLotFilters>) =>
-      dispatch(lotsOperations.setFeedLotFilters(changes)),
+      dispatch(lotsFeedOperations.setFeedLotFilters(changes)),
     [dispatch],
   );
   const refreshItems = useCallback(
-    () => dispatch(lotsOperations.getItems(true)),
+    () => dispatch(lotsFeedOperations.getItems(true)),
     [dispatch],
   );
   const retryItems = useCallback(
-    () => dispatch(lotsOperations.getItems()),
+    () => dispatch(lotsFeedOperations.getItems()),
     [dispatch],
   );
   const renderFeedError = useCallback(
@@ -105,7 +109,7 @@ export function Marketplace({ navigation, route }: ScreenProps<'Marketplace'>) {
     [retryItems],
   );
   const getMoreItems = useCallback(
-    () => dispatch(lotsOperations.getMoreItems()),
+    () => dispatch(lotsFeedOperations.getMoreItems()),
     [dispatch],
   );
 

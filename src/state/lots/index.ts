@@ -35,7 +35,7 @@ export type { ListView } from './selectors';
 export type { ItemLookUpFailure } from './details';
 
 export { lotsOperations } from './operations';
-export { feedOperations as lotsFeedOperations } from './feeds';
+export { lotsFeedOperations } from './feedAndFavorites';
 export { adminApi, itemsApi, wishesApi } from './api';
 export type { GroupItemsFilters, WishesFeedRequest } from './api';
 

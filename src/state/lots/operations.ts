@@ -1,15 +1,13 @@
 import { discountFavoriteItem, itemWasSold } from './actions';
 import { detailsOperations } from './details';
-import { favoriteOperations } from './favorites';
-import { feedOperations } from './feeds';
+import { lotsFeedOperations } from './feedAndFavorites';
 import { listingOperations } from './listing';
 import { userListOperations } from './userLists';
 
 export const lotsOperations = {
-  ...feedOperations,
+  ...lotsFeedOperations,
   ...listingOperations,
   ...detailsOperations,
-  ...favoriteOperations,
   ...userListOperations,
   discountFavoriteItem,
   itemWasSold,

@@ -7,7 +7,7 @@ import type { ChosenPlace } from '../../../core/routeParams';
 import { NavigationService, useSessionOverlays } from '../../../core/services';
 import type { AppDispatch } from '../../../core/store';
 import { homeOperations } from '../../../state/home';
-import { lotsOperations, sortingTypes } from '../../../state/lots';
+import { lotsFeedOperations, sortingTypes } from '../../../state/lots';
 import {
   locationTypes,
   userLocationsOperations,
@@ -38,7 +38,7 @@ export const exploreNearNewAddress =
       return;
     }
     await dispatch(
-      lotsOperations.setFeedLotFilters({
+      lotsFeedOperations.setFeedLotFilters({
         selectedCities: [],
         isSearchByPrimaryLocation: true,
         coordinates: null,
