@@ -83,9 +83,10 @@ test('an unsent message is kept through the writes made before the chats’ code
       { key: RECORD_KEY, marker: MARKER },
     );
     const heldChats: Route[] = [];
-    await page.route('**/assets/chats-*.js', route => {
-      heldChats.push(route);
-    });
+    let holdingChats = true;
+    await page.route('**/assets/chats-*.js', route =>
+      holdingChats ? heldChats.push(route) : route.continue(),
+    );
     await page.reload();
     await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
     await until(async () => {
@@ -109,7 +110,9 @@ test('an unsent message is kept through the writes made before the chats’ code
       'the chats’ slice is not in the store while their code is held back',
     );
 
-    await page.unroute('**/assets/chats-*.js');
+    // The held requests go on while their handler is still there: one held
+    // by a handler already removed can no longer be continued.
+    holdingChats = false;
     await Promise.all(heldChats.map(route => route.continue()));
     await navigate(page, 'ChatRoom', { chatId: PERSONAL_CHAT });
     await page.getByText(text, { exact: true }).waitFor();
