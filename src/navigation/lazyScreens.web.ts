@@ -1,3 +1,4 @@
+import type React from 'react';
 import { preloadPictures } from '../assets/images/pictureSource';
 import { holdOffscreenPhotos } from '../components';
 import { tokenStorage } from '../core/api';
@@ -5,6 +6,27 @@ import { whenIdle } from '../core/helpers/whenIdle';
 import { preloadCardStacks } from './cardStackOf';
 import { preloadHeaderBackButton } from './headerBackButton';
 import { lazyScreen } from './lazyScreen';
+
+type FarScreens = typeof import('./farScreens');
+const farScreens = () => import('./farScreens');
+
+/**
+ * A screen more than a tap from the first ones: its loader comes with the
+ * table of such screens, which keeps their code's addresses out of the boot
+ * chunk.
+ */
+function farScreen<Props extends object>(
+  load: (table: FarScreens) => Promise<React.ComponentType<Props>>,
+) {
+  return lazyScreen(() => farScreens().then(load));
+}
+
+/** Fetches the table of the screens more than a tap away. */
+const preloadFarScreens = () =>
+  farScreens().then(
+    () => undefined,
+    () => undefined,
+  );
 
 // A returning member's first screens are in the boot chunk; the sign-in
 // flow (with the phone metadata and the cipher) and the screens behind the
@@ -56,108 +78,54 @@ export const Transactions = lazyScreen(() =>
     module => module.Transactions,
   ),
 );
-export const TransactionDetails = lazyScreen(() =>
-  import('../screens/TransactionDetails/TransactionDetails').then(
-    module => module.TransactionDetails,
-  ),
+export const TransactionDetails = farScreen(table =>
+  table.TransactionDetails(),
 );
 export const ItemDetails = lazyScreen(() =>
   import('../screens/ItemDetails/ItemDetails').then(
     module => module.ItemDetails,
   ),
 );
-export const SoldItemDetails = lazyScreen(() =>
-  import('../screens/SoldItemDetails/SoldItemDetails').then(
-    module => module.SoldItemDetails,
-  ),
+export const SoldItemDetails = farScreen(table => table.SoldItemDetails());
+export const SnapshotItemDetailsScreen = farScreen(table =>
+  table.SnapshotItemDetailsScreen(),
 );
-export const SnapshotItemDetailsScreen = lazyScreen(() =>
-  import('../screens/SnapshotItemDetailsScreen/SnapshotItemDetailsScreen').then(
-    module => module.SnapshotItemDetailsScreen,
-  ),
-);
-export const WishDetails = lazyScreen(() =>
-  import('../screens/WishDetails/WishDetails').then(
-    module => module.WishDetails,
-  ),
-);
-export const FeedSoldItems = lazyScreen(() =>
-  import('../screens/FeedSoldItems/FeedSoldItems').then(
-    module => module.FeedSoldItems,
-  ),
-);
-export const WalletsScreen = lazyScreen(() =>
-  import('../screens/WalletsScreen/WalletsScreen').then(
-    module => module.WalletsScreen,
-  ),
-);
-export const Bank = lazyScreen(() =>
-  import('../screens/Bank/Bank').then(module => module.Bank),
-);
+export const WishDetails = farScreen(table => table.WishDetails());
+export const FeedSoldItems = farScreen(table => table.FeedSoldItems());
+export const WalletsScreen = farScreen(table => table.WalletsScreen());
+export const Bank = farScreen(table => table.Bank());
 
-const inviteScreens = () => import('../screens/InviteFriends');
-export const InviteFriends = lazyScreen(() =>
-  inviteScreens().then(module => module.InviteFriends),
+export const InviteFriends = farScreen(table => table.InviteFriends());
+export const InviteFriendsAbout = farScreen(table =>
+  table.InviteFriendsAbout(),
 );
-export const InviteFriendsAbout = lazyScreen(() =>
-  inviteScreens().then(module => module.InviteFriendsAbout),
-);
-export const Referrals = lazyScreen(() =>
-  import('../screens/Referrals').then(module => module.Referrals),
-);
+export const Referrals = farScreen(table => table.Referrals());
 export const EarnTokens = lazyScreen(() =>
   import('../screens/EarnTokens').then(module => module.EarnTokens),
 );
 export const Rewards = lazyScreen(() =>
   import('../screens/Rewards').then(module => module.Rewards),
 );
-const rewardPages = () => import('../screens/RewardDetails');
-export const AchievedRewardDetails = lazyScreen(() =>
-  rewardPages().then(module => module.AchievedRewardDetails),
+export const AchievedRewardDetails = farScreen(table =>
+  table.AchievedRewardDetails(),
 );
-export const NotAchievedRewardDetails = lazyScreen(() =>
-  rewardPages().then(module => module.NotAchievedRewardDetails),
+export const NotAchievedRewardDetails = farScreen(table =>
+  table.NotAchievedRewardDetails(),
 );
-export const BirthdayRewardDetails = lazyScreen(() =>
-  rewardPages().then(module => module.BirthdayRewardDetails),
+export const BirthdayRewardDetails = farScreen(table =>
+  table.BirthdayRewardDetails(),
 );
-export const IssueToken = lazyScreen(() =>
-  import('../screens/IssueToken/IssueToken').then(module => module.IssueToken),
+export const IssueToken = farScreen(table => table.IssueToken());
+export const IssueMemberList = farScreen(table => table.IssueMemberList());
+export const SendTokensToBank = farScreen(table => table.SendTokensToBank());
+export const FoundationsList = farScreen(table => table.FoundationsList());
+export const DonatePoints = farScreen(table => table.DonatePoints());
+export const PromoCode = farScreen(table => table.PromoCode());
+export const TokensExchange = farScreen(table => table.TokensExchange());
+export const AskToBuyTokensExchange = farScreen(table =>
+  table.AskToBuyTokensExchange(),
 );
-export const IssueMemberList = lazyScreen(() =>
-  import('../screens/IssueMemberList/IssueMemberList').then(
-    module => module.IssueMemberList,
-  ),
-);
-export const SendTokensToBank = lazyScreen(() =>
-  import('../screens/SendTokensToBank/SendTokensToBank').then(
-    module => module.SendTokensToBank,
-  ),
-);
-export const FoundationsList = lazyScreen(() =>
-  import('../screens/FoundationsList/FoundationsList').then(
-    module => module.FoundationsList,
-  ),
-);
-export const DonatePoints = lazyScreen(() =>
-  import('../screens/DonatePoints/DonatePoints').then(
-    module => module.DonatePoints,
-  ),
-);
-export const PromoCode = lazyScreen(() =>
-  import('../screens/PromoCode/PromoCode').then(module => module.PromoCode),
-);
-export const TokensExchange = lazyScreen(() =>
-  import('../screens/TokensExchange').then(module => module.TokensExchange),
-);
-export const AskToBuyTokensExchange = lazyScreen(() =>
-  import('../screens/TokensExchange').then(
-    module => module.AskToBuyTokensExchange,
-  ),
-);
-export const ExchangeRules = lazyScreen(() =>
-  import('../screens/TokensExchange').then(module => module.ExchangeRules),
-);
+export const ExchangeRules = farScreen(table => table.ExchangeRules());
 // The home wrapper's loads start at once; its sections and header buttons
 // are drawn once their code has come.
 // The home page is long, and a member may go to another tab before it shows.
@@ -176,57 +144,21 @@ export const HomeHeaderButtons = lazyScreen(
 export const Menu = lazyScreen(() =>
   import('../screens/Menu/Menu').then(module => module.Menu),
 );
-export const Settings = lazyScreen(() =>
-  import('../screens/Settings/Settings').then(module => module.Settings),
+export const Settings = farScreen(table => table.Settings());
+export const Language = farScreen(table => table.Language());
+export const Support = farScreen(table => table.Support());
+export const FAQ = farScreen(table => table.FAQ());
+export const CommunityRules = farScreen(table => table.CommunityRules());
+export const ShippingInfo = farScreen(table => table.ShippingInfo());
+export const ShortQuillomaInfo = farScreen(table => table.ShortQuillomaInfo());
+export const GiftsInfo = farScreen(table => table.GiftsInfo());
+export const PhotoTips = farScreen(table => table.PhotoTips());
+export const UserTestimonial = farScreen(table => table.UserTestimonial());
+export const TermsAndConditions = farScreen(table =>
+  table.TermsAndConditions(),
 );
-export const Language = lazyScreen(() =>
-  import('../screens/Language/Language').then(module => module.Language),
-);
-export const Support = lazyScreen(() =>
-  import('../screens/Support/Support').then(module => module.Support),
-);
-export const FAQ = lazyScreen(() =>
-  import('../screens/FAQ/FAQ').then(module => module.FAQ),
-);
-export const CommunityRules = lazyScreen(() =>
-  import('../screens/HelpPages/helpPages').then(
-    module => module.CommunityRules,
-  ),
-);
-export const ShippingInfo = lazyScreen(() =>
-  import('../screens/HelpPages/helpPages').then(module => module.ShippingInfo),
-);
-export const ShortQuillomaInfo = lazyScreen(() =>
-  import('../screens/HelpPages/helpPages').then(
-    module => module.ShortQuillomaInfo,
-  ),
-);
-export const GiftsInfo = lazyScreen(() =>
-  import('../screens/HelpPages/helpPages').then(module => module.GiftsInfo),
-);
-export const PhotoTips = lazyScreen(() =>
-  import('../screens/HelpPages/helpPages').then(module => module.PhotoTips),
-);
-export const UserTestimonial = lazyScreen(() =>
-  import('../screens/HelpPages/UserTestimonial').then(
-    module => module.UserTestimonial,
-  ),
-);
-export const TermsAndConditions = lazyScreen(() =>
-  import('../screens/LegalPages/TermsAndConditions').then(
-    module => module.TermsAndConditions,
-  ),
-);
-export const PrivacyPolicy = lazyScreen(() =>
-  import('../screens/LegalPages/PrivacyPolicy').then(
-    module => module.PrivacyPolicy,
-  ),
-);
-export const LeaveCommunity = lazyScreen(() =>
-  import('../screens/LeaveCommunity/LeaveCommunity').then(
-    module => module.LeaveCommunity,
-  ),
-);
+export const PrivacyPolicy = farScreen(table => table.PrivacyPolicy());
+export const LeaveCommunity = farScreen(table => table.LeaveCommunity());
 export const SuspendedUser = lazyScreen(() =>
   import('../screens/SuspendedUser/SuspendedUser').then(
     module => module.SuspendedUser,
@@ -235,42 +167,14 @@ export const SuspendedUser = lazyScreen(() =>
 export const Welcome = lazyScreen(() =>
   import('../screens/Welcome/Welcome').then(module => module.Welcome),
 );
-export const AddCampusEmail = lazyScreen(() =>
-  import('../screens/CampusEmail/AddCampusEmail').then(
-    module => module.AddCampusEmail,
-  ),
-);
-export const VerifyCampusEmail = lazyScreen(() =>
-  import('../screens/CampusEmail/VerifyCampusEmail').then(
-    module => module.VerifyCampusEmail,
-  ),
-);
-export const EditNickname = lazyScreen(() =>
-  import('../screens/EditNickname/EditNickname').then(
-    module => module.EditNickname,
-  ),
-);
-export const AddUserName = lazyScreen(() =>
-  import('../screens/ProfileSteps/AddUserName').then(
-    module => module.AddUserName,
-  ),
-);
-export const AddGender = lazyScreen(() =>
-  import('../screens/ProfileSteps/AddGender').then(module => module.AddGender),
-);
-export const AddEmail = lazyScreen(() =>
-  import('../screens/ProfileSteps/AddEmail').then(module => module.AddEmail),
-);
-export const VerifyEmail = lazyScreen(() =>
-  import('../screens/ProfileSteps/VerifyEmail').then(
-    module => module.VerifyEmail,
-  ),
-);
-export const AddBirthday = lazyScreen(() =>
-  import('../screens/ProfileSteps/AddBirthday').then(
-    module => module.AddBirthday,
-  ),
-);
+export const AddCampusEmail = farScreen(table => table.AddCampusEmail());
+export const VerifyCampusEmail = farScreen(table => table.VerifyCampusEmail());
+export const EditNickname = farScreen(table => table.EditNickname());
+export const AddUserName = farScreen(table => table.AddUserName());
+export const AddGender = farScreen(table => table.AddGender());
+export const AddEmail = farScreen(table => table.AddEmail());
+export const VerifyEmail = farScreen(table => table.VerifyEmail());
+export const AddBirthday = farScreen(table => table.AddBirthday());
 const filterScreens = () => import('../screens/Filter');
 export const Filter = lazyScreen(() =>
   filterScreens().then(module => module.Filter),
@@ -284,85 +188,36 @@ export const MultipleConditions = lazyScreen(() =>
 export const MultipleSizes = lazyScreen(() =>
   filterScreens().then(module => module.MultipleSizes),
 );
-const groupScreens = () => import('../screens/GroupsList');
-export const GroupsList = lazyScreen(() =>
-  groupScreens().then(module => module.GroupsList),
+export const GroupsList = farScreen(table => table.GroupsList());
+export const MultipleCategories = farScreen(table =>
+  table.MultipleCategories(),
 );
-export const MultipleCategories = lazyScreen(() =>
-  groupScreens().then(module => module.MultipleCategories),
+export const WishGroupFilter = farScreen(table => table.WishGroupFilter());
+export const EditItem = farScreen(table => table.EditItem());
+export const ItemShipping = farScreen(table => table.ItemShipping());
+export const ItemPickupLocations = farScreen(table =>
+  table.ItemPickupLocations(),
 );
-export const WishGroupFilter = lazyScreen(() =>
-  groupScreens().then(module => module.WishGroupFilter),
+export const EditWish = farScreen(table => table.EditWish());
+export const SendNotifications = farScreen(table => table.SendNotifications());
+export const NotificationTargetGroup = farScreen(table =>
+  table.NotificationTargetGroup(),
 );
-export const EditItem = lazyScreen(() =>
-  import('../screens/EditItem').then(module => module.EditItem),
+export const NotificationAppAction = farScreen(table =>
+  table.NotificationAppAction(),
 );
-export const ItemShipping = lazyScreen(() =>
-  import('../screens/ItemShipping').then(module => module.ItemShipping),
-);
-export const ItemPickupLocations = lazyScreen(() =>
-  import('../screens/ItemPickupLocations').then(
-    module => module.ItemPickupLocations,
-  ),
-);
-export const EditWish = lazyScreen(() =>
-  import('../screens/EditWish').then(module => module.EditWish),
-);
-export const SendNotifications = lazyScreen(() =>
-  import('../screens/SendNotifications').then(
-    module => module.SendNotifications,
-  ),
-);
-export const NotificationTargetGroup = lazyScreen(() =>
-  import('../screens/NotificationTargetGroup').then(
-    module => module.NotificationTargetGroup,
-  ),
-);
-export const NotificationAppAction = lazyScreen(() =>
-  import('../screens/NotificationAppAction').then(
-    module => module.NotificationAppAction,
-  ),
-);
-const listingPickers = () => import('../screens/ListingPickers');
-export const Brands = lazyScreen(() =>
-  listingPickers().then(module => module.Brands),
-);
-export const Categories = lazyScreen(() =>
-  listingPickers().then(module => module.Categories),
-);
-export const Conditions = lazyScreen(() =>
-  listingPickers().then(module => module.Conditions),
-);
-export const Groups = lazyScreen(() =>
-  listingPickers().then(module => module.Groups),
-);
-export const RefundPolicies = lazyScreen(() =>
-  listingPickers().then(module => module.RefundPolicies),
-);
-export const Sizes = lazyScreen(() =>
-  listingPickers().then(module => module.Sizes),
-);
-const placeScreens = () => import('../screens/CitiesFilter');
-export const CitiesFilter = lazyScreen(() =>
-  placeScreens().then(module => module.CitiesFilter),
-);
-export const CampusesFilter = lazyScreen(() =>
-  placeScreens().then(module => module.CampusesFilter),
-);
-export const AddProfileImage = lazyScreen(() =>
-  import('../screens/ProfileSteps/AddProfileImage').then(
-    module => module.AddProfileImage,
-  ),
-);
-export const EditUserInfo = lazyScreen(() =>
-  import('../screens/EditUserInfo/EditUserInfo').then(
-    module => module.EditUserInfo,
-  ),
-);
+export const Brands = farScreen(table => table.Brands());
+export const Categories = farScreen(table => table.Categories());
+export const Conditions = farScreen(table => table.Conditions());
+export const Groups = farScreen(table => table.Groups());
+export const RefundPolicies = farScreen(table => table.RefundPolicies());
+export const Sizes = farScreen(table => table.Sizes());
+export const CitiesFilter = farScreen(table => table.CitiesFilter());
+export const CampusesFilter = farScreen(table => table.CampusesFilter());
+export const AddProfileImage = farScreen(table => table.AddProfileImage());
+export const EditUserInfo = farScreen(table => table.EditUserInfo());
 
-export const PendingItems = lazyScreen(() =>
-  import('../screens/PendingItems').then(module => module.PendingItems),
-);
+export const PendingItems = farScreen(table => table.PendingItems());
 
 const wishScreens = () => import('../screens/Wishes');
 export const Wishes = lazyScreen(() =>
@@ -376,11 +231,7 @@ export const HomeSearchScreen = lazyScreen(() =>
   import('../screens/HomeSearch').then(module => module.HomeSearchScreen),
 );
 
-export const UserProfile = lazyScreen(() =>
-  import('../screens/UserProfile/UserProfile').then(
-    module => module.UserProfile,
-  ),
-);
+export const UserProfile = farScreen(table => table.UserProfile());
 
 export const CurrentUserProfile = lazyScreen(() =>
   import('../screens/CurrentUserProfile/CurrentUserProfile').then(
@@ -388,59 +239,30 @@ export const CurrentUserProfile = lazyScreen(() =>
   ),
 );
 
-const itemsScreens = () => import('../screens/UserItems');
-export const CurrentUserItems = lazyScreen(() =>
-  itemsScreens().then(module => module.CurrentUserItems),
-);
-export const UserItemsScreen = lazyScreen(() =>
-  itemsScreens().then(module => module.UserItemsScreen),
+export const CurrentUserItems = farScreen(table => table.CurrentUserItems());
+export const UserItemsScreen = farScreen(table => table.UserItemsScreen());
+
+export const SavedItems = farScreen(table => table.SavedItems());
+
+export const MapWithUserLocations = farScreen(table =>
+  table.MapWithUserLocations(),
 );
 
-export const SavedItems = lazyScreen(() =>
-  import('../screens/SavedItems/SavedItems').then(module => module.SavedItems),
-);
+export const Followers = farScreen(table => table.Followers());
 
-export const MapWithUserLocations = lazyScreen(() =>
-  import('../screens/MapWithUserLocations/MapWithUserLocations').then(
-    module => module.MapWithUserLocations,
-  ),
-);
+export const Members = farScreen(table => table.Members());
 
-export const Followers = lazyScreen(() =>
-  import('../screens/Followers').then(module => module.Followers),
-);
-
-export const Members = lazyScreen(() =>
-  import('../screens/Members').then(module => module.Members),
-);
-
-export const LocationView = lazyScreen(() =>
-  import('../screens/LocationView').then(module => module.LocationView),
-);
+export const LocationView = farScreen(table => table.LocationView());
 
 // The editor opens over the addresses: one fetch brings both.
-const addressScreens = () =>
-  Promise.all([
-    import('../screens/UserLocations'),
-    import('../screens/CreateLocation'),
-  ]);
-export const UserLocations = lazyScreen(() =>
-  addressScreens().then(([module]) => module.UserLocations),
-);
-export const CreateLocation = lazyScreen(() =>
-  addressScreens().then(([, module]) => module.CreateLocation),
-);
+export const UserLocations = farScreen(table => table.UserLocations());
+export const CreateLocation = farScreen(table => table.CreateLocation());
 
-const endorsementScreens = () => import('../screens/Endorsements');
-export const Endorsements = lazyScreen(() =>
-  endorsementScreens().then(module => module.Endorsements),
+export const Endorsements = farScreen(table => table.Endorsements());
+export const MembersWhoEndorsed = farScreen(table =>
+  table.MembersWhoEndorsed(),
 );
-export const MembersWhoEndorsed = lazyScreen(() =>
-  endorsementScreens().then(module => module.MembersWhoEndorsed),
-);
-export const AllBuyers = lazyScreen(() =>
-  endorsementScreens().then(module => module.AllBuyers),
-);
+export const AllBuyers = farScreen(table => table.AllBuyers());
 
 /**
  * The tabs' screens, fetched ahead of a tap: the marketplace's once the tab
@@ -466,9 +288,10 @@ export function preloadTabScreens() {
     preloadCardStacks,
     HomeSearchScreen.preload,
     ItemDetails.preload,
-    // The other tabs' first screens.
+    // The other tabs' first screens, and where the screens further away are.
     Inbox.preload,
     Menu.preload,
+    preloadFarScreens,
     // One tap from the home or the feed.
     Wishes.preload,
     EarnTokens.preload,
@@ -517,39 +340,26 @@ export function preloadFirstScreens() {
 export const Inbox = lazyScreen(() =>
   import('../screens/Inbox').then(module => module.Inbox),
 );
-export const ArchivedChats = lazyScreen(() =>
-  import('../screens/Inbox').then(module => module.ArchivedChats),
+export const ArchivedChats = farScreen(table => table.ArchivedChats());
+export const ChatsSearchResults = farScreen(table =>
+  table.ChatsSearchResults(),
 );
-export const ChatsSearchResults = lazyScreen(() =>
-  import('../screens/Inbox').then(module => module.ChatsSearchResults),
+export const AdminSupportChatsSearchResults = farScreen(table =>
+  table.AdminSupportChatsSearchResults(),
 );
-export const AdminSupportChatsSearchResults = lazyScreen(() =>
-  import('../screens/Inbox').then(
-    module => module.AdminSupportChatsSearchResults,
-  ),
+export const ItemsSelectionScreen = farScreen(table =>
+  table.ItemsSelectionScreen(),
 );
-export const ItemsSelectionScreen = lazyScreen(() =>
-  import('../screens/ItemsSelection').then(
-    module => module.ItemsSelectionScreen,
-  ),
-);
-export const ChatRoom = lazyScreen(() =>
-  import('../screens/ChatRoom').then(module => module.ChatRoom),
-);
+export const ChatRoom = farScreen(table => table.ChatRoom());
 
-const offerScreens = () => import('../screens/Offers');
-export const SellingOffers = lazyScreen(() =>
-  offerScreens().then(module => module.SellingOffers),
+export const SellingOffers = farScreen(table => table.SellingOffers());
+export const BuyingOffers = farScreen(table => table.BuyingOffers());
+export const SellingOffersSearch = farScreen(table =>
+  table.SellingOffersSearch(),
 );
-export const BuyingOffers = lazyScreen(() =>
-  offerScreens().then(module => module.BuyingOffers),
+export const BuyingOffersSearch = farScreen(table =>
+  table.BuyingOffersSearch(),
 );
-export const SellingOffersSearch = lazyScreen(() =>
-  offerScreens().then(module => module.SellingOffersSearch),
-);
-export const BuyingOffersSearch = lazyScreen(() =>
-  offerScreens().then(module => module.BuyingOffersSearch),
-);
-export const WishFulfillmentOffers = lazyScreen(() =>
-  offerScreens().then(module => module.WishFulfillmentOffers),
+export const WishFulfillmentOffers = farScreen(table =>
+  table.WishFulfillmentOffers(),
 );
