@@ -54,6 +54,7 @@ export { LeaveCommunity } from '../screens/LeaveCommunity/LeaveCommunity';
 export { SuspendedUser } from '../screens/SuspendedUser/SuspendedUser';
 export { MainTab } from '../screens/Home/MainTab';
 export { HomeHeaderButtons } from '../screens/Home/HomeHeaderButtons';
+export { MarketplaceSearchHeader } from './tabStacks/MarketplaceSearchHeader';
 export { Welcome } from '../screens/Welcome/Welcome';
 export { AddCampusEmail } from '../screens/CampusEmail/AddCampusEmail';
 export { VerifyCampusEmail } from '../screens/CampusEmail/VerifyCampusEmail';

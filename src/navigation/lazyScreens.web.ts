@@ -68,6 +68,19 @@ export const Marketplace = lazyScreen(
     ),
   { drawnFirst: true },
 );
+// The marketplace's header, with the only text field a first screen draws:
+// it comes with the marketplace's own code.
+export const MarketplaceSearchHeader = lazyScreen(
+  () =>
+    import('./tabStacks/MarketplaceSearchHeader').then(
+      module => module.MarketplaceSearchHeader,
+    ),
+  { drawnFirst: true },
+);
+const preloadMarketplace = () => {
+  Marketplace.preload();
+  MarketplaceSearchHeader.preload();
+};
 export const SearchResults = lazyScreen(() =>
   import('../screens/SearchScreen/SearchResults').then(
     module => module.SearchResults,
@@ -269,7 +282,7 @@ export const AllBuyers = farScreen(table => table.AllBuyers());
  * bar is up, the menu's once the first screens are drawn.
  */
 export function preloadTabScreens() {
-  Marketplace.preload();
+  preloadMarketplace();
   // The photos out of the window wait for the wallet's code.
   let walletFetched = () => {};
   holdOffscreenPhotos(new Promise<void>(done => (walletFetched = done)));
@@ -329,7 +342,7 @@ export function preloadFirstScreens() {
     .getAccessToken()
     .then(token => {
       if (token) {
-        Marketplace.preload();
+        preloadMarketplace();
       } else {
         preloadCardStacks();
         OnboardingSlides.preload();

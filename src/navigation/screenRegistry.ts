@@ -78,6 +78,7 @@ import {
   GiftsInfo,
   HomeHeaderButtons,
   HomeSearchScreen,
+  MarketplaceSearchHeader,
   InviteFriends,
   InviteFriendsAbout,
   IssueMemberList,
@@ -256,8 +257,10 @@ export type ScreenName = keyof typeof screens;
 
 /**
  * Parts of a tab stack's header that are built with a screen: the home
- * header's buttons (search, rewards with the balance, the user's avatar).
+ * header's buttons (search, rewards with the balance, the user's avatar)
+ * and the marketplace's search field.
  */
 export const headerParts = {
   HomeHeaderButtons,
-} satisfies Record<string, React.ComponentType<object>>;
+  MarketplaceSearchHeader,
+} satisfies Record<string, React.ComponentType<never>>;

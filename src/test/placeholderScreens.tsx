@@ -19,10 +19,11 @@ function BlankHeaderPart() {
 }
 
 /**
- * The screen registry with every screen replaced by a probe and every header
- * part by a blank, for suites that
+ * The screen registry with every screen replaced by a probe and the home
+ * header's buttons by a blank, for suites that
  * test the navigators themselves: the headers then show only what a test
- * writes into the route parameters, and no screen loads or navigates.
+ * writes into the route parameters (the marketplace's search field draws
+ * its route's search term), and no screen loads or navigates.
  * Use as `jest.mock('<path>/screenRegistry', () => placeholderRegistry())`,
  * requiring this module inside the factory.
  */
@@ -33,8 +34,9 @@ export function placeholderRegistry(): typeof Registry {
   const screens = Object.fromEntries(
     Object.keys(actual.screens).map(name => [name, ScreenProbe]),
   ) as unknown as typeof actual.screens;
-  const headerParts = Object.fromEntries(
-    Object.keys(actual.headerParts).map(name => [name, BlankHeaderPart]),
-  ) as unknown as typeof actual.headerParts;
+  const headerParts = {
+    ...actual.headerParts,
+    HomeHeaderButtons: BlankHeaderPart,
+  };
   return { ...actual, screens, headerParts };
 }

@@ -17,7 +17,6 @@ import { headerParts, screens } from '../screenRegistry';
 import { createLeanStack } from '../leanStack';
 import { createStack, paramsOf } from '../stackFactory';
 import { archivedChatsOptions, inboxOptions } from './inboxHeaders';
-import { MarketplaceSearchHeader } from './MarketplaceSearchHeader';
 import type { RouteName } from '../../core/routeParams';
 
 const tabStackOptions = presetScreenOptions(defaultHeaderStyle);
@@ -87,7 +86,7 @@ export const TabNavigatorMarketplace = createLeanStack(
             headerTitle: () => (
               <>
                 <HiddenHeading>{strings.items.marketplace}</HiddenHeading>
-                <MarketplaceSearchHeader searchTerm={searchTerm} />
+                <headerParts.MarketplaceSearchHeader searchTerm={searchTerm} />
               </>
             ),
           };
