@@ -32,6 +32,7 @@ const firstScreens = {
   signedIn: {
     modules: [
       'screens/Marketplace/Marketplace.tsx',
+      'navigation/tabStacks/MarketplaceSearchHeader.tsx',
       'screens/Home/MainTab.tsx',
       'screens/Home/HomeHeaderButtons.tsx',
     ],
