@@ -4,24 +4,32 @@ import type { SvgProps } from './pictureProps';
 import { colors } from '../../styles/colors';
 
 /**
- * The ground of the start-up, onboarding and sign-in screens' pictures: one
- * motif on a soft disc; the slides are wider than they are high.
+ * The ground of the start-up, onboarding, sign-in and profile screens'
+ * pictures: one motif on a soft disc over its shadow, `shadow` high; the
+ * slides are wider than they are high.
  */
 export function Disc({
   viewBox,
   cx,
   cy,
   r,
+  shadow = 6,
   children,
   ...props
-}: SvgProps & { viewBox: string; cx: number; cy: number; r: number }) {
+}: SvgProps & {
+  viewBox: string;
+  cx: number;
+  cy: number;
+  r: number;
+  shadow?: number;
+}) {
   return (
     <Svg viewBox={viewBox} {...props}>
       <Ellipse
         cx={cx}
-        cy={cy + r + 6}
+        cy={cy + r + shadow}
         rx={r * 0.9}
-        ry={6}
+        ry={shadow}
         fill={colors.grayLighter}
       />
       <Circle cx={cx} cy={cy} r={r} fill={colors.blueLightest} />

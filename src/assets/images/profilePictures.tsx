@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Disc } from './discPicture';
 import type { SvgProps } from './pictureProps';
 import { colors } from '../../styles/colors';
 
@@ -9,31 +10,8 @@ import { colors } from '../../styles/colors';
  * step pictures are wider than high (150 by 115); the code pictures wider
  * still (240 by 130).
  */
-function Disc({
-  viewBox,
-  cx,
-  cy,
-  r,
-  children,
-  ...props
-}: SvgProps & { viewBox: string; cx: number; cy: number; r: number }) {
-  return (
-    <Svg viewBox={viewBox} {...props}>
-      <Ellipse
-        cx={cx}
-        cy={cy + r + 4}
-        rx={r * 0.9}
-        ry={4}
-        fill={colors.grayLighter}
-      />
-      <Circle cx={cx} cy={cy} r={r} fill={colors.blueLightest} />
-      {children}
-    </Svg>
-  );
-}
-
-const STEP = { viewBox: '0 0 150 115', cx: 75, cy: 54, r: 50 };
-const CODE = { viewBox: '0 0 240 130', cx: 120, cy: 62, r: 56 };
+const STEP = { viewBox: '0 0 150 115', cx: 75, cy: 54, r: 50, shadow: 4 };
+const CODE = { viewBox: '0 0 240 130', cx: 120, cy: 62, r: 56, shadow: 4 };
 
 function Envelope({ x, y }: { x: number; y: number }) {
   return (
