@@ -20,7 +20,9 @@ const PAUSE_MS = 10000;
 const MEMBER_ID = 1;
 const TIMEOUT_MS = 120000;
 const root = path.join(import.meta.dirname, '..');
-const appDist = path.join(os.tmpdir(), 'quilloma-bench-slow3g');
+// WEB_DIST keeps parallel runs apart.
+const appDist =
+  process.env.WEB_DIST ?? path.join(os.tmpdir(), 'quilloma-bench-slow3g');
 
 /** Chromium's own "Slow 3G" preset. */
 const SLOW_3G = {
