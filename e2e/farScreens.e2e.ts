@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Route } from 'playwright-core';
 import {
   checkAccessibility,
   languageRuns,
-  openSignedIn,
+  openSignedInHolding,
   saveScreenshot,
   sessionForFile,
   until,
@@ -22,24 +21,8 @@ const session = sessionForFile();
 const FAR_TABLE = /\/assets\/farScreens-[\w-]+\.js$/;
 
 /** Opens Dana's home with the table of far screens held until released. */
-async function openWithTableHeld(locale: string, deviceId: string) {
-  const held: Route[] = [];
-  let answer: ((route: Route) => Promise<void>) | undefined;
-  const page = await openSignedIn(
-    session(),
-    locale,
-    { userId: 1, deviceId },
-    opening =>
-      opening.route(FAR_TABLE, route =>
-        answer ? answer(route) : held.push(route),
-      ),
-  );
-  const release = async (how: (route: Route) => Promise<void>) => {
-    answer = how;
-    await Promise.all(held.splice(0).map(how));
-  };
-  return { page, held, release };
-}
+const openWithTableHeld = (locale: string, deviceId: string) =>
+  openSignedInHolding(session(), locale, { userId: 1, deviceId }, FAR_TABLE);
 
 for (const { language, locale, texts } of languageRuns(table => ({
   error: table.error_messages?.error,

@@ -20,6 +20,7 @@ import type {
   FileChooser,
   Locator,
   Page,
+  Route,
 } from 'playwright-core';
 import { chromium } from 'playwright-core';
 import type { StandInData } from '../server/data';
@@ -598,6 +599,31 @@ export async function openSignedIn(
   await page.goto(session.web.url);
   await waitForSignedInApp(page);
   return page;
+}
+
+/**
+ * Opens a signed-in page whose requests for `held` files wait until the
+ * walk releases them: `release(how)` answers the waiting ones and every
+ * later one that way (`route.continue()` or `route.abort()`).
+ */
+export async function openSignedInHolding(
+  session: AppSession,
+  locale: string,
+  signedIn: StoredSignIn,
+  heldFiles: RegExp,
+) {
+  const waiting: Route[] = [];
+  let answer: ((route: Route) => Promise<void>) | undefined;
+  const page = await openSignedIn(session, locale, signedIn, opening =>
+    opening.route(heldFiles, route =>
+      answer ? answer(route) : waiting.push(route),
+    ),
+  );
+  const release = async (how: (route: Route) => Promise<void>) => {
+    answer = how;
+    await Promise.all(waiting.splice(0).map(how));
+  };
+  return { page, held: waiting, release };
 }
 
 /**

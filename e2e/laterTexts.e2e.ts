@@ -5,7 +5,7 @@ import en from '../src/strings/en';
 import he from '../src/strings/he';
 import {
   checkAccessibility,
-  openSignedIn,
+  openSignedInHolding,
   saveScreenshot,
   sessionForFile,
   until,
@@ -25,25 +25,8 @@ const session = sessionForFile();
 const LATER_TEXTS = /\/assets\/(en|he)Later-[\w-]+\.js$/;
 
 /** Opens Dana's home with the later texts' chunk held until released. */
-async function openWithTextsHeld(locale: string, deviceId: string) {
-  const held: Route[] = [];
-  let answer: ((route: Route) => Promise<void>) | undefined;
-  const page = await openSignedIn(
-    session(),
-    locale,
-    { userId: 1, deviceId },
-    opening =>
-      opening.route(LATER_TEXTS, route =>
-        answer ? answer(route) : held.push(route),
-      ),
-  );
-  /** Answers the held requests and the later ones so. */
-  const release = async (how: (route: Route) => Promise<void>) => {
-    answer = how;
-    await Promise.all(held.splice(0).map(how));
-  };
-  return { page, held, release };
-}
+const openWithTextsHeld = (locale: string, deviceId: string) =>
+  openSignedInHolding(session(), locale, { userId: 1, deviceId }, LATER_TEXTS);
 
 const pass = (route: Route) => route.continue();
 const refuse = (route: Route) => route.abort();
