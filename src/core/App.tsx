@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import {
   OverlayHost,
   type OverlayAttachments,
@@ -13,6 +12,7 @@ import { actionSheet } from '../platform/actionSheet';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { DirectionRoot } from '../strings/DirectionRoot';
 import { AppWithNavigationState } from './AppWithNavigationState';
+import { initialSafeArea } from './initialSafeArea';
 import {
   FilterService,
   LoadingService,
@@ -33,6 +33,8 @@ const overlayAttachments: OverlayAttachments = {
   successLoader: LoadingService.initSuccessLoader,
 };
 
+const isRestored = () => persistor.getState().bootstrapped;
+
 const UpdatingAppWithNavigationState = overTheAirUpdates
   .get()
   .wrap(AppWithNavigationState);
@@ -40,15 +42,19 @@ const UpdatingAppWithNavigationState = overTheAirUpdates
 /**
  * The root of everything drawn. Nothing shows until the persisted state is
  * restored; then the navigator inside the action sheet's provider and,
- * above it, the app-wide overlays, each handed to its service.
+ * above it, the app-wide overlays, each handed to its service. A restore
+ * that ended before the first draw draws the tree in that draw, with the
+ * safe area known, rather than one commit later each.
  */
 export default function App() {
   const ActionSheetProvider = actionSheet.get().Provider;
+  const restored = useSyncExternalStore(persistor.subscribe, isRestored);
+  const [safeArea] = useState(initialSafeArea);
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      {restored ? (
         <DirectionRoot style={styles.root} testID="app-root">
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={safeArea}>
             <StatusBar barStyle="dark-content" />
             <ActionSheetProvider>
               <NavigationContainer
@@ -62,7 +68,7 @@ export default function App() {
             <OverlayHost attachments={overlayAttachments} />
           </SafeAreaProvider>
         </DirectionRoot>
-      </PersistGate>
+      ) : null}
     </Provider>
   );
 }
