@@ -23,6 +23,7 @@ import {
 const session = sessionForFile();
 /** The English and Hebrew texts beyond the first screens'. */
 const LATER_TEXTS = /\/assets\/(en|he)Later-[\w-]+\.js$/;
+const WALLET_CODE = /\/assets\/Transactions-[\w-]+\.js$/;
 
 /** Opens Dana's home with the later texts' chunk held until released. */
 const openWithTextsHeld = (locale: string, deviceId: string) =>
@@ -48,6 +49,16 @@ test('the first screens draw without the later texts, and the wallet waits for t
     await until(
       () => held.length > 0,
       'the later texts are asked for once the first screens are drawn',
+    );
+    // The wallet's code travels beside the texts it waits for.
+    await until(
+      async () =>
+        (
+          await page.evaluate(() =>
+            performance.getEntriesByType('resource').map(entry => entry.name),
+          )
+        ).some(url => WALLET_CODE.test(url)),
+      'the wallet’s code is fetched while the later texts are held',
     );
 
     await openWallet(page);

@@ -3,6 +3,8 @@ import type { IndexHtmlTransformContext, Plugin } from 'vite';
 import { PRELOADED_SUBSET } from './fontSubsets';
 import type { FirstScreenFiles, FirstScreens } from './firstScreens';
 import { FIRST_SCREEN_FILES } from './firstScreens';
+import type { NextScreenFiles } from '../src/navigation/nextScreenFiles.web';
+import { NEXT_SCREEN_FILES } from '../src/navigation/nextScreenFiles.web';
 
 /** Where the page's settings go (scripts/staticServer.ts). */
 const SETTINGS_MARKER = '<!--app-settings-->';
@@ -33,7 +35,7 @@ function chunkFilesOf(bundle: Bundle, modules: readonly string[]): string[] {
       candidate.moduleIds.includes(module),
     );
     if (!chunk) {
-      throw new Error(`No chunk holds the first screen's ${module}`);
+      throw new Error(`No chunk holds the screen ${module}`);
     }
     addWithImports(chunk.fileName, wanted);
   }
@@ -65,11 +67,13 @@ export interface FirstScreenSources {
 
 /**
  * Leaves in the page the files of each first screen: the chunks that its
- * lazy imports fetch and the font files that its texts draw with.
+ * lazy imports fetch and the font files that its texts draw with; and the
+ * chunks of the screens one tap away, which the app fetches once idle.
  */
 export function firstScreenPreload(
   sourceRoot: string,
   screens: FirstScreens<FirstScreenSources>,
+  nextScreens: Record<keyof NextScreenFiles, readonly string[]>,
 ): Plugin {
   const filesOf = (
     bundle: Bundle,
@@ -94,11 +98,19 @@ export function firstScreenPreload(
           signedIn: filesOf(context.bundle, screens.signedIn),
           signedOut: filesOf(context.bundle, screens.signedOut),
         };
+        const next: NextScreenFiles = {
+          wallet: chunkFilesOf(
+            context.bundle,
+            nextScreens.wallet.map(file => path.join(sourceRoot, file)),
+          ),
+        };
         // Before the page's settings, which the head's early script follows.
         return html.replace(
           SETTINGS_MARKER,
           `<script>window.${FIRST_SCREEN_FILES}=${JSON.stringify(
             files,
+          )};window.${NEXT_SCREEN_FILES}=${JSON.stringify(
+            next,
           )}</script>${SETTINGS_MARKER}`,
         );
       },

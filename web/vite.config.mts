@@ -57,7 +57,9 @@ export default defineConfig({
     react(),
     earlyScript(path.join(root, 'earlyStart.ts'), extensions),
     woff2Fonts({ textFamilies: ['Rubik', 'Assistant'] }),
-    firstScreenPreload(appSource, firstScreens),
+    firstScreenPreload(appSource, firstScreens, {
+      wallet: ['screens/Transactions/Transactions.tsx'],
+    }),
     // The lazy screens and modal contents wait for the texts off the first
     // screens; the first screens themselves do not.
     textParts(appSource, {

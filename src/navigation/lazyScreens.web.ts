@@ -5,6 +5,7 @@ import { tokenStorage } from '../core/api';
 import { whenIdle } from '../core/helpers/whenIdle';
 import { preloadCardStacks } from './cardStackOf';
 import { preloadHeaderBackButton } from './headerBackButton';
+import { prefetchWalletFiles } from './nextScreenFiles.web';
 import { lazyScreen } from './lazyScreen';
 
 type FarScreens = typeof import('./farScreens');
@@ -290,14 +291,16 @@ export function preloadTabScreens() {
     // One tap from the home: the wallet (on the home's plain stack, with the
     // pictures off the first screens that its cards draw, and the back
     // button of the screens pushed there), the search, an item, the wishes.
-    () =>
-      Promise.all([
+    () => {
+      prefetchWalletFiles();
+      return Promise.all([
         Transactions.preload(),
         preloadPictures(),
         preloadHeaderBackButton(),
       ])
         .then(() => undefined)
-        .finally(walletFetched),
+        .finally(walletFetched);
+    },
     preloadCardStacks,
     HomeSearchScreen.preload,
     ItemDetails.preload,
