@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,7 +12,6 @@ import { actionSheet } from '../platform/actionSheet';
 import { overTheAirUpdates } from '../platform/overTheAirUpdates';
 import { DirectionRoot } from '../strings/DirectionRoot';
 import { AppWithNavigationState } from './AppWithNavigationState';
-import { initialSafeArea } from './initialSafeArea';
 import {
   FilterService,
   LoadingService,
@@ -43,18 +42,17 @@ const UpdatingAppWithNavigationState = overTheAirUpdates
  * The root of everything drawn. Nothing shows until the persisted state is
  * restored; then the navigator inside the action sheet's provider and,
  * above it, the app-wide overlays, each handed to its service. A restore
- * that ended before the first draw draws the tree in that draw, with the
- * safe area known, rather than one commit later each.
+ * that ended before the first draw draws the tree in that draw rather than
+ * one commit later.
  */
 export default function App() {
   const ActionSheetProvider = actionSheet.get().Provider;
   const restored = useSyncExternalStore(persistor.subscribe, isRestored);
-  const [safeArea] = useState(initialSafeArea);
   return (
     <Provider store={store}>
       {restored ? (
         <DirectionRoot style={styles.root} testID="app-root">
-          <SafeAreaProvider initialMetrics={safeArea}>
+          <SafeAreaProvider>
             <StatusBar barStyle="dark-content" />
             <ActionSheetProvider>
               <NavigationContainer
