@@ -1,18 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import { cellLabel, hasDiscountBadge, isHeartShown } from './cells/cellRules';
-import { TRIPLE_PHOTO_SIDE } from './cells/cellSizes';
+import { cellLabel, isHeartShown } from './cells/cellRules';
 import { CellFrame } from './cells/CellFrame';
-import { CellPhoto } from './cells/CellPhoto';
-import { DiscountBadge } from './cells/DiscountBadge';
 import { HeartButton } from './cells/HeartButton';
 import { PriceLine } from './cells/PriceLine';
-import {
-  reportPhotoError,
-  tripleCellStyles as styles,
-} from './cells/tripleCellStyles';
+import { tripleCellStyles as styles } from './cells/tripleCellStyles';
+import { TriplePhoto } from './cells/TriplePhoto';
 import type { LotListItemProps } from './cells/lotCellProps';
-import { isFillerCell, photoSourceOf } from './lotRecords';
+import { isFillerCell } from './lotRecords';
 import { guardedRow } from '../kit/renderBoundaries';
 
 export type { LotCellProps, LotListItemProps } from './cells/lotCellProps';
@@ -50,17 +45,7 @@ function TripleColumnCell({
       }
     >
       <View style={isWish ? styles.wishPhotoBox : styles.itemPhotoBox}>
-        <CellPhoto
-          source={photoSourceOf(lot)}
-          style={styles.photo}
-          onError={reportPhotoError}
-        />
-        {hasDiscountBadge(lot) && (
-          <DiscountBadge
-            rate={lot.discount_rate ?? 0}
-            photoSide={TRIPLE_PHOTO_SIDE}
-          />
-        )}
+        <TriplePhoto lot={lot} />
       </View>
       {!isWish && (
         <View style={styles.info}>

@@ -5,27 +5,21 @@ import { useIsRTL } from '../../styles/useIsRTL';
 import { textStyleOf } from '../kit/Text';
 import { guardedRow } from '../kit/renderBoundaries';
 import { cellFrameStyles } from './cells/CellFrame';
-import { CellPhoto } from './cells/CellPhoto';
 import {
   cellLabel,
-  hasDiscountBadge,
   hasDiscountedPrice,
   isHeartShown,
   priceBeforeDiscount,
   shownPrice,
 } from './cells/cellRules';
-import { TRIPLE_PHOTO_SIDE } from './cells/cellSizes';
 import { buttonProps, textProps, viewProps } from './cells/domProps.web';
-import { DiscountBadge } from './cells/DiscountBadge';
 import type { LotListItemProps } from './cells/lotCellProps';
 import { HeartButton } from './cells/HeartButton';
 import { priceLineStyles, priceLooks } from './cells/priceLineStyles';
 import { PriceSign } from './cells/PriceSign';
-import {
-  reportPhotoError,
-  tripleCellStyles as styles,
-} from './cells/tripleCellStyles';
-import { isFillerCell, photoSourceOf } from './lotRecords';
+import { tripleCellStyles as styles } from './cells/tripleCellStyles';
+import { TriplePhoto } from './cells/TriplePhoto';
+import { isFillerCell } from './lotRecords';
 
 export type { LotCellProps, LotListItemProps } from './cells/lotCellProps';
 
@@ -72,17 +66,7 @@ function TripleColumnCell({
             isRTL,
           )}
         >
-          <CellPhoto
-            source={photoSourceOf(lot)}
-            style={styles.photo}
-            onError={reportPhotoError}
-          />
-          {hasDiscountBadge(lot) && (
-            <DiscountBadge
-              rate={lot.discount_rate ?? 0}
-              photoSide={TRIPLE_PHOTO_SIDE}
-            />
-          )}
+          <TriplePhoto lot={lot} />
         </div>
         {!isWish && (
           <div {...viewProps(styles.info, isRTL)}>
