@@ -319,15 +319,18 @@ export function preloadTabScreens() {
 
 /**
  * Fetches each code in turn, each once the page is idle again, so that none
- * competes with what the page draws or asks for meanwhile; the background
- * services waiting for the same idle moment wait for it.
+ * competes with what the page draws or asks for meanwhile; each before the
+ * background services waiting for the same idle moment.
  */
 function preloadInTurn(preloads: readonly (() => Promise<void>)[]) {
   const [next, ...rest] = preloads;
   if (next) {
-    whenIdle(() => next().finally(() => preloadInTurn(rest)), {
-      first: true,
-    });
+    whenIdle(
+      () => {
+        next().finally(() => preloadInTurn(rest));
+      },
+      { first: true },
+    );
   }
 }
 

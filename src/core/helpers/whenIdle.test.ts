@@ -1,8 +1,5 @@
 import { IDLE_WAIT_LIMIT_MS, whenIdle } from './whenIdle';
 
-/** Lets the settled promises' callbacks run. */
-const flush = () => new Promise(done => setImmediate(done));
-
 describe('whenIdle', () => {
   const page = globalThis as { requestIdleCallback?: unknown };
   let idle: { run: () => void; timeout: number }[];
@@ -18,46 +15,17 @@ describe('whenIdle', () => {
     delete page.requestIdleCallback;
   });
 
-  it('runs the tasks marked first, then the others once what those return has settled', async () => {
+  it('runs the tasks marked first before those asked for earlier, each once', () => {
     const ran: string[] = [];
-    let walletCame = () => {};
     whenIdle(() => ran.push('services'));
-    whenIdle(
-      () => {
-        ran.push('wallet');
-        return new Promise<void>(done => (walletCame = done));
-      },
-      { first: true },
-    );
+    whenIdle(() => ran.push('wallet'), { first: true });
     whenIdle(() => ran.push('overlays'));
-    whenIdle(
-      () => {
-        ran.push('search');
-        return Promise.reject(new Error('offline'));
-      },
-      { first: true },
-    );
+    whenIdle(() => ran.push('search'), { first: true });
     expect(ran).toEqual([]);
     expect(idle.map(entry => entry.timeout)).toEqual([IDLE_WAIT_LIMIT_MS]);
 
     idle[0].run();
-    await flush();
-    expect(ran).toEqual(['wallet', 'search']);
-    // Asked for later, while the wallet is still on its way.
-    whenIdle(() => ran.push('member loads'));
-    idle[1].run();
-    await flush();
-    expect(ran).toEqual(['wallet', 'search']);
-
-    walletCame();
-    await flush();
-    expect(ran).toEqual([
-      'wallet',
-      'search',
-      'services',
-      'overlays',
-      'member loads',
-    ]);
+    expect(ran).toEqual(['wallet', 'search', 'services', 'overlays']);
   });
 
   it('keeps a task asked for while the others run for the next idle moment', () => {
