@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { bundleMap } from './bundleMap';
 import { earlyScript } from './earlyScript';
 import { firstScreenPreload } from './firstScreenPreload';
+import { firstScreenSources as firstScreens } from './firstScreenSources';
 import { reactNativeImports } from './reactNativeImports';
 import { woff2Fonts } from './fontAssets';
 import { textParts } from './textParts';
@@ -25,27 +26,6 @@ const extensions = [
   '.mjs',
   '.json',
 ];
-
-// What a first load draws: the home and the feed in three Rubik weights
-// with the tab bar in the icon font, or the onboarding's slides in two.
-const firstScreens = {
-  signedIn: {
-    modules: [
-      'screens/Marketplace/Marketplace.tsx',
-      'navigation/tabStacks/MarketplaceSearchHeader.tsx',
-      'screens/Home/MainTab.tsx',
-      'screens/Home/HomeHeaderButtons.tsx',
-    ],
-    fonts: ['Rubik-Regular', 'Rubik-Medium', 'Rubik-SemiBold', 'icomoon'],
-  },
-  signedOut: {
-    modules: [
-      'screens/OnboardingSlides/OnboardingSlides.tsx',
-      'navigation/cardStack.tsx',
-    ],
-    fonts: ['Rubik-Regular', 'Rubik-SemiBold'],
-  },
-};
 
 export default defineConfig({
   root,
