@@ -163,7 +163,7 @@ module.exports = {
       excludedFiles: [
         'src/state/**',
         'src/core/**',
-        'src/components/kit/refreshableLists.tsx',
+        'src/components/kit/refreshableLists/*.tsx',
         ...tests,
       ],
       rules: {

@@ -97,11 +97,9 @@ export { ScrollableTabBar } from './kit/ScrollableTabBar';
 export { Rules } from './modals/rules/Rules';
 export { AppImage } from './kit/AppImage';
 export { FailedWithRefresh } from './kit/FailedWithRefresh';
-export {
-  RefreshableFlatList,
-  RefreshableSectionList,
-  RefreshableScrollView,
-} from './kit/refreshableLists';
+export { RefreshableFlatList } from './kit/refreshableLists/RefreshableFlatList';
+export { RefreshableSectionList } from './kit/refreshableLists/RefreshableSectionList';
+export { RefreshableScrollView } from './kit/refreshableLists/RefreshableScrollView';
 export { lazyComponent } from './kit/lazyComponent';
 export {
   guardedDrawing,
@@ -144,9 +142,7 @@ export { MarketplaceBanner } from './widgets/MarketplaceBanner';
 
 export type { IconButtonProps } from './kit/IconButton';
 export type { LazyComponent } from './kit/lazyComponent';
-export type {
-  RefreshableFlatListProps,
-  RefreshableSectionListProps,
-  RefreshableScrollViewProps,
-} from './kit/refreshableLists';
+export type { RefreshableFlatListProps } from './kit/refreshableLists/RefreshableFlatList';
+export type { RefreshableSectionListProps } from './kit/refreshableLists/RefreshableSectionList';
+export type { RefreshableScrollViewProps } from './kit/refreshableLists/RefreshableScrollView';
 export type { LotsListProps } from './lists';

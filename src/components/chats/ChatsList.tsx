@@ -5,7 +5,7 @@ import { arePropsEqualByKeys } from '../../core/helpers/arePropsEqualByKeys';
 import type { ChatId, ChatListRecord } from '../../state/chats';
 import { Spinner } from '../kit/containers';
 import { FailedWithRefresh } from '../kit/FailedWithRefresh';
-import { RefreshableFlatList } from '../kit/refreshableLists';
+import { RefreshableFlatList } from '../kit/refreshableLists/RefreshableFlatList';
 import { guardedRow } from '../kit/renderBoundaries';
 import type { OpenUserProfile } from './ChatListItem';
 import { ChatListItem } from './ChatListItem';

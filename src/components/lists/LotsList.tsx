@@ -16,7 +16,7 @@ import { dimensions } from '../../styles/metrics';
 import { rs } from '../../styles/reusableStyles';
 import { CenteredView, Spinner } from '../kit/containers';
 import { EmptyListWithImage } from '../kit/emptyLists';
-import { RefreshableFlatList } from '../kit/refreshableLists';
+import { RefreshableFlatList } from '../kit/refreshableLists/RefreshableFlatList';
 import { DoubleColumnLotListItem } from './DoubleColumnLotListItem';
 import { formatDoubleColumns, formatTripleColumns } from './formatColumns';
 import { useKeptScrollOffset } from './keptScrollOffset';

@@ -6,8 +6,8 @@ import { colors } from '../../styles/colors';
 import { dimensions } from '../../styles/metrics';
 import { CenteredView, Spinner } from '../kit/containers';
 import { EmptyList } from '../kit/emptyLists';
-import type { RefreshableFlatListProps } from '../kit/refreshableLists';
-import { RefreshableFlatList } from '../kit/refreshableLists';
+import type { RefreshableFlatListProps } from '../kit/refreshableLists/RefreshableFlatList';
+import { RefreshableFlatList } from '../kit/refreshableLists/RefreshableFlatList';
 import { useLoadMoreOnScroll } from './loadMoreOnScroll';
 
 interface UserRecord {

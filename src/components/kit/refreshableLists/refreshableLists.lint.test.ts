@@ -1,4 +1,4 @@
-import { restrictedSyntaxLines } from '../../test/restrictedSyntaxLines';
+import { restrictedSyntaxLines } from '../../../test/restrictedSyntaxLines';
 
 // The lint rule that sends every list with a pull through the kit's
 // refreshable lists, whose control the browser can tap.
@@ -21,7 +21,11 @@ test.each([
   ['a screen', 'src/screens/Marketplace/lists.tsx', [5, 5, 6, 7, 8, 8]],
   ['a shared list', 'src/components/lists/lists.tsx', [5, 5, 6, 7, 8, 8]],
   ['the core', 'src/core/lists.tsx', [5, 5, 6, 7, 8, 8]],
-  ['the kit list itself', 'src/components/kit/refreshableLists.tsx', []],
+  [
+    'the kit list itself',
+    'src/components/kit/refreshableLists/RefreshableFlatList.tsx',
+    [],
+  ],
 ])(
   'in %s (%s) a pull handed to a bare list is refused',
   async (_, path, lines) => {
