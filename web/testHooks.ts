@@ -6,44 +6,20 @@ import {
   NavigationService,
   ToastsService,
 } from '../src/core/services';
-import { persistor, store } from '../src/core/store/appStore';
-import { appOperations } from '../src/state/app';
-import { authOperations } from '../src/state/auth';
-import { communityOperations } from '../src/state/communityInfo';
-import { createLotOperations } from '../src/state/createLot';
-import { walletsOperations } from '../src/state/wallets';
-import { applyStartLanguage } from '../src/strings/startLanguage';
+import { store } from '../src/core/store/appStore';
+import type { TestHookSteps } from './testHookSteps';
 
-// The families the first screen does not draw, fetched as a hook needs
-// them, so the hooks leave the boot chunk as it ships.
-const lateFamilies = () =>
-  Promise.all([
-    import('../src/state/chats'),
-    import('../src/state/feedSearch'),
-    import('../src/state/followers'),
-    import('../src/state/notifications'),
-    import('../src/state/offers'),
-    import('../src/state/shipping'),
-    import('../src/state/userLocations'),
-  ]).then(
-    ([
-      { chatsOperations },
-      { feedSearchOperations },
-      { followersOperations },
-      { notificationOperations },
-      { offersOperations },
-      { shippingOperations },
-      { userLocationsOperations },
-    ]) => ({
-      chatsOperations,
-      feedSearchOperations,
-      followersOperations,
-      notificationOperations,
-      offersOperations,
-      shippingOperations,
-      userLocationsOperations,
-    }),
-  );
+// The steps that dispatch the families' operations come with their own
+// chunk at their first call, so the boot chunk holds only the services.
+const steps = () =>
+  import('./testHookSteps').then(({ testHookSteps }) => testHookSteps);
+
+/** A step that fetches the steps first; it answers as the step itself. */
+const step = <Name extends keyof TestHookSteps>(name: Name) =>
+  (async (...args: unknown[]) => {
+    const run = (await steps())[name] as (...stepArgs: unknown[]) => unknown;
+    return run(...args);
+  }) as TestHookSteps[Name];
 
 /**
  * What browser tests reach from the page as `window.__appTestHooks`: the
@@ -57,56 +33,14 @@ export const appTestHooks = {
   ModalsService,
   NavigationService,
   ToastsService,
-  applyLanguage: async (language: string) => {
-    store.dispatch(appOperations.setLanguage(language));
-    await store.dispatch(applyStartLanguage(persistor));
-  },
-  loadUserCommunity: async () => {
-    await store.dispatch(communityOperations.getUserCommunity());
-  },
+  applyLanguage: step('applyLanguage'),
+  loadUserCommunity: step('loadUserCommunity'),
   /** What the signed-in app loads of the member, and the listing defaults of a listing made. */
-  loadMemberData: async () => {
-    const {
-      chatsOperations,
-      feedSearchOperations,
-      followersOperations,
-      notificationOperations,
-      offersOperations,
-      shippingOperations,
-      userLocationsOperations,
-    } = await lateFamilies();
-    await store.dispatch(communityOperations.getUserCommunity());
-    await Promise.all([
-      store.dispatch(userLocationsOperations.getUserLocations()),
-      store.dispatch(walletsOperations.getWallets()),
-      store.dispatch(feedSearchOperations.getItemsSearchHistory()),
-      store.dispatch(feedSearchOperations.getWishesSearchHistory()),
-      store.dispatch(followersOperations.getCurrentUserFollowerCounts()),
-      store.dispatch(offersOperations.getOfferCounters()),
-      store.dispatch(offersOperations.getSellingAskedToBuyOffers()),
-      store.dispatch(chatsOperations.getAllChats()),
-      store.dispatch(chatsOperations.getUnreadCountForAllChats()),
-      store.dispatch(notificationOperations.getNotifications()),
-    ]);
-    const { communityInfo, userLocations } = store.getState();
-    store.dispatch(
-      createLotOperations.saveGroupForNextLot(communityInfo.id ?? null),
-    );
-    store.dispatch(
-      shippingOperations.saveShippingForNextLot(
-        Object.values(userLocations.userLocationEntities).map(
-          ({ id, formatted_address }) => ({ id, formatted_address }),
-        ),
-        12,
-        true,
-      ),
-    );
-  },
+  loadMemberData: step('loadMemberData'),
   /** A reload of both wallets, as a token notification starts one. */
-  reloadWallets: () => store.dispatch(walletsOperations.getWallets()),
+  reloadWallets: step('reloadWallets'),
   /** Opens the contact sheet as the chat room does. */
-  getContacts: (params: { onSubmit?: (contact: unknown) => void }) =>
-    store.dispatch(appOperations.getContacts(params)),
+  getContacts: step('getContacts'),
   getState: () => store.getState(),
   /** A link arriving while the app runs, as the platform's link event brings it. */
   receiveLink: (url: string) =>
@@ -115,7 +49,7 @@ export const appTestHooks = {
         _dispatchEvent(type: 'url', event: { url: string }): void;
       }
     )._dispatchEvent('url', { url }),
-  logOut: () => store.dispatch(authOperations.logOut()),
+  logOut: step('logOut'),
 };
 
 export type AppTestHooks = typeof appTestHooks;
