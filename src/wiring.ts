@@ -6,7 +6,7 @@ import {
 import type { AppStore } from './core/store';
 import { appOperations } from './state/app';
 import { appLoadingOperations } from './state/appLoading';
-import { authOperations, authSession } from './state/auth';
+import { authSession, authSessionOperations } from './state/auth';
 
 /**
  * Hands the core what it asks of the families: the client's token refresh
@@ -19,7 +19,7 @@ export function connectCore(store: AppStore) {
   Api.configure({
     refresh: authSession.refresh,
     onRefused: () => {
-      store.dispatch(authOperations.logOut());
+      store.dispatch(authSessionOperations.logOut());
     },
   });
   NetworkConnectionService.configure({

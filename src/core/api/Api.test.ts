@@ -7,7 +7,7 @@ import {
   MemorySecureStorage,
   secureStorage,
 } from '../../platform/secureStorage';
-import { authOperations } from '../../state/auth';
+import { authSessionOperations } from '../../state/auth';
 import { requestsTo } from '../../test/requests';
 import { answerNever } from '../../test/silentServer';
 import { setTestAppKey } from '../../test/standInApp';
@@ -300,7 +300,7 @@ describe('token refresh', () => {
     const server = standIn();
     await tokenStorage.setTokens('stale', 'spent');
     Api.setToken('stale');
-    const logOut = jest.spyOn(authOperations, 'logOut');
+    const logOut = jest.spyOn(authSessionOperations, 'logOut');
     holdRefreshUntilReported(2);
 
     await expect(
@@ -333,7 +333,7 @@ describe('token refresh', () => {
     const server = standIn();
     await tokenStorage.setTokens('stale', 'spent');
     Api.setToken('stale');
-    const logOut = jest.spyOn(authOperations, 'logOut');
+    const logOut = jest.spyOn(authSessionOperations, 'logOut');
     await expect(statusOf(Api.post(LEGAL, {}))).resolves.toBe(401);
     await waitFor(() => expect(bearersNow()).resolves.toBeUndefined());
 
@@ -351,7 +351,7 @@ describe('token refresh', () => {
     const server = standIn();
     await storeSession();
     Api.setToken('stale');
-    const logOut = jest.spyOn(authOperations, 'logOut');
+    const logOut = jest.spyOn(authSessionOperations, 'logOut');
     jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('locked'));
 
     await expect(statusOf(Api.post(LEGAL, {}))).resolves.toBe(401);
@@ -363,7 +363,7 @@ describe('token refresh', () => {
 
   it('fails a refresh request answered 401 at once: no refresh, no repeat, reported', async () => {
     const server = standIn();
-    const logOut = jest.spyOn(authOperations, 'logOut');
+    const logOut = jest.spyOn(authSessionOperations, 'logOut');
 
     await expect(
       statusOf(Api.post('/refreshToken', { refresh_token: 'spent' })),

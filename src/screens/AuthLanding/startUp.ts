@@ -19,7 +19,7 @@ import type {
 } from '../../state/auth';
 import {
   authApi,
-  authOperations,
+  authSessionOperations,
   authSession,
   dropPushTaps,
   startSignedInServices,
@@ -112,7 +112,7 @@ const startSignedOut = (): AppThunk<void> => dispatch => {
 
 /** No session to resume: the start's links have nothing to open on. */
 const endSignedOut = (): AppThunk<void> => dispatch => {
-  dispatch(authOperations.logOut());
+  dispatch(authSessionOperations.logOut());
   dispatch(deepLinkOperations.releaseDeepLinks(false));
 };
 

@@ -1,6 +1,7 @@
 import reducer from './reducer';
 
 export { authOperations } from './operations';
+export { authSessionOperations } from './sessionOperations';
 export { authApi } from './api';
 export { authSession } from './session';
 export { dropPushTaps, startSignedInServices } from './sessionServices';

@@ -3,15 +3,11 @@ import { analyticsEvents, AnalyticsService } from '../../core/analytics';
 import { getErrorStatus, isRefusal } from '../../core/api';
 import { ACCOUNT_SUSPENDED_BY_ADMIN } from '../../core/constants';
 import { routeNames } from '../../core/routeNames';
-import { closeOverlays, NavigationService } from '../../core/services';
+import { NavigationService } from '../../core/services';
 import { storageKeys } from '../../core/storageKeys';
 import type { AppThunk } from '../../core/store';
-import { orderedStorage } from '../../core/store/orderedStorage';
-import { crashReporting } from '../../platform/crashReporting';
 import { deviceIdentity } from '../../platform/deviceIdentity';
-import { secureStorage } from '../../platform/secureStorage';
 import { strings } from '../../strings';
-import { appOperations } from '../app';
 import { deepLinkOperations } from '../deepLinks';
 import { lotsFeedOperations } from '../lots';
 import { userInfoActions, userSessionOperations } from '../userInfo';
@@ -20,7 +16,8 @@ import { authApi } from './api';
 import { loadPhoneCipher } from './loadPhoneCipher';
 import { codeCheckKeys } from './codeCheckKeys';
 import { authSession } from './session';
-import { endSignedInServices, startSignedInServices } from './sessionServices';
+import { authSessionOperations } from './sessionOperations';
+import { startSignedInServices } from './sessionServices';
 import type { CodeVerificationAnswer } from './types';
 
 const ignore = () => undefined;
@@ -124,39 +121,6 @@ const codeVerification =
     }
   };
 
-/** Both stores are tried; the first failure is passed on. */
-async function clearStorages() {
-  const results = await Promise.allSettled([
-    orderedStorage.clear(),
-    secureStorage.get().clear(),
-  ]);
-  const failed = results.find(
-    (result): result is PromiseRejectedResult => result.status === 'rejected',
-  );
-  if (failed) {
-    throw failed.reason;
-  }
-}
-
-const logOut = (): AppThunk => async dispatch => {
-  // Before the reset, after which this operation dispatches nothing more.
-  await dispatch(endSignedInServices());
-  // Returns every slice of the member to its initial state; operations
-  // still under way dispatch nothing and show no overlay from here on,
-  // and the member's session timers are cancelled.
-  dispatch(appOperations.resetState());
-  closeOverlays();
-  authSession.end();
-  try {
-    // After the writes of the record asked for so far; the reset state is
-    // written after it.
-    await clearStorages();
-  } catch (error) {
-    crashReporting.get().captureException(error);
-  }
-  NavigationService.reset(routeNames.UnauthorizedApplication);
-};
-
 /** A failure is dropped: the server asks again at the next start. */
 const applyLegalDocumentsUpdate = (): AppThunk => async () => {
   try {
@@ -167,9 +131,9 @@ const applyLegalDocumentsUpdate = (): AppThunk => async () => {
 };
 
 export const authOperations = {
+  ...authSessionOperations,
   signInWithPhoneNumber,
   codeVerification,
-  logOut,
   setUserOriginInfo,
   applyLegalDocumentsUpdate,
 };
