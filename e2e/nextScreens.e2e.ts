@@ -1,6 +1,13 @@
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { goBack, openSignedIn, sessionForFile, until } from './harness';
+import assert from 'node:assert/strict';
+import {
+  goBack,
+  openSignedIn,
+  openSignedInHolding,
+  sessionForFile,
+  until,
+} from './harness';
 
 /*
  * Once the first screens are drawn, the code of the other tabs and of the
@@ -51,4 +58,58 @@ test('the next screens’ code arrives ahead of the tap', async () => {
   await page.getByTestId('inbox-tabs').waitFor();
   await page.getByTestId('tab-UserProfileTab').click();
   await page.getByTestId('menu').waitFor();
+});
+
+/** When the first script named `name-` was asked for and when it had come. */
+const scriptTimes = (page: Page, name: string) =>
+  page.evaluate(wanted => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find(found =>
+        new RegExp(`/assets/${wanted}-[\\w-]+\\.js$`).test(found.name),
+      ) as { startTime: number; responseEnd: number } | undefined;
+    return entry && { asked: entry.startTime, came: entry.responseEnd };
+  }, name);
+
+test('the background services’ code waits for the wallet’s', async () => {
+  const { page, held, release } = await openSignedInHolding(
+    session(),
+    'en-US',
+    { userId: 1, deviceId: 'next-screens-held' },
+    /\/assets\/Transactions-[\w-]+\.js$/,
+  );
+  try {
+    // The home's loads have answered and the page has been idle since: the
+    // member's loads would have been asked for by now.
+    await page.getByTestId('home-sections').waitFor();
+    await until(() => held.length > 0, 'the wallet’s code is asked for');
+    await page.evaluate(
+      () =>
+        new Promise<void>(done =>
+          (
+            globalThis as unknown as {
+              requestIdleCallback(task: () => void): void;
+            }
+          ).requestIdleCallback(done),
+        ),
+    );
+    await release(route => route.continue());
+
+    await until(
+      async () => (await scriptTimes(page, 'memberLoads')) !== undefined,
+      'the member’s loads come once the wallet’s code has',
+    );
+    const wallet = await scriptTimes(page, 'Transactions');
+    const memberLoads = await scriptTimes(page, 'memberLoads');
+    assert.ok(wallet && memberLoads);
+    assert.ok(
+      memberLoads.asked >= wallet.came,
+      `the member's loads were asked for at ${memberLoads.asked} ms, ` +
+        `before the wallet's code came at ${wallet.came} ms`,
+    );
+    await page.getByTestId('home-header-avatar').click();
+    await page.getByTestId('transaction-5027').waitFor();
+  } finally {
+    await page.close();
+  }
 });

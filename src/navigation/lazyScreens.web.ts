@@ -2,7 +2,7 @@ import type React from 'react';
 import { preloadPictures } from '../assets/images/pictureSource';
 import { holdOffscreenPhotos } from '../components';
 import { tokenStorage } from '../core/api';
-import { whenIdle } from '../core/helpers/whenIdle';
+import { holdBackgroundTasks, whenIdle } from '../core/helpers/whenIdle';
 import { preloadCardStacks } from './cardStackOf';
 import { preloadHeaderBackButton } from './headerBackButton';
 import { prefetchWalletFiles } from './nextScreenFiles.web';
@@ -284,9 +284,13 @@ export const AllBuyers = farScreen(table => table.AllBuyers());
  */
 export function preloadTabScreens() {
   preloadMarketplace();
-  // The photos out of the window wait for the wallet's code.
+  // The photos out of the window and the background services' code wait
+  // for the wallet's: it is the likeliest tap, and on a slow line its files
+  // would otherwise queue behind theirs.
   let walletFetched = () => {};
-  holdOffscreenPhotos(new Promise<void>(done => (walletFetched = done)));
+  const walletStep = new Promise<void>(done => (walletFetched = done));
+  holdOffscreenPhotos(walletStep);
+  holdBackgroundTasks(walletStep);
   preloadInTurn([
     // One tap from the home: the wallet (on the home's plain stack, with the
     // pictures off the first screens that its cards draw, and the back

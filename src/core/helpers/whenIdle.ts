@@ -1,6 +1,12 @@
 /** The longest a deferred task waits for the page to fall idle. */
 export const IDLE_WAIT_LIMIT_MS = 1000;
 
+/**
+ * The longest the background tasks wait for a step that holds them: on a
+ * slow line the wallet's files take about ten seconds.
+ */
+export const BACKGROUND_HOLD_LIMIT_MS = 20000;
+
 type RequestIdleCallback = (
   task: () => void,
   options: { timeout: number },
@@ -9,22 +15,47 @@ type RequestIdleCallback = (
 export interface IdleOptions {
   /**
    * Runs before the tasks that wait without it, whenever they were asked
-   * for: the code of a screen one tap away goes ahead of the background
-   * services, whose files would otherwise take the browser's few
-   * connections to the page's host first.
+   * for, and is not held by `holdBackgroundTasks`: the code of a screen one
+   * tap away goes ahead of the background services, whose files would
+   * otherwise take the browser's few connections to the page's host first.
    */
   first?: boolean;
 }
 
 const waiting: { task: () => void; first: boolean }[] = [];
+let held: Promise<void> | undefined;
+
+/** Runs `task` once no hold is on. */
+function afterHold(task: () => void) {
+  if (held) {
+    held.then(() => afterHold(task));
+  } else {
+    task();
+  }
+}
 
 function runWaiting() {
-  const tasks = [
-    ...waiting.filter(entry => entry.first),
-    ...waiting.filter(entry => !entry.first),
-  ];
-  waiting.length = 0;
-  tasks.forEach(entry => entry.task());
+  const tasks = waiting.splice(0);
+  tasks.forEach(entry => entry.first && entry.task());
+  afterHold(() => tasks.forEach(entry => entry.first || entry.task()));
+}
+
+/**
+ * Keeps the idle tasks not marked first waiting until `step` has settled,
+ * failed or not, or for `BACKGROUND_HOLD_LIMIT_MS` at most: the one step a
+ * member is most likely to need next takes the connections alone, while the
+ * rest of the tasks marked first share them with the background as usual.
+ */
+export function holdBackgroundTasks(step: Promise<unknown>) {
+  const hold: Promise<void> = Promise.race([
+    step.catch(() => undefined),
+    new Promise(limit => setTimeout(limit, BACKGROUND_HOLD_LIMIT_MS)),
+  ]).then(() => {
+    if (held === hold) {
+      held = undefined;
+    }
+  });
+  held = hold;
 }
 
 /**
