@@ -65,24 +65,31 @@ export interface FirstScreenSources {
   fonts: readonly string[];
 }
 
+/** The modules, under the source root, of the screens one tap away and of the texts they read. */
+export interface NextScreenSources {
+  wallet: readonly string[];
+  /** Each language's module of the texts beyond the first screens'. */
+  laterTexts: Readonly<Record<string, string>>;
+}
+
 /**
  * Leaves in the page the files of each first screen: the chunks that its
  * lazy imports fetch and the font files that its texts draw with; and the
- * chunks of the screens one tap away, which the app fetches once idle.
+ * chunks of the screens one tap away and of the texts they wait for, which
+ * the app fetches once idle.
  */
 export function firstScreenPreload(
   sourceRoot: string,
   screens: FirstScreens<FirstScreenSources>,
-  nextScreens: Record<keyof NextScreenFiles, readonly string[]>,
+  nextScreens: NextScreenSources,
 ): Plugin {
+  const inSource = (modules: readonly string[]) =>
+    modules.map(file => path.join(sourceRoot, file));
   const filesOf = (
     bundle: Bundle,
     { modules, fonts }: FirstScreenSources,
   ): FirstScreenFiles => ({
-    chunks: chunkFilesOf(
-      bundle,
-      modules.map(file => path.join(sourceRoot, file)),
-    ),
+    chunks: chunkFilesOf(bundle, inSource(modules)),
     fonts: fontFilesOf(bundle, fonts),
   });
   return {
@@ -98,10 +105,14 @@ export function firstScreenPreload(
           signedIn: filesOf(context.bundle, screens.signedIn),
           signedOut: filesOf(context.bundle, screens.signedOut),
         };
+        const bundle = context.bundle;
         const next: NextScreenFiles = {
-          wallet: chunkFilesOf(
-            context.bundle,
-            nextScreens.wallet.map(file => path.join(sourceRoot, file)),
+          wallet: chunkFilesOf(bundle, inSource(nextScreens.wallet)),
+          laterTexts: Object.fromEntries(
+            Object.entries(nextScreens.laterTexts).map(([code, module]) => [
+              code,
+              chunkFilesOf(bundle, inSource([module])),
+            ]),
           ),
         };
         // Before the page's settings, which the head's early script follows.

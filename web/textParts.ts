@@ -17,6 +17,15 @@ import {
 
 const tables: Readonly<Record<string, TextTree>> = { en, de, he, nl, ar };
 
+/** The module, under the source root, of a table's texts beyond the first screens'. */
+const laterPartModule = (code: string) => `strings/${code}Later.js`;
+
+/** Each language's module of the texts beyond the first screens'. */
+export const laterTextModules: Readonly<Record<string, string>> =
+  Object.fromEntries(
+    Object.keys(tables).map(code => [code, laterPartModule(code)]),
+  );
+
 /** A chunk as the walk below needs it. */
 export interface ChunkLinks {
   fileName: string;
@@ -102,11 +111,11 @@ export function textParts(sourceRoot: string, waits: LaterTextsWaits): Plugin {
   const texts = new Map<string, TextTree>();
   for (const [code, table] of Object.entries(tables)) {
     const { picked, rest } = splitTable(table, firstScreenTexts);
-    for (const [part, name, tree] of [
-      ['first-screens', 'FirstScreens', picked],
-      ['later', 'Later', rest],
+    for (const [part, module, tree] of [
+      ['first-screens', `strings/${code}FirstScreens.js`, picked],
+      ['later', laterPartModule(code), rest],
     ] as const) {
-      const id = inSource(`strings/${code}${name}.js`);
+      const id = inSource(module);
       parts.set(`virtual:texts/${code}/${part}`, id);
       texts.set(id, tree);
     }

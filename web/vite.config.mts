@@ -7,7 +7,7 @@ import { firstScreenPreload } from './firstScreenPreload';
 import { firstScreenSources as firstScreens } from './firstScreenSources';
 import { reactNativeImports } from './reactNativeImports';
 import { woff2Fonts } from './fontAssets';
-import { textParts } from './textParts';
+import { laterTextModules, textParts } from './textParts';
 
 const root = import.meta.dirname;
 const appSource = path.join(root, '..', 'src') + path.sep;
@@ -39,6 +39,7 @@ export default defineConfig({
     woff2Fonts({ textFamilies: ['Rubik', 'Assistant'] }),
     firstScreenPreload(appSource, firstScreens, {
       wallet: ['screens/Transactions/Transactions.tsx'],
+      laterTexts: laterTextModules,
     }),
     // The lazy screens and modal contents wait for the texts off the first
     // screens; the first screens themselves do not.

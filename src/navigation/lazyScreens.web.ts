@@ -6,6 +6,7 @@ import { holdBackgroundTasks, whenIdle } from '../core/helpers/whenIdle';
 import { preloadCardStacks } from './cardStackOf';
 import { preloadHeaderBackButton } from './headerBackButton';
 import { prefetchWalletFiles } from './nextScreenFiles.web';
+import { strings } from '../strings';
 import { lazyScreen } from './lazyScreen';
 
 type FarScreens = typeof import('./farScreens');
@@ -296,7 +297,7 @@ export function preloadTabScreens() {
     // pictures off the first screens that its cards draw, and the back
     // button of the screens pushed there), the search, an item, the wishes.
     () => {
-      prefetchWalletFiles();
+      prefetchWalletFiles(['en', strings._language]);
       return Promise.all([
         Transactions.preload(),
         preloadPictures(),
