@@ -1,8 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
 import { routeNames } from '../core/routeNames';
 import { markNavigator } from './landmarks';
 import { createLeanTabs } from './leanTabs';
@@ -44,38 +41,13 @@ const renderTabBar = (props: BottomTabBarProps) => (
   <CustomTabBarComponent {...props} />
 );
 
-// The browser build keeps a tab left behind mounted, out of the page's layout
-// and paint, so that it keeps its scroll position; inert, it is out of the
-// keyboard's and the screen readers' reach. The phones detach it.
-const leftBehind = Platform.OS === 'web' ? { inert: true } : {};
-
-function TabScene({ children }: { children: ReactNode }) {
-  const { key } = useRoute();
-  const isOpen = useNavigationState(
-    state => state.routes[state.index]?.key === key,
-  );
-  return (
-    <View style={styles.scene} {...(isOpen ? {} : leftBehind)}>
-      {children}
-    </View>
-  );
-}
-
-const tabSceneLayout = ({ children }: { children: ReactNode }) => (
-  <TabScene>{children}</TabScene>
-);
-
 const Tab = createLeanTabs();
 
 /** The signed-in app's five tabs, drawn with the app's own bar. */
 export const TabNavigator = markNavigator(function FiveTabs() {
   useEffect(preloadTabScreens, []);
   return (
-    <Tab.Navigator
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false }}
-      screenLayout={tabSceneLayout}
-    >
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name={routeNames.FeedTab}
         component={TabNavigatorFeed}
@@ -113,5 +85,3 @@ export const TabNavigator = markNavigator(function FiveTabs() {
     </Tab.Navigator>
   );
 });
-
-const styles = StyleSheet.create({ scene: { flex: 1 } });

@@ -4,10 +4,7 @@ import type {
   BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import {
-  HeaderHeightContext,
-  SafeAreaProviderCompat,
-} from '@react-navigation/elements';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import type {
   DefaultNavigatorOptions,
   ParamListBase,
@@ -38,12 +35,18 @@ type PlainTabsProps = DefaultNavigatorOptions<
     tabBar: (props: BottomTabBarProps) => ReactNode;
   };
 
+// A tab left behind stays mounted, out of the page's layout and paint so that
+// it keeps its scroll positions; inert, it is out of the keyboard's, the
+// pointer's and the screen readers' reach.
+const leftBehind = { inert: true } as object;
+
 /**
  * A tab navigator of the tab router and actions that draws each tab when it
  * is first shown and keeps it mounted afterwards, the covered ones skipped by
  * the browser's layout and paint (their scroll positions kept), with the
  * given bar beneath. Nothing moves between tabs, so nothing is measured or
- * animated.
+ * animated: the headers in the tabs read the frame of the navigator around
+ * it, which is the tabs' own.
  */
 function PlainTabNavigator({
   tabBar,
@@ -80,7 +83,7 @@ function PlainTabNavigator({
   }
   return (
     <NavigationContent>
-      <SafeAreaProviderCompat>
+      <View style={styles.navigator}>
         <View style={styles.scenes}>
           <HeaderHeightContext.Provider value={parentHeaderHeight ?? 0}>
             {state.routes.map(route => {
@@ -98,6 +101,7 @@ function PlainTabNavigator({
                       : styles.covered,
                   ]}
                   pointerEvents={isFocused ? 'box-none' : 'none'}
+                  {...(isFocused ? {} : leftBehind)}
                 >
                   {descriptors[route.key].render()}
                 </View>
@@ -111,7 +115,7 @@ function PlainTabNavigator({
           navigation: navigation as BottomTabBarProps['navigation'],
           insets,
         })}
-      </SafeAreaProviderCompat>
+      </View>
     </NavigationContent>
   );
 }
@@ -122,6 +126,7 @@ export const createPlainTabNavigator = createNavigatorFactory(
 ) as unknown as typeof createBottomTabNavigator;
 
 const styles = StyleSheet.create({
+  navigator: { flex: 1 },
   scenes: { flex: 1, overflow: 'hidden' },
   scene: { position: 'absolute', top: 0, start: 0, end: 0, bottom: 0 },
   // Kept in the page, out of its layout and paint, its scroll positions
