@@ -11,7 +11,7 @@ import NavigationService from '../../core/services/NavigationService';
 import { colors } from '../../styles/colors';
 import { isAndroid, isIphoneX } from '../../styles/device';
 import { dimensions } from '../../styles/metrics';
-import { TAB_CELL_HEIGHT } from './TabNavigatorIcon';
+import { TAB_CELL_HEIGHT } from './tabCellLook';
 import type { RouteName } from '../../core/routeParams';
 
 /**

@@ -1,18 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { FontIcon, Text } from '../../components';
-import { colors } from '../../styles/colors';
-
-export const TAB_CELL_HEIGHT = 60;
-const GLYPH_SIZE = 26;
-
-export interface TabNavigatorIconProps {
-  name: string;
-  isFocused: boolean;
-  title: string;
-  /** Drawn over the glyph, such as an unread mark. */
-  children?: React.ReactNode;
-}
+import type { TabNavigatorIconProps } from './tabCellLook';
+import { GLYPH_SIZE, tabCellColor, tabCellStyles } from './tabCellLook';
 
 /** A tab's glyph over its label, in the accent colour while focused. */
 export function TabNavigatorIcon({
@@ -21,9 +11,9 @@ export function TabNavigatorIcon({
   title,
   children,
 }: TabNavigatorIconProps) {
-  const color = isFocused ? colors.violet : colors.text;
+  const color = tabCellColor(isFocused);
   return (
-    <View style={styles.column}>
+    <View style={tabCellStyles.column}>
       <View>
         <FontIcon name={name} size={GLYPH_SIZE} color={color} />
         {children}
@@ -34,12 +24,3 @@ export function TabNavigatorIcon({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: {
-    width: 70,
-    height: TAB_CELL_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
