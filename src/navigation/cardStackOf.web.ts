@@ -1,4 +1,5 @@
 import type { StackConfig } from './stackConfig';
+import { navigatorGround } from './landmarks';
 import { lazyScreen } from './lazyScreen';
 
 /**
@@ -23,6 +24,6 @@ export function cardStackOf(displayName: string, config: StackConfig) {
       cardStack().then(module =>
         module.cardStackNavigator(displayName, config),
       ),
-    { drawnFirst: true },
+    { drawnFirst: true, frame: navigatorGround },
   );
 }

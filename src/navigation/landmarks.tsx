@@ -91,6 +91,16 @@ export function routeLayout(component: object) {
   return navigators.has(component) ? undefined : screenLandmark;
 }
 
+/**
+ * A navigator's ground while its code is on its way or could not come: the
+ * page's main landmark, which its screens draw once it is in.
+ */
+export const navigatorGround = (content: React.ReactElement | null) => (
+  <View {...landmark('main', strings.main.app_name)} style={styles.fill}>
+    {content}
+  </View>
+);
+
 /** The header's box, the page's banner. */
 export function HeaderLandmark({ label, children }: LandmarkProps) {
   return (

@@ -18,6 +18,8 @@ export interface LazyScreenOptions {
    * waits for the rest before its code loads.
    */
   drawnFirst?: boolean;
+  /** Frames the ground and the failure (a navigator's: `navigatorGround`). */
+  frame?: (content: React.ReactElement | null) => React.ReactElement;
 }
 
 /** Code that comes sooner than this draws its screen without a flash of the loader. */

@@ -4,6 +4,7 @@ import { holdOffscreenPhotos } from '../components';
 import { tokenStorage } from '../core/api';
 import { holdBackgroundTasks, whenIdle } from '../core/helpers/whenIdle';
 import { preloadCardStacks } from './cardStackOf';
+import { preloadFlowStacks } from './flowStacks/preloadFlowStacks';
 import { preloadHeaderBackButton } from './headerBackButton';
 import { prefetchWalletFiles } from './nextScreenFiles.web';
 import { strings } from '../strings';
@@ -306,7 +307,7 @@ export function preloadTabScreens() {
         .then(() => undefined)
         .finally(walletFetched);
     },
-    preloadCardStacks,
+    preloadFlowStacks,
     HomeSearchScreen.preload,
     ItemDetails.preload,
     // The other tabs' first screens, and where the screens further away are.

@@ -44,11 +44,21 @@ export interface LazyComponentOptions {
    * meanwhile interrupts: for a long page that may be left at once.
    */
   interruptible?: boolean;
+  /**
+   * Draws the placeholder and the failure within a frame of its own: a
+   * navigator's, whose screens draw the page's landmarks once it is in.
+   */
+  frame?: (content: ReactElement | null) => ReactElement;
 }
 
 export function lazyComponent<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
-  { placeholder, failureStyle, interruptible = false }: LazyComponentOptions,
+  {
+    placeholder,
+    failureStyle,
+    interruptible = false,
+    frame,
+  }: LazyComponentOptions,
 ): LazyComponent<Props> {
   let loaded: React.ComponentType<Props> | undefined;
   let loading: Promise<React.ComponentType<Props>> | undefined;
@@ -66,6 +76,9 @@ export function lazyComponent<Props extends object>(
     );
     return loading;
   };
+
+  const framed = (content: ReactElement | null) =>
+    frame ? frame(content) : content;
 
   function Lazy(props: Props) {
     const [Component, setComponent] = useState(() => loaded);
@@ -99,15 +112,15 @@ export function lazyComponent<Props extends object>(
       return <Component {...props} />;
     }
     if (failed) {
-      return (
+      return framed(
         <FailedWithRefresh
           onRefresh={refetchesFailedCode ? fetchComponent : reloadApp}
           style={failureStyle}
           testID="screen-load-failed"
-        />
+        />,
       );
     }
-    return placeholder;
+    return framed(placeholder);
   }
   Lazy.preload = () =>
     fetchOnce().then(
