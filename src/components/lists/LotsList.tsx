@@ -1,94 +1,33 @@
 import React, { useCallback, useMemo } from 'react';
-import type {
-  FlatListProps,
-  ListRenderItemInfo,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
-import type { FlatList } from 'react-native';
-import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../core/store';
-import { userInfoSelectors } from '../../state/userInfo';
-import { strings } from '../../strings';
-import { colors } from '../../styles/colors';
-import { dimensions } from '../../styles/metrics';
+import type { FlatList, FlatListProps, ListRenderItemInfo } from 'react-native';
 import { rs } from '../../styles/reusableStyles';
 import { CenteredView, Spinner } from '../kit/containers';
-import { EmptyListWithImage } from '../kit/emptyLists';
 import { RefreshableFlatList } from '../kit/refreshableLists/RefreshableFlatList';
-import { DoubleColumnLotListItem } from './DoubleColumnLotListItem';
 import { formatDoubleColumns, formatTripleColumns } from './formatColumns';
-import { useKeptScrollOffset } from './keptScrollOffset';
 import { useLoadMoreOnScroll } from './loadMoreOnScroll';
-import { LotListItem } from './LotListItem';
-import type { GridCell, GridLot } from './lotRecords';
-import { fillerKey, isFillerCell } from './lotRecords';
-import { openLot, toggleLotFavorite } from './lotPress';
+import type { LotsGridProps } from './lotsGrid';
+import {
+  DEFAULT_END_THRESHOLD,
+  EmptyState,
+  gridHeader,
+  gridStyles as styles,
+  NO_LOTS,
+  useCellKey,
+  useCellRenderer,
+} from './lotsGrid';
+import type { GridCell } from './lotRecords';
 
 type PagedListProps = Omit<
   FlatListProps<GridCell>,
-  | 'data'
+  | keyof LotsGridProps
   | 'renderItem'
   | 'numColumns'
-  | 'ListHeaderComponent'
-  | 'ListEmptyComponent'
-  | 'contentContainerStyle'
-  | 'onRefresh'
   | 'refreshing'
   | 'refreshControl'
 >;
 
-export interface LotsListProps extends Partial<PagedListProps> {
-  data?: readonly GridLot[];
-  /** The first page is loading: a spinner stands in for the empty state. */
-  isLoading?: boolean;
-  /** A further page is loading: a spinner stands under the last row. */
-  isLoadingMore?: boolean;
-  onLoadMore?: () => void;
-  onRefresh?: () => void;
-  isRefreshing?: boolean;
-  /** Called on every draw for the header above the first row. */
-  ListHeaderComponent?: () => React.ReactNode;
-  ListEmptyComponent?: React.ComponentType;
-  emptyText?: string;
-  doubleColumnLists?: boolean;
-  /** The records are the community's sold offers. */
-  isSoldList?: boolean;
-  itemType?: string | null;
-  /** The holder's route name, handed on to the item page. */
-  screenName?: string | null;
-  analyticsEventType?: string;
-  contentContainerStyle?: StyleProp<ViewStyle>;
+export interface LotsListProps extends LotsGridProps, Partial<PagedListProps> {
   forwardedRef?: React.Ref<FlatList<GridCell>>;
-}
-
-const NO_LOTS: GridLot[] = [];
-const defaultKey = (cell: GridCell) => String(cell.id);
-
-interface EmptyStateProps {
-  isLoading?: boolean;
-  ListEmptyComponent?: React.ComponentType;
-  emptyText?: string;
-}
-
-function EmptyState({
-  isLoading,
-  ListEmptyComponent,
-  emptyText,
-}: EmptyStateProps) {
-  if (isLoading) {
-    return <Spinner testID="lots-loading" />;
-  }
-  if (ListEmptyComponent) {
-    return <ListEmptyComponent />;
-  }
-  return (
-    <EmptyListWithImage
-      image="empty_state_search"
-      text={emptyText || strings.emptyLists.emptyGroupItemsList}
-    />
-  );
 }
 
 function Grid({
@@ -96,85 +35,46 @@ function Grid({
   isLoading,
   isLoadingMore,
   onLoadMore,
-  onEndReachedThreshold = 0.9,
+  onEndReachedThreshold = DEFAULT_END_THRESHOLD,
   onRefresh,
   isRefreshing = false,
   ListHeaderComponent,
   ListEmptyComponent,
   emptyText,
   doubleColumnLists = false,
-  isSoldList = false,
-  itemType = null,
-  screenName = null,
+  isSoldList,
+  itemType,
+  screenName,
   analyticsEventType,
   contentContainerStyle,
   forwardedRef,
   keyExtractor,
   ...pagedListProps
 }: LotsListProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const currentUserId = useSelector(userInfoSelectors.getCurrentUserId);
   const columns = doubleColumnLists ? 2 : 3;
   const cells = useMemo(
     () =>
       doubleColumnLists ? formatDoubleColumns(data) : formatTripleColumns(data),
     [data, doubleColumnLists],
   );
-
-  const onPressLot = useCallback(
-    (lot: GridLot) =>
-      openLot(lot, { analyticsEventType, isSoldList, itemType, screenName }),
-    [analyticsEventType, isSoldList, itemType, screenName],
-  );
-  const onToggleFavorites = useCallback(
-    (lot: GridLot) => toggleLotFavorite(dispatch, lot),
-    [dispatch],
-  );
-
-  const Cell = doubleColumnLists ? DoubleColumnLotListItem : LotListItem;
+  const drawCell = useCellRenderer({
+    doubleColumnLists,
+    isSoldList,
+    itemType,
+    screenName,
+    analyticsEventType,
+  });
   const renderCell = useCallback(
-    ({ item }: ListRenderItemInfo<GridCell>) => (
-      <Cell
-        lot={item}
-        onPress={onPressLot}
-        onToggleFavorites={onToggleFavorites}
-        isSoldItem={isSoldList}
-        itemType={itemType}
-        currentUserId={currentUserId}
-      />
-    ),
-    [Cell, onPressLot, onToggleFavorites, isSoldList, itemType, currentUserId],
+    ({ item }: ListRenderItemInfo<GridCell>) => drawCell(item),
+    [drawCell],
   );
+  const keyOf = useCellKey(keyExtractor);
 
-  // Blank cells have no field to build a key from: their place keys them.
-  const keyOf = useCallback(
-    (cell: GridCell, index: number) => {
-      if (isFillerCell(cell)) {
-        return fillerKey(index);
-      }
-      return (keyExtractor ?? defaultKey)(cell, index);
-    },
-    [keyExtractor],
-  );
-
-  const header =
-    ListHeaderComponent || doubleColumnLists ? (
-      <>
-        {ListHeaderComponent?.()}
-        {doubleColumnLists && <View style={styles.doubleColumnStrip} />}
-      </>
-    ) : null;
-
-  const { onScroll, onLayout, ...otherListProps } = pagedListProps;
+  const { onScroll, ...otherListProps } = pagedListProps;
   const paging = useLoadMoreOnScroll({
     onLoadMore,
     onScroll,
     isLoading: Boolean(isLoading || isLoadingMore || isRefreshing),
-  });
-  const scrollKeeping = useKeptScrollOffset({
-    ref: forwardedRef,
-    onScroll: paging.onScroll,
-    onLayout,
   });
 
   return (
@@ -187,7 +87,10 @@ function Grid({
       columnWrapperStyle={styles.row}
       renderItem={renderCell}
       keyExtractor={keyOf}
-      ListHeaderComponent={header}
+      ListHeaderComponent={gridHeader({
+        ListHeaderComponent,
+        doubleColumnLists,
+      })}
       ListEmptyComponent={
         <CenteredView>
           <EmptyState
@@ -213,7 +116,8 @@ function Grid({
       onRefresh={onRefresh}
       refreshing={isRefreshing}
       {...otherListProps}
-      {...scrollKeeping}
+      ref={forwardedRef}
+      onScroll={paging.onScroll}
     />
   );
 }
@@ -224,13 +128,3 @@ function Grid({
  * and the loading flags and loads the next page when asked.
  */
 export const LotsList = React.memo(Grid);
-
-const styles = StyleSheet.create({
-  row: { justifyContent: 'center' },
-  doubleColumnStrip: { height: dimensions.halfMedium },
-  content: {
-    flexGrow: 1,
-    backgroundColor: colors.white,
-    paddingVertical: dimensions.medium,
-  },
-});

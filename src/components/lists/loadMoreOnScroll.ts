@@ -7,6 +7,18 @@ type ListHandlers = {
   >;
 };
 
+interface PagingOptions {
+  onLoadMore?: () => void;
+  isLoading: boolean;
+}
+
+interface Paging {
+  /** The list came within its threshold of the end, this far from it. */
+  onEndReached: (info: { distanceFromEnd: number }) => void;
+  /** The list is scrolled this far from its top. */
+  onScrolledTo: (offset: number) => void;
+}
+
 /**
  * A list reports its end as soon as it is drawn near it, before anyone
  * scrolls: a screen a little taller than one page would fetch further pages
@@ -14,22 +26,17 @@ type ListHandlers = {
  * when the rows do not fill the list (there is nothing to scroll), and
  * never while a page is on its way.
  */
-export function useLoadMoreOnScroll({
+export function usePagingOnScroll({
   onLoadMore,
-  onScroll,
   isLoading,
-}: {
-  onLoadMore?: () => void;
-  onScroll?: FlatListProps<unknown>['onScroll'];
-  isLoading: boolean;
-}): ListHandlers {
+}: PagingOptions): Paging {
   const hasScrolled = useRef(false);
   // The list reports its end once per content height: an end held back
   // before the first scroll is asked for when that scroll comes.
   const isEndHeldBack = useRef(false);
 
-  const onEndReached = useCallback<ListHandlers['onEndReached']>(
-    ({ distanceFromEnd }) => {
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
       if (!onLoadMore || isLoading) {
         return;
       }
@@ -43,19 +50,36 @@ export function useLoadMoreOnScroll({
     [onLoadMore, isLoading],
   );
 
-  const handleScroll = useCallback<ListHandlers['onScroll']>(
-    event => {
-      if (!hasScrolled.current && event.nativeEvent.contentOffset.y > 0) {
+  const onScrolledTo = useCallback(
+    (offset: number) => {
+      if (!hasScrolled.current && offset > 0) {
         hasScrolled.current = true;
         if (isEndHeldBack.current && !isLoading) {
           isEndHeldBack.current = false;
           onLoadMore?.();
         }
       }
-      onScroll?.(event);
     },
-    [onLoadMore, onScroll, isLoading],
+    [onLoadMore, isLoading],
   );
 
+  return { onEndReached, onScrolledTo };
+}
+
+/** The same paging as a list's own end and scroll handlers. */
+export function useLoadMoreOnScroll({
+  onScroll,
+  ...options
+}: PagingOptions & {
+  onScroll?: FlatListProps<unknown>['onScroll'];
+}): ListHandlers {
+  const { onEndReached, onScrolledTo } = usePagingOnScroll(options);
+  const handleScroll = useCallback<ListHandlers['onScroll']>(
+    event => {
+      onScrolledTo(event.nativeEvent.contentOffset.y);
+      onScroll?.(event);
+    },
+    [onScrolledTo, onScroll],
+  );
   return { onEndReached, onScroll: handleScroll };
 }
