@@ -18,6 +18,36 @@ const glyphOf = (name: string) =>
     ? String.fromCodePoint(iconFontGlyphs[name as keyof typeof iconFontGlyphs])
     : '';
 
+type CellLooks = Record<'column' | 'box' | 'glyph' | 'label', object>;
+
+const looksByState = new Map<string, CellLooks>();
+
+/**
+ * The elements' classes for a state of the tab and a direction: the same
+ * for every tab, resolved once rather than by each cell in each draw.
+ */
+function looksOf(isFocused: boolean, isRTL: boolean): CellLooks {
+  const key = `${isFocused}|${isRTL}`;
+  let looks = looksByState.get(key);
+  if (looks === undefined) {
+    const color = tabCellColor(isFocused);
+    looks = {
+      column: viewProps(tabCellStyles.column, isRTL),
+      box: viewProps(null, isRTL),
+      glyph: textProps(
+        [styles.glyph, isFocused ? styles.focused : styles.unfocused],
+        isRTL,
+      ),
+      label: textProps(
+        [styles.oneLine, textStyleOf({ xxsmall: true, color })],
+        isRTL,
+      ),
+    };
+    looksByState.set(key, looks);
+  }
+  return looks;
+}
+
 /**
  * The browser's tab glyph over its label: the phones' views, icon and texts
  * drawn as their DOM elements, with the classes react-native-web gives the
@@ -30,29 +60,14 @@ export function TabNavigatorIcon({
   title,
   children,
 }: TabNavigatorIconProps) {
-  const isRTL = useIsRTL();
-  const color = tabCellColor(isFocused);
+  const looks = looksOf(isFocused, useIsRTL());
   return (
-    <div {...viewProps(tabCellStyles.column, isRTL)}>
-      <div {...viewProps(null, isRTL)}>
-        <div
-          {...textProps(
-            [styles.glyph, isFocused ? styles.focused : styles.unfocused],
-            isRTL,
-          )}
-        >
-          {glyphOf(name)}
-        </div>
+    <div {...looks.column}>
+      <div {...looks.box}>
+        <div {...looks.glyph}>{glyphOf(name)}</div>
         {children}
       </div>
-      <div
-        {...textProps(
-          [styles.oneLine, textStyleOf({ xxsmall: true, color })],
-          isRTL,
-        )}
-      >
-        {withoutDirectionControls(title)}
-      </div>
+      <div {...looks.label}>{withoutDirectionControls(title)}</div>
     </div>
   );
 }
