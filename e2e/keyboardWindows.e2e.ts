@@ -352,8 +352,11 @@ for (const { language, locale, texts } of runs) {
         await page.getByRole('heading', { level: 1 }).textContent(),
         title,
       );
-      const box = await heading.boundingBox();
-      assert.ok(box && box.width > 1, `the heading ${title} is drawn`);
+      // On a busy machine the screen may still be drawing its first frame.
+      await until(async () => {
+        const box = await heading.boundingBox();
+        return Boolean(box && box.width > 1);
+      }, `the heading ${title} is drawn`);
       await checkAccessibility(page, title);
     };
     await page.evaluate(() =>
