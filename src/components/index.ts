@@ -39,8 +39,8 @@ export {
   SmallButton,
   StaticHeightButton,
   RoundButton,
-  TextButton,
 } from './kit/smallButtons';
+export { TextButton } from './kit/TextButton';
 export { ItemAvatar } from './kit/ItemAvatar';
 export { TokenIcon, ResizableTokenIcon } from './kit/tokenIcons';
 export { TouchableItem } from './kit/TouchableItem';

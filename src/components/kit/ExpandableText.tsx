@@ -9,7 +9,7 @@ import type {
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { strings } from '../../strings';
 import { colors } from '../../styles/colors';
-import { TextButton } from './smallButtons';
+import { TextButton } from './TextButton';
 import { Text } from './Text';
 
 export interface ExpandableTextProps {

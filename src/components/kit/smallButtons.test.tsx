@@ -4,12 +4,8 @@ import { ActivityIndicator } from 'react-native';
 import { colors } from '../../styles/colors';
 import { fontFamilies } from '../../styles/fonts';
 import { dimensions, fontSizes } from '../../styles/metrics';
-import {
-  RoundButton,
-  SmallButton,
-  StaticHeightButton,
-  TextButton,
-} from './smallButtons';
+import { RoundButton, SmallButton, StaticHeightButton } from './smallButtons';
+import { TextButton } from './TextButton';
 
 type AnyButton =
   | typeof SmallButton

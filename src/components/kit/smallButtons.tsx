@@ -1,5 +1,5 @@
 import React from 'react';
-import type { ColorValue, TouchableOpacityProps } from 'react-native';
+import type { TouchableOpacityProps } from 'react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { colors } from '../../styles/colors';
 import { fontFamilies } from '../../styles/fonts';
@@ -153,47 +153,6 @@ export function RoundButton({
   );
 }
 
-export interface TextButtonProps extends Omit<TouchableItemProps, 'children'> {
-  title?: string;
-  disabled?: boolean;
-  small?: boolean;
-  color?: ColorValue;
-  /** Centred in its parent instead of at the start. */
-  alignCenter?: boolean;
-}
-
-/** A link-like button: its label alone. */
-export function TextButton({
-  title,
-  disabled = false,
-  small = false,
-  color = colors.blue,
-  alignCenter = false,
-  style,
-  ...props
-}: TextButtonProps) {
-  return (
-    <TouchableItem
-      accessibilityRole="button"
-      disabled={disabled}
-      style={[
-        styles.text,
-        small && styles.textSmall,
-        alignCenter && styles.alignCenter,
-        style,
-      ]}
-      {...props}
-    >
-      <Text
-        color={color}
-        style={{ fontSize: small ? fontSizes.small : fontSizes.medium }}
-      >
-        {title}
-      </Text>
-    </TouchableItem>
-  );
-}
-
 const styles = StyleSheet.create({
   grayBody: { backgroundColor: colors.grayLighter },
   grayBorder: { borderColor: colors.grayLighter },
@@ -252,8 +211,4 @@ const styles = StyleSheet.create({
   },
   roundMargin: { marginEnd: dimensions.medium },
   roundSpinner: { margin: 0 },
-
-  text: { height: 40, alignSelf: 'flex-start', justifyContent: 'center' },
-  textSmall: { height: 26 },
-  alignCenter: { alignSelf: 'center' },
 });

@@ -5,7 +5,7 @@ import { strings } from '../../strings';
 import { dimensions } from '../../styles/metrics';
 import { AppPicture } from '../kit/AppPicture';
 import { CenteredView } from '../kit/containers';
-import { TextButton } from '../kit/smallButtons';
+import { TextButton } from '../kit/TextButton';
 import { Text } from '../kit/Text';
 import { useDialogTitleId } from '../overlays/dialogTitle';
 
