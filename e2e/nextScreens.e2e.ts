@@ -79,8 +79,8 @@ test('the background services’ code waits for the wallet’s', async () => {
     /\/assets\/Transactions-[\w-]+\.js$/,
   );
   try {
-    // The home's loads have answered and the page has been idle since: the
-    // member's loads would have been asked for by now.
+    // The home has drawn and the page has been idle since: the signed-in
+    // services would have been asked for by now.
     await page.getByTestId('home-sections').waitFor();
     await until(() => held.length > 0, 'the wallet’s code is asked for');
     await page.evaluate(
@@ -96,15 +96,15 @@ test('the background services’ code waits for the wallet’s', async () => {
     await release(route => route.continue());
 
     await until(
-      async () => (await scriptTimes(page, 'memberLoads')) !== undefined,
-      'the member’s loads come once the wallet’s code has',
+      async () => (await scriptTimes(page, 'signedInServices')) !== undefined,
+      'the signed-in services come once the wallet’s code has',
     );
     const wallet = await scriptTimes(page, 'Transactions');
-    const memberLoads = await scriptTimes(page, 'memberLoads');
-    assert.ok(wallet && memberLoads);
+    const services = await scriptTimes(page, 'signedInServices');
+    assert.ok(wallet && services);
     assert.ok(
-      memberLoads.asked >= wallet.came,
-      `the member's loads were asked for at ${memberLoads.asked} ms, ` +
+      services.asked >= wallet.came,
+      `the signed-in services were asked for at ${services.asked} ms, ` +
         `before the wallet's code came at ${wallet.came} ms`,
     );
     await page.getByTestId('home-header-avatar').click();

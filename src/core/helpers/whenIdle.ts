@@ -16,8 +16,9 @@ export interface IdleOptions {
   /**
    * Runs before the tasks that wait without it, whenever they were asked
    * for, and is not held by `holdBackgroundTasks`: the code of a screen one
-   * tap away goes ahead of the background services, whose files would
-   * otherwise take the browser's few connections to the page's host first.
+   * tap away, and the member's data that the tabs show, go ahead of the
+   * background services, whose files would otherwise take the browser's few
+   * connections to the page's host first.
    */
   first?: boolean;
 }
