@@ -236,6 +236,8 @@ module.exports = {
                   '!**/components/kit/pressShield',
                   '!**/components/kit/accessibility',
                   '!**/components/kit/defaultProfileImage',
+                  // The browser's DOM twins style their texts as the kit's.
+                  '!**/components/kit/Text',
                   '!**/components/filters/chipStyles',
                   '!**/components/overlays/OverlayHost',
                   '!**/components/modals/rules/rulesTypes',

@@ -6,7 +6,7 @@
 export { NavigationButton, NavigationIconButton } from './kit/HeaderButtons';
 export { BackButton } from './kit/BackButton';
 export { HeaderTitleButtonWithChevron } from './kit/Button';
-export { Text, textStyleOf } from './kit/Text';
+export { Text } from './kit/Text';
 export { ScreenTitle, ScreenTitleContext } from './kit/ScreenTitle';
 export {
   Container,

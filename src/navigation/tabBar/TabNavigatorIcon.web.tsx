@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { textStyleOf } from '../../components';
+import { textStyleOf } from '../../components/kit/Text';
 import { iconFontGlyphs } from '../../components/kit/icons/iconFontGlyphs';
 import {
   textProps,
