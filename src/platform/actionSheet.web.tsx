@@ -1,19 +1,27 @@
 import { whenIdle } from '../core/helpers/whenIdle';
-import { createActionSheetHost } from './actionSheetHost';
+import { createActionSheetHost, type SheetLibrary } from './actionSheetHost';
 import { createPort } from './createPort';
 import type { ActionSheet } from './actionSheetBase';
 export * from './actionSheetBase';
 
-type SheetLibrary = typeof import('@expo/react-native-action-sheet');
-
 let library: Promise<SheetLibrary> | undefined;
 
+/** The library's sheet, with the focus hold the browser's sheet needs. */
 function loadLibrary() {
-  library ??= import('@expo/react-native-action-sheet').catch(error => {
-    // The next sheet fetches again.
-    library = undefined;
-    throw error;
-  });
+  library ??= Promise.all([
+    import('@expo/react-native-action-sheet'),
+    import('../components/kit/dialogFocus'),
+  ]).then(
+    ([{ ActionSheetProvider }, { useDialogFocus }]) => ({
+      ActionSheetProvider,
+      useSheetFocus: useDialogFocus,
+    }),
+    error => {
+      // The next sheet fetches again.
+      library = undefined;
+      throw error;
+    },
+  );
   return library;
 }
 

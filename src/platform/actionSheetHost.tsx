@@ -8,18 +8,36 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
-import { useDialogFocus } from '../components/kit/dialogFocus';
+import type { useDialogFocus } from '../components/kit/dialogFocus';
 import type {
   ActionSheet,
   ActionSheetOptions,
   ShowActionSheet,
 } from './actionSheetBase';
 
-/** What the host takes of the sheet library. */
+/**
+ * What the host takes of the sheet library, and where the keyboard must be
+ * held within the open sheet (the browser's), the hook that holds it: it
+ * comes with the library, before any sheet shows.
+ */
 export type SheetLibrary = Pick<
   typeof import('@expo/react-native-action-sheet'),
   'ActionSheetProvider'
->;
+> & { useSheetFocus?: typeof useDialogFocus };
+
+/** Holds the keyboard within the sheet's layer while a sheet is open. */
+function SheetFocus({
+  useFocus,
+  layer,
+  active,
+}: {
+  useFocus: typeof useDialogFocus;
+  layer: React.RefObject<View | null>;
+  active: boolean;
+}) {
+  useFocus(layer, { active });
+  return null;
+}
 
 type LibraryProvider = ActionSheetProviderRef;
 
@@ -64,7 +82,6 @@ export function createActionSheetHost(options: SheetHostOptions): ActionSheet {
     const waiting = useRef<Request[]>([]);
     // The library closes its sheet on Escape itself.
     const layer = useRef<View>(null);
-    useDialogFocus(layer, { active: isOpen });
 
     const showNow = useCallback(
       (sheet: LibraryProvider, [sheetOptions, onSelect]: Request) => {
@@ -151,6 +168,13 @@ export function createActionSheetHost(options: SheetHostOptions): ActionSheet {
               <View />
             </Library.ActionSheetProvider>
           </View>
+        )}
+        {Library?.useSheetFocus && (
+          <SheetFocus
+            useFocus={Library.useSheetFocus}
+            layer={layer}
+            active={isOpen}
+          />
         )}
       </ShowContext.Provider>
     );
