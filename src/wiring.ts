@@ -4,7 +4,7 @@ import {
   recentOffersOperation,
 } from './core/services';
 import type { AppStore } from './core/store';
-import { appOperations } from './state/app';
+import { appStateOperations } from './state/app';
 import { appLoadingOperations } from './state/appLoading';
 import { authSession, authSessionOperations } from './state/auth';
 
@@ -24,7 +24,7 @@ export function connectCore(store: AppStore) {
   });
   NetworkConnectionService.configure({
     onLoss: () => {
-      store.dispatch(appOperations.setLastAccessDateInCurrentSession());
+      store.dispatch(appStateOperations.setLastAccessDateInCurrentSession());
     },
     onReturn: () => {
       store.dispatch(recentOffersOperation.get()());

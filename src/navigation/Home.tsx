@@ -6,7 +6,7 @@ import { Container } from '../components';
 import type { AppDispatch } from '../core/store';
 import { crashReporting } from '../platform/crashReporting';
 import { imageCache } from '../platform/cachedImage';
-import { appOperations } from '../state/app';
+import { appStateOperations } from '../state/app';
 import { appLoadingOperations } from '../state/appLoading';
 import { communityOperations } from '../state/communityInfo';
 import { homeOperations } from '../state/home';
@@ -68,7 +68,7 @@ export function Home() {
           isRefreshAllowed = true;
         }, FOREGROUND_REFRESH_WINDOW_MS);
       } else if (lastState === 'active' && isAway(next)) {
-        dispatch(appOperations.setLastAccessDateInCurrentSession());
+        dispatch(appStateOperations.setLastAccessDateInCurrentSession());
       }
       lastState = next;
     };

@@ -3,7 +3,7 @@ import type { AppThunk } from '../core/store';
 import { applyDateLocale } from '../core/helpers/applyDateLocale';
 import { appRestart } from '../platform/appRestart';
 import { layoutDirection } from '../platform/layoutDirection';
-import { appOperations, appSelectors } from '../state/app';
+import { appSelectors, appStateOperations } from '../state/app';
 import { getLanguage, isRightToLeftLanguage } from './language';
 import { loadLanguage, strings } from './strings';
 
@@ -74,7 +74,7 @@ export const applyStartLanguage =
     const stored = appSelectors.getStoredLanguage(getState());
     const language = stored || getLanguage();
     if (!stored) {
-      dispatch(appOperations.setLanguage(language));
+      dispatch(appStateOperations.setLanguage(language));
     }
     await Promise.all([loadLanguage(language), applyDateLocale(language)]);
     strings.setLanguage(language);
@@ -104,6 +104,6 @@ export const applyStartLanguage =
 export const storeLanguageAndRestart =
   (language: string, persistence: Persistence): AppThunk<Promise<void>> =>
   async dispatch => {
-    dispatch(appOperations.setLanguage(language));
+    dispatch(appStateOperations.setLanguage(language));
     await restartAfterSaving(persistence);
   };

@@ -1,5 +1,5 @@
 import { socialAppEvents } from '../../platform/socialAppEvents';
-import PermissionService from '../services/PermissionService';
+import { checkAndRequestIosAppTrackingTransparencyPermission } from '../services/startPermissions';
 import { startSdk } from '../startSdk';
 
 /**
@@ -9,6 +9,6 @@ import { startSdk } from '../startSdk';
  * start off (manifest, Info.plist), so this is its only start.
  */
 export async function startSocialAppEvents() {
-  await PermissionService.checkAndRequestIosAppTrackingTransparencyPermission();
+  await checkAndRequestIosAppTrackingTransparencyPermission();
   startSdk('social app events', () => socialAppEvents.get().initializeSdk());
 }

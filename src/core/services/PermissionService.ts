@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
-import {
-  permissions,
-  type PermissionName,
-  type PermissionStatus,
-} from '../../platform/permissions';
+import { permissions, type PermissionStatus } from '../../platform/permissions';
 import { systemAlert } from '../../platform/systemAlert';
-import { isIos } from '../../styles/device';
+import {
+  check,
+  checkAndRequestIosAppTrackingTransparencyPermission,
+  checkGrantedGeolocationPermission,
+  checkIosAppTrackingTransparencyPermission,
+  request,
+} from './startPermissions';
 
 /** The names the settings alert gives each permission; fixed English texts. */
 const displayNames = {
@@ -16,11 +18,6 @@ const displayNames = {
 } as const;
 
 type DisplayName = (typeof displayNames)[keyof typeof displayNames];
-
-const check = (permission: PermissionName) =>
-  permissions.get().check(permission);
-const request = (permission: PermissionName) =>
-  permissions.get().request(permission);
 
 /**
  * The one place where the app checks and asks for the phone's privacy
@@ -60,34 +57,13 @@ class PermissionService {
     await this.alertWhenBlocked('camera');
   };
 
-  /** Whether the iOS tracking permission is undecided, so it can still be asked. */
-  checkIosAppTrackingTransparencyPermission = async (): Promise<boolean> => {
-    if (!isIos) {
-      return false;
-    }
-    try {
-      return (await check('appTracking')) === 'denied';
-    } catch {
-      return false;
-    }
-  };
+  checkIosAppTrackingTransparencyPermission =
+    checkIosAppTrackingTransparencyPermission;
 
-  /** Shows the system's tracking dialog only while the permission is undecided. */
   checkAndRequestIosAppTrackingTransparencyPermission =
-    async (): Promise<void> => {
-      if (await this.checkIosAppTrackingTransparencyPermission()) {
-        await request('appTracking').catch(() => undefined);
-      }
-    };
+    checkAndRequestIosAppTrackingTransparencyPermission;
 
-  /** Whether location may be used now; never asks. */
-  checkGrantedGeolocationPermission = async (): Promise<boolean> => {
-    try {
-      return (await check('location')) === 'granted';
-    } catch {
-      return false;
-    }
-  };
+  checkGrantedGeolocationPermission = checkGrantedGeolocationPermission;
 
   /** Asks while the user may still allow it; false for any other answer. */
   checkAndRequestGeolocationPermission = async (): Promise<boolean> => {

@@ -1,17 +1,14 @@
 import { is401Error, tokenStorage } from '../../core/api';
 import { AnalyticsService, startSocialAppEvents } from '../../core/analytics';
 import { routeNames } from '../../core/routeNames';
-import {
-  modalTypes,
-  NavigationService,
-  PermissionService,
-} from '../../core/services';
+import { modalTypes, NavigationService } from '../../core/services';
+import { checkGrantedGeolocationPermission } from '../../core/services/startPermissions';
 import type { AppThunk } from '../../core/store';
 import { sessionTimeout } from '../../core/store/sessionGuard';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { splashScreen } from '../../platform/splashScreen';
-import { appOperations } from '../../state/app';
+import { appStateOperations } from '../../state/app';
 import { deepLinkOperations } from '../../state/deepLinks';
 import type {
   CheckAuthenticationAnswer,
@@ -64,8 +61,8 @@ const authorizeUser =
     }
     await startSocialAppEvents();
     dispatch(
-      appOperations.setLocationPermission(
-        await PermissionService.checkGrantedGeolocationPermission(),
+      appStateOperations.setLocationPermission(
+        await checkGrantedGeolocationPermission(),
       ),
     );
     // Read after the fetch above: a record held from before may be stale.

@@ -3,19 +3,9 @@ import PermissionService from '../../core/services/PermissionService';
 import type { ModalParams } from '../../core/services/handles';
 import type { AppThunk } from '../../core/store';
 import { contacts as addressBook } from '../../platform/contacts';
-import {
-  resetGroupState,
-  resetState,
-  setConnection,
-  setFeedColumnStyle,
-  setLanguage,
-  setLastAccessDateInCurrentSession,
-  setLocationPermission,
-  setGeolocationCoordinates,
-  setContacts,
-  setContactsPermission,
-} from './actions';
+import { setContacts, setContactsPermission } from './actions';
 import { contactsFromAddressBook } from './contacts';
+import { appStateOperations } from './stateOperations';
 
 /**
  * Opens the contact sheet with the given parameters once the contacts are
@@ -46,13 +36,6 @@ const getContacts =
   };
 
 export const appOperations = {
-  setLanguage,
-  setConnection,
-  setLocationPermission,
-  resetGroupState,
-  setFeedColumnStyle,
-  resetState,
-  setLastAccessDateInCurrentSession,
-  setGeolocationCoordinates,
+  ...appStateOperations,
   getContacts,
 };

@@ -4,7 +4,7 @@ import type { AppThunk } from '../../core/store';
 import { orderedStorage } from '../../core/store/orderedStorage';
 import { crashReporting } from '../../platform/crashReporting';
 import { secureStorage } from '../../platform/secureStorage';
-import { appOperations } from '../app';
+import { appStateOperations } from '../app';
 import { authSession } from './session';
 import { endSignedInServices } from './sessionServices';
 
@@ -28,7 +28,7 @@ const logOut = (): AppThunk => async dispatch => {
   // Returns every slice of the member to its initial state; operations
   // still under way dispatch nothing and show no overlay from here on,
   // and the member's session timers are cancelled.
-  dispatch(appOperations.resetState());
+  dispatch(appStateOperations.resetState());
   closeOverlays();
   authSession.end();
   try {

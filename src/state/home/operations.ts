@@ -3,7 +3,7 @@ import type { AppThunk } from '../../core/store';
 import type { RootState } from '../../core/store';
 import { geolocation } from '../../platform/geolocation';
 import type { GeoOptions } from '../../platform/geolocation';
-import { appOperations } from '../app';
+import { appStateOperations } from '../app';
 import { getCommunityId, getIsUSCommunity, placesApi } from '../communityInfo';
 import type { HomeSettings } from '../communityInfo';
 import {
@@ -371,7 +371,7 @@ const handleGeolocation =
     if (!position) {
       return undefined;
     }
-    dispatch(appOperations.setGeolocationCoordinates(position));
+    dispatch(appStateOperations.setGeolocationCoordinates(position));
     await dispatch(getItemsNearMeForHome(position));
     return position;
   };
