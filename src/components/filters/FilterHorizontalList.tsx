@@ -1,9 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import React, { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScrollView, StyleSheet } from 'react-native';
-import { colors } from '../../styles/colors';
-import { dimensions } from '../../styles/metrics';
+import { ScrollView } from 'react-native';
+import { barStyles as styles } from './filterBarStyles';
 
 export interface FilterHorizontalListProps {
   children?: ReactNode;
@@ -34,17 +33,3 @@ function FilterChipsBar({
 }
 
 export const FilterHorizontalList = memo(FilterChipsBar);
-
-const styles = StyleSheet.create({
-  bar: {
-    flexGrow: 0,
-    backgroundColor: colors.grayBackground,
-    height: dimensions.additionalAppBarLayerHeight,
-  },
-  // At least as wide as the bar, so that a few chips keep the full width.
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingHorizontal: dimensions.medium - 4,
-  },
-});

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl } from 'react-native';
 import { rs } from '../../styles/reusableStyles';
 import { useIsRTL } from '../../styles/useIsRTL';
 import { CenteredView, Spinner } from '../kit/containers';
@@ -8,6 +8,7 @@ import { formatDoubleColumns, formatTripleColumns } from './formatColumns';
 import type { GridScroller } from './gridScrolling.web';
 import { useGridScrolling } from './gridScrolling.web';
 import { usePagingOnScroll } from './loadMoreOnScroll';
+import { scrollLooks } from '../kit/refreshableLists/scrollLooks.web';
 import type { LotsGridProps } from './lotsGrid';
 import {
   DEFAULT_END_THRESHOLD,
@@ -105,7 +106,10 @@ function Grid({
       key={String(columns)}
       ref={scroller}
       data-testid="lots-list"
-      {...viewProps([styles.scroller, styles.withoutScrollBar], isRTL)}
+      {...viewProps(
+        [scrollLooks.vertical, scrollLooks.withoutScrollBar],
+        isRTL,
+      )}
     >
       <div
         ref={content}
@@ -130,7 +134,7 @@ function Grid({
             );
             return (
               <div key={keys.join(':')} {...wrapper}>
-                <div {...viewProps([styles.row, gridStyles.row], isRTL)}>
+                <div {...viewProps([scrollLooks.row, gridStyles.row], isRTL)}>
                   {row.map((cell, column) => (
                     <React.Fragment key={keys[column]}>
                       {drawCell(cell)}
@@ -155,7 +159,7 @@ function Grid({
     <RefreshControl
       refreshing={isRefreshing}
       onRefresh={onRefresh}
-      style={styles.scroller}
+      style={scrollLooks.vertical}
     >
       {list}
     </RefreshControl>
@@ -170,19 +174,3 @@ function Grid({
  * and the loading flags and loads the next page when asked.
  */
 export const LotsList = React.memo(Grid);
-
-// The framework's scroll view without its scroll bar, and the row its
-// windowed list draws; the style sheet passes the browser's own properties on.
-const styles = StyleSheet.create({
-  scroller: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexDirection: 'column',
-    overflowX: 'hidden',
-    overflowY: 'auto',
-    transform: 'translateZ(0)',
-    WebkitOverflowScrolling: 'touch',
-  } as object,
-  withoutScrollBar: { scrollbarWidth: 'none' } as object,
-  row: { flexDirection: 'row' },
-});

@@ -16,7 +16,7 @@ import { rs } from '../../styles/reusableStyles';
 import { AppImage } from '../kit/AppImage';
 import { Separator } from '../kit/containers';
 import { FontIcon } from '../kit/FontIcon';
-import { MirroredStrip } from '../kit/MirroredStrip';
+import { CardStrip } from './CardStrip';
 import { Text } from '../kit/Text';
 import { TouchableItem } from '../kit/TouchableItem';
 import { LotListItem } from './LotListItem';
@@ -68,7 +68,7 @@ export function HorizontalItemsList({
     [dispatch],
   );
   return (
-    <MirroredStrip
+    <CardStrip
       data={items as Item[]}
       keyExtractor={keyOfRecord}
       contentContainerStyle={styles.itemsContent}
@@ -136,7 +136,7 @@ export function HorizontalUsersList({
   analyticsEventType,
 }: HorizontalUsersListProps) {
   return (
-    <MirroredStrip
+    <CardStrip
       data={users as MemberSummary[]}
       keyExtractor={keyOfRecord}
       contentContainerStyle={styles.content}
@@ -207,7 +207,7 @@ export function HorizontalCategoriesList({
   analyticsEventType,
 }: HorizontalCategoriesListProps) {
   return (
-    <MirroredStrip
+    <CardStrip
       data={categories as CategorySummary[]}
       keyExtractor={keyOfRecord}
       contentContainerStyle={styles.content}
@@ -268,7 +268,7 @@ export function HorizontalGroupsList({
   onSelect,
 }: HorizontalGroupsListProps) {
   return (
-    <MirroredStrip
+    <CardStrip
       data={groups as CommunityGroup[]}
       keyExtractor={keyOfRecord}
       contentContainerStyle={styles.content}
