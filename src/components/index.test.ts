@@ -94,6 +94,7 @@ const names = [
   'SectionTitle',
   'HorizontalUsersList',
   'HorizontalItemsList',
+  'CardStrip',
   'HorizontalCategoriesList',
   'ScreenHeader',
   'ActionBanner',
@@ -144,8 +145,8 @@ const isComponent = (value: unknown) =>
   (typeof value === 'object' && value !== null && '$$typeof' in value);
 
 describe('the component index', () => {
-  it('holds 126 distinct names, and the names still to come are among them', () => {
-    expect(new Set(names).size).toBe(126);
+  it('holds 127 distinct names, and the names still to come are among them', () => {
+    expect(new Set(names).size).toBe(127);
     expect([...later].filter(name => !names.includes(name))).toEqual([]);
   });
 

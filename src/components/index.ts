@@ -129,6 +129,7 @@ export {
   HorizontalCategoriesList,
   HorizontalGroupsList,
 } from './lists/horizontalLists';
+export { CardStrip } from './lists/CardStrip';
 export {
   ActionBanner,
   PaymentPlanBanner,

@@ -1,9 +1,7 @@
 import React from 'react';
-import type { ViewStyle } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { CardStrip } from '../../components';
 import { dimensions } from '../../styles/metrics';
-
-const mirrored: ViewStyle = { transform: [{ scaleX: -1 }] };
 
 export interface HomeStripProps<Entry> {
   data: readonly Entry[];
@@ -15,8 +13,7 @@ export interface HomeStripProps<Entry> {
 const idKey = (entry: unknown) => String((entry as { id?: unknown }).id);
 
 /**
- * A sideways row of the home tab in the reading direction: a mirrored box
- * holding an inverted list whose cells are mirrored back, so the first entry
+ * A sideways row of the home tab in the reading direction: the first entry
  * stands at the start edge and a short row hugs it.
  */
 export function HomeStrip<Entry>({
@@ -25,23 +22,15 @@ export function HomeStrip<Entry>({
   keyOf = idKey,
 }: HomeStripProps<Entry>) {
   return (
-    <View style={[styles.strip, mirrored]}>
-      <FlatList
-        data={data as Entry[]}
-        horizontal
-        inverted
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <View style={mirrored}>{renderCell(item)}</View>
-        )}
-      />
-    </View>
+    <CardStrip
+      data={data as Entry[]}
+      keyExtractor={keyOf}
+      contentContainerStyle={styles.content}
+      renderCell={renderCell}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { alignItems: 'flex-end' },
   content: { paddingHorizontal: dimensions.medium },
 });
