@@ -2,9 +2,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import assert from 'node:assert/strict';
 import {
+  checkAccessibility,
   goBack,
   openSignedIn,
   openSignedInHolding,
+  saveScreenshot,
   sessionForFile,
   until,
 } from './harness';
@@ -113,3 +115,46 @@ test('the background services’ code waits for the wallet’s', async () => {
     await page.close();
   }
 });
+
+const VIEWER_CODE = /\/assets\/ImageZoomViewer-[\w-]+\.js$/;
+
+for (const { language, locale, viewerCode, shot } of [
+  {
+    language: 'en',
+    locale: 'en-US',
+    viewerCode: 'refused',
+    shot: 'next-screens-1-viewer-refused-en',
+  },
+  {
+    language: 'he',
+    locale: 'he-IL',
+    viewerCode: 'served',
+    shot: 'next-screens-2-viewer-he',
+  },
+] as const) {
+  test(`the wallet draws without its photo viewer's code, fetched when the photo opens (${viewerCode}, ${language})`, async () => {
+    const page = await openSignedIn(
+      session(),
+      locale,
+      { userId: 1, deviceId: `next-screens-viewer-${language}` },
+      opening =>
+        viewerCode === 'refused'
+          ? opening.route(VIEWER_CODE, route => route.abort())
+          : Promise.resolve(),
+    );
+    try {
+      await page.getByTestId('home-header-avatar').click();
+      await page.getByTestId('transaction-5027').waitFor();
+      await page.getByTestId('profile-photo').click();
+      if (viewerCode === 'refused') {
+        await page.getByTestId('screen-load-failed').waitFor();
+        await checkAccessibility(page, 'the photo viewer’s failure (en)');
+      } else {
+        await page.getByTestId('image-viewer').waitFor();
+      }
+      await saveScreenshot(page, shot);
+    } finally {
+      await page.close();
+    }
+  });
+}

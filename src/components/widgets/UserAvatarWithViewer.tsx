@@ -6,7 +6,7 @@ import { colors } from '../../styles/colors';
 import { AppPicture } from '../kit/AppPicture';
 import { getIsDefaultProfileImage } from '../kit/defaultProfileImage';
 import { TouchableItem } from '../kit/TouchableItem';
-import { ImageZoomViewer } from './ImageZoomViewer';
+import { ZoomViewerOnOpen } from './zoomViewerOnOpen';
 
 export interface UserAvatarWithViewerProps {
   profileImage?: string | null;
@@ -22,6 +22,8 @@ export function UserAvatarWithViewer({
   isSameUser = false,
 }: UserAvatarWithViewerProps) {
   const [visible, setVisible] = useState(false);
+  // Drawn from its first opening on: in the browser its code comes then.
+  const [opened, setOpened] = useState(false);
   const uri = profileImage ?? '';
   const isDefault = getIsDefaultProfileImage(uri);
   const CachedImage = cachedImage.get();
@@ -32,7 +34,10 @@ export function UserAvatarWithViewer({
         disabled={isDefault}
         accessibilityRole={isDefault ? 'image' : 'button'}
         accessibilityLabel={strings.accessibility.profile_photo}
-        onPress={() => setVisible(true)}
+        onPress={() => {
+          setOpened(true);
+          setVisible(true);
+        }}
         style={[styles.circle, isDefault && isSameUser && styles.ownDefault]}
         testID="profile-photo"
       >
@@ -59,8 +64,8 @@ export function UserAvatarWithViewer({
           </>
         )}
       </TouchableItem>
-      {!isDefault && (
-        <ImageZoomViewer
+      {!isDefault && opened && (
+        <ZoomViewerOnOpen
           visible={visible}
           images={uri ? [uri] : []}
           index={0}
