@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import {
   drawn,
+  navigate,
   openSignedIn,
   saveScreenshot,
   sessionForFile,
@@ -16,6 +17,10 @@ const session = sessionForFile();
 const grid = (page: Page) => page.getByTestId('lots-list');
 const cellCount = (page: Page) =>
   grid(page).locator('[data-testid^="lot-card-"]').count();
+const scrollTopOf = (page: Page) =>
+  grid(page).evaluate(
+    element => (element as unknown as { scrollTop: number }).scrollTop,
+  );
 
 test('the feed asks for its next page once scrolled near its end, with a spinner under the rows meanwhile', async () => {
   // Pages past the first wait until the walk lets them through.
@@ -56,6 +61,27 @@ test('the feed asks for its next page once scrolled near its end, with a spinner
   await until(
     async () => (await cellCount(page)) === 48,
     'the second page shows',
+  );
+  await page.close();
+});
+
+test("the own items' grid scrolls in itself, and a press on their tab brings it back to its top", async () => {
+  const page = await openSignedIn(session(), 'en-US', {
+    userId: 1,
+    deviceId: 'e2e-grid-top',
+  });
+  await navigate(page, 'CurrentUserItems');
+  await page.getByTestId('own-items-tab-0').waitFor();
+  await until(async () => (await cellCount(page)) > 12, 'the items show');
+  await grid(page).evaluate(element => {
+    (element as unknown as { scrollTop: number }).scrollTop = 500;
+  });
+  await until(async () => (await scrollTopOf(page)) > 0, 'the grid scrolls');
+
+  await page.getByTestId('own-items-tab-0').click();
+  await until(
+    async () => (await scrollTopOf(page)) === 0,
+    'the grid is back at its top',
   );
   await page.close();
 });

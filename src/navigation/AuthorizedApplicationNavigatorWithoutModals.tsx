@@ -42,6 +42,10 @@ const headerless: ReadonlyArray<[string, StackRoute['component']]> = [
   [routeNames.InviteFriends, screens.InviteFriends],
 ];
 
+// A grid of items pages as it scrolls in itself, also in a browser, whose
+// cards otherwise grow with their content past the window.
+const ownScroll = { cardStyle: { flex: 1 } };
+
 const headerlessRoutes = (
   names: ReadonlyArray<[string, StackRoute['component']]>,
 ): StackRoute[] =>
@@ -95,6 +99,7 @@ export const AuthorizedApplicationNavigatorWithoutModals = createLeanStack(
         component: screens.Wishes,
         options: titled(() => strings.home.wishes, {
           ...headerStyleTransparentWithBackground,
+          ...ownScroll,
           headerRight: searchButtonSide(() =>
             NavigationService.navigate(routeNames.WishesSearch),
           ),
@@ -149,6 +154,7 @@ export const AuthorizedApplicationNavigatorWithoutModals = createLeanStack(
         component: screens.UserItems,
         options: ({ route }) => ({
           ...headerStyleTransparentWithBackground,
+          ...ownScroll,
           title: `${paramsOf<{ userName: string }>(route).userName ?? ''} ${
             strings.items.items
           }`,
@@ -157,10 +163,10 @@ export const AuthorizedApplicationNavigatorWithoutModals = createLeanStack(
       {
         name: routeNames.CurrentUserItems,
         component: screens.CurrentUserItems,
-        options: titled(
-          () => strings.buy_sell.my_items,
-          headerStyleTransparentWithBackground,
-        ),
+        options: titled(() => strings.buy_sell.my_items, {
+          ...headerStyleTransparentWithBackground,
+          ...ownScroll,
+        }),
       },
       {
         name: routeNames.Endorsements,
@@ -226,7 +232,10 @@ export const AuthorizedApplicationNavigatorWithoutModals = createLeanStack(
       {
         name: routeNames.FeedSoldItems,
         component: screens.FeedSoldItems,
-        options: titled(() => strings.communities.sold_items_history),
+        options: titled(
+          () => strings.communities.sold_items_history,
+          ownScroll,
+        ),
       },
       {
         name: routeNames.Support,
