@@ -1,6 +1,7 @@
 import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
 import {
   deepLinkActions,
+  isOpeningAction,
   linkQueryKeys,
   recordScreenLink,
   resolveAppLink,
@@ -67,9 +68,6 @@ function gateOf(getState: () => RootState): LinkGate {
   return gate;
 }
 
-const isReferralLink = (link: DynamicLink) =>
-  queryOf(link)?.[linkQueryKeys.ACTION_TYPE] === deepLinkActions.JOIN_COMMUNITY;
-
 /**
  * A member is in the signed-in app: signed in, and not held on the campus
  * e-mail confirmation, whose end lands on the welcome screen that opens
@@ -88,8 +86,12 @@ const receiveLink =
   (link: DynamicLink): AppThunk<void> =>
   (dispatch, getState) => {
     const gate = gateOf(getState);
-    if (isReferralLink(link)) {
+    const action = queryOf(link)?.[linkQueryKeys.ACTION_TYPE];
+    if (action === deepLinkActions.JOIN_COMMUNITY) {
       dispatch(keepReferralCode(link));
+    } else if (!isOpeningAction(action)) {
+      // Names nothing the app opens (the page's own address): it would do
+      // nothing when opened, so it is neither held nor its code fetched.
     } else if (gate.settled && isInApp(getState())) {
       dispatch(processDeepLink(link));
     } else {
