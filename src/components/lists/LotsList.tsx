@@ -3,7 +3,6 @@ import type { FlatList, FlatListProps, ListRenderItemInfo } from 'react-native';
 import { rs } from '../../styles/reusableStyles';
 import { CenteredView, Spinner } from '../kit/containers';
 import { RefreshableFlatList } from '../kit/refreshableLists/RefreshableFlatList';
-import { formatDoubleColumns, formatTripleColumns } from './formatColumns';
 import { useLoadMoreOnScroll } from './loadMoreOnScroll';
 import type { LotsGridProps } from './lotsGrid';
 import {
@@ -12,6 +11,7 @@ import {
   gridHeader,
   gridStyles as styles,
   NO_LOTS,
+  gridCellsOf,
   useCellKey,
   useCellRenderer,
 } from './lotsGrid';
@@ -53,8 +53,7 @@ function Grid({
 }: LotsListProps) {
   const columns = doubleColumnLists ? 2 : 3;
   const cells = useMemo(
-    () =>
-      doubleColumnLists ? formatDoubleColumns(data) : formatTripleColumns(data),
+    () => gridCellsOf(data, doubleColumnLists),
     [data, doubleColumnLists],
   );
   const drawCell = useCellRenderer({

@@ -4,7 +4,6 @@ import { rs } from '../../styles/reusableStyles';
 import { useIsRTL } from '../../styles/useIsRTL';
 import { CenteredView, Spinner } from '../kit/containers';
 import { viewProps } from './cells/domProps.web';
-import { formatDoubleColumns, formatTripleColumns } from './formatColumns';
 import type { GridScroller } from './gridScrolling.web';
 import { useGridScrolling } from './gridScrolling.web';
 import { usePagingOnScroll } from './loadMoreOnScroll';
@@ -16,6 +15,7 @@ import {
   gridHeader,
   gridStyles,
   NO_LOTS,
+  gridCellsOf,
   useCellKey,
   useCellRenderer,
 } from './lotsGrid';
@@ -64,13 +64,7 @@ function Grid({
   const isRTL = useIsRTL();
   const columns = doubleColumnLists ? 2 : 3;
   const rows = useMemo(
-    () =>
-      rowsOf(
-        doubleColumnLists
-          ? formatDoubleColumns(data)
-          : formatTripleColumns(data),
-        columns,
-      ),
+    () => rowsOf(gridCellsOf(data, doubleColumnLists), columns),
     [data, doubleColumnLists, columns],
   );
   const drawCell = useCellRenderer({

@@ -10,6 +10,7 @@ import { dimensions } from '../../styles/metrics';
 import { Spinner } from '../kit/containers';
 import { EmptyListWithImage } from '../kit/emptyLists';
 import { DoubleColumnLotListItem } from './DoubleColumnLotListItem';
+import { formatDoubleColumns, formatTripleColumns } from './formatColumns';
 import { LotListItem } from './LotListItem';
 import type { GridCell, GridLot } from './lotRecords';
 import { fillerKey, isFillerCell } from './lotRecords';
@@ -45,6 +46,13 @@ export interface LotsGridProps {
 export const NO_LOTS: GridLot[] = [];
 export const DEFAULT_END_THRESHOLD = 0.9;
 const defaultKey = (cell: GridCell) => String(cell.id);
+
+/** The grid's cells, two or three to a row, with blanks closing the last row. */
+export const gridCellsOf = (
+  data: readonly GridLot[],
+  doubleColumnLists: boolean,
+): GridCell[] =>
+  doubleColumnLists ? formatDoubleColumns(data) : formatTripleColumns(data);
 
 export function EmptyState({
   isLoading,
